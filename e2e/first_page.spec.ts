@@ -1,0 +1,7 @@
+import { expect, test } from '@playwright/test';
+
+test('the built app opens in Chromium', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveTitle('Pellar Dadu');
+  await expect(page.getByRole('heading', { name: 'Pellar Dadu' })).toBeVisible();
+});

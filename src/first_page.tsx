@@ -1,0 +1,7 @@
+export default function FirstPage() {
+  return (
+    <main>
+      <h1>Pellar Dadu</h1>
+    </main>
+  );
+}

@@ -1,0 +1,104 @@
+import { ServiceError, type Request, type Router } from './router.ts';
+
+/** What a test asked the next matching call to do instead of its normal answer. */
+export interface Scripted {
+  method?: string;
+  /** The path under "/api/v1", exact or with ":name" segments. */
+  path: string;
+  status?: number;
+  error?: {
+    code: string;
+    message?: string;
+    fields?: Record<string, string>;
+    details?: Record<string, unknown>;
+  };
+  body?: unknown;
+  delayMs?: number;
+  /** How many matching calls this applies to (1 by default). */
+  times?: number;
+  /** Close the connection without an answer, as a network failure. */
+  drop?: boolean;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  at: number;
+}
+
+/** The scripted answers and the log of what the app sent. */
+export class Controls {
+  private queue: Scripted[] = [];
+  requests: LoggedRequest[] = [];
+
+  reset() {
+    this.queue = [];
+    this.requests = [];
+  }
+
+  log(req: Request) {
+    this.requests.push({
+      method: req.method,
+      path: req.path,
+      query: Object.fromEntries(req.query),
+      headers: req.headers,
+      body: Buffer.isBuffer(req.body) ? `<${req.body.length} bytes>` : req.body,
+      at: Date.now(),
+    });
+  }
+
+  /** Takes the first scripted answer that matches, counting down its `times`. */
+  take(method: string, path: string): Scripted | undefined {
+    const index = this.queue.findIndex(
+      (s) => (!s.method || s.method.toUpperCase() === method) && pathMatches(s.path, path),
+    );
+    if (index < 0) return undefined;
+    const scripted = this.queue[index]!;
+    const left = (scripted.times ?? 1) - 1;
+    if (left <= 0) this.queue.splice(index, 1);
+    else this.queue[index] = { ...scripted, times: left };
+    return scripted;
+  }
+
+  routes(router: Router, resetAll: () => void, dropSockets: (path?: string) => number) {
+    router
+      .get('/health', () => ({ body: { ok: true } }))
+      .post('/reset', () => {
+        resetAll();
+        return { body: { ok: true } };
+      })
+      .post('/next', (req) => {
+        const scripted = req.body as Scripted;
+        if (!scripted || typeof scripted.path !== 'string') {
+          throw new ServiceError(400, 'bad_script', 'A scripted answer needs a path');
+        }
+        this.queue.push(scripted);
+        return { body: { ok: true } };
+      })
+      .get('/requests', (req) => {
+        const path = req.query.get('path');
+        const method = req.query.get('method')?.toUpperCase();
+        const items = this.requests.filter(
+          (r) => (!path || pathMatches(path, r.path)) && (!method || r.method === method),
+        );
+        return { body: { items } };
+      })
+      .delete('/requests', () => {
+        this.requests = [];
+        return { body: { ok: true } };
+      })
+      .post('/drop-sockets', (req) => {
+        const path = (req.body as { path?: string } | undefined)?.path;
+        return { body: { dropped: dropSockets(path) } };
+      });
+  }
+}
+
+function pathMatches(pattern: string, path: string): boolean {
+  const a = pattern.split('/').filter(Boolean);
+  const b = path.split('/').filter(Boolean);
+  return a.length === b.length && a.every((seg, i) => seg.startsWith(':') || seg === b[i]);
+}

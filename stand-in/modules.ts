@@ -1,0 +1,4 @@
+import type { StandInModule } from './module.ts';
+
+/** Every area of the stand-in; each feature adds its own module here. */
+export const modules: StandInModule[] = [];
