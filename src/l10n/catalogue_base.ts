@@ -1,0 +1,90 @@
+/** The six catalogue languages. */
+export type CatalogueLanguage = 'ar' | 'en' | 'es' | 'fa' | 'ru' | 'tr';
+
+export type PluralCategory = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
+
+/** The forms a language's template has for one plural key; "other" is always there. */
+export type PluralForms = Partial<Record<PluralCategory, string>> & { other: string };
+
+// Digits and group separator of each language's decimal pattern "#,##0.###". Written out rather than taken
+// from Intl: browsers disagree on four-digit grouping in Spanish and on Russian's space.
+const NUMBER_SYMBOLS: Record<CatalogueLanguage, { zero: number; group: string }> = {
+  ar: { zero: 0x30, group: ',' },
+  en: { zero: 0x30, group: ',' },
+  es: { zero: 0x30, group: '.' },
+  fa: { zero: 0x6f0, group: '\u066c' },
+  ru: { zero: 0x30, group: '\u00a0' },
+  tr: { zero: 0x30, group: '.' },
+};
+
+/** An integer in the language's digits, grouped by three. */
+export function formatInteger(language: CatalogueLanguage, value: number): string {
+  const { zero, group } = NUMBER_SYMBOLS[language];
+  const whole = Math.trunc(value);
+  const grouped = String(Math.abs(whole)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  const local = grouped.replace(/[0-9,]/g, (c) =>
+    c === ',' ? group : String.fromCharCode(zero + Number(c)),
+  );
+  return whole < 0 ? `-${local}` : local;
+}
+
+// The CLDR plural categories of whole counts, as the catalogue's languages define them.
+const CATEGORY: Record<CatalogueLanguage, (n: number) => PluralCategory> = {
+  ar: (n) => {
+    const m = n % 100;
+    if (n === 0) return 'zero';
+    if (n === 1) return 'one';
+    if (n === 2) return 'two';
+    if (m >= 3 && m <= 10) return 'few';
+    if (m >= 11 && m <= 99) return 'many';
+    return 'other';
+  },
+  en: (n) => (n === 1 ? 'one' : 'other'),
+  es: (n) => (n === 1 ? 'one' : n !== 0 && n % 1_000_000 === 0 ? 'many' : 'other'),
+  fa: (n) => (n === 0 || n === 1 ? 'one' : 'other'),
+  ru: (n) => {
+    const m10 = n % 10;
+    const m100 = n % 100;
+    if (m10 === 1 && m100 !== 11) return 'one';
+    if (m10 >= 2 && m10 <= 4 && (m100 < 12 || m100 > 14)) return 'few';
+    return 'many';
+  },
+  tr: (n) => (n === 1 ? 'one' : 'other'),
+};
+
+/** Which of the given forms a count takes: exact 0, 1 and 2 first, then the category with its fall-backs. */
+export function choosePlural(language: CatalogueLanguage, count: number, forms: PluralForms): string {
+  if (count === 0 && forms.zero !== undefined) return forms.zero;
+  if (count === 1 && forms.one !== undefined) return forms.one;
+  if (count === 2 && forms.two !== undefined) return forms.two;
+  const category = CATEGORY[language](Math.abs(Math.trunc(count)));
+  const fallback: Record<PluralCategory, (string | undefined)[]> = {
+    other: [],
+    many: [forms.many],
+    few: [forms.few],
+    two: [forms.two, forms.few],
+    one: [forms.one],
+    zero: [forms.zero],
+  };
+  return fallback[category].find((f) => f !== undefined) ?? forms.other;
+}
+
+/** What every language catalogue shares: how it writes numbers into its texts. */
+export abstract class CatalogueBase {
+  abstract readonly localeName: CatalogueLanguage;
+
+  /** An integer placeholder in the language's digits and grouping. */
+  protected n(value: number): string {
+    return formatInteger(this.localeName, value);
+  }
+
+  /** An integer placeholder of the few keys that always take plain Latin digits without grouping. */
+  protected plain(value: number): string {
+    return String(Math.trunc(value));
+  }
+
+  /** The form of a plural key for `count`; each form already holds the formatted count where it shows it. */
+  protected plural(count: number, forms: PluralForms): string {
+    return choosePlural(this.localeName, count, forms);
+  }
+}
