@@ -30,6 +30,8 @@ export default mergeConfig(
               enabled: true,
               headless: true,
               screenshotFailures: false,
+              // Parallel checkouts on one machine each set their own port.
+              api: { port: Number(process.env.VITEST_BROWSER_PORT ?? 63315), strictPort: true },
               provider: playwright({
                 launchOptions: { executablePath: chromiumPath(), args: chromiumArgs() },
               }),
