@@ -1,0 +1,399 @@
+import type { HistoryAdapter, HistoryEntryState } from './browser_history';
+import { parseLocation } from './locations';
+import type { PageArgs, RouteDef, RouteMatch, RouteTable } from './routes';
+
+/** One page on a stack. */
+export interface PageEntry {
+  key: string;
+  /** The location the address bar shows while this page is on top. */
+  location: string;
+  route: RouteDef;
+  args: PageArgs;
+  /** Settles the `push` that opened this page. */
+  settle?: (value: unknown) => void;
+}
+
+/** The tab shell's place on the outer stack. */
+export const SHELL = 'shell' as const;
+export type RootEntry = PageEntry | typeof SHELL;
+
+export interface NavigationState {
+  /** The outer stack: pages over the tab shell, with the shell itself where it is mounted. */
+  root: readonly RootEntry[];
+  /** One stack per tab, built the first time its tab is shown. */
+  tabs: readonly (readonly PageEntry[] | undefined)[];
+  currentTab: number;
+}
+
+export interface NavigatorOptions {
+  table: RouteTable;
+  /** The first location of each tab, by tab index. */
+  tabRoots: readonly string[];
+  /** The rule that runs before every route's own rule. */
+  generalRule: (location: string) => string | undefined;
+  /** The page shown for a location that matches no route, or a chain of too many redirects. */
+  notFound: RouteDef;
+  history: HistoryAdapter;
+}
+
+/** The longest chain of redirects followed before the navigation is given up. */
+export const MAX_REDIRECTS = 5;
+
+interface Resolved {
+  location: string;
+  extra: unknown;
+  matches: RouteMatch[];
+}
+
+/**
+ * The app's page stacks: "go" replaces the stacks with a location's nested pages, "push" stacks a page and
+ * can await the value it returns, "replace" swaps the top page, "pop" closes it. The redirect rules run on
+ * every navigation, and the address bar and the browser's back button follow the top page.
+ */
+export class Navigator {
+  private state: NavigationState;
+  private readonly listeners = new Set<() => void>();
+  private nextKey = 1;
+  /** Keys of the history entries this document wrote, by their index, to know where "back" leads. */
+  private historyKeys: string[] = [];
+  private historyIndex = 0;
+  private ignoreNextPop = false;
+  private readonly stopListening: () => void;
+
+  constructor(private readonly options: NavigatorOptions) {
+    this.state = { root: [], tabs: [], currentTab: 0 };
+    this.stopListening = options.history.listen((entry, url) => this.onHistoryMove(entry, url));
+  }
+
+  /** Opens the location the browser asked for ("/" stands for the first tab). */
+  start(): void {
+    const asked = this.options.history.location();
+    this.apply(
+      this.build(this.resolve(asked === '/' ? this.options.tabRoots[0]! : asked, undefined)),
+      'replace',
+    );
+  }
+
+  dispose(): void {
+    this.stopListening();
+    this.listeners.clear();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getState = (): NavigationState => this.state;
+
+  /** The page on top, the one the learner sees. */
+  get top(): PageEntry | undefined {
+    const root = this.state.root.at(-1);
+    if (root !== SHELL) return root;
+    return this.state.tabs[this.state.currentTab]?.at(-1);
+  }
+
+  get location(): string {
+    return this.top?.location ?? '/';
+  }
+
+  go(location: string, extra?: unknown): void {
+    this.apply(this.build(this.resolve(location, extra)), 'push');
+  }
+
+  push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
+    const resolved = this.resolve(location, extra);
+    if (resolved.location !== location) {
+      this.apply(this.build(resolved), 'push');
+      return Promise.resolve(undefined);
+    }
+    return new Promise<T | undefined>((settle) => {
+      const entry = this.entryFor(resolved, resolved.matches.length - 1);
+      entry.settle = settle as (value: unknown) => void;
+      const next = this.stacked(entry, false);
+      if (next) this.apply(next, 'push');
+      else this.apply(this.build(resolved, entry), 'push');
+    });
+  }
+
+  replace(location: string, extra?: unknown): void {
+    const resolved = this.resolve(location, extra);
+    const entry = this.entryFor(resolved, resolved.matches.length - 1);
+    const next = resolved.location === location ? this.stacked(entry, true) : undefined;
+    this.apply(next ?? this.build(resolved, entry), 'replace');
+  }
+
+  get canPop(): boolean {
+    const { root, tabs, currentTab } = this.state;
+    if (root.length > 1) return true;
+    return root[0] === SHELL && (tabs[currentTab]?.length ?? 0) > 1;
+  }
+
+  /** Closes the top page, settling its `push` with `result`. Does nothing on a first page. */
+  pop(result?: unknown): void {
+    if (!this.canPop) return;
+    const { root, tabs, currentTab } = this.state;
+    let closed: PageEntry;
+    let next: NavigationState;
+    if (root.length > 1) {
+      closed = root.at(-1) as PageEntry;
+      next = { ...this.state, root: root.slice(0, -1) };
+    } else {
+      const stack = tabs[currentTab]!;
+      closed = stack.at(-1)!;
+      next = { ...this.state, tabs: withTab(tabs, currentTab, stack.slice(0, -1)) };
+    }
+    this.state = next;
+    closed.settle?.(result);
+    const top = this.top!;
+    if (this.historyIndex > 0 && this.historyKeys[this.historyIndex - 1] === top.key) {
+      this.ignoreNextPop = true;
+      this.historyIndex--;
+      this.options.history.back();
+    } else {
+      this.writeHistory(top, 'replace');
+    }
+    this.emit();
+  }
+
+  /** The tab bar's choice: another tab opens with the stack it had; the current one returns to its first page. */
+  selectTab(index: number): void {
+    const rootLocation = this.options.tabRoots[index];
+    if (rootLocation === undefined) return;
+    const { root, tabs, currentTab } = this.state;
+    if (!root.includes(SHELL)) {
+      this.go(rootLocation);
+      return;
+    }
+    const stack = tabs[index];
+    let nextTab: readonly PageEntry[];
+    if (index === currentTab || !stack) {
+      const first = stack?.[0]?.location === rootLocation ? stack[0] : undefined;
+      nextTab = [first ?? this.entryFor(this.resolveWithoutRules(rootLocation), 0)];
+      stack?.slice(first ? 1 : 0).forEach((e) => e.settle?.(undefined));
+    } else {
+      nextTab = stack;
+    }
+    const shellAt = root.indexOf(SHELL);
+    root.slice(shellAt + 1).forEach((e) => (e as PageEntry).settle?.(undefined));
+    this.apply(
+      { root: root.slice(0, shellAt + 1), tabs: withTab(tabs, index, nextTab), currentTab: index },
+      'push',
+    );
+  }
+
+  /** Runs the rules again on the current location, as the account state changed. */
+  refresh(): void {
+    const current = this.location;
+    const resolved = this.resolve(current, this.top?.args.extra);
+    if (resolved.location !== current) this.apply(this.build(resolved), 'replace');
+  }
+
+  private onHistoryMove(entry: HistoryEntryState | null, url: string): void {
+    if (this.ignoreNextPop) {
+      this.ignoreNextPop = false;
+      return;
+    }
+    if (entry) this.historyIndex = entry.index;
+    const found = entry ? this.truncatedTo(entry.key) : undefined;
+    if (found) {
+      const location = found.top.location;
+      const resolved = this.resolve(location, found.top.args.extra);
+      if (resolved.location === location) {
+        this.state = found.state;
+        this.emit();
+        return;
+      }
+      this.apply(this.build(resolved), 'replace');
+      return;
+    }
+    this.apply(this.build(this.resolve(url, undefined)), 'replace');
+  }
+
+  /** The state with every page above the one with `key` closed, when that page is on a stack. */
+  private truncatedTo(key: string): { state: NavigationState; top: PageEntry } | undefined {
+    const { root, tabs } = this.state;
+    const rootAt = root.findIndex((e) => e !== SHELL && e.key === key);
+    if (rootAt >= 0) {
+      root.slice(rootAt + 1).forEach((e) => e !== SHELL && e.settle?.(undefined));
+      return { state: { ...this.state, root: root.slice(0, rootAt + 1) }, top: root[rootAt] as PageEntry };
+    }
+    const shellAt = root.indexOf(SHELL);
+    if (shellAt < 0) return undefined;
+    for (let tab = 0; tab < tabs.length; tab++) {
+      const stack = tabs[tab];
+      const at = stack?.findIndex((e) => e.key === key) ?? -1;
+      if (!stack || at < 0) continue;
+      root.slice(shellAt + 1).forEach((e) => (e as PageEntry).settle?.(undefined));
+      stack.slice(at + 1).forEach((e) => e.settle?.(undefined));
+      return {
+        state: {
+          root: root.slice(0, shellAt + 1),
+          tabs: withTab(tabs, tab, stack.slice(0, at + 1)),
+          currentTab: tab,
+        },
+        top: stack[at]!,
+      };
+    }
+    return undefined;
+  }
+
+  /** Follows the general rule, then the matched routes' own rules, until a location stands. */
+  private resolve(location: string, extra: unknown): Resolved {
+    let current = location;
+    let currentExtra = extra;
+    for (let hops = 0; hops <= MAX_REDIRECTS; hops++) {
+      let next = differs(this.options.generalRule(current), current);
+      const matches = this.options.table.match(current);
+      if (next === undefined && matches) {
+        for (const m of matches) {
+          next = differs(m.route.redirect?.(argsOf(m, current, currentExtra)), current);
+          if (next !== undefined) break;
+        }
+      }
+      if (next === undefined)
+        return matches ? { location: current, extra: currentExtra, matches } : this.notFound(current);
+      current = next;
+      currentExtra = undefined;
+    }
+    return this.notFound(current);
+  }
+
+  private resolveWithoutRules(location: string): Resolved {
+    return {
+      location,
+      extra: undefined,
+      matches: this.options.table.match(location) ?? this.notFound(location).matches,
+    };
+  }
+
+  private notFound(location: string): Resolved {
+    const route = this.options.notFound;
+    return {
+      location,
+      extra: undefined,
+      matches: [{ route, pathname: parseLocation(location).path, params: {} }],
+    };
+  }
+
+  private entryFor(resolved: Resolved, index: number): PageEntry {
+    const match = resolved.matches[index]!;
+    const isLeaf = index === resolved.matches.length - 1;
+    const location = isLeaf ? resolved.location : match.pathname;
+    return {
+      key: `p${this.nextKey++}`,
+      location,
+      route: match.route,
+      args: argsOf(match, location, isLeaf ? resolved.extra : undefined),
+    };
+  }
+
+  /** The stacks a location's nested pages make, keeping pages that are already there at the same place. */
+  private build(resolved: Resolved, leaf?: PageEntry): NavigationState {
+    const entries = resolved.matches.map((_, i) =>
+      i === resolved.matches.length - 1 && leaf ? leaf : this.entryFor(resolved, i),
+    );
+    const tabPages = entries.filter((e) => e.route.tab !== undefined);
+    const rootPages = entries.filter((e) => e.route.tab === undefined);
+    const previous = this.state;
+    const closed = new Set(allEntries(previous));
+    let next: NavigationState;
+    if (tabPages.length > 0) {
+      const tab = tabPages[0]!.route.tab!;
+      const shellAt = previous.root.indexOf(SHELL);
+      const keptTabs = shellAt >= 0 ? previous.tabs : [];
+      const tabStack = reuse(keptTabs[tab] ?? [], tabPages);
+      const overShell = reuse(
+        shellAt >= 0 ? (previous.root.slice(shellAt + 1) as PageEntry[]) : [],
+        rootPages,
+      );
+      next = { root: [SHELL, ...overShell], tabs: withTab(keptTabs, tab, tabStack), currentTab: tab };
+    } else {
+      const previousPages = previous.root.filter((e): e is PageEntry => e !== SHELL);
+      next = {
+        root: reuse(previous.root[0] === SHELL ? [] : previousPages, rootPages),
+        tabs: [],
+        currentTab: 0,
+      };
+    }
+    for (const e of allEntries(next)) closed.delete(e);
+    closed.forEach((e) => e.settle?.(undefined));
+    return next;
+  }
+
+  /** The state with `entry` pushed (or swapped for the top page) on the stack it belongs to, if it can be. */
+  private stacked(entry: PageEntry, replaceTop: boolean): NavigationState | undefined {
+    const { root, tabs, currentTab } = this.state;
+    const tab = entry.route.tab;
+    const swap = <E>(stack: readonly E[]) => (replaceTop ? stack.slice(0, -1) : stack);
+    if (tab === undefined) {
+      if (root.length === 0 || (replaceTop && root.at(-1) === SHELL)) return undefined;
+      if (replaceTop) (root.at(-1) as PageEntry).settle?.(undefined);
+      return { ...this.state, root: [...swap(root), entry] };
+    }
+    if (root.at(-1) !== SHELL) return undefined;
+    const stack = tabs[tab] ?? [];
+    if (replaceTop && (tab !== currentTab || stack.length === 0)) return undefined;
+    if (replaceTop) stack.at(-1)?.settle?.(undefined);
+    return { ...this.state, tabs: withTab(tabs, tab, [...swap(stack), entry]), currentTab: tab };
+  }
+
+  private apply(next: NavigationState, mode: 'push' | 'replace'): void {
+    const before = this.top;
+    this.state = next;
+    const top = this.top;
+    if (top && (top !== before || mode === 'replace'))
+      this.writeHistory(top, top === before ? 'replace' : mode);
+    this.emit();
+  }
+
+  private writeHistory(top: PageEntry, mode: 'push' | 'replace'): void {
+    if (mode === 'push' && this.historyKeys.length > 0) {
+      this.historyIndex++;
+      this.historyKeys = this.historyKeys.slice(0, this.historyIndex);
+    }
+    this.historyKeys[this.historyIndex] = top.key;
+    const state = { key: top.key, index: this.historyIndex };
+    if (mode === 'push' && this.historyIndex > 0) this.options.history.push(top.location, state);
+    else this.options.history.replace(top.location, state);
+  }
+
+  private emit(): void {
+    this.listeners.forEach((l) => l());
+  }
+}
+
+function differs(next: string | undefined, current: string): string | undefined {
+  return next !== undefined && next !== current ? next : undefined;
+}
+
+function argsOf(match: RouteMatch, location: string, extra: unknown): PageArgs {
+  return { location, params: match.params, query: parseLocation(location).query, extra };
+}
+
+function withTab<T>(tabs: readonly (T | undefined)[], index: number, stack: T): (T | undefined)[] {
+  const next = [...tabs];
+  next[index] = stack;
+  return next;
+}
+
+/** New pages, keeping each old page that sits at the same place with the same location and no new extra. */
+function reuse(old: readonly PageEntry[], fresh: PageEntry[]): PageEntry[] {
+  return fresh.map((entry, i) => {
+    const kept = old[i];
+    const samePrefix = old.slice(0, i).every((e, j) => e.location === fresh[j]!.location);
+    return kept &&
+      samePrefix &&
+      kept.location === entry.location &&
+      entry.args.extra === undefined &&
+      !entry.settle
+      ? kept
+      : entry;
+  });
+}
+
+function allEntries(state: NavigationState): PageEntry[] {
+  const pages = state.root.filter((e): e is PageEntry => e !== SHELL);
+  for (const stack of state.tabs) if (stack) pages.push(...stack);
+  return pages;
+}

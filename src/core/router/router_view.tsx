@@ -1,0 +1,94 @@
+import { createContext, Suspense, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import styles from './router_view.module.css';
+import { SHELL, type Navigator, type NavigationState, type PageEntry } from './navigator';
+import type { PageArgs } from './routes';
+
+const NavigatorContext = createContext<Navigator | null>(null);
+const PageContext = createContext<PageArgs | null>(null);
+
+/** The app's navigator: go, push, replace, pop and the tab choice. */
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator() called outside the RouterView');
+  return navigator;
+}
+
+/** The location, path parameters, query and extra object of the page this element belongs to. */
+export function usePageArgs(): PageArgs {
+  const args = useContext(PageContext);
+  if (!args) throw new Error('usePageArgs() called outside a page');
+  return args;
+}
+
+export function useNavigationState(): NavigationState {
+  const navigator = useNavigator();
+  return useSyncExternalStore(navigator.subscribe, navigator.getState);
+}
+
+/** What the tab shell is given: its stacks drawn side by side, the current tab and the tab choice. */
+export interface ShellProps {
+  tabs: ReactNode;
+  currentTab: number;
+  selectTab: (index: number) => void;
+}
+
+/**
+ * Draws every stack at once: pages beneath the top stay mounted (hidden and inert), so a tab keeps its pages
+ * and the shell keeps its listeners under the pages pushed over it.
+ */
+export function RouterView({
+  navigator,
+  shell,
+}: {
+  navigator: Navigator;
+  shell: (props: ShellProps) => ReactNode;
+}) {
+  const state = useSyncExternalStore(navigator.subscribe, navigator.getState);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {state.root.map((entry, i) => (
+        <Layer key={entry === SHELL ? SHELL : entry.key} visible={i === state.root.length - 1}>
+          {entry === SHELL ? (
+            shell({
+              tabs: <TabStacks state={state} />,
+              currentTab: state.currentTab,
+              selectTab: (index) => navigator.selectTab(index),
+            })
+          ) : (
+            <Page entry={entry} />
+          )}
+        </Layer>
+      ))}
+    </NavigatorContext.Provider>
+  );
+}
+
+function TabStacks({ state }: { state: NavigationState }) {
+  return state.tabs.map((stack, tab) =>
+    stack ? (
+      <Layer key={tab} visible={tab === state.currentTab}>
+        {stack.map((entry, i) => (
+          <Layer key={entry.key} visible={i === stack.length - 1}>
+            <Page entry={entry} />
+          </Layer>
+        ))}
+      </Layer>
+    ) : null,
+  );
+}
+
+function Layer({ visible, children }: { visible: boolean; children: ReactNode }) {
+  return (
+    <div className={styles.layer} hidden={!visible} inert={!visible}>
+      {children}
+    </div>
+  );
+}
+
+function Page({ entry }: { entry: PageEntry }) {
+  return (
+    <PageContext.Provider value={entry.args}>
+      <Suspense fallback={null}>{entry.route.page?.(entry.args)}</Suspense>
+    </PageContext.Provider>
+  );
+}
