@@ -20,6 +20,8 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs() },
+    // The service worker's caches would outlive a test; the PWA test allows it in its own context.
+    serviceWorkers: 'block',
   },
   webServer: [
     {
