@@ -1,0 +1,68 @@
+import { createContext, useContext, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { resolveAccent, type Accent, type AccentColors } from './accents';
+import { isLatinLanguage } from './app_fonts';
+import type { AppLook } from './app_look';
+import type { BrandColors } from './brand_colors';
+import { paletteOf, type StyleDecor, type StylePalette } from './style_palette';
+import { registerThemeProperties, themeTransition, themeVariables } from './theme_variables';
+import styles from './app_theme.module.css';
+import './fonts.css';
+
+export interface Theme {
+  readonly look: AppLook;
+  /** True when the interface language is written in Latin or Cyrillic letters (not Persian or Arabic). */
+  readonly latin: boolean;
+  readonly palette: StylePalette;
+}
+
+const ThemeContext = createContext<Theme | null>(null);
+
+/**
+ * The app's one dark theme for a look and an interface language. It sets the theme's custom properties on
+ * its element, so every style below follows a change of look (animated over 200 ms).
+ */
+export function AppTheme({
+  look,
+  language,
+  children,
+}: {
+  look: AppLook;
+  language: string;
+  children: ReactNode;
+}) {
+  const latin = isLatinLanguage(language);
+  const theme = useMemo<Theme>(() => ({ look, latin, palette: paletteOf(look) }), [look, latin]);
+  const style = useMemo(() => {
+    registerThemeProperties(theme.palette);
+    return {
+      ...themeVariables(theme.palette, latin),
+      transition: themeTransition(theme.palette),
+    } as CSSProperties;
+  }, [theme, latin]);
+  return (
+    <ThemeContext.Provider value={theme}>
+      <div className={styles.root} style={style} data-look={look}>
+        {children}
+      </div>
+    </ThemeContext.Provider>
+  );
+}
+
+/** The current theme. The app always has one; asking outside `AppTheme` is a programming error. */
+export function useAppTheme(): Theme {
+  const theme = useContext(ThemeContext);
+  if (!theme) throw new Error('useAppTheme() called outside an AppTheme');
+  return theme;
+}
+
+export function useBrand(): BrandColors {
+  return useAppTheme().palette.brand;
+}
+
+export function useStyleDecor(): StyleDecor {
+  return useAppTheme().palette.decor;
+}
+
+export function useAccent(accent: Accent): AccentColors {
+  return resolveAccent(accent, useAppTheme().palette.scheme);
+}
