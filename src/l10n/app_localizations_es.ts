@@ -4,993 +4,1018 @@ import { CatalogueBase } from './catalogue_base';
 export class AppLocalizationsEs extends CatalogueBase implements AppLocalizations {
   readonly localeName = 'es' as const;
   readonly appTitle = 'Pellar Dadu';
-  readonly authCodeAgain = 'The code is no longer valid. Send a new one and enter it.';
-  readonly authCodeLabel = 'Code label';
-  readonly authCodePhoneSubtitle = "We'll text a 6-digit code to your phone";
-  readonly authCodeRequired = 'Enter the 6-digit code.';
-  readonly authCodeSignInTitle = 'Code sign in title';
-  readonly authCodeSubtitle = "We'll send you a 6-digit code";
-  readonly authCompleteSubtitle = 'Tell us a bit about yourself';
-  readonly authCompleteTitle = 'Complete title';
+  readonly authCodeAgain = 'El código ya no es válido. Pide uno nuevo y escríbelo.';
+  readonly authCodeLabel = 'Código';
+  readonly authCodePhoneSubtitle = 'Te enviaremos un código de 6 dígitos por SMS';
+  readonly authCodeRequired = 'Escribe el código de 6 dígitos.';
+  readonly authCodeSignInTitle = 'Inicia sesión con un código';
+  readonly authCodeSubtitle = 'Te enviaremos un código de 6 dígitos';
+  readonly authCompleteSubtitle = 'Cuéntanos un poco sobre ti';
+  readonly authCompleteTitle = '¡Ya casi está!';
   authDevCode(code: string): string {
-    return `Development code: ${code}`;
+    return `Código de desarrollo: ${code}`;
   }
-  readonly authDisplayName = 'Display name';
-  readonly authEmail = 'Email';
-  readonly authEnterCodeSubtitle = 'We sent a 6-digit code to:';
-  readonly authEnterCodeTitle = 'Enter code title';
-  readonly authForgotCodeSubtitle = 'Enter the code and choose a new password';
-  readonly authForgotPassword = 'Forgot password';
-  readonly authForgotSubtitle = "Enter your email or phone and we'll send you a code";
-  readonly authForgotTitle = 'Forgot title';
-  readonly authHaveAccount = 'Already have an account? Sign in';
-  readonly authIdentifier = 'Email or mobile number';
-  readonly authLoginButton = 'Login button';
-  readonly authNewPassword = 'New password';
-  readonly authNoAccount = 'New here? Create an account';
-  readonly authPassword = 'Password';
-  readonly authPasswordChanged = 'Password changed. Please sign in.';
-  readonly authPasswordHelper = '8+ characters with letters and numbers';
-  readonly authPasswordOptional = 'Password (optional)';
-  readonly authPasswordOptionalHelper = 'You can always sign in with a code instead';
-  readonly authPasswordRepeat = 'Password repeat';
-  readonly authPhone = 'Phone';
+  readonly authDisplayName = 'Nombre visible';
+  readonly authEmail = 'Correo electrónico';
+  readonly authEnterCodeSubtitle = 'Enviamos un código de 6 dígitos a:';
+  readonly authEnterCodeTitle = 'Escribe el código';
+  readonly authForgotCodeSubtitle = 'Escribe el código y elige una contraseña nueva';
+  readonly authForgotPassword = '¿Olvidaste tu contraseña?';
+  readonly authForgotSubtitle = 'Escribe tu correo o tu teléfono y te enviaremos un código';
+  readonly authForgotTitle = 'Restablece tu contraseña';
+  readonly authHaveAccount = '¿Ya tienes una cuenta? Inicia sesión';
+  readonly authIdentifier = 'Correo electrónico o número de móvil';
+  readonly authLoginButton = 'Iniciar sesión';
+  readonly authNewPassword = 'Contraseña nueva';
+  readonly authNoAccount = '¿Primera vez aquí? Crea una cuenta';
+  readonly authPassword = 'Contraseña';
+  readonly authPasswordChanged = 'Contraseña cambiada. Inicia sesión.';
+  readonly authPasswordHelper = '8 caracteres o más, con letras y números';
+  readonly authPasswordOptional = 'Contraseña (opcional)';
+  readonly authPasswordOptionalHelper = 'Siempre puedes iniciar sesión con un código';
+  readonly authPasswordRepeat = 'Repite la contraseña';
+  readonly authPhone = 'Número de móvil';
   authPrivacyAgree(policy: string): string {
-    return `I've read and agree to the ${policy}`;
+    return `He leído y acepto la ${policy}`;
   }
-  readonly authPrivacyRequired = 'Please agree to the Privacy Policy to continue';
-  readonly authRegisterButton = 'Register button';
-  readonly authRegisterTitle = 'Register title';
-  readonly authResend = 'Resend';
+  readonly authPrivacyRequired = 'Acepta la Política de privacidad para continuar';
+  readonly authRegisterButton = 'Crear cuenta';
+  readonly authRegisterTitle = 'Crea tu cuenta';
+  readonly authResend = 'Reenviar código';
   authResendIn(seconds: number): string {
-    return `Resend code in ${this.n(seconds)}s`;
+    return `Reenviar código en ${this.n(seconds)} s`;
   }
-  readonly authResetPassword = 'Reset password';
-  readonly authSendCode = 'Send code';
-  readonly authSignInWithCode = 'Sign in with a one-time code';
-  readonly authSignUpConfirmSubtitle = 'Enter the code we sent you, then your name.';
-  readonly authSignUpConfirmTitle = 'Sign up confirm title';
-  readonly authSignupClosed = 'Sign-ups are paused for now. If you already have an account, sign in.';
-  readonly authVerify = 'Verify';
-  readonly authWelcomeSubtitle = 'Practise real conversations, one line at a time';
-  readonly authWelcomeTitle = 'Speak English with confidence';
-  readonly chapterBack = 'Back to the chapter';
+  readonly authResetPassword = 'Restablecer contraseña';
+  readonly authSendCode = 'Enviar código';
+  readonly authSignInWithCode = 'Iniciar sesión con un código de un solo uso';
+  readonly authSignUpConfirmSubtitle = 'Escribe el código que te enviamos y luego tu nombre.';
+  readonly authSignUpConfirmTitle = 'Confirma tu cuenta';
+  readonly authSignupClosed =
+    'Por ahora los registros están en pausa. Si ya tienes una cuenta, inicia sesión.';
+  readonly authVerify = 'Verificar';
+  readonly authWelcomeSubtitle = 'Practica conversaciones reales, frase a frase';
+  readonly authWelcomeTitle = 'Habla inglés con confianza';
+  readonly chapterBack = 'Volver al capítulo';
   chapterConversationTitle(name: string): string {
-    return `Dadu with ${name}`;
+    return `Habla con ${name}`;
   }
-  readonly chapterConversationTitleNoName = 'Conversation';
+  readonly chapterConversationTitleNoName = 'Conversación';
   chapterFinishedTitle(title: string): string {
-    return `You finished "${title}"!`;
+    return `¡Terminaste «${title}»!`;
   }
-  readonly chapterFooter = 'Finish the first three lessons to open the next chapter';
-  readonly chapterGoNext = 'Go to the next chapter';
-  readonly chapterLessonClose = 'Close the lesson';
-  readonly chapterLessonDone = 'Well done! Lesson finished';
+  readonly chapterFooter = 'Termina las tres primeras lecciones para abrir el siguiente capítulo';
+  readonly chapterGoNext = 'Ir al siguiente capítulo';
+  readonly chapterLessonClose = 'Cerrar la lección';
+  readonly chapterLessonDone = '¡Muy bien! Lección terminada';
   chapterLessonEarned(title: string): string {
-    return `That lesson of "${title}" is done`;
+    return `Lección de «${title}» terminada`;
   }
-  readonly chapterLessonNext = 'Next';
+  readonly chapterLessonNext = 'Siguiente';
   chapterNextOpen(title: string): string {
-    return `Next chapter open: ${title}`;
+    return `Siguiente capítulo abierto: ${title}`;
   }
-  readonly chapterOwnBody = 'Any topic you want';
-  readonly chapterOwnFailed = "We couldn't write it. Try another topic";
+  readonly chapterOwnBody = 'Cualquier tema que quieras';
+  readonly chapterOwnFailed = 'No pudimos escribirla. Prueba con otro tema';
   chapterOwnPoints(n: string): string {
-    return `+${n} points`;
+    return `+${n} puntos`;
   }
-  readonly chapterOwnReady = "It's ready! Start it";
-  readonly chapterOwnTitle = 'Your own conversation';
-  readonly chapterOwnWorking = "We're writing it for you…";
-  readonly chapterPeopleBody = 'Practise with a real person, on any topic';
-  readonly chapterPeopleTitle = 'Dadu to someone';
+  readonly chapterOwnReady = '¡Ya está lista! Empiézala';
+  readonly chapterOwnTitle = 'Tu propia conversación';
+  readonly chapterOwnWorking = 'La estamos escribiendo para ti…';
+  readonly chapterPeopleBody = 'Practica con una persona real, sobre cualquier tema';
+  readonly chapterPeopleTitle = 'Habla con alguien';
   chapterSentencesBody(count: number): string {
     return this.plural(count, {
-      one: '1 sentence you can use here',
-      other: `${this.n(count)} sentences you can use here`,
+      one: '1 frase que puedes usar aquí',
+      other: `${this.n(count)} frases que puedes usar aquí`,
     });
   }
-  readonly chapterSentencesTitle = 'Sentences';
+  readonly chapterSentencesTitle = 'Frases';
   chapterStarsLabel(count: number): string {
-    return this.plural(count, { zero: 'No stars', one: '1 star', other: `${this.plain(count)} stars` });
+    return this.plural(count, {
+      zero: 'Sin estrellas',
+      one: '1 estrella',
+      other: `${this.plain(count)} estrellas`,
+    });
   }
-  readonly chapterStartConversation = 'Start the conversation';
-  readonly chapterStartSentences = 'Start the sentences';
-  readonly chapterStartWords = 'Start the words';
+  readonly chapterStartConversation = 'Empezar la conversación';
+  readonly chapterStartSentences = 'Empezar las frases';
+  readonly chapterStartWords = 'Empezar las palabras';
   chapterWordsMore(words: string, n: string): string {
-    return `${words} and ${n} more`;
+    return `${words} y ${n} más`;
   }
-  readonly chapterWordsTitle = 'Words';
-  readonly commonBack = 'Back';
-  readonly commonCancel = 'Cancel';
-  readonly commonClear = 'Clear';
-  readonly commonClose = 'Close';
-  readonly commonDelete = 'Delete';
-  readonly commonDone = 'Done';
-  readonly commonListen = 'Listen';
-  readonly commonNext = 'Next';
-  readonly commonNotNow = 'Not now';
-  readonly commonRetry = 'Try again';
-  readonly commonSave = 'Save';
-  readonly commonSaved = 'Saved';
-  readonly commonSeeAll = 'See all';
-  readonly commonView = 'View';
-  readonly convAudioBlocked = 'Sound is off — tap here to hear your partner';
-  readonly convBackHome = 'Back home';
-  readonly convChoosingTopic = 'Choosing a topic for you…';
-  readonly convConnecting = 'Connecting…';
-  readonly convEditSuggestion = 'Edit before sending';
-  readonly convEnd = 'End';
-  readonly convEndBody = "We'll analyze your conversation and prepare a report";
-  readonly convEndConfirm = 'End & get report';
-  readonly convEndNothing = "Say something first — there's nothing to analyze yet";
-  readonly convEndTitle = 'End this conversation?';
-  readonly convEnded = 'This conversation has ended';
-  readonly convEndedPending = "Your report is being prepared — you'll find it in History";
-  readonly convEndedSnack = "Nice talk! Your report is being prepared — you'll find it in History.";
-  readonly convInterruptHint = 'Tap to interrupt and reply';
-  readonly convKeyboard = 'Keyboard';
-  readonly convNotConnected = 'Not connected yet. Please wait a moment.';
-  readonly convReconnecting = 'Connection lost. Reconnecting…';
+  readonly chapterWordsTitle = 'Palabras';
+  readonly commonBack = 'Atrás';
+  readonly commonCancel = 'Cancelar';
+  readonly commonClear = 'Borrar';
+  readonly commonClose = 'Cerrar';
+  readonly commonDelete = 'Eliminar';
+  readonly commonDone = 'Listo';
+  readonly commonListen = 'Escuchar';
+  readonly commonNext = 'Siguiente';
+  readonly commonNotNow = 'Ahora no';
+  readonly commonRetry = 'Volver a intentarlo';
+  readonly commonSave = 'Guardar';
+  readonly commonSaved = 'Guardado';
+  readonly commonSeeAll = 'Ver todo';
+  readonly commonView = 'Ver';
+  readonly convAudioBlocked = 'El sonido está desactivado: toca aquí para oír a tu compañero';
+  readonly convBackHome = 'Volver al inicio';
+  readonly convChoosingTopic = 'Eligiendo un tema para ti…';
+  readonly convConnecting = 'Conectando…';
+  readonly convEditSuggestion = 'Editar antes de enviar';
+  readonly convEnd = 'Terminar';
+  readonly convEndBody = 'Analizaremos tu conversación y prepararemos un informe';
+  readonly convEndConfirm = 'Terminar y ver el informe';
+  readonly convEndNothing = 'Primero di algo: todavía no hay nada que analizar';
+  readonly convEndTitle = '¿Terminar esta conversación?';
+  readonly convEnded = 'Esta conversación ha terminado';
+  readonly convEndedPending = 'Estamos preparando tu informe: lo encontrarás en Historial';
+  readonly convEndedSnack =
+    '¡Buena conversación! Estamos preparando tu informe: lo encontrarás en Historial.';
+  readonly convInterruptHint = 'Toca para interrumpir y responder';
+  readonly convKeyboard = 'Escribir';
+  readonly convNotConnected = 'Todavía no hay conexión. Espera un momento.';
+  readonly convReconnecting = 'Se perdió la conexión. Reconectando…';
   convRecordingHint(time: string): string {
-    return `Recording ${time} · tap to send`;
+    return `Grabando ${time} · toca para enviar`;
   }
-  readonly convRecordingLimit = 'Recording stopped at 60 seconds';
-  readonly convReplay = 'Replay';
-  readonly convResume = 'Continue';
-  readonly convSend = 'Send';
-  readonly convStoppedIdle = 'The conversation was paused because you were inactive';
-  readonly convSuggestionsTitle = 'Try saying';
-  readonly convTapToSpeak = 'Tap to speak';
-  readonly convTitle = 'Title';
-  readonly convTopicLabel = 'Topic label';
-  readonly convTranscribing = 'Please wait…';
-  readonly convTypeHint = 'Type your message in English…';
-  readonly convViewReport = 'View report';
-  readonly convVoice = 'Voice';
-  readonly conversationActive = 'In progress';
-  readonly conversationNoReport = 'No report';
-  readonly correctionGrammar = 'Grammar';
-  readonly correctionSpelling = 'Spelling';
-  readonly correctionStyle = 'Style';
-  readonly correctionWordChoice = 'Word choice';
-  readonly emailChangeAddress = 'Change address';
-  readonly emailChangeTitle = 'Change title';
+  readonly convRecordingLimit = 'La grabación se detuvo a los 60 segundos';
+  readonly convReplay = 'Volver a escuchar';
+  readonly convResume = 'Continuar';
+  readonly convSend = 'Enviar';
+  readonly convStoppedIdle = 'La conversación se pausó por inactividad';
+  readonly convSuggestionsTitle = 'Puedes decir';
+  readonly convTapToSpeak = 'Toca para hablar';
+  readonly convTitle = 'Conversación';
+  readonly convTopicLabel = 'Tema';
+  readonly convTranscribing = 'Espera un momento…';
+  readonly convTypeHint = 'Escribe tu mensaje en inglés…';
+  readonly convViewReport = 'Ver informe';
+  readonly convVoice = 'Usar la voz';
+  readonly conversationActive = 'En curso';
+  readonly conversationNoReport = 'Sin informe';
+  readonly correctionGrammar = 'Gramática';
+  readonly correctionSpelling = 'Ortografía';
+  readonly correctionStyle = 'Estilo';
+  readonly correctionWordChoice = 'Elección de palabras';
+  readonly emailChangeAddress = 'Cambiar correo';
+  readonly emailChangeTitle = 'Cambia tu correo';
   emailCodeSent(email: string): string {
-    return `We emailed a code to ${email}`;
+    return `Te enviamos un código a ${email}`;
   }
-  readonly emailConfirmTitle = 'Verify your email';
+  readonly emailConfirmTitle = 'Verifica tu correo';
   emailCurrent(email: string): string {
-    return `Current email: ${email}`;
+    return `Correo actual: ${email}`;
   }
-  readonly emailIntro = "We'll email a 6-digit code to this address to make sure it's yours";
-  readonly emailVerified = 'Your email is verified';
-  readonly emailVerifyTitle = 'Add your email';
-  readonly errorAccountBlocked = 'This account has been blocked';
-  readonly errorChannelUnavailable = "Codes can't be sent this way right now";
-  readonly errorChapterLocked = 'Finish the chapters before this one first';
-  readonly errorCodeExpired = 'The code has expired. Request a new one.';
-  readonly errorCodeInvalid = 'The code is not correct';
-  readonly errorCodeTooSoon = 'Please wait a minute before requesting another code';
-  readonly errorConflict = 'This already exists';
-  readonly errorConversationEnded = 'This conversation has already ended';
-  readonly errorEmailAlreadyVerified = 'This email is already verified on your account';
-  readonly errorEmailInUse = 'This email is already on another account';
-  readonly errorEmailNotVerified = 'Please verify your email first';
-  readonly errorEmptyAudio = "We didn't hear anything. Try speaking a little louder.";
-  readonly errorFeatureLocked = 'Keep practising with the AI to unlock this feature';
-  readonly errorFeatureUnavailable = "This isn't available right now";
-  readonly errorForbidden = "You don't have access to this";
-  readonly errorIdentifierInvalid = 'Enter a valid email or phone number';
-  readonly errorIdleTimeout = 'The conversation was paused because you were inactive';
+  readonly emailIntro = 'Te enviaremos un código de 6 dígitos a esta dirección para confirmar que es tuya';
+  readonly emailVerified = 'Tu correo está verificado';
+  readonly emailVerifyTitle = 'Añade tu correo';
+  readonly errorAccountBlocked = 'Esta cuenta está bloqueada';
+  readonly errorChannelUnavailable = 'Ahora mismo no podemos enviar códigos por esta vía';
+  readonly errorChapterLocked = 'Primero termina los capítulos anteriores a este';
+  readonly errorCodeExpired = 'El código expiró. Pide uno nuevo.';
+  readonly errorCodeInvalid = 'El código no es correcto';
+  readonly errorCodeTooSoon = 'Espera un minuto antes de pedir otro código';
+  readonly errorConflict = 'Esto ya existe';
+  readonly errorConversationEnded = 'Esta conversación ya terminó';
+  readonly errorEmailAlreadyVerified = 'Este correo ya está verificado en tu cuenta';
+  readonly errorEmailInUse = 'Este correo ya está en otra cuenta';
+  readonly errorEmailNotVerified = 'Primero verifica tu correo';
+  readonly errorEmptyAudio = 'No oímos nada. Intenta hablar un poco más alto.';
+  readonly errorFeatureLocked = 'Sigue practicando con la IA para desbloquear esta función';
+  readonly errorFeatureUnavailable = 'Esto no está disponible ahora mismo';
+  readonly errorForbidden = 'No tienes acceso a esto';
+  readonly errorIdentifierInvalid = 'Escribe un correo electrónico o un número de teléfono válido';
+  readonly errorIdleTimeout = 'La conversación se pausó por inactividad';
   readonly errorInvalidCredentials =
-    'Wrong email/phone or password. Signed up with a code? Sign in with a code instead.';
-  readonly errorInvalidInput = 'Some of the information is not valid';
-  readonly errorInvalidMessage = "That message couldn't be sent";
-  readonly errorLlmFailed = 'Something went wrong with the reply. Please try again.';
-  readonly errorMicPermission = 'Microphone access is needed to record. Please allow it in your settings.';
-  readonly errorMicUnavailable = "Couldn't use the microphone";
-  readonly errorNetwork = "Can't reach the server. Check your connection.";
-  readonly errorNoPasswordSet = 'This account has no password. Sign in with a one-time code.';
-  readonly errorNotFound = "We couldn't find that";
-  readonly errorPasswordWeak = 'Choose a stronger password (letters and numbers)';
-  readonly errorPeerBanned = "You can't use practice with people at the moment";
-  readonly errorPhoneAlreadyVerified = 'This number is already verified on your account';
-  readonly errorPhoneInUse = 'This number is already on another account';
-  readonly errorPhoneInvalid = 'Enter a valid mobile number';
-  readonly errorQuizClosed = 'The weekly quiz opens on its days';
-  readonly errorRateLimited = 'Too many requests. Please wait a moment.';
-  readonly errorSessionFinished = 'This practice session has finished';
-  readonly errorSttFailed = "We couldn't understand the audio. Please try again.";
-  readonly errorTimeout = 'The server took too long to respond';
-  readonly errorTooLarge = 'The recording is too long or too large';
-  readonly errorTooManyAttempts = 'Too many attempts. Please try again later.';
-  readonly errorUnauthorized = 'Your session has expired. Please sign in again.';
-  readonly errorUnavailable = 'The service is temporarily unavailable';
-  readonly errorUnknown = 'Something went wrong. Please try again.';
-  readonly errorWordUnavailable = "This word isn't in our word list. Choose one of the suggested words.";
-  readonly goalAcademic = 'Academic';
-  readonly goalAcademicDesc = 'Classes, presentations, exams and campus life';
-  readonly goalBusiness = 'Business';
-  readonly goalBusinessDesc = 'Meetings, emails, presentations and negotiations';
-  readonly goalDaily = 'Daily life';
-  readonly goalDailyDesc = 'Small talk, shopping, friends and everyday situations';
-  readonly goalImmigration = 'Immigration';
-  readonly goalImmigrationDesc = 'Embassy interviews, housing, banks and settling in';
-  readonly goalInterview = 'Job interview';
-  readonly goalInterviewDesc = 'Introduce yourself and answer interview questions';
-  readonly goalTravel = 'Travel';
-  readonly goalTravelDesc = 'Airports, hotels, directions and restaurants';
-  readonly habitBackToPractice = 'Back to practice';
-  readonly habitDailyDone = "Today's lesson is done!";
+    'Correo, teléfono o contraseña incorrectos. ¿Te registraste con un código? Inicia sesión con un código.';
+  readonly errorInvalidInput = 'Algunos datos no son válidos';
+  readonly errorInvalidMessage = 'No se pudo enviar ese mensaje';
+  readonly errorLlmFailed = 'Algo falló con la respuesta. Inténtalo de nuevo.';
+  readonly errorMicPermission = 'Para grabar se necesita acceso al micrófono. Permítelo en los ajustes.';
+  readonly errorMicUnavailable = 'No se pudo usar el micrófono';
+  readonly errorNetwork = 'No se puede conectar con el servidor. Revisa tu conexión.';
+  readonly errorNoPasswordSet =
+    'Esta cuenta no tiene contraseña. Inicia sesión con un código de un solo uso.';
+  readonly errorNotFound = 'No lo encontramos';
+  readonly errorPasswordWeak = 'Elige una contraseña más segura (con letras y números)';
+  readonly errorPeerBanned = 'Por ahora no puedes usar la práctica con personas';
+  readonly errorPhoneAlreadyVerified = 'Este número ya está verificado en tu cuenta';
+  readonly errorPhoneInUse = 'Este número ya está en otra cuenta';
+  readonly errorPhoneInvalid = 'Escribe un número de móvil válido';
+  readonly errorQuizClosed = 'El cuestionario semanal solo se abre ciertos días';
+  readonly errorRateLimited = 'Demasiadas solicitudes. Espera un momento.';
+  readonly errorSessionFinished = 'Esta sesión de práctica ya terminó';
+  readonly errorSttFailed = 'No pudimos entender el audio. Inténtalo de nuevo.';
+  readonly errorTimeout = 'El servidor tardó demasiado en responder';
+  readonly errorTooLarge = 'La grabación es demasiado larga o pesada';
+  readonly errorTooManyAttempts = 'Demasiados intentos. Inténtalo más tarde.';
+  readonly errorUnauthorized = 'Tu sesión expiró. Vuelve a iniciar sesión.';
+  readonly errorUnavailable = 'El servicio no está disponible temporalmente';
+  readonly errorUnknown = 'Algo salió mal. Inténtalo de nuevo.';
+  readonly errorWordUnavailable =
+    'Esta palabra no está en nuestra lista. Elige una de las palabras sugeridas.';
+  readonly goalAcademic = 'Estudios';
+  readonly goalAcademicDesc = 'Clases, presentaciones, exámenes y vida universitaria';
+  readonly goalBusiness = 'Negocios';
+  readonly goalBusinessDesc = 'Reuniones, correos, presentaciones y negociaciones';
+  readonly goalDaily = 'Vida diaria';
+  readonly goalDailyDesc = 'Charlas informales, compras, amigos y situaciones cotidianas';
+  readonly goalImmigration = 'Inmigración';
+  readonly goalImmigrationDesc = 'Entrevistas en embajadas, vivienda, bancos y adaptación al nuevo país';
+  readonly goalInterview = 'Entrevista de trabajo';
+  readonly goalInterviewDesc = 'Preséntate y responde preguntas de entrevista';
+  readonly goalTravel = 'Viajes';
+  readonly goalTravelDesc = 'Aeropuertos, hoteles, indicaciones y restaurantes';
+  readonly habitBackToPractice = 'Volver a la práctica';
+  readonly habitDailyDone = '¡Lección de hoy terminada!';
   habitDonePoints(n: string): string {
-    return `+${n} points`;
+    return `+${n} puntos`;
   }
-  readonly habitNothingToday = 'No new words left for today';
-  readonly habitQuizDone = "This week's quiz is done!";
-  readonly historyDelete = 'Delete';
-  readonly historyDeleteConfirm = 'Delete this conversation and its report?';
-  readonly historyEmpty = 'Your past conversations will appear here';
-  readonly historyLoadMore = 'Load more';
-  readonly historyOpenChat = 'Open chat';
-  readonly historyTabConversations = 'Tab conversations';
-  readonly historyTabPeople = 'With people';
-  readonly homeChooseConversation = 'Choose conversation';
+  readonly habitNothingToday = 'No quedan palabras nuevas por hoy';
+  readonly habitQuizDone = '¡Cuestionario de esta semana terminado!';
+  readonly historyDelete = 'Eliminar';
+  readonly historyDeleteConfirm = '¿Eliminar esta conversación y su informe?';
+  readonly historyEmpty = 'Aquí aparecerán tus conversaciones anteriores';
+  readonly historyLoadMore = 'Cargar más';
+  readonly historyOpenChat = 'Abrir conversación';
+  readonly historyTabConversations = 'Conversaciones';
+  readonly historyTabPeople = 'Con personas';
+  readonly homeChooseConversation = 'Elige una conversación';
   homeLevelNumber(number: number): string {
-    return `Level ${this.n(number)}`;
+    return `Nivel ${this.n(number)}`;
   }
-  readonly homeOwnTopic = 'Own topic';
+  readonly homeOwnTopic = 'Conversación sobre un tema que elijas';
   homeSkillNeeded(average: number, score: number): string {
-    return `The next level needs an average score of ${this.n(average)} (yours: ${this.n(score)})`;
+    return `El siguiente nivel requiere una puntuación promedio de ${this.n(average)} (la tuya: ${this.n(score)})`;
   }
   homeSkillNeededNoScore(average: number): string {
-    return `The next level needs an average conversation score of ${this.n(average)}`;
+    return `El siguiente nivel requiere una puntuación promedio de ${this.n(average)} en las conversaciones`;
   }
-  readonly homeStartCta = 'Start';
+  readonly homeStartCta = 'Empezar';
   homeStreakUnit(count: number): string {
-    return this.plural(count, { one: 'day', other: 'days' });
+    return this.plural(count, { one: 'día', other: 'días' });
   }
-  readonly imageCreditShow = 'Credit show';
-  readonly imageCreditsIntro = 'The word pictures come from these sources, under the licences shown.';
-  readonly imageCreditsTitle = 'Credits title';
-  readonly iosHomeBody = 'Then it opens full screen like an app, with one tap';
-  readonly iosHomeDone = 'Got it';
+  readonly imageCreditShow = 'Ver créditos';
+  readonly imageCreditsIntro =
+    'Las imágenes de las palabras proceden de estas fuentes, con las licencias que se indican.';
+  readonly imageCreditsTitle = 'Créditos de las imágenes';
+  readonly iosHomeBody = 'Así se abrirá a pantalla completa, como una app, con un solo toque';
+  readonly iosHomeDone = 'Entendido';
   readonly iosHomeStep1 =
-    'In Safari, tap the Share button (a square with an arrow). If you don’t see it, tap ••• first.';
-  readonly iosHomeStep2 = 'Scroll down and tap “Add to Home Screen”';
-  readonly iosHomeStep3 = 'Tap “Add” at the top, then open Pellar Dadu from your Home Screen';
-  readonly iosHomeTitle = 'Add Pellar Dadu to your Home Screen';
-  readonly learnPronunciation = 'Pronunciation';
-  readonly lessonBuildHint = 'Build this sentence, then say it';
-  readonly lessonCheck = 'Check';
-  readonly lessonChecking = 'Listening to it…';
-  readonly lessonContinue = 'Continue';
-  readonly lessonCorrect = "Well done, that's right!";
-  readonly lessonHeardNothing = "I didn't hear anything; try once more";
+    'En Safari, toca el botón Compartir (un cuadrado con una flecha). Si no lo ves, toca ••• primero.';
+  readonly iosHomeStep2 = 'Desplázate hacia abajo y toca «Añadir a pantalla de inicio»';
+  readonly iosHomeStep3 = 'Toca «Añadir» arriba y luego abre Pellar Dadu desde tu pantalla de inicio';
+  readonly iosHomeTitle = 'Añade Pellar Dadu a tu pantalla de inicio';
+  readonly learnPronunciation = 'Pronunciación';
+  readonly lessonBuildHint = 'Forma esta frase y luego dila';
+  readonly lessonCheck = 'Comprobar';
+  readonly lessonChecking = 'Escuchando…';
+  readonly lessonContinue = 'Continuar';
+  readonly lessonCorrect = '¡Muy bien, es correcto!';
+  readonly lessonHeardNothing = 'No oí nada; inténtalo otra vez';
   lessonHeardWrong(text: string): string {
-    return `I heard: "${text}". Try once more`;
+    return `Oí: «${text}». Inténtalo otra vez`;
   }
-  readonly lessonLeaveBody = "What you've done in this lesson won't be counted";
-  readonly lessonLeaveGo = 'Leave';
-  readonly lessonLeaveStay = 'Keep going';
-  readonly lessonLeaveTitle = 'Leave this lesson?';
-  readonly lessonMicDenied = 'Saying it needs the microphone. You can skip this part.';
-  readonly lessonMicFailed = "The microphone didn't work. You can skip this part.";
-  readonly lessonMicTap = 'Tap and say the sentence';
-  readonly lessonNewWord = 'New word';
-  readonly lessonSaidWell = 'You said it well!';
-  readonly lessonSayHint = 'Now say it aloud';
-  readonly lessonSkipSpeaking = "I can't talk right now";
-  readonly lessonWhichPicture = 'Which picture is:';
-  readonly lessonWrong = 'The right answer was:';
-  readonly letsTalk = 'Let’s talk!';
-  readonly levelNameA1 = 'Beginner';
-  readonly levelNameA2 = 'Elementary';
-  readonly levelNameB1 = 'Intermediate';
-  readonly levelNameB2 = 'Upper intermediate';
-  readonly levelNameC1 = 'Advanced';
-  readonly levelNameC2 = 'Proficient';
+  readonly lessonLeaveBody = 'Lo que hiciste en esta lección no se contará';
+  readonly lessonLeaveGo = 'Salir';
+  readonly lessonLeaveStay = 'Seguir';
+  readonly lessonLeaveTitle = '¿Salir de esta lección?';
+  readonly lessonMicDenied = 'Para decirla necesitas el micrófono. Puedes saltarte esta parte.';
+  readonly lessonMicFailed = 'El micrófono no funcionó. Puedes saltarte esta parte.';
+  readonly lessonMicTap = 'Toca y di la frase';
+  readonly lessonNewWord = 'Palabra nueva';
+  readonly lessonSaidWell = '¡Lo dijiste muy bien!';
+  readonly lessonSayHint = 'Ahora dila en voz alta';
+  readonly lessonSkipSpeaking = 'Ahora no puedo hablar';
+  readonly lessonWhichPicture = 'Elige la imagen de:';
+  readonly lessonWrong = 'La respuesta correcta era:';
+  readonly letsTalk = '¡Hablemos!';
+  readonly levelNameA1 = 'Principiante';
+  readonly levelNameA2 = 'Elemental';
+  readonly levelNameB1 = 'Intermedio';
+  readonly levelNameB2 = 'Intermedio alto';
+  readonly levelNameC1 = 'Avanzado';
+  readonly levelNameC2 = 'Experto';
   levelUpBody(from: string, to: string): string {
-    return `Great work: you moved up from level ${from} to level ${to}. Keep going!`;
+    return `Buen trabajo: subiste del nivel ${from} al nivel ${to}. ¡Sigue así!`;
   }
   levelUpNewBand(band: unknown): string {
-    return `Welcome to ${String(band)}!`;
+    return `¡Te damos la bienvenida a ${String(band)}!`;
   }
-  readonly levelUpOk = 'Awesome!';
+  readonly levelUpOk = '¡Genial!';
   levelUpTitle(level: string): string {
-    return `You reached level ${level}!`;
+    return `¡Llegaste al nivel ${level}!`;
   }
   readonly levelsHelpEarnConversation =
-    'Conversations: a score of 60 or more earns 3 to 10 points. The better the score, the more points.';
-  readonly levelsHelpEarnPronunciation = 'Pronunciation practice: a score of 60 or more earns 1 to 3 points';
-  readonly levelsHelpEarnTitle = 'Help earn title';
-  readonly levelsHelpEarnWords = 'Words and sentences: 2 points for each one you master in review';
+    'Conversaciones: una puntuación de 60 o más da de 3 a 10 puntos. Cuanto mejor la puntuación, más puntos.';
+  readonly levelsHelpEarnPronunciation =
+    'Práctica de pronunciación: una puntuación de 60 o más da de 1 a 3 puntos';
+  readonly levelsHelpEarnTitle = 'Cómo ganar puntos';
+  readonly levelsHelpEarnWords = 'Palabras y frases: 2 puntos por cada una que domines en el repaso';
   levelsHelpIntro(count: number): string {
-    return `There are ${this.plain(count)} levels, in six stages. The placement test finds where you start.`;
+    return `Hay ${this.plain(count)} niveles, en seis etapas. La prueba de nivel decide dónde empiezas.`;
   }
   levelsHelpStage(from: string, to: string, points: string): string {
-    return `Levels ${from}–${to} · ${points} points each`;
+    return `Niveles ${from}–${to} · ${points} puntos cada uno`;
   }
-  readonly levelsHelpStandard = 'Each stage matches a level of the international CEFR scale, from A1 to C2';
-  readonly levelsHelpTooltip = 'Help tooltip';
+  readonly levelsHelpStandard =
+    'Cada etapa corresponde a un nivel de la escala internacional MCER, de A1 a C2';
+  readonly levelsHelpTooltip = 'Cómo funcionan los niveles';
   readonly levelsHelpUpBody =
-    'Points alone are not enough: your recent conversations must also go well. Next level: an average of 70 or more, over at least 2 of your last 3 conversations.';
+    'Los puntos solos no bastan: tus conversaciones recientes también deben ir bien. Siguiente nivel: un promedio de 70 o más en al menos 2 de tus últimas 3 conversaciones.';
   readonly levelsHelpUpStage =
-    'Next stage: an average of 75 or more, over at least 3 of your last 5 conversations';
-  readonly levelsHelpUpTitle = 'Help up title';
-  readonly listenEmpty = 'Nothing to play yet. Finish a few lessons first.';
-  readonly listenHint = 'Each one plays twice; repeat in between';
-  readonly listenPause = 'Pause';
-  readonly listenPlay = 'Play';
-  readonly listenPrevious = 'Previous';
-  readonly listenRepeat = 'Repeat…';
-  readonly listenTitle = 'Learn with headphones';
-  readonly meAverageLabel = 'Conversation average';
+    'Siguiente etapa: un promedio de 75 o más en al menos 3 de tus últimas 5 conversaciones';
+  readonly levelsHelpUpTitle = 'Cómo subir de nivel';
+  readonly listenEmpty = 'Todavía no hay nada que reproducir. Primero termina algunas lecciones.';
+  readonly listenHint = 'Cada elemento suena dos veces; repítelo en la pausa';
+  readonly listenPause = 'Pausa';
+  readonly listenPlay = 'Reproducir';
+  readonly listenPrevious = 'Anterior';
+  readonly listenRepeat = 'Repite…';
+  readonly listenTitle = 'Aprende con auriculares';
+  readonly meAverageLabel = 'Promedio de conversaciones';
   meAverageNone(average: number): string {
-    return `Needed: ${this.n(average)}`;
+    return `Necesario: ${this.n(average)}`;
   }
   meAverageValue(score: number, average: number): string {
-    return `${this.n(score)} (needed: ${this.n(average)})`;
+    return `${this.n(score)} (necesario: ${this.n(average)})`;
   }
-  readonly mePointsLabel = 'Points';
+  readonly mePointsLabel = 'Puntos';
   mePointsValue(points: number, total: number): string {
-    return `${this.n(points)} of ${this.n(total)}`;
+    return `${this.n(points)} de ${this.n(total)}`;
   }
   meSkillPassed(points: number, level: string): string {
-    return `Your skill is enough: ${this.n(points)} more points to level ${level}`;
+    return `Tu habilidad ya es suficiente: te faltan ${this.n(points)} puntos para el nivel ${level}`;
   }
   messagesCount(count: number): string {
-    return this.plural(count, { zero: 'No messages', one: '1 message', other: `${this.n(count)} messages` });
-  }
-  readonly navHistory = 'History';
-  readonly navMe = 'Profile';
-  readonly navNewReady = 'new conversation ready';
-  readonly navPractice = 'Practice';
-  readonly navRanks = 'Ranks';
-  readonly navReview = 'Review';
-  readonly navTalk = 'Path';
-  readonly ownBodyFree =
-    "Write about anything you like: this chapter's situation or something completely different. Pellar writes a new conversation for you.";
-  readonly ownFieldLabel = 'What do you want to practise?';
-  readonly ownIdeaFriend = "I'm with a friend";
-  readonly ownIdeaHurry = "I'm in a hurry";
-  readonly ownIdeaProblem = 'Something goes wrong';
-  readonly ownIdeasLabel = 'Need an idea? From this chapter:';
-  readonly ownNote = "It takes a few minutes. We'll tell you when it's ready.";
-  readonly ownSubmit = 'Make it';
-  readonly ownTitle = 'Make your own conversation';
-  readonly partnerFallback = 'Partner';
-  readonly pathChapter = 'Chapter';
-  pathChapterNumber(n: string): string {
-    return `Chapter ${n}`;
-  }
-  readonly pathContinue = 'Continue the chapter';
-  readonly pathEmpty = 'The chapters will be ready soon';
-  readonly pathGoToCurrent = 'Go to my place on the map';
-  readonly pathLesson = 'Lesson';
-  readonly pathLocked = 'Finish the chapter before it first';
-  readonly pathLockedLabel = 'Locked';
-  pathOf(n: string, total: string): string {
-    return `${n} of ${total}`;
-  }
-  pathPercent(n: string): string {
-    return `${n}%`;
-  }
-  readonly pathProgress = 'Progress';
-  readonly pathReview = 'Go over the chapter';
-  readonly pathStart = 'Start the chapter';
-  readonly peerBlock = 'Block';
-  readonly peerBlockBody = 'You will never be matched with this person again';
-  peerBlockTitle(name: string): string {
-    return `Block ${name}?`;
-  }
-  readonly peerBlocked = 'Blocked';
-  readonly peerCallEnded = 'Call ended';
-  readonly peerConnectingAudio = 'Connecting audio';
-  peerDuration(time: string): string {
-    return `Duration ${time}`;
-  }
-  readonly peerEarpiece = 'Earpiece';
-  readonly peerEndDisconnected = 'The connection was lost';
-  readonly peerEndHangup = 'The call was ended';
-  readonly peerEndPartnerLeft = 'Your partner left the call';
-  readonly peerEndTimeLimit = 'Time limit reached';
-  readonly peerErrBanned =
-    'You can’t use practice with people right now because of reports about your behavior';
-  readonly peerErrConnection = 'Couldn’t connect the audio. Try another partner.';
-  readonly peerErrLocked =
-    'Practice with people is still locked. Keep practising conversations to unlock it.';
-  readonly peerErrNotInSession = 'You are not in a call right now';
-  readonly peerErrReplaced =
-    'Practice with people was opened again on this or another device, so this screen was closed';
-  readonly peerErrUnavailable = 'Practice with people is temporarily not available';
-  readonly peerFindAnother = 'Find another';
-  readonly peerFindPartner = 'Find partner';
-  readonly peerHangUp = 'Hang up';
-  readonly peerHeroTitle = 'Hero title';
-  readonly peerHistoryEmpty = 'History empty';
-  readonly peerHistoryTitle = 'History title';
-  readonly peerHowItWorks = 'How it works';
-  readonly peerKeepLearning = 'Keep learning';
-  readonly peerLeaveTitle = 'Leave title';
-  peerLobbyBody(level: string): string {
-    return `You're matched at random with someone close to your level (levels ${level}) and talk in English with a topic card`;
-  }
-  readonly peerLobbyHeadline = 'Dadu with a learner at your level';
-  readonly peerLobbySampleTopic = "For example: a trip you'll never forget";
-  readonly peerLobbyTitle = 'Lobby title';
-  readonly peerLobbyTopicLabel = 'Every call comes with a topic card';
-  readonly peerLobbyUnlockTitle = 'Lobby unlock title';
-  peerLockedButton(count: number): string {
     return this.plural(count, {
-      one: 'First do 1 more conversation',
-      other: `First do ${this.n(count)} more conversations`,
+      zero: 'Sin mensajes',
+      one: '1 mensaje',
+      other: `${this.n(count)} mensajes`,
     });
   }
-  readonly peerMatchHint = 'Get matched with a partner at your level and practise';
-  readonly peerMute = 'Mute';
+  readonly navHistory = 'Historial';
+  readonly navMe = 'Perfil';
+  readonly navNewReady = 'nueva conversación lista';
+  readonly navPractice = 'Práctica';
+  readonly navRanks = 'Clasificación';
+  readonly navReview = 'Repaso';
+  readonly navTalk = 'Ruta';
+  readonly ownBodyFree =
+    'Escribe sobre lo que quieras: la situación de este capítulo o algo completamente distinto. Pellar escribirá una conversación nueva para ti.';
+  readonly ownFieldLabel = '¿Qué quieres practicar?';
+  readonly ownIdeaFriend = 'Estoy con un amigo';
+  readonly ownIdeaHurry = 'Tengo prisa';
+  readonly ownIdeaProblem = 'Algo sale mal';
+  readonly ownIdeasLabel = '¿Necesitas una idea? De este capítulo:';
+  readonly ownNote = 'Tarda unos minutos. Te avisaremos cuando esté lista.';
+  readonly ownSubmit = 'Crearla';
+  readonly ownTitle = 'Crea tu propia conversación';
+  readonly partnerFallback = 'Compañero';
+  readonly pathChapter = 'Capítulo';
+  pathChapterNumber(n: string): string {
+    return `Capítulo ${n}`;
+  }
+  readonly pathContinue = 'Continuar el capítulo';
+  readonly pathEmpty = 'Los capítulos estarán listos pronto';
+  readonly pathGoToCurrent = 'Ir a mi lugar en el mapa';
+  readonly pathLesson = 'Lección';
+  readonly pathLocked = 'Primero termina el capítulo anterior';
+  readonly pathLockedLabel = 'Bloqueado';
+  pathOf(n: string, total: string): string {
+    return `${n} de ${total}`;
+  }
+  pathPercent(n: string): string {
+    return `${n} %`;
+  }
+  readonly pathProgress = 'Progreso';
+  readonly pathReview = 'Repasar el capítulo';
+  readonly pathStart = 'Empezar el capítulo';
+  readonly peerBlock = 'Bloquear';
+  readonly peerBlockBody = 'Nunca más te emparejaremos con esta persona';
+  peerBlockTitle(name: string): string {
+    return `¿Bloquear a ${name}?`;
+  }
+  readonly peerBlocked = 'Bloqueado';
+  readonly peerCallEnded = 'Llamada terminada';
+  readonly peerConnectingAudio = 'Conectando el audio…';
+  peerDuration(time: string): string {
+    return `Duración: ${time}`;
+  }
+  readonly peerEarpiece = 'Auricular';
+  readonly peerEndDisconnected = 'Se perdió la conexión';
+  readonly peerEndHangup = 'La llamada terminó';
+  readonly peerEndPartnerLeft = 'Tu compañero salió de la llamada';
+  readonly peerEndTimeLimit = 'Se alcanzó el tiempo máximo';
+  readonly peerErrBanned =
+    'Ahora no puedes usar la práctica con personas debido a reportes sobre tu comportamiento';
+  readonly peerErrConnection = 'No se pudo conectar el audio. Prueba con otro compañero.';
+  readonly peerErrLocked =
+    'La práctica con personas todavía está bloqueada. Sigue practicando conversaciones para desbloquearla.';
+  readonly peerErrNotInSession = 'Ahora no estás en una llamada';
+  readonly peerErrReplaced =
+    'La práctica con personas se abrió de nuevo en este u otro dispositivo, así que esta pantalla se cerró';
+  readonly peerErrUnavailable = 'La práctica con personas no está disponible temporalmente';
+  readonly peerFindAnother = 'Buscar a otra persona';
+  readonly peerFindPartner = 'Buscar compañero';
+  readonly peerHangUp = 'Colgar';
+  readonly peerHeroTitle = 'Habla inglés con personas reales';
+  readonly peerHistoryEmpty = 'Aquí aparecerán tus llamadas con otros estudiantes';
+  readonly peerHistoryTitle = 'Llamadas anteriores';
+  readonly peerHowItWorks = 'Cómo funciona';
+  readonly peerKeepLearning = 'Seguir aprendiendo';
+  readonly peerLeaveTitle = '¿Salir de la llamada?';
+  peerLobbyBody(level: string): string {
+    return `Te emparejamos al azar con alguien de un nivel parecido al tuyo (niveles ${level}) y hablas en inglés con ayuda de una tarjeta de tema`;
+  }
+  readonly peerLobbyHeadline = 'Habla con un estudiante de tu nivel';
+  readonly peerLobbySampleTopic = 'Por ejemplo: un viaje que nunca olvidarás';
+  readonly peerLobbyTitle = 'Práctica con personas';
+  readonly peerLobbyTopicLabel = 'Cada llamada incluye una tarjeta de tema';
+  readonly peerLobbyUnlockTitle = 'Desbloquea la práctica con personas';
+  peerLockedButton(count: number): string {
+    return this.plural(count, {
+      one: 'Primero haz 1 conversación más',
+      other: `Primero haz ${this.n(count)} conversaciones más`,
+    });
+  }
+  readonly peerMatchHint = 'Te emparejamos con alguien de tu nivel para practicar';
+  readonly peerMute = 'Silenciar';
   peerOnlineNowShort(count: number): string {
-    return this.plural(count, { one: '1 learner online now', other: `${this.n(count)} learners online now` });
+    return this.plural(count, {
+      one: '1 estudiante conectado ahora',
+      other: `${this.n(count)} estudiantes conectados ahora`,
+    });
   }
   peerOnlineShort(count: number): string {
-    return this.plural(count, { other: `${this.n(count)} online` });
+    return this.plural(count, { other: `${this.n(count)} en línea` });
   }
-  readonly peerQuestionsLabel = 'Questions to ask each other';
-  readonly peerReasonHarassment = 'Harassment';
-  readonly peerReasonInappropriate = 'Inappropriate behavior';
-  readonly peerReasonNoEnglish = 'Did not speak English';
-  readonly peerReasonOther = 'Something else';
-  readonly peerReasonSpam = 'Spam or advertising';
-  readonly peerReport = 'Report';
-  readonly peerReportDetailsHint = 'Details (optional)';
-  readonly peerReportSend = 'Report send';
-  readonly peerReportSent = 'Thanks — our team will review your report';
-  readonly peerReportTitle = 'Report this partner';
-  readonly peerReported = 'Reported';
+  readonly peerQuestionsLabel = 'Preguntas para hacerse el uno al otro';
+  readonly peerReasonHarassment = 'Acoso';
+  readonly peerReasonInappropriate = 'Comportamiento inapropiado';
+  readonly peerReasonNoEnglish = 'No habló en inglés';
+  readonly peerReasonOther = 'Otro motivo';
+  readonly peerReasonSpam = 'Spam o publicidad';
+  readonly peerReport = 'Reportar';
+  readonly peerReportDetailsHint = 'Detalles (opcional)';
+  readonly peerReportSend = 'Enviar reporte';
+  readonly peerReportSent = 'Gracias: nuestro equipo revisará tu reporte';
+  readonly peerReportTitle = 'Reportar a este compañero';
+  readonly peerReported = 'Reportado';
   peerReqConversations(count: number): string {
-    return `Finish ${this.n(count)} conversations`;
+    return `Termina ${this.n(count)} conversaciones`;
   }
   peerReqDays(days: number): string {
-    return `Use Pellar Dadu for ${this.n(days)} days`;
+    return `Usa Pellar Dadu durante ${this.n(days)} días`;
   }
   peerReqLevel(level: string): string {
-    return `Reach level ${level}`;
+    return `Alcanza el nivel ${level}`;
   }
   peerReqScore(score: number): string {
-    return `Average report score of ${this.n(score)}+`;
+    return `Puntuación promedio de ${this.n(score)}+ en los informes`;
   }
-  readonly peerRuleEnglish = 'Speak English only, even if you share another language';
-  readonly peerRuleNoRecording = 'Calls are never recorded. Your partner only sees your first name and level';
-  readonly peerRulePrivacy = 'Never share personal contact info (phone, address, social accounts)';
-  readonly peerRuleReport = 'You can hang up, report or block anyone at any time';
-  readonly peerRuleRespect = 'Be kind and respectful — everyone is here to learn';
-  readonly peerRulesAccept = 'I agree, let’s go';
-  readonly peerRulesIntro = 'You will talk with a real person, so keep it friendly and safe';
-  readonly peerRulesTitle = 'Before you start';
+  readonly peerRuleEnglish = 'Habla solo en inglés, aunque tu compañero también hable tu idioma';
+  readonly peerRuleNoRecording =
+    'Las llamadas nunca se graban. Tu compañero solo ve tu nombre de pila y tu nivel';
+  readonly peerRulePrivacy =
+    'Nunca compartas datos de contacto personales (teléfono, dirección, redes sociales)';
+  readonly peerRuleReport = 'Puedes colgar, reportar o bloquear a cualquiera en cualquier momento';
+  readonly peerRuleRespect = 'Trata a todos con amabilidad y respeto: todos están aquí para aprender';
+  readonly peerRulesAccept = 'Acepto, ¡vamos!';
+  readonly peerRulesIntro = 'Vas a hablar con una persona real, así que mantén un trato amable y seguro';
+  readonly peerRulesTitle = 'Antes de empezar';
   peerSafetyMinutes(minutes: number): string {
-    return `Up to ${this.n(minutes)} min`;
+    return `Hasta ${this.n(minutes)} min`;
   }
-  readonly peerSafetyName = 'Only first name & level shared';
-  readonly peerSafetyNoRecording = 'Never recorded';
-  readonly peerSafetyReport = 'Report & block';
-  readonly peerSearching = 'Looking for a partner at your level…';
-  readonly peerSpeaker = 'Speaker';
+  readonly peerSafetyName = 'Solo se comparten el nombre y el nivel';
+  readonly peerSafetyNoRecording = 'Nunca se graba';
+  readonly peerSafetyReport = 'Reportar y bloquear';
+  readonly peerSearching = 'Buscando un compañero de tu nivel…';
+  readonly peerSpeaker = 'Altavoz';
   peerTimeWarning(seconds: number): string {
-    return `The call ends in ${this.n(seconds)} seconds`;
+    return `La llamada termina en ${this.n(seconds)} segundos`;
   }
-  readonly peerTitle = 'Practice with people';
-  readonly peerTopicLabel = 'Suggested topic';
-  readonly peerUnavailableBadge = 'Unavailable badge';
+  readonly peerTitle = 'Práctica con personas';
+  readonly peerTopicLabel = 'Tema sugerido';
+  readonly peerUnavailableBadge = 'No disponible';
   readonly peerUnavailableMessage =
-    'Practice with people is temporarily not available. Please try again later.';
-  readonly peerUnlockAlmost = 'Almost there — keep practising';
+    'La práctica con personas no está disponible temporalmente. Inténtalo más tarde.';
+  readonly peerUnlockAlmost = 'Ya casi: sigue practicando';
   peerUnlockConversations(count: number): string {
     return this.plural(count, {
-      one: '1 more conversation to unlock',
-      other: `${this.n(count)} more conversations to unlock`,
+      one: 'Falta 1 conversación para desbloquearla',
+      other: `Faltan ${this.n(count)} conversaciones para desbloquearla`,
     });
   }
   peerUnlockConversationsDone(done: number, total: number): string {
-    return `${this.n(done)} of ${this.n(total)} conversations done`;
+    return `${this.n(done)} de ${this.n(total)} conversaciones hechas`;
   }
   peerUnlockDays(count: number): string {
     return this.plural(count, {
-      one: 'Unlocks in 1 more day',
-      other: `Unlocks in ${this.n(count)} more days`,
+      one: 'Se desbloquea en 1 día más',
+      other: `Se desbloquea en ${this.n(count)} días más`,
     });
   }
   peerUnlockDaysDone(done: number, total: number): string {
-    return `${this.n(done)} of ${this.n(total)} days`;
+    return `${this.n(done)} de ${this.n(total)} días`;
   }
   peerUnlockLevel(level: string): string {
-    return `Reach level ${level} to unlock`;
+    return `Alcanza el nivel ${level} para desbloquearla`;
   }
   peerUnlockLevelNow(level: string): string {
-    return `You're at level ${level} now`;
+    return `Ahora estás en el nivel ${level}`;
   }
   peerUnlockScore(score: number): string {
-    return `Reach an average score of ${this.n(score)} to unlock`;
+    return `Alcanza una puntuación promedio de ${this.n(score)} para desbloquearla`;
   }
   peerUnlockScoreNow(score: number): string {
-    return `Your average: ${this.n(score)}`;
+    return `Tu promedio: ${this.n(score)}`;
   }
-  readonly peerUnmute = 'Unmute';
-  readonly peerUsuallyQuick = 'Usually takes less than a minute';
+  readonly peerUnmute = 'Activar micrófono';
+  readonly peerUsuallyQuick = 'Suele tardar menos de un minuto';
   peerVoiceOnly(minutes: number): string {
-    return `Voice only · ${this.n(minutes)} min`;
+    return `Solo voz · ${this.n(minutes)} min`;
   }
-  readonly peerVoiceOnlyShort = 'Voice only';
+  readonly peerVoiceOnlyShort = 'Solo voz';
   peerWaiting(time: string): string {
-    return `Waiting ${time}`;
+    return `Esperando ${time}`;
   }
-  readonly peerWideningHint = 'Still looking — we are widening the level range';
-  readonly peopleBody = 'Dadu with someone at your level, about anything you like';
-  readonly peopleCard = "This chapter's topic card";
-  readonly peopleDone = 'You did this lesson';
-  readonly peopleFind = 'Find someone';
-  readonly peopleKeepLearning = 'Keep learning and progress';
-  readonly peopleNoteRecord = "It isn't recorded";
-  readonly peopleNoteReport = 'You can report and block';
-  readonly peopleNoteSeen = 'Only your first name and level are shown';
+  readonly peerWideningHint = 'Seguimos buscando: estamos ampliando el rango de niveles';
+  readonly peopleBody = 'Habla con alguien de tu nivel, sobre lo que quieras';
+  readonly peopleCard = 'Tarjeta de tema de este capítulo';
+  readonly peopleDone = 'Ya hiciste esta lección';
+  readonly peopleFind = 'Buscar a alguien';
+  readonly peopleKeepLearning = 'Sigue aprendiendo y avanzando';
+  readonly peopleNoteRecord = 'No se graba';
+  readonly peopleNoteReport = 'Puedes reportar y bloquear';
+  readonly peopleNoteSeen = 'Solo se muestran tu nombre de pila y tu nivel';
   peopleRoles(a: string, b: string): string {
-    return `One plays ${a}, the other ${b}`;
+    return `Uno hace de ${a} y el otro de ${b}`;
   }
-  readonly peopleUseTopic = "Use this chapter's topic";
-  readonly peopleUseTopicHint = 'Off: you get a general topic idea, and you can talk about anything';
-  readonly phoneChangeNumber = 'Change number';
-  readonly phoneChangeTitle = 'Change title';
+  readonly peopleUseTopic = 'Usar el tema de este capítulo';
+  readonly peopleUseTopicHint =
+    'Desactivado: recibes una idea de tema general y puedes hablar de lo que quieras';
+  readonly phoneChangeNumber = 'Cambiar número';
+  readonly phoneChangeTitle = 'Cambia tu número';
   phoneCodeSent(phone: string): string {
-    return `We texted a code to ${phone}`;
+    return `Te enviamos un código a ${phone}`;
   }
   phoneCurrent(phone: string): string {
-    return `Current number: ${phone}`;
+    return `Número actual: ${phone}`;
   }
-  readonly phoneIntro = "We'll text a 6-digit code to this number to make sure it's yours";
-  readonly phoneVerified = 'Your mobile number is verified';
-  readonly phoneVerifyTitle = 'Verify your mobile number';
-  readonly placementAnswerHint = 'Your answer (you can edit it)…';
-  readonly placementContinue = "Let's start talking";
-  readonly placementDontKnow = "I don't know";
-  readonly placementEvaluating1 = 'Grading your answers';
-  readonly placementEvaluating2 = 'Checking how you speak';
-  readonly placementEvaluating3 = 'Almost done!';
-  readonly placementEvaluatingTitle = 'Calculating your level…';
-  readonly placementFinish = 'Finish';
+  readonly phoneIntro =
+    'Te enviaremos un código de 6 dígitos por SMS a este número para confirmar que es tuyo';
+  readonly phoneVerified = 'Tu número de móvil está verificado';
+  readonly phoneVerifyTitle = 'Verifica tu número de móvil';
+  readonly placementAnswerHint = 'Tu respuesta (puedes editarla)…';
+  readonly placementContinue = 'Empecemos a hablar';
+  readonly placementDontKnow = 'No lo sé';
+  readonly placementEvaluating1 = 'Calificando tus respuestas';
+  readonly placementEvaluating2 = 'Analizando cómo hablas';
+  readonly placementEvaluating3 = '¡Ya casi está!';
+  readonly placementEvaluatingTitle = 'Calculando tu nivel…';
+  readonly placementFinish = 'Terminar';
   readonly placementIntroBody =
-    'It takes about 5 minutes and helps us choose the right conversations for you';
-  readonly placementIntroQuiz = 'Answer a few multiple-choice questions';
-  readonly placementIntroSpeak = 'Have a short sample conversation';
-  readonly placementIntroTitle = "Let's find your level";
+    'Dura unos 5 minutos y nos ayuda a elegir las conversaciones adecuadas para ti';
+  readonly placementIntroQuiz = 'Responde algunas preguntas de opción múltiple';
+  readonly placementIntroSpeak = 'Haz una breve conversación de ejemplo';
+  readonly placementIntroTitle = 'Descubramos tu nivel';
   placementQuestionOf(current: number, total: number): string {
-    return `Question ${this.n(current)} of ${this.n(total)}`;
+    return `Pregunta ${this.n(current)} de ${this.n(total)}`;
   }
   placementQuizScore(correct: number, total: number): string {
-    return `Quiz: ${this.n(correct)} of ${this.n(total)} correct`;
+    return `Cuestionario: ${this.n(correct)} de ${this.n(total)} correctas`;
   }
-  readonly placementRecordHint = 'Tap to answer by voice';
-  readonly placementResultTitle = 'Your level is…';
-  readonly placementRetakeTitle = 'Retake the placement test';
-  readonly placementSkip = 'Skip';
-  readonly placementSkipQuestion = 'Skip this one';
-  readonly placementSpeakingHint = 'Listen to the question, then answer by voice or by typing';
-  readonly placementSpeakingLevel = 'Speaking level';
+  readonly placementRecordHint = 'Toca para responder con la voz';
+  readonly placementResultTitle = 'Tu nivel es…';
+  readonly placementRetakeTitle = 'Repetir la prueba de nivel';
+  readonly placementSkip = 'Saltar';
+  readonly placementSkipQuestion = 'Saltar esta pregunta';
+  readonly placementSpeakingHint = 'Escucha la pregunta y luego responde con la voz o por escrito';
+  readonly placementSpeakingLevel = 'Nivel de expresión oral';
   placementSpeakingOf(current: number, total: number): string {
-    return `Sample conversation ${this.n(current)} of ${this.n(total)}`;
+    return `Conversación de ejemplo ${this.n(current)} de ${this.n(total)}`;
   }
-  readonly placementStart = "Let's start";
-  readonly placementTitle = 'Placement test';
-  readonly placementTranscribing = 'Please wait…';
-  readonly practiceAccuracy = 'Accuracy';
-  readonly practiceAnalyzing = 'Scoring your pronunciation…';
+  readonly placementStart = 'Empecemos';
+  readonly placementTitle = 'Prueba de nivel';
+  readonly placementTranscribing = 'Espera un momento…';
+  readonly practiceAccuracy = 'Precisión';
+  readonly practiceAnalyzing = 'Evaluando tu pronunciación…';
   practiceChallengeBody(target: string, points: string, days: string): string {
-    return `Finish ${target} conversations this month to earn ${points} points. ${days} days left.`;
+    return `Termina ${target} conversaciones este mes para ganar ${points} puntos. Quedan ${days} días.`;
   }
   practiceChallengeDone(points: string): string {
-    return `You won this month's challenge and earned ${points} points!`;
+    return `¡Superaste el reto de este mes y ganaste ${points} puntos!`;
   }
   practiceChallengeProgress(done: string, target: string): string {
-    return `${done} of ${target} conversations`;
+    return `${done} de ${target} conversaciones`;
   }
-  readonly practiceChallengeTitle = 'Monthly challenge';
-  readonly practiceCompleteness = 'Completeness';
-  readonly practiceConversationsTitle = 'Conversations';
-  readonly practiceCustomBody = 'Any topic you want';
-  readonly practiceCustomTitle = 'Your own conversation';
-  readonly practiceDailyAgain = 'Again';
-  readonly practiceDailyDone = "You did today's lesson";
-  readonly practiceDailyTitle = 'Five words and two new sentences';
-  readonly practiceExpected = 'Expected';
-  readonly practiceFluency = 'Fluency';
-  readonly practiceHeard = 'We heard:';
-  readonly practiceHistoryBody = 'Your conversations and requests';
-  readonly practiceInstruction = 'Listen first, then tap the mic and read the text aloud';
-  readonly practiceListenBody = 'Listen and repeat, without looking at the screen';
-  readonly practiceListenTitle = 'Learn with headphones';
-  readonly practiceNoIssues = 'Nice — this word sounded great!';
-  readonly practiceOtherBody = 'Pick from the list for your level';
-  readonly practiceOverall = 'Overall';
-  readonly practicePronunciationBody = 'Check your pronunciation with a score';
+  readonly practiceChallengeTitle = 'Reto del mes';
+  readonly practiceCompleteness = 'Completitud';
+  readonly practiceConversationsTitle = 'Conversaciones';
+  readonly practiceCustomBody = 'Cualquier tema que quieras';
+  readonly practiceCustomTitle = 'Tu propia conversación';
+  readonly practiceDailyAgain = 'Otra vez';
+  readonly practiceDailyDone = 'Ya hiciste la lección de hoy';
+  readonly practiceDailyTitle = 'Cinco palabras y dos frases nuevas';
+  readonly practiceExpected = 'Esperado';
+  readonly practiceFluency = 'Fluidez';
+  readonly practiceHeard = 'Oímos:';
+  readonly practiceHistoryBody = 'Tus conversaciones y solicitudes';
+  readonly practiceInstruction = 'Primero escucha, luego toca el micrófono y lee el texto en voz alta';
+  readonly practiceListenBody = 'Escucha y repite sin mirar la pantalla';
+  readonly practiceListenTitle = 'Aprende con auriculares';
+  readonly practiceNoIssues = '¡Genial! Esta palabra sonó muy bien';
+  readonly practiceOtherBody = 'Elige de la lista para tu nivel';
+  readonly practiceOverall = 'General';
+  readonly practicePronunciationBody = 'Revisa tu pronunciación con una puntuación';
   practiceQuizLeft(count: number): string {
-    return this.plural(count, { one: '1 day left', other: `${this.n(count)} days left` });
+    return this.plural(count, { one: 'Queda 1 día', other: `Quedan ${this.n(count)} días` });
   }
   practiceQuizReadyOn(day: string): string {
-    return `Ready on ${day}`;
+    return `Disponible el ${day}`;
   }
-  readonly practiceQuizReadyWeekend = 'Ready at the weekend';
+  readonly practiceQuizReadyWeekend = 'Disponible el fin de semana';
   practiceQuizScore(n: string): string {
-    return `Best this week: ${n}%`;
+    return `Mejor resultado de la semana: ${n}%`;
   }
-  readonly practiceQuizTitle = 'Weekly quiz';
+  readonly practiceQuizTitle = 'Cuestionario semanal';
   practiceRecording(time: string): string {
-    return `Recording ${time} · tap to stop`;
+    return `Grabando ${time} · toca para detener`;
   }
-  readonly practiceResultTitle = 'Result';
+  readonly practiceResultTitle = 'Resultado';
   practiceScore(score: number): string {
-    return `Score ${this.n(score)}`;
+    return `Puntuación ${this.n(score)}`;
   }
-  readonly practiceStatusCorrect = 'Correct';
-  readonly practiceStatusMispronounced = 'Mispronounced';
-  readonly practiceStatusMissing = 'Missing';
-  readonly practiceTapToRecord = 'Tap to record';
-  readonly practiceTips = 'Tips';
-  readonly practiceTitle = 'Practice';
-  readonly practiceTodayCta = 'Start';
-  readonly practiceTodayEyebrow = 'Today';
-  readonly practiceTryAgain = 'Tap to try again';
-  readonly practiceWordsHint = 'Tap a word to see details';
-  readonly practiceWordsTitle = 'Word by word';
-  readonly practiceYouSaid = 'You said';
-  readonly privacyEmpty = "The Privacy Policy isn't available yet";
-  readonly privacyTitle = 'Privacy Policy';
-  readonly profileTabSettings = 'Settings';
-  readonly progressHistory = 'Level history';
-  readonly progressPageTitle = 'Progress';
-  readonly progressReasonManual = 'Changed manually';
-  readonly progressReasonPlacement = 'Placement test';
-  readonly progressReasonProgress = 'Progress';
+  readonly practiceStatusCorrect = 'Correcta';
+  readonly practiceStatusMispronounced = 'Mal pronunciada';
+  readonly practiceStatusMissing = 'Omitida';
+  readonly practiceTapToRecord = 'Toca para grabar';
+  readonly practiceTips = 'Consejos';
+  readonly practiceTitle = 'Práctica';
+  readonly practiceTodayCta = 'Empezar';
+  readonly practiceTodayEyebrow = 'Hoy';
+  readonly practiceTryAgain = 'Toca para intentarlo de nuevo';
+  readonly practiceWordsHint = 'Toca una palabra para ver los detalles';
+  readonly practiceWordsTitle = 'Palabra por palabra';
+  readonly practiceYouSaid = 'Lo que dijiste';
+  readonly privacyEmpty = 'La Política de privacidad aún no está disponible';
+  readonly privacyTitle = 'Política de privacidad';
+  readonly profileTabSettings = 'Ajustes';
+  readonly progressHistory = 'Historial de niveles';
+  readonly progressPageTitle = 'Progreso';
+  readonly progressReasonManual = 'Cambio manual';
+  readonly progressReasonPlacement = 'Prueba de nivel';
+  readonly progressReasonProgress = 'Progreso';
   progressSkillNow(score: number, sessions: number, needed: number): string {
-    return `Your recent average: ${this.n(score)} (${this.n(sessions)} of ${this.n(needed)} conversations)`;
+    return `Tu promedio reciente: ${this.n(score)} (${this.n(sessions)} de ${this.n(needed)} conversaciones)`;
   }
   progressSkillReady(level: string, average: number): string {
-    return `Points full! To reach level ${level}, your recent conversations need an average score of ${this.n(average)} or more.`;
+    return `¡Puntos completos! Para llegar al nivel ${level}, tus conversaciones recientes necesitan una puntuación promedio de ${this.n(average)} o más.`;
   }
-  readonly progressThisWeek = 'This week';
-  readonly progressTopLevel = "You've reached the top level!";
-  readonly progressTotalScore = 'Total score';
+  readonly progressThisWeek = 'Esta semana';
+  readonly progressTopLevel = '¡Llegaste al nivel más alto!';
+  readonly progressTotalScore = 'Puntuación total';
   progressTotalScoreValue(points: string): string {
-    return `${points} points`;
+    return `${points} puntos`;
   }
-  readonly progressWeekChart = 'Points for each day this week';
-  readonly pronAttemptsEmpty = 'No attempts yet';
-  readonly pronAttemptsTitle = 'Previous attempts';
+  readonly progressWeekChart = 'Puntos de cada día de esta semana';
+  readonly pronAttemptsEmpty = 'Todavía no hay intentos';
+  readonly pronAttemptsTitle = 'Intentos anteriores';
   pronChallengeAverage(score: string): string {
-    return `Your average: ${score}`;
+    return `Tu promedio: ${score}`;
   }
   pronChallengeBody(points: string): string {
-    return `5 sentences a day. Average 70 or more for +${points} points`;
+    return `5 frases al día. Consigue un promedio de 70 o más y gana +${points} puntos`;
   }
-  readonly pronChallengeClose = 'Done';
+  readonly pronChallengeClose = 'Listo';
   pronChallengeEarned(points: string): string {
-    return `Well done! You earned ${points} points.`;
+    return `¡Muy bien! Ganaste ${points} puntos.`;
   }
-  readonly pronChallengeEmpty = 'There are no sentences for today yet. Please try again later.';
-  readonly pronChallengeLeaveBody = 'Your scores so far are kept, so you can finish later today';
+  readonly pronChallengeEmpty = 'Todavía no hay frases para hoy. Inténtalo más tarde.';
+  readonly pronChallengeLeaveBody =
+    'Tus puntuaciones hasta ahora se guardan, así que puedes terminar más tarde, hoy mismo';
   pronChallengeNotYet(pass: string, points: string): string {
-    return `Average ${pass} or more to earn ${points} points. New sentences tomorrow.`;
+    return `Consigue un promedio de ${pass} o más para ganar ${points} puntos. Mañana habrá frases nuevas.`;
   }
-  readonly pronChallengeRetry = 'One more try';
-  readonly pronChallengeRewarded = "You've earned today's points. New sentences tomorrow.";
-  readonly pronChallengeSay = 'Read the sentence aloud';
-  readonly pronChallengeSeeScore = 'See my score';
-  readonly pronChallengeTitle = 'Pronunciation challenge';
-  readonly pronCustomHint = 'Type an English sentence…';
-  readonly pronCustomTitle = 'Practice your own text';
+  readonly pronChallengeRetry = 'Otro intento';
+  readonly pronChallengeRewarded = 'Ya ganaste los puntos de hoy. Mañana habrá frases nuevas.';
+  readonly pronChallengeSay = 'Lee la frase en voz alta';
+  readonly pronChallengeSeeScore = 'Ver mi puntuación';
+  readonly pronChallengeTitle = 'Reto de pronunciación';
+  readonly pronCustomHint = 'Escribe una frase en inglés…';
+  readonly pronCustomTitle = 'Practica tu propio texto';
   readonly pronCustomUnavailable =
-    "Practising your own words and sentences isn't available right now. Try the ready-made ones.";
+    'Ahora mismo no puedes practicar tus propias palabras y frases. Prueba con las que ya están preparadas.';
   pronFocus(focus: string): string {
-    return `Focus: ${focus}`;
+    return `Enfoque: ${focus}`;
   }
-  readonly pronFreeNotEnglish = 'Please use English letters only (a–z)';
-  readonly pronFreeSubtitle = 'Type any English word or sentence, listen, then record yourself';
+  readonly pronFreeNotEnglish = 'Usa solo letras del alfabeto inglés (a–z)';
+  readonly pronFreeSubtitle = 'Escribe cualquier palabra o frase en inglés, escúchala y luego grábate';
   pronFreeTooLong(max: number): string {
-    return `Keep it under ${this.n(max)} characters`;
+    return `Usa menos de ${this.n(max)} caracteres`;
   }
-  readonly pronFreeTypeFirst = 'Type something first';
-  readonly pronItemsEmpty = 'No practice items for this level yet';
-  readonly pronKindSentence = 'Sentence';
-  readonly pronKindWord = 'Word';
-  readonly pronLevelAll = 'All levels';
-  readonly pronOwnRowBody = 'Type your own word or sentence, and see your previous attempts';
-  readonly pronReadyTitle = 'Ready-made practice';
-  readonly pronUnavailable = "Pronunciation practice isn't available right now. Please try again later.";
-  readonly ranksAll = 'Everyone';
+  readonly pronFreeTypeFirst = 'Primero escribe algo';
+  readonly pronItemsEmpty = 'Todavía no hay ejercicios para este nivel';
+  readonly pronKindSentence = 'Frase';
+  readonly pronKindWord = 'Palabra';
+  readonly pronLevelAll = 'Todos los niveles';
+  readonly pronOwnRowBody = 'Escribe tu propia palabra o frase y consulta tus intentos anteriores';
+  readonly pronReadyTitle = 'Ejercicios preparados';
+  readonly pronUnavailable =
+    'La práctica de pronunciación no está disponible ahora mismo. Inténtalo más tarde.';
+  readonly ranksAll = 'Todos';
   ranksDaysLeft(count: number): string {
-    return this.plural(count, { one: '1 day left', other: `${this.n(count)} days left` });
+    return this.plural(count, { one: 'Queda 1 día', other: `Quedan ${this.n(count)} días` });
   }
-  readonly ranksEmpty = 'Nobody has points this week yet. Be the first!';
-  readonly ranksHidden = "Others don't see you in rankings. You can change this on your Profile page.";
-  readonly ranksLevel = 'Your level';
-  readonly ranksThisWeek = 'This week';
-  readonly ranksUnavailable = 'Rankings will be here soon';
-  readonly ranksYou = 'You';
-  readonly reportAnalyzingBody = 'You can leave this page; it will be in History';
-  readonly reportAnalyzingTitle = 'Your report is being prepared';
-  readonly reportBetterPhrases = 'Sound more natural';
-  readonly reportCorrections = 'Corrections';
-  readonly reportFailedBody = "We couldn't create a report for this conversation";
-  readonly reportFluency = 'Fluency';
-  readonly reportGrammar = 'Grammar';
+  readonly ranksEmpty = 'Todavía nadie tiene puntos esta semana. ¡Empieza tú!';
+  readonly ranksHidden = 'Los demás no te ven en la clasificación. Puedes cambiarlo en tu página de Perfil.';
+  readonly ranksLevel = 'Tu nivel';
+  readonly ranksThisWeek = 'Esta semana';
+  readonly ranksUnavailable = 'La clasificación llegará pronto';
+  readonly ranksYou = 'Tú';
+  readonly reportAnalyzingBody = 'Puedes salir de esta página; el informe estará en Historial';
+  readonly reportAnalyzingTitle = 'Estamos preparando tu informe';
+  readonly reportBetterPhrases = 'Suena más natural';
+  readonly reportCorrections = 'Correcciones';
+  readonly reportFailedBody = 'No pudimos crear un informe de esta conversación';
+  readonly reportFluency = 'Fluidez';
+  readonly reportGrammar = 'Gramática';
   reportLeveledUp(level: string): string {
-    return `Level up! You are now at level ${level}.`;
+    return `¡Subiste de nivel! Ahora estás en el nivel ${level}.`;
   }
-  readonly reportNextSteps = 'Next steps';
-  readonly reportOverall = 'Overall';
+  readonly reportNextSteps = 'Próximos pasos';
+  readonly reportOverall = 'General';
   reportPointsEarned(points: number): string {
-    return `+${this.n(points)} XP from this conversation`;
+    return `+${this.n(points)} XP por esta conversación`;
   }
-  readonly reportPractice = 'Practice';
-  readonly reportPracticeSentences = 'Practice these sentences';
-  readonly reportPreparing = 'Preparing report…';
-  readonly reportReadySnack = 'Your report is ready';
+  readonly reportPractice = 'Practicar';
+  readonly reportPracticeSentences = 'Practica estas frases';
+  readonly reportPreparing = 'Preparando el informe…';
+  readonly reportReadySnack = 'Tu informe está listo';
   reportStats(turns: number, words: number, unique: number): string {
-    return `${this.n(turns)} turns · ${this.n(words)} words · ${this.n(unique)} unique`;
+    return `${this.n(turns)} turnos · ${this.n(words)} palabras · ${this.n(unique)} distintas`;
   }
-  readonly reportStatusFailed = 'Report failed';
-  readonly reportStatusReady = 'Report ready';
+  readonly reportStatusFailed = 'Error en el informe';
+  readonly reportStatusReady = 'Informe listo';
   reportStatusReadyScore(score: number): string {
-    return `Report ready · ${this.n(score)}`;
+    return `Informe listo · ${this.n(score)}`;
   }
-  readonly reportStrengths = 'What you did well';
-  readonly reportSummary = 'Summary';
-  readonly reportTitle = 'Title';
-  readonly reportVocabulary = 'Vocabulary';
-  readonly reportVocabularyTitle = 'Words to learn';
-  readonly reqBusy = "This request is being prepared and can't be cancelled now";
-  readonly reqCancel = 'Cancel request';
-  readonly reqCancelConfirm = 'Cancel this request?';
-  readonly reqEditTitle = 'Add a few more details';
-  readonly reqEditTopic = 'Edit topic';
-  readonly reqEmpty = "Ask for a conversation about any topic you like — it'll show up here";
-  readonly reqFeatureOff = "Custom conversations aren't available right now. Please try again later.";
-  readonly reqGenderFemale = 'Female voice';
-  readonly reqGenderMale = 'Male voice';
-  readonly reqKeep = 'Keep it';
+  readonly reportStrengths = 'Lo que hiciste bien';
+  readonly reportSummary = 'Resumen';
+  readonly reportTitle = 'Tu informe';
+  readonly reportVocabulary = 'Vocabulario';
+  readonly reportVocabularyTitle = 'Palabras para aprender';
+  readonly reqBusy = 'Esta solicitud se está preparando y ahora no se puede cancelar';
+  readonly reqCancel = 'Cancelar solicitud';
+  readonly reqCancelConfirm = '¿Cancelar esta solicitud?';
+  readonly reqEditTitle = 'Añade algunos detalles más';
+  readonly reqEditTopic = 'Editar tema';
+  readonly reqEmpty = 'Pide una conversación sobre cualquier tema que te guste: aparecerá aquí';
+  readonly reqFeatureOff =
+    'Las conversaciones personalizadas no están disponibles ahora mismo. Inténtalo más tarde.';
+  readonly reqGenderFemale = 'Voz femenina';
+  readonly reqGenderMale = 'Voz masculina';
+  readonly reqKeep = 'Mantenerla';
   reqLimitDaily(n: string): string {
-    return `You can send ${n} requests a day. Please try again tomorrow.`;
+    return `Puedes enviar ${n} solicitudes al día. Inténtalo de nuevo mañana.`;
   }
   reqLimitOpen(n: string): string {
-    return `You already have ${n} requests in progress. Wait until one is ready or cancel one.`;
+    return `Ya tienes ${n} solicitudes en curso. Espera a que una esté lista o cancela una.`;
   }
-  readonly reqListTitle = 'My requests';
-  readonly reqMsgCancelled = 'You cancelled this request';
-  readonly reqMsgChecking = "We're reading your topic to see if it makes a good conversation";
-  readonly reqMsgGenerating =
-    "Your topic looks good. We're writing the conversation and recording the audio.";
+  readonly reqListTitle = 'Mis solicitudes';
+  readonly reqMsgCancelled = 'Cancelaste esta solicitud';
+  readonly reqMsgChecking = 'Estamos leyendo tu tema para ver si da para una buena conversación';
+  readonly reqMsgGenerating = 'Tu tema está bien. Estamos escribiendo la conversación y grabando el audio.';
   reqMsgQueued(position: string): string {
-    return `Your request is number ${position} in the queue. We'll start on it soon.`;
+    return `Tu solicitud es la número ${position} de la cola. Empezaremos con ella pronto.`;
   }
-  readonly reqMsgReady = 'Your conversation is ready. Tap to start.';
+  readonly reqMsgReady = 'Tu conversación está lista. Toca para empezar.';
   readonly reqMsgRounds =
-    "We still couldn't make a conversation from this topic. Please send a new request with a clear situation.";
-  readonly reqNotNeedsDetails = 'Only a request that needs more details can be changed';
-  readonly reqPartnerLabel = 'Who would you like to talk to?';
+    'Seguimos sin poder crear una conversación con este tema. Envía una solicitud nueva con una situación clara.';
+  readonly reqNotNeedsDetails = 'Solo se puede cambiar una solicitud que necesita más detalles';
+  readonly reqPartnerLabel = '¿Con quién te gustaría hablar?';
   reqQueuePosition(position: number): string {
-    return `#${this.n(position)} in line`;
+    return `N.º ${this.n(position)} en la cola`;
   }
-  readonly reqReadyNotice = 'Your conversation is ready!';
-  readonly reqReasonInappropriate = "We can't prepare a conversation on this topic";
+  readonly reqReadyNotice = '¡Tu conversación está lista!';
+  readonly reqReasonInappropriate = 'No podemos preparar una conversación sobre este tema';
   readonly reqReasonNotConversation =
-    "This isn't a situation two people can talk through. Try a conversation between two people.";
-  readonly reqReasonTooComplex = 'This is a lot for your level. Make it simpler or pick one part of it.';
-  readonly reqReasonTooVague = 'Say who you talk to, where, and what you want';
-  readonly reqReasonUnavailable = 'Something went wrong while preparing it. You can try again.';
-  readonly reqRemove = 'Remove from the list';
-  readonly reqResend = 'Save and send again';
-  readonly reqSent = "Got it! We'll let you know when it's ready.";
+    'Esto no es una situación que dos personas puedan conversar. Prueba con una conversación entre dos personas.';
+  readonly reqReasonTooComplex = 'Es demasiado para tu nivel. Simplifícalo o elige una parte.';
+  readonly reqReasonTooVague = 'Di con quién hablas, dónde y qué quieres';
+  readonly reqReasonUnavailable = 'Algo salió mal al prepararla. Puedes intentarlo de nuevo.';
+  readonly reqRemove = 'Quitar de la lista';
+  readonly reqResend = 'Guardar y enviar de nuevo';
+  readonly reqSent = '¡Recibido! Te avisaremos cuando esté lista.';
   readonly reqSheetIntro =
-    "Create a conversation about a topic you like or need. It'll be ready in a few minutes, and then you can do it.";
-  readonly reqSheetTitle = 'Conversation on a topic you choose';
-  readonly reqStatusCancelled = 'Cancelled';
-  readonly reqStatusChecking = 'Checking your topic…';
-  readonly reqStatusFailed = "Couldn't be made";
-  readonly reqStatusGenerating = 'Preparing your conversation…';
-  readonly reqStatusNeedsDetails = 'Needs more details';
-  readonly reqStatusQueued = 'In line';
-  readonly reqStatusReady = 'Ready';
-  readonly reqSubmit = 'Send request';
-  readonly reqTopicHint = 'e.g. Asking my neighbour to turn the music down';
-  readonly reqTopicLabel = 'Topic';
+    'Crea una conversación sobre un tema que te guste o que necesites. Estará lista en unos minutos y luego podrás hacerla.';
+  readonly reqSheetTitle = 'Conversación sobre un tema que elijas';
+  readonly reqStatusCancelled = 'Cancelada';
+  readonly reqStatusChecking = 'Revisando tu tema…';
+  readonly reqStatusFailed = 'No se pudo crear';
+  readonly reqStatusGenerating = 'Preparando tu conversación…';
+  readonly reqStatusNeedsDetails = 'Necesita más detalles';
+  readonly reqStatusQueued = 'En cola';
+  readonly reqStatusReady = 'Lista';
+  readonly reqSubmit = 'Enviar solicitud';
+  readonly reqTopicHint = 'p. ej., Pedirle a mi vecino que baje la música';
+  readonly reqTopicLabel = 'Tema';
   reqTopicTooLong(max: number): string {
-    return `Keep it under ${this.n(max)} characters`;
+    return `Usa menos de ${this.n(max)} caracteres`;
   }
   reqTopicTooShort(min: number): string {
-    return `Write at least ${this.n(min)} characters`;
+    return `Escribe al menos ${this.n(min)} caracteres`;
   }
-  readonly reqUnavailable = "Custom conversations aren't available right now. Please try again later.";
+  readonly reqUnavailable =
+    'Las conversaciones personalizadas no están disponibles ahora mismo. Inténtalo más tarde.';
   reqWithPartner(name: string): string {
-    return `with ${name}`;
+    return `con ${name}`;
   }
   reviewCount(count: number): string {
-    return this.plural(count, { one: '1 item', other: `${this.n(count)} items` });
+    return this.plural(count, { one: '1 elemento', other: `${this.n(count)} elementos` });
   }
-  readonly reviewEmptySaved = 'Nothing saved yet. Tap the bookmark in your lessons.';
-  readonly reviewEmptySearch = 'Nothing found';
-  readonly reviewEmptySentences = 'Sentences appear here as you finish lessons';
-  readonly reviewEmptyWords = 'Words appear here as you finish lessons';
-  readonly reviewPlayAll = 'Play all';
-  readonly reviewSaved = 'Saved';
-  readonly reviewSearch = 'Search words and sentences';
-  readonly reviewSentences = 'Sentences';
-  readonly reviewWords = 'Words';
-  readonly scriptAllGroups = 'All groups';
-  readonly scriptBackToList = 'Back to the list';
+  readonly reviewEmptySaved = 'Todavía no guardaste nada. Toca el marcador en tus lecciones.';
+  readonly reviewEmptySearch = 'No se encontró nada';
+  readonly reviewEmptySentences = 'Las frases aparecen aquí a medida que terminas lecciones';
+  readonly reviewEmptyWords = 'Las palabras aparecen aquí a medida que terminas lecciones';
+  readonly reviewPlayAll = 'Reproducir todo';
+  readonly reviewSaved = 'Guardados';
+  readonly reviewSearch = 'Buscar palabras y frases';
+  readonly reviewSentences = 'Frases';
+  readonly reviewWords = 'Palabras';
+  readonly scriptAllGroups = 'Todos los grupos';
+  readonly scriptBackToList = 'Volver a la lista';
   scriptBestScore(score: number): string {
-    return `Best score ${this.n(score)}`;
+    return `Mejor puntuación ${this.n(score)}`;
   }
-  readonly scriptChecking = 'Checking…';
-  readonly scriptCompleted = 'Done';
-  readonly scriptEndBody = "You'll see your result for the lines you've said so far";
-  readonly scriptEndConfirm = 'End';
-  readonly scriptFinishing = 'Getting your result…';
-  readonly scriptGroupSheetSubtitle = 'Only conversations in this group are shown';
-  readonly scriptGroupSheetTitle = 'Choose a conversation group';
+  readonly scriptChecking = 'Comprobando…';
+  readonly scriptCompleted = 'Completada';
+  readonly scriptEndBody = 'Verás tu resultado de las líneas que has dicho hasta ahora';
+  readonly scriptEndConfirm = 'Terminar';
+  readonly scriptFinishing = 'Obteniendo tu resultado…';
+  readonly scriptGroupSheetSubtitle = 'Solo se muestran las conversaciones de este grupo';
+  readonly scriptGroupSheetTitle = 'Elige un grupo de conversaciones';
   scriptHeadlineGood(name: string): string {
-    return `Well done, ${name}!`;
+    return `¡Muy bien, ${name}!`;
   }
   scriptHeadlineGreat(name: string): string {
-    return `Amazing, ${name}!`;
+    return `¡Increíble, ${name}!`;
   }
   scriptHeadlineKeepGoing(name: string): string {
-    return `Let's practise again, ${name}!`;
+    return `¡Practiquemos otra vez, ${name}!`;
   }
-  readonly scriptHearItFirst = 'Hear it first';
-  readonly scriptHeardNothing = "We didn't hear anything. Try again, a little louder.";
-  readonly scriptHidePersian = 'Hide Persian translation';
-  readonly scriptHomeShort = 'Home';
+  readonly scriptHearItFirst = 'Escúchala primero';
+  readonly scriptHeardNothing = 'No oímos nada. Inténtalo de nuevo, un poco más alto.';
+  readonly scriptHidePersian = 'Ocultar traducción';
+  readonly scriptHomeShort = 'Inicio';
   scriptLevelReached(level: number): string {
-    return `You reached level ${this.n(level)}!`;
+    return `¡Llegaste al nivel ${this.n(level)}!`;
   }
   scriptLinesSaid(said: number, total: number): string {
-    return `${this.n(said)} of ${this.n(total)} lines said`;
+    return `${this.n(said)} de ${this.n(total)} líneas dichas`;
   }
-  readonly scriptListEmpty = 'No conversations for this goal yet — new ones are on the way';
-  readonly scriptListenToAi = 'Listen…';
-  readonly scriptListeningShort = "Recording… tap the red button when you're done";
+  readonly scriptListEmpty = 'Todavía no hay conversaciones para este objetivo; pronto llegarán nuevas';
+  readonly scriptListenToAi = 'Escucha…';
+  readonly scriptListeningShort = 'Grabando… toca el botón rojo cuando termines';
   scriptLowHint(said: number, total: number): string {
-    return `You said ${this.n(said)} of ${this.n(total)} lines. One more go — it gets easier every time.`;
+    return `Dijiste ${this.n(said)} de ${this.n(total)} líneas. Inténtalo una vez más: cada vez es más fácil.`;
   }
   readonly scriptLowHintNone =
-    'No lines were said this time. Try again: read each line once in your head, then say it out loud.';
-  readonly scriptMicListening = 'Recording — tap to finish';
-  readonly scriptMicStart = 'Tap and say one of the lines';
-  readonly scriptMissedHint = 'The words in red were missing';
+    'Esta vez no se dijo ninguna línea. Inténtalo de nuevo: lee cada línea una vez mentalmente y luego dila en voz alta.';
+  readonly scriptMicListening = 'Grabando: toca para terminar';
+  readonly scriptMicStart = 'Toca y di una de las líneas';
+  readonly scriptMissedHint = 'Faltaron las palabras en rojo';
   scriptNeedsSkill(average: number): string {
-    return `Your points are full. Score ${this.n(average)} or more in your conversations to move up.`;
+    return `Tus puntos están completos. Consigue ${this.n(average)} o más en tus conversaciones para subir de nivel.`;
   }
-  readonly scriptNextConversation = 'Next conversation';
-  readonly scriptNoPointsLow = 'Score 60 or more to earn level points';
-  readonly scriptNotFinished = 'Not finished';
+  readonly scriptNextConversation = 'Siguiente conversación';
+  readonly scriptNoPointsLow = 'Consigue 60 o más para ganar puntos de nivel';
+  readonly scriptNotFinished = 'Sin terminar';
   scriptPartnerIs(name: string, role: string): string {
     return `${name}: ${role}`;
   }
   scriptPartnerSpeaking(name: string): string {
-    return `${name} is speaking…`;
+    return `${name} está hablando…`;
   }
-  readonly scriptPellarTip = "Pellar's tip";
-  readonly scriptPickRight = 'Choose the reply that fits, then say it';
+  readonly scriptPellarTip = 'Consejo de Pellar';
+  readonly scriptPickRight = 'Elige la respuesta adecuada y luego dila';
   scriptPointsToLevel(points: number, level: number): string {
-    return `Only ${this.n(points)} points to level ${this.n(level)}`;
+    return `Solo ${this.n(points)} puntos para el nivel ${this.n(level)}`;
   }
-  readonly scriptPracticeAgain = 'Practise again';
+  readonly scriptPracticeAgain = 'Practicar otra vez';
   scriptPracticeHint(average: number, level: string): string {
-    return `Scores of 60 or more earn level points. To reach level ${level}, your conversations need an average of ${this.n(average)}.`;
+    return `Las puntuaciones de 60 o más dan puntos de nivel. Para llegar al nivel ${level}, tus conversaciones necesitan un promedio de ${this.n(average)}.`;
   }
   readonly scriptPurposeGeneral = 'General';
-  readonly scriptRecommended = 'Recommended';
+  readonly scriptRecommended = 'Recomendadas';
   scriptResultCompleted(title: string): string {
-    return `You completed “${title}”`;
+    return `Completaste «${title}»`;
   }
   scriptResultCompletedWith(name: string, title: string): string {
-    return `You and ${name} finished “${title}”`;
+    return `Terminaste «${title}» con ${name}`;
   }
-  readonly scriptResultGood = 'Good job!';
-  readonly scriptResultGreat = 'Excellent!';
-  readonly scriptResultKeepGoing = "Let's practise this one again!";
+  readonly scriptResultGood = '¡Buen trabajo!';
+  readonly scriptResultGreat = '¡Excelente!';
+  readonly scriptResultKeepGoing = '¡Practiquemos esta otra vez!';
   scriptResultPractised(title: string): string {
-    return `You practised “${title}”`;
+    return `Practicaste «${title}»`;
   }
   scriptResultPractisedWith(name: string, title: string): string {
-    return `You and ${name} practised “${title}”`;
+    return `Practicaste «${title}» con ${name}`;
   }
-  readonly scriptRightShown = 'This is the right answer. Say it to go on.';
-  readonly scriptSayAgain = 'Sorry, please say it once more';
-  readonly scriptScoreLabel = 'Score';
+  readonly scriptRightShown = 'Esta es la respuesta correcta. Dila para continuar.';
+  readonly scriptSayAgain = 'Perdona, dila una vez más';
+  readonly scriptScoreLabel = 'Puntuación';
   scriptScoreValue(score: number): string {
-    return `Score ${this.n(score)}`;
+    return `Puntuación ${this.n(score)}`;
   }
-  readonly scriptSeeResult = 'See my result';
-  readonly scriptShowPersian = 'Show Persian translation';
-  readonly scriptSkip = 'Skip';
-  readonly scriptSkipped = 'Skipped';
+  readonly scriptSeeResult = 'Ver mi resultado';
+  readonly scriptShowPersian = 'Mostrar traducción';
+  readonly scriptSkip = 'Saltar';
+  readonly scriptSkipped = 'Saltada';
   scriptStatLines(said: number, total: number): string {
-    return `${this.n(said)} of ${this.n(total)}`;
+    return `${this.n(said)} de ${this.n(total)}`;
   }
-  readonly scriptStatLinesLabel = 'lines said';
-  readonly scriptStatPointsLabel = 'level points';
-  readonly scriptTapInstead = "Can't get it recognised? Tap your answer. This line earns no points.";
+  readonly scriptStatLinesLabel = 'líneas dichas';
+  readonly scriptStatPointsLabel = 'puntos de nivel';
+  readonly scriptTapInstead = '¿No se reconoce lo que dices? Toca tu respuesta. Esta línea no da puntos.';
   scriptTurnProgress(current: number, total: number): string {
-    return `Line ${this.n(current)} of ${this.n(total)}`;
+    return `Línea ${this.n(current)} de ${this.n(total)}`;
   }
-  readonly scriptWeHeard = 'We heard:';
-  readonly scriptWellSaid = 'Well said!';
-  readonly scriptWrongChoice = 'Your answer was wrong, say the right one and carry on';
+  readonly scriptWeHeard = 'Oímos:';
+  readonly scriptWellSaid = '¡Bien dicho!';
+  readonly scriptWrongChoice = 'Tu respuesta era incorrecta; di la correcta para continuar';
   scriptYouAre(role: string): string {
-    return `You: ${role}`;
+    return `Tú: ${role}`;
   }
-  readonly sentenceMeaning = 'Meaning';
-  readonly sentenceSavedSnack = 'Saved to My sentences';
-  readonly sentenceSayIt = 'Say it';
-  readonly sentenceTip = 'Usage tip';
+  readonly sentenceMeaning = 'Significado';
+  readonly sentenceSavedSnack = 'Guardada en Mis frases';
+  readonly sentenceSayIt = 'Dila';
+  readonly sentenceTip = 'Consejo de uso';
   readonly sentenceTopicGeneral = 'General';
-  readonly settingsAddToHome = 'Add to Home Screen';
-  readonly settingsAddToHomeSubtitle = 'Open it full screen, like an app';
-  readonly settingsDisplayName = 'Display name';
-  readonly settingsEmail = 'Email';
-  readonly settingsEmailNone = 'Not added yet';
-  readonly settingsLanguageNote = 'Lessons and conversations always stay in English';
-  readonly settingsLevel = 'English level';
-  readonly settingsLogout = 'Sign out';
-  readonly settingsLogoutAll = 'Sign out of all devices';
-  readonly settingsLogoutAllConfirm = 'You will be signed out everywhere, including this device';
-  readonly settingsLogoutConfirm = 'Sign out of Pellar Dadu on this device?';
-  readonly settingsPellarFamily = 'Pellar Dadu is part of the Pellar family';
-  readonly settingsPhone = 'Mobile number';
-  readonly settingsPhoneNone = 'Not added yet';
-  readonly settingsPhoneUnverified = 'Not verified';
-  readonly settingsPhoneVerified = 'Verified';
-  readonly settingsRetakePlacement = 'Retake placement test';
-  readonly settingsRetakePlacementSubtitle = 'Find your level again in a few minutes';
-  readonly settingsSaved = 'Saved';
-  readonly settingsShowInRankings = 'Show me in rankings';
-  readonly settingsShowInRankingsHint = 'Only your name and points are shown';
-  readonly settingsTheme = 'Appearance';
-  readonly shareAction = 'Share';
+  readonly settingsAddToHome = 'Añadir a la pantalla de inicio';
+  readonly settingsAddToHomeSubtitle = 'Ábrela a pantalla completa, como una app';
+  readonly settingsDisplayName = 'Nombre visible';
+  readonly settingsEmail = 'Correo';
+  readonly settingsEmailNone = 'Todavía no has añadido un correo';
+  readonly settingsLanguageNote = 'La traducción se muestra junto al inglés';
+  readonly settingsLevel = 'Nivel de inglés';
+  readonly settingsLogout = 'Cerrar sesión';
+  readonly settingsLogoutAll = 'Cerrar sesión en todos los dispositivos';
+  readonly settingsLogoutAllConfirm = 'Se cerrará tu sesión en todas partes, también en este dispositivo';
+  readonly settingsLogoutConfirm = '¿Cerrar sesión de Pellar Dadu en este dispositivo?';
+  readonly settingsPellarFamily = 'Pellar Dadu forma parte de la familia Pellar';
+  readonly settingsPhone = 'Número de móvil';
+  readonly settingsPhoneNone = 'Todavía no has añadido un número';
+  readonly settingsPhoneUnverified = 'Sin verificar';
+  readonly settingsPhoneVerified = 'Verificado';
+  readonly settingsRetakePlacement = 'Repetir la prueba de nivel';
+  readonly settingsRetakePlacementSubtitle = 'Vuelve a descubrir tu nivel en unos minutos';
+  readonly settingsSaved = 'Guardado';
+  readonly settingsShowInRankings = 'Mostrarme en la clasificación';
+  readonly settingsShowInRankingsHint = 'Solo se muestran tu nombre y tus puntos';
+  readonly settingsTheme = 'Apariencia';
+  readonly shareAction = 'Compartir';
   shareBadgeStreak(count: number): string {
-    return this.plural(count, { one: '1-day streak', other: `${this.plain(count)}-day streak` });
+    return this.plural(count, { one: 'Racha de 1 día', other: `Racha de ${this.plain(count)} días` });
   }
-  readonly shareFailed = "Couldn't share this. Please try again.";
+  readonly shareFailed = 'No se pudo compartir. Inténtalo de nuevo.';
   shareProgressText(level: string, url: string): string {
-    return `I'm at level ${level} on Pellar Dadu. Come and practise English with me: ${url}`;
+    return `Estoy en el nivel ${level} en Pellar Dadu. Ven a practicar inglés conmigo: ${url}`;
   }
-  readonly shareProgressTitle = 'Share my progress';
+  readonly shareProgressTitle = 'Compartir mi progreso';
   shareScoreText(score: string, title: string, url: string): string {
-    return `I scored ${score} in the "${title}" conversation on Pellar Dadu. Try it too: ${url}`;
+    return `Saqué ${score} en la conversación "${title}" en Pellar Dadu. Pruébala tú también: ${url}`;
   }
-  readonly shareScoreTitle = 'Share my score';
+  readonly shareScoreTitle = 'Compartir mi puntuación';
   streakDays(count: number): string {
     return this.plural(count, {
-      one: '1-day streak Keep it up!',
-      other: `${this.n(count)}-day streak Keep it up!`,
+      one: 'Racha de 1 día. ¡Sigue así!',
+      other: `Racha de ${this.n(count)} días. ¡Sigue así!`,
     });
   }
-  readonly streakKeepAlive = 'Practise today to keep your streak!';
-  readonly themeOrange = 'Orange';
-  readonly themePurple = 'Purple';
-  readonly translationFaLabel = 'Persian translation';
-  readonly translationFaPending = 'Translating…';
-  readonly translationLabel = 'Translation';
-  readonly validationCode = 'Enter the 6-digit code';
-  readonly validationDisplayNameLength = 'Name must be 1–50 characters';
-  readonly validationEmail = 'Enter a valid email address';
-  readonly validationIdentifier = 'Enter a valid email or mobile number';
-  readonly validationPasswordLength = 'Password must be 8–128 characters';
-  readonly validationPasswordMismatch = "The passwords don't match";
-  readonly validationPasswordWeak = 'Use at least one letter and one number';
-  readonly validationPhone = 'Enter a valid mobile number (09…)';
-  readonly validationRequired = 'This field is required';
-  readonly wordsAddedSnack = 'Added to your words';
-  readonly wordsEnriching = 'Details are on the way…';
+  readonly streakKeepAlive = '¡Practica hoy para mantener tu racha!';
+  readonly themeOrange = 'Naranja';
+  readonly themePurple = 'Morado';
+  readonly translationFaLabel = 'Traducción';
+  readonly translationFaPending = 'Traduciendo…';
+  readonly translationLabel = 'Traducción';
+  readonly validationCode = 'Escribe el código de 6 dígitos';
+  readonly validationDisplayNameLength = 'El nombre debe tener entre 1 y 50 caracteres';
+  readonly validationEmail = 'Escribe un correo electrónico válido';
+  readonly validationIdentifier = 'Escribe un correo electrónico o un número de móvil válido';
+  readonly validationPasswordLength = 'La contraseña debe tener entre 8 y 128 caracteres';
+  readonly validationPasswordMismatch = 'Las contraseñas no coinciden';
+  readonly validationPasswordWeak = 'Usa al menos una letra y un número';
+  readonly validationPhone = 'Escribe un número de móvil válido (09…)';
+  readonly validationRequired = 'Este campo es obligatorio';
+  readonly wordsAddedSnack = 'Añadida a tus palabras';
+  readonly wordsEnriching = 'Los detalles están en camino…';
   wordsImageCredit(credit: string): string {
-    return `Image: ${credit}`;
+    return `Imagen: ${credit}`;
   }
-  readonly wordsSynonyms = 'Synonyms';
+  readonly wordsSynonyms = 'Sinónimos';
 }

@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { AppLocalizationsEs } from './app_localizations_es';
+
+const es = new AppLocalizationsEs();
+
+describe('Spanish catalogue', () => {
+  it.each([
+    ['groups four-digit numbers with a dot', es.messagesCount(1234), '1.234 mensajes'],
+    ['zero form of messages', es.messagesCount(0), 'Sin mensajes'],
+    ['one form of messages', es.messagesCount(1), '1 mensaje'],
+    ['count 0 without a zero form takes "other"', es.reviewCount(0), '0 elementos'],
+    ['stars in plain digits', es.chapterStarsLabel(1234), '1234 estrellas'],
+    ['no stars', es.chapterStarsLabel(0), 'Sin estrellas'],
+    ['badge streak in plain digits', es.shareBadgeStreak(1234), 'Racha de 1234 días'],
+    ['streak pill in grouped digits', es.streakDays(1234), 'Racha de 1.234 días. ¡Sigue así!'],
+    ['one day left', es.practiceQuizLeft(1), 'Queda 1 día'],
+    ['days left', es.practiceQuizLeft(3), 'Quedan 3 días'],
+    ['level count in plain digits', es.levelsHelpIntro(2400), expect.stringContaining('Hay 2400 niveles')],
+    ['percent with a space', es.pathPercent('80'), '80 %'],
+    ['seconds abbreviated', es.authResendIn(45), 'Reenviar código en 45 s'],
+  ])('%s', (_, actual, expected) => {
+    expect(actual).toEqual(expected);
+  });
+
+  it('puts the privacy link at the end of the consent line', () => {
+    expect(es.authPrivacyAgree('\u0001').split('\u0001')).toEqual(['He leído y acepto la ', '']);
+  });
+
+  it.each([
+    ['errorIdleTimeout', es.errorIdleTimeout, es.convStoppedIdle],
+    ['homeOwnTopic', es.homeOwnTopic, es.reqSheetTitle],
+    ['settingsPhone', es.settingsPhone, es.authPhone],
+    ['settingsSaved', es.settingsSaved, es.commonSaved],
+    ['reportGrammar', es.reportGrammar, es.correctionGrammar],
+    ['convResume', es.convResume, es.lessonContinue],
+    ['historyTabConversations', es.historyTabConversations, es.practiceConversationsTitle],
+    ['settingsRetakePlacement', es.settingsRetakePlacement, es.placementRetakeTitle],
+    ['placementFinish', es.placementFinish, es.convEnd],
+    ['placementEvaluating3', es.placementEvaluating3, es.authCompleteTitle],
+    ['placementTranscribing', es.placementTranscribing, es.convTranscribing],
+    ['pronFreeTooLong', es.pronFreeTooLong(300), es.reqTopicTooLong(300)],
+    ['practiceListenTitle', es.practiceListenTitle, es.listenTitle],
+    ['practiceCustomTitle', es.practiceCustomTitle, es.chapterOwnTitle],
+    ['practiceCustomBody', es.practiceCustomBody, es.chapterOwnBody],
+    ['phoneCodeSent', es.phoneCodeSent('x'), es.emailCodeSent('x')],
+    ['ranksDaysLeft', es.ranksDaysLeft(5), es.practiceQuizLeft(5)],
+  ])('%s shares the text of its twin', (_, actual, twin) => {
+    expect(actual).toBe(twin);
+  });
+});
