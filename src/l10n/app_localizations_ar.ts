@@ -1,996 +1,1049 @@
 import type { AppLocalizations } from './app_localizations';
 import { CatalogueBase } from './catalogue_base';
 
+// Bidirectional marks. The right-to-left mark keeps a leading "+" with its number; Latin names, e-mail
+// addresses and phone numbers sit in a left-to-right isolate; values of unknown direction (titles, transcripts,
+// credits) sit in a first-strong isolate, so that their punctuation stays on their own side of the quotes.
+const RLM = '\u200F';
+const ltr = (text: string): string => `\u2066${text}\u2069`;
+const isolate = (text: string): string => `\u2068${text}\u2069`;
+const BRAND = ltr('Pellar Dadu');
+const MASCOT = ltr('Pellar');
+
 export class AppLocalizationsAr extends CatalogueBase implements AppLocalizations {
   readonly localeName = 'ar' as const;
   readonly appTitle = 'Pellar Dadu';
-  readonly authCodeAgain = 'The code is no longer valid. Send a new one and enter it.';
-  readonly authCodeLabel = 'Code label';
-  readonly authCodePhoneSubtitle = "We'll text a 6-digit code to your phone";
-  readonly authCodeRequired = 'Enter the 6-digit code.';
-  readonly authCodeSignInTitle = 'Code sign in title';
-  readonly authCodeSubtitle = "We'll send you a 6-digit code";
-  readonly authCompleteSubtitle = 'Tell us a bit about yourself';
-  readonly authCompleteTitle = 'Complete title';
+  readonly authCodeAgain = 'لم يعد الرمز صالحًا. أرسل رمزًا جديدًا وأدخله.';
+  readonly authCodeLabel = 'رمز التأكيد';
+  readonly authCodePhoneSubtitle = 'سنرسل رمزًا من 6 أرقام في رسالة نصية إلى هاتفك';
+  readonly authCodeRequired = 'أدخل الرمز المكوّن من 6 أرقام.';
+  readonly authCodeSignInTitle = 'تسجيل الدخول برمز';
+  readonly authCodeSubtitle = 'سنرسل إليك رمزًا من 6 أرقام';
+  readonly authCompleteSubtitle = 'أخبرنا قليلًا عن نفسك';
+  readonly authCompleteTitle = 'خطوة أخيرة!';
   authDevCode(code: string): string {
-    return `Development code: ${code}`;
+    return `رمز التطوير: ${code}`;
   }
-  readonly authDisplayName = 'Display name';
-  readonly authEmail = 'Email';
-  readonly authEnterCodeSubtitle = 'We sent a 6-digit code to:';
-  readonly authEnterCodeTitle = 'Enter code title';
-  readonly authForgotCodeSubtitle = 'Enter the code and choose a new password';
-  readonly authForgotPassword = 'Forgot password';
-  readonly authForgotSubtitle = "Enter your email or phone and we'll send you a code";
-  readonly authForgotTitle = 'Forgot title';
-  readonly authHaveAccount = 'Already have an account? Sign in';
-  readonly authIdentifier = 'Email or mobile number';
-  readonly authLoginButton = 'Login button';
-  readonly authNewPassword = 'New password';
-  readonly authNoAccount = 'New here? Create an account';
-  readonly authPassword = 'Password';
-  readonly authPasswordChanged = 'Password changed. Please sign in.';
-  readonly authPasswordHelper = '8+ characters with letters and numbers';
-  readonly authPasswordOptional = 'Password (optional)';
-  readonly authPasswordOptionalHelper = 'You can always sign in with a code instead';
-  readonly authPasswordRepeat = 'Password repeat';
-  readonly authPhone = 'Phone';
+  readonly authDisplayName = 'الاسم';
+  readonly authEmail = 'البريد الإلكتروني';
+  readonly authEnterCodeSubtitle = 'أرسلنا رمزًا من 6 أرقام إلى:';
+  readonly authEnterCodeTitle = 'أدخل الرمز';
+  readonly authForgotCodeSubtitle = 'أدخل الرمز واختر كلمة مرور جديدة';
+  readonly authForgotPassword = 'نسيت كلمة المرور؟';
+  readonly authForgotSubtitle = 'أدخل بريدك الإلكتروني أو رقم هاتفك وسنرسل إليك رمزًا';
+  readonly authForgotTitle = 'إعادة تعيين كلمة المرور';
+  readonly authHaveAccount = 'لديك حساب بالفعل؟ سجّل الدخول';
+  readonly authIdentifier = 'البريد الإلكتروني أو رقم الجوال';
+  readonly authLoginButton = 'تسجيل الدخول';
+  readonly authNewPassword = 'كلمة المرور الجديدة';
+  readonly authNoAccount = 'جديد هنا؟ أنشئ حسابًا';
+  readonly authPassword = 'كلمة المرور';
+  readonly authPasswordChanged = 'تم تغيير كلمة المرور. يُرجى تسجيل الدخول.';
+  readonly authPasswordHelper = '8 أحرف أو أكثر تجمع بين الحروف والأرقام';
+  readonly authPasswordOptional = 'كلمة المرور (اختيارية)';
+  readonly authPasswordOptionalHelper = 'يمكنك دائمًا تسجيل الدخول برمز بدلًا منها';
+  readonly authPasswordRepeat = 'تأكيد كلمة المرور';
+  readonly authPhone = 'رقم الجوال';
   authPrivacyAgree(policy: string): string {
-    return `I've read and agree to the ${policy}`;
+    return `قرأت ${policy} وأوافق عليها`;
   }
-  readonly authPrivacyRequired = 'Please agree to the Privacy Policy to continue';
-  readonly authRegisterButton = 'Register button';
-  readonly authRegisterTitle = 'Register title';
-  readonly authResend = 'Resend';
+  readonly authPrivacyRequired = 'يُرجى الموافقة على سياسة الخصوصية للمتابعة';
+  readonly authRegisterButton = 'إنشاء حساب';
+  readonly authRegisterTitle = 'أنشئ حسابك';
+  readonly authResend = 'إعادة إرسال الرمز';
   authResendIn(seconds: number): string {
-    return `Resend code in ${this.n(seconds)}s`;
+    return `إعادة إرسال الرمز بعد ${this.n(seconds)} ث`;
   }
-  readonly authResetPassword = 'Reset password';
-  readonly authSendCode = 'Send code';
-  readonly authSignInWithCode = 'Sign in with a one-time code';
-  readonly authSignUpConfirmSubtitle = 'Enter the code we sent you, then your name.';
-  readonly authSignUpConfirmTitle = 'Sign up confirm title';
-  readonly authSignupClosed = 'Sign-ups are paused for now. If you already have an account, sign in.';
-  readonly authVerify = 'Verify';
-  readonly authWelcomeSubtitle = 'Practise real conversations, one line at a time';
-  readonly authWelcomeTitle = 'Speak English with confidence';
-  readonly chapterBack = 'Back to the chapter';
+  readonly authResetPassword = 'تغيير كلمة المرور';
+  readonly authSendCode = 'إرسال الرمز';
+  readonly authSignInWithCode = 'سجّل الدخول برمز لمرة واحدة';
+  readonly authSignUpConfirmSubtitle = 'أدخل الرمز الذي أرسلناه إليك، ثم اسمك.';
+  readonly authSignUpConfirmTitle = 'التأكيد والإنهاء';
+  readonly authSignupClosed = 'التسجيل متوقف مؤقتًا. إذا كان لديك حساب بالفعل، فسجّل الدخول.';
+  readonly authVerify = 'تحقّق';
+  readonly authWelcomeSubtitle = 'تدرّب على محادثات حقيقية، عبارةً تلو الأخرى';
+  readonly authWelcomeTitle = 'تحدّث الإنجليزية بثقة';
+  readonly chapterBack = 'العودة إلى الفصل';
   chapterConversationTitle(name: string): string {
-    return `Dadu with ${name}`;
+    return `تحدّث مع ${name}`;
   }
-  readonly chapterConversationTitleNoName = 'Conversation';
+  readonly chapterConversationTitleNoName = 'المحادثة';
   chapterFinishedTitle(title: string): string {
-    return `You finished "${title}"!`;
+    return `أنهيت «${isolate(title)}»!`;
   }
-  readonly chapterFooter = 'Finish the first three lessons to open the next chapter';
-  readonly chapterGoNext = 'Go to the next chapter';
-  readonly chapterLessonClose = 'Close the lesson';
-  readonly chapterLessonDone = 'Well done! Lesson finished';
+  readonly chapterFooter = 'أكمل الدروس الثلاثة الأولى لفتح الفصل التالي';
+  readonly chapterGoNext = 'انتقل إلى الفصل التالي';
+  readonly chapterLessonClose = 'إغلاق الدرس';
+  readonly chapterLessonDone = 'أحسنت! انتهى الدرس';
   chapterLessonEarned(title: string): string {
-    return `That lesson of "${title}" is done`;
+    return `أنهيت هذا الدرس من «${isolate(title)}»`;
   }
-  readonly chapterLessonNext = 'Next';
+  readonly chapterLessonNext = 'التالي';
   chapterNextOpen(title: string): string {
-    return `Next chapter open: ${title}`;
+    return `فُتح الفصل التالي: ${isolate(title)}`;
   }
-  readonly chapterOwnBody = 'Any topic you want';
-  readonly chapterOwnFailed = "We couldn't write it. Try another topic";
+  readonly chapterOwnBody = 'أي موضوع تريده';
+  readonly chapterOwnFailed = 'لم نتمكن من كتابتها. جرّب موضوعًا آخر';
   chapterOwnPoints(n: string): string {
-    return `+${n} points`;
+    return `${RLM}+${n} نقطة`;
   }
-  readonly chapterOwnReady = "It's ready! Start it";
-  readonly chapterOwnTitle = 'Your own conversation';
-  readonly chapterOwnWorking = "We're writing it for you…";
-  readonly chapterPeopleBody = 'Practise with a real person, on any topic';
-  readonly chapterPeopleTitle = 'Dadu to someone';
+  readonly chapterOwnReady = 'أصبحت جاهزة! ابدأها';
+  readonly chapterOwnTitle = 'محادثتك الخاصة';
+  readonly chapterOwnWorking = 'نكتبها لك الآن…';
+  readonly chapterPeopleBody = 'تدرّب مع شخص حقيقي في أي موضوع';
+  readonly chapterPeopleTitle = 'تحدّث مع شخص ما';
   chapterSentencesBody(count: number): string {
     return this.plural(count, {
-      one: '1 sentence you can use here',
-      other: `${this.n(count)} sentences you can use here`,
+      one: 'جملة واحدة يمكنك استخدامها هنا',
+      two: 'جملتان يمكنك استخدامهما هنا',
+      few: `${this.n(count)} جمل يمكنك استخدامها هنا`,
+      many: `${this.n(count)} جملة يمكنك استخدامها هنا`,
+      other: `${this.n(count)} جملة يمكنك استخدامها هنا`,
     });
   }
-  readonly chapterSentencesTitle = 'Sentences';
+  readonly chapterSentencesTitle = 'الجمل';
   chapterStarsLabel(count: number): string {
-    return this.plural(count, { zero: 'No stars', one: '1 star', other: `${this.plain(count)} stars` });
+    return this.plural(count, {
+      zero: 'لا نجوم',
+      one: 'نجمة واحدة',
+      two: 'نجمتان',
+      few: `${this.plain(count)} نجوم`,
+      many: `${this.plain(count)} نجمة`,
+      other: `${this.plain(count)} نجمة`,
+    });
   }
-  readonly chapterStartConversation = 'Start the conversation';
-  readonly chapterStartSentences = 'Start the sentences';
-  readonly chapterStartWords = 'Start the words';
+  readonly chapterStartConversation = 'ابدأ المحادثة';
+  readonly chapterStartSentences = 'ابدأ الجمل';
+  readonly chapterStartWords = 'ابدأ الكلمات';
   chapterWordsMore(words: string, n: string): string {
-    return `${words} and ${n} more`;
+    return `${words} و${n} أخرى`;
   }
-  readonly chapterWordsTitle = 'Words';
-  readonly commonBack = 'Back';
-  readonly commonCancel = 'Cancel';
-  readonly commonClear = 'Clear';
-  readonly commonClose = 'Close';
-  readonly commonDelete = 'Delete';
-  readonly commonDone = 'Done';
-  readonly commonListen = 'Listen';
-  readonly commonNext = 'Next';
-  readonly commonNotNow = 'Not now';
-  readonly commonRetry = 'Try again';
-  readonly commonSave = 'Save';
-  readonly commonSaved = 'Saved';
-  readonly commonSeeAll = 'See all';
-  readonly commonView = 'View';
-  readonly convAudioBlocked = 'Sound is off — tap here to hear your partner';
-  readonly convBackHome = 'Back home';
-  readonly convChoosingTopic = 'Choosing a topic for you…';
-  readonly convConnecting = 'Connecting…';
-  readonly convEditSuggestion = 'Edit before sending';
-  readonly convEnd = 'End';
-  readonly convEndBody = "We'll analyze your conversation and prepare a report";
-  readonly convEndConfirm = 'End & get report';
-  readonly convEndNothing = "Say something first — there's nothing to analyze yet";
-  readonly convEndTitle = 'End this conversation?';
-  readonly convEnded = 'This conversation has ended';
-  readonly convEndedPending = "Your report is being prepared — you'll find it in History";
-  readonly convEndedSnack = "Nice talk! Your report is being prepared — you'll find it in History.";
-  readonly convInterruptHint = 'Tap to interrupt and reply';
-  readonly convKeyboard = 'Keyboard';
-  readonly convNotConnected = 'Not connected yet. Please wait a moment.';
-  readonly convReconnecting = 'Connection lost. Reconnecting…';
+  readonly chapterWordsTitle = 'الكلمات';
+  readonly commonBack = 'رجوع';
+  readonly commonCancel = 'إلغاء';
+  readonly commonClear = 'مسح';
+  readonly commonClose = 'إغلاق';
+  readonly commonDelete = 'حذف';
+  readonly commonDone = 'تم';
+  readonly commonListen = 'استمع';
+  readonly commonNext = 'التالي';
+  readonly commonNotNow = 'ليس الآن';
+  readonly commonRetry = 'حاول مرة أخرى';
+  readonly commonSave = 'حفظ';
+  readonly commonSaved = 'تم الحفظ';
+  readonly commonSeeAll = 'عرض الكل';
+  readonly commonView = 'عرض';
+  readonly convAudioBlocked = 'الصوت متوقف — اضغط هنا لتسمع شريكك';
+  readonly convBackHome = 'العودة إلى الصفحة الرئيسية';
+  readonly convChoosingTopic = 'نختار لك موضوعًا…';
+  readonly convConnecting = 'جارٍ الاتصال…';
+  readonly convEditSuggestion = 'عدّلها قبل الإرسال';
+  readonly convEnd = 'إنهاء';
+  readonly convEndBody = 'سنحلّل محادثتك ونُعِدّ لك تقريرًا';
+  readonly convEndConfirm = 'إنهاء والحصول على التقرير';
+  readonly convEndNothing = 'قل شيئًا أولًا — لا يوجد ما يمكن تحليله بعد';
+  readonly convEndTitle = 'هل تريد إنهاء هذه المحادثة؟';
+  readonly convEnded = 'انتهت هذه المحادثة';
+  readonly convEndedPending = 'نُعِدّ تقريرك الآن — ستجده في السجل';
+  readonly convEndedSnack = 'محادثة رائعة! نُعِدّ تقريرك الآن — ستجده في السجل.';
+  readonly convInterruptHint = 'اضغط للمقاطعة والرد';
+  readonly convKeyboard = 'اكتب بدلًا من ذلك';
+  readonly convNotConnected = 'لم يتم الاتصال بعد. يُرجى الانتظار قليلًا.';
+  readonly convReconnecting = 'انقطع الاتصال. جارٍ إعادة الاتصال…';
   convRecordingHint(time: string): string {
-    return `Recording ${time} · tap to send`;
+    return `جارٍ التسجيل ${time} · اضغط للإرسال`;
   }
-  readonly convRecordingLimit = 'Recording stopped at 60 seconds';
-  readonly convReplay = 'Replay';
-  readonly convResume = 'Continue';
-  readonly convSend = 'Send';
-  readonly convStoppedIdle = 'The conversation was paused because you were inactive';
-  readonly convSuggestionsTitle = 'Try saying';
-  readonly convTapToSpeak = 'Tap to speak';
-  readonly convTitle = 'Title';
-  readonly convTopicLabel = 'Topic label';
-  readonly convTranscribing = 'Please wait…';
-  readonly convTypeHint = 'Type your message in English…';
-  readonly convViewReport = 'View report';
-  readonly convVoice = 'Voice';
-  readonly conversationActive = 'In progress';
-  readonly conversationNoReport = 'No report';
-  readonly correctionGrammar = 'Grammar';
-  readonly correctionSpelling = 'Spelling';
-  readonly correctionStyle = 'Style';
-  readonly correctionWordChoice = 'Word choice';
-  readonly emailChangeAddress = 'Change address';
-  readonly emailChangeTitle = 'Change title';
+  readonly convRecordingLimit = 'توقّف التسجيل عند 60 ثانية';
+  readonly convReplay = 'إعادة التشغيل';
+  readonly convResume = 'متابعة';
+  readonly convSend = 'إرسال';
+  readonly convStoppedIdle = 'أُوقفت المحادثة مؤقتًا لعدم نشاطك';
+  readonly convSuggestionsTitle = 'جرّب أن تقول';
+  readonly convTapToSpeak = 'اضغط للتحدث';
+  readonly convTitle = 'محادثة';
+  readonly convTopicLabel = 'الموضوع';
+  readonly convTranscribing = 'يُرجى الانتظار…';
+  readonly convTypeHint = 'اكتب رسالتك بالإنجليزية…';
+  readonly convViewReport = 'عرض التقرير';
+  readonly convVoice = 'استخدم الصوت';
+  readonly conversationActive = 'جارية';
+  readonly conversationNoReport = 'بلا تقرير';
+  readonly correctionGrammar = 'القواعد';
+  readonly correctionSpelling = 'الإملاء';
+  readonly correctionStyle = 'الأسلوب';
+  readonly correctionWordChoice = 'اختيار الكلمات';
+  readonly emailChangeAddress = 'تغيير البريد الإلكتروني';
+  readonly emailChangeTitle = 'غيّر بريدك الإلكتروني';
   emailCodeSent(email: string): string {
-    return `We emailed a code to ${email}`;
+    return `أرسلنا رمزًا إلى ${ltr(email)}`;
   }
-  readonly emailConfirmTitle = 'Verify your email';
+  readonly emailConfirmTitle = 'تحقّق من بريدك الإلكتروني';
   emailCurrent(email: string): string {
-    return `Current email: ${email}`;
+    return `البريد الإلكتروني الحالي: ${ltr(email)}`;
   }
-  readonly emailIntro = "We'll email a 6-digit code to this address to make sure it's yours";
-  readonly emailVerified = 'Your email is verified';
-  readonly emailVerifyTitle = 'Add your email';
-  readonly errorAccountBlocked = 'This account has been blocked';
-  readonly errorChannelUnavailable = "Codes can't be sent this way right now";
-  readonly errorChapterLocked = 'Finish the chapters before this one first';
-  readonly errorCodeExpired = 'The code has expired. Request a new one.';
-  readonly errorCodeInvalid = 'The code is not correct';
-  readonly errorCodeTooSoon = 'Please wait a minute before requesting another code';
-  readonly errorConflict = 'This already exists';
-  readonly errorConversationEnded = 'This conversation has already ended';
-  readonly errorEmailAlreadyVerified = 'This email is already verified on your account';
-  readonly errorEmailInUse = 'This email is already on another account';
-  readonly errorEmailNotVerified = 'Please verify your email first';
-  readonly errorEmptyAudio = "We didn't hear anything. Try speaking a little louder.";
-  readonly errorFeatureLocked = 'Keep practising with the AI to unlock this feature';
-  readonly errorFeatureUnavailable = "This isn't available right now";
-  readonly errorForbidden = "You don't have access to this";
-  readonly errorIdentifierInvalid = 'Enter a valid email or phone number';
-  readonly errorIdleTimeout = 'The conversation was paused because you were inactive';
+  readonly emailIntro = 'سنرسل رمزًا من 6 أرقام إلى هذا العنوان للتأكد من أنه يخصّك';
+  readonly emailVerified = 'تم التحقق من بريدك الإلكتروني';
+  readonly emailVerifyTitle = 'أضف بريدك الإلكتروني';
+  readonly errorAccountBlocked = 'تم حظر هذا الحساب';
+  readonly errorChannelUnavailable = 'لا يمكن إرسال الرموز بهذه الطريقة حاليًا';
+  readonly errorChapterLocked = 'أكمل الفصول التي تسبق هذا الفصل أولًا';
+  readonly errorCodeExpired = 'انتهت صلاحية الرمز. اطلب رمزًا جديدًا.';
+  readonly errorCodeInvalid = 'الرمز غير صحيح';
+  readonly errorCodeTooSoon = 'يُرجى الانتظار دقيقة قبل طلب رمز آخر';
+  readonly errorConflict = 'هذا موجود بالفعل';
+  readonly errorConversationEnded = 'انتهت هذه المحادثة بالفعل';
+  readonly errorEmailAlreadyVerified = 'تم التحقق من هذا البريد الإلكتروني في حسابك بالفعل';
+  readonly errorEmailInUse = 'هذا البريد الإلكتروني مستخدم في حساب آخر';
+  readonly errorEmailNotVerified = 'يُرجى التحقق من بريدك الإلكتروني أولًا';
+  readonly errorEmptyAudio = 'لم نسمع شيئًا. حاول التحدث بصوت أعلى قليلًا.';
+  readonly errorFeatureLocked = 'واصل التدرّب مع الذكاء الاصطناعي لفتح هذه الميزة';
+  readonly errorFeatureUnavailable = 'هذا غير متاح حاليًا';
+  readonly errorForbidden = 'ليس لديك صلاحية الوصول إلى هذا';
+  readonly errorIdentifierInvalid = 'أدخل بريدًا إلكترونيًا أو رقم هاتف صحيحًا';
+  readonly errorIdleTimeout = 'أُوقفت المحادثة مؤقتًا لعدم نشاطك';
   readonly errorInvalidCredentials =
-    'Wrong email/phone or password. Signed up with a code? Sign in with a code instead.';
-  readonly errorInvalidInput = 'Some of the information is not valid';
-  readonly errorInvalidMessage = "That message couldn't be sent";
-  readonly errorLlmFailed = 'Something went wrong with the reply. Please try again.';
-  readonly errorMicPermission = 'Microphone access is needed to record. Please allow it in your settings.';
-  readonly errorMicUnavailable = "Couldn't use the microphone";
-  readonly errorNetwork = "Can't reach the server. Check your connection.";
-  readonly errorNoPasswordSet = 'This account has no password. Sign in with a one-time code.';
-  readonly errorNotFound = "We couldn't find that";
-  readonly errorPasswordWeak = 'Choose a stronger password (letters and numbers)';
-  readonly errorPeerBanned = "You can't use practice with people at the moment";
-  readonly errorPhoneAlreadyVerified = 'This number is already verified on your account';
-  readonly errorPhoneInUse = 'This number is already on another account';
-  readonly errorPhoneInvalid = 'Enter a valid mobile number';
-  readonly errorQuizClosed = 'The weekly quiz opens on its days';
-  readonly errorRateLimited = 'Too many requests. Please wait a moment.';
-  readonly errorSessionFinished = 'This practice session has finished';
-  readonly errorSttFailed = "We couldn't understand the audio. Please try again.";
-  readonly errorTimeout = 'The server took too long to respond';
-  readonly errorTooLarge = 'The recording is too long or too large';
-  readonly errorTooManyAttempts = 'Too many attempts. Please try again later.';
-  readonly errorUnauthorized = 'Your session has expired. Please sign in again.';
-  readonly errorUnavailable = 'The service is temporarily unavailable';
-  readonly errorUnknown = 'Something went wrong. Please try again.';
-  readonly errorWordUnavailable = "This word isn't in our word list. Choose one of the suggested words.";
-  readonly goalAcademic = 'Academic';
-  readonly goalAcademicDesc = 'Classes, presentations, exams and campus life';
-  readonly goalBusiness = 'Business';
-  readonly goalBusinessDesc = 'Meetings, emails, presentations and negotiations';
-  readonly goalDaily = 'Daily life';
-  readonly goalDailyDesc = 'Small talk, shopping, friends and everyday situations';
-  readonly goalImmigration = 'Immigration';
-  readonly goalImmigrationDesc = 'Embassy interviews, housing, banks and settling in';
-  readonly goalInterview = 'Job interview';
-  readonly goalInterviewDesc = 'Introduce yourself and answer interview questions';
-  readonly goalTravel = 'Travel';
-  readonly goalTravelDesc = 'Airports, hotels, directions and restaurants';
-  readonly habitBackToPractice = 'Back to practice';
-  readonly habitDailyDone = "Today's lesson is done!";
+    'البريد الإلكتروني أو الهاتف أو كلمة المرور غير صحيحة. إذا أنشأت حسابك برمز، فسجّل الدخول برمز لمرة واحدة.';
+  readonly errorInvalidInput = 'بعض المعلومات غير صالحة';
+  readonly errorInvalidMessage = 'تعذّر إرسال هذه الرسالة';
+  readonly errorLlmFailed = 'حدث خطأ في الرد. يُرجى المحاولة مرة أخرى.';
+  readonly errorMicPermission = 'يلزم الوصول إلى الميكروفون للتسجيل. يُرجى السماح به من الإعدادات.';
+  readonly errorMicUnavailable = 'تعذّر استخدام الميكروفون';
+  readonly errorNetwork = 'تعذّر الوصول إلى الخادم. تحقّق من اتصالك.';
+  readonly errorNoPasswordSet = 'لا توجد كلمة مرور لهذا الحساب. سجّل الدخول برمز لمرة واحدة.';
+  readonly errorNotFound = 'لم نعثر على ذلك';
+  readonly errorPasswordWeak = 'اختر كلمة مرور أقوى (حروف وأرقام)';
+  readonly errorPeerBanned = 'لا يمكنك استخدام التدرّب مع الآخرين حاليًا';
+  readonly errorPhoneAlreadyVerified = 'تم التحقق من هذا الرقم في حسابك بالفعل';
+  readonly errorPhoneInUse = 'هذا الرقم مستخدم في حساب آخر';
+  readonly errorPhoneInvalid = 'أدخل رقم جوال صحيحًا';
+  readonly errorQuizClosed = 'يُفتح الاختبار الأسبوعي في أيامه المحددة';
+  readonly errorRateLimited = 'طلبات كثيرة جدًا. يُرجى الانتظار قليلًا.';
+  readonly errorSessionFinished = 'انتهت جلسة التدريب هذه';
+  readonly errorSttFailed = 'لم نتمكن من فهم الصوت. يُرجى المحاولة مرة أخرى.';
+  readonly errorTimeout = 'استغرق الخادم وقتًا طويلًا للرد';
+  readonly errorTooLarge = 'التسجيل طويل جدًا أو كبير جدًا';
+  readonly errorTooManyAttempts = 'محاولات كثيرة جدًا. يُرجى المحاولة لاحقًا.';
+  readonly errorUnauthorized = 'انتهت جلستك. يُرجى تسجيل الدخول مرة أخرى.';
+  readonly errorUnavailable = 'الخدمة غير متاحة مؤقتًا';
+  readonly errorUnknown = 'حدث خطأ ما. يُرجى المحاولة مرة أخرى.';
+  readonly errorWordUnavailable = 'هذه الكلمة ليست في قائمة كلماتنا. اختر إحدى الكلمات المقترحة.';
+  readonly goalAcademic = 'الحياة الأكاديمية';
+  readonly goalAcademicDesc = 'المحاضرات والعروض التقديمية والامتحانات والحياة الجامعية';
+  readonly goalBusiness = 'العمل';
+  readonly goalBusinessDesc = 'الاجتماعات ورسائل البريد الإلكتروني والعروض التقديمية والمفاوضات';
+  readonly goalDaily = 'الحياة اليومية';
+  readonly goalDailyDesc = 'الأحاديث العابرة والتسوّق والأصدقاء والمواقف اليومية';
+  readonly goalImmigration = 'الهجرة';
+  readonly goalImmigrationDesc = 'مقابلات السفارة والسكن والبنوك والاستقرار في بلد جديد';
+  readonly goalInterview = 'مقابلة العمل';
+  readonly goalInterviewDesc = 'قدّم نفسك وأجب عن أسئلة المقابلة';
+  readonly goalTravel = 'السفر';
+  readonly goalTravelDesc = 'المطارات والفنادق والسؤال عن الطريق والمطاعم';
+  readonly habitBackToPractice = 'العودة إلى التدريب';
+  readonly habitDailyDone = 'أنهيت درس اليوم!';
   habitDonePoints(n: string): string {
-    return `+${n} points`;
+    return `${RLM}+${n} نقطة`;
   }
-  readonly habitNothingToday = 'No new words left for today';
-  readonly habitQuizDone = "This week's quiz is done!";
-  readonly historyDelete = 'Delete';
-  readonly historyDeleteConfirm = 'Delete this conversation and its report?';
-  readonly historyEmpty = 'Your past conversations will appear here';
-  readonly historyLoadMore = 'Load more';
-  readonly historyOpenChat = 'Open chat';
-  readonly historyTabConversations = 'Tab conversations';
-  readonly historyTabPeople = 'With people';
-  readonly homeChooseConversation = 'Choose conversation';
+  readonly habitNothingToday = 'لم تبقَ كلمات جديدة لليوم';
+  readonly habitQuizDone = 'أنهيت اختبار هذا الأسبوع!';
+  readonly historyDelete = 'حذف المحادثة';
+  readonly historyDeleteConfirm = 'هل تريد حذف هذه المحادثة وتقريرها؟';
+  readonly historyEmpty = 'ستظهر محادثاتك السابقة هنا';
+  readonly historyLoadMore = 'تحميل المزيد';
+  readonly historyOpenChat = 'فتح المحادثة';
+  readonly historyTabConversations = 'المحادثات';
+  readonly historyTabPeople = 'مع الآخرين';
+  readonly homeChooseConversation = 'اختر محادثة';
   homeLevelNumber(number: number): string {
-    return `Level ${this.n(number)}`;
+    return `المستوى ${this.n(number)}`;
   }
-  readonly homeOwnTopic = 'Own topic';
+  readonly homeOwnTopic = 'محادثة في موضوع تختاره';
   homeSkillNeeded(average: number, score: number): string {
-    return `The next level needs an average score of ${this.n(average)} (yours: ${this.n(score)})`;
+    return `يتطلب المستوى التالي متوسط درجات ${this.n(average)} (متوسطك: ${this.n(score)})`;
   }
   homeSkillNeededNoScore(average: number): string {
-    return `The next level needs an average conversation score of ${this.n(average)}`;
+    return `يتطلب المستوى التالي متوسط درجات ${this.n(average)} في المحادثات`;
   }
-  readonly homeStartCta = 'Start';
+  readonly homeStartCta = 'ابدأ';
   homeStreakUnit(count: number): string {
-    return this.plural(count, { one: 'day', other: 'days' });
+    return this.plural(count, { one: 'يوم', two: 'يومان', few: 'أيام', many: 'يومًا', other: 'يوم' });
   }
-  readonly imageCreditShow = 'Credit show';
-  readonly imageCreditsIntro = 'The word pictures come from these sources, under the licences shown.';
-  readonly imageCreditsTitle = 'Credits title';
-  readonly iosHomeBody = 'Then it opens full screen like an app, with one tap';
-  readonly iosHomeDone = 'Got it';
-  readonly iosHomeStep1 =
-    'In Safari, tap the Share button (a square with an arrow). If you don’t see it, tap ••• first.';
-  readonly iosHomeStep2 = 'Scroll down and tap “Add to Home Screen”';
-  readonly iosHomeStep3 = 'Tap “Add” at the top, then open Pellar Dadu from your Home Screen';
-  readonly iosHomeTitle = 'Add Pellar Dadu to your Home Screen';
-  readonly learnPronunciation = 'Pronunciation';
-  readonly lessonBuildHint = 'Build this sentence, then say it';
-  readonly lessonCheck = 'Check';
-  readonly lessonChecking = 'Listening to it…';
-  readonly lessonContinue = 'Continue';
-  readonly lessonCorrect = "Well done, that's right!";
-  readonly lessonHeardNothing = "I didn't hear anything; try once more";
+  readonly imageCreditShow = 'عرض مصدر الصورة';
+  readonly imageCreditsIntro = 'صور الكلمات مأخوذة من هذه المصادر، وفق التراخيص الموضّحة.';
+  readonly imageCreditsTitle = 'مصادر الصور';
+  readonly iosHomeBody = 'بعدها يُفتح بملء الشاشة مثل أي تطبيق، بلمسة واحدة';
+  readonly iosHomeDone = 'فهمت';
+  readonly iosHomeStep1 = `في ${ltr('Safari')}، اضغط زر المشاركة (مربع يخرج منه سهم). إذا لم تجده، فاضغط ${ltr('•••')} أولًا.`;
+  readonly iosHomeStep2 = 'مرّر إلى الأسفل واضغط «إضافة إلى الشاشة الرئيسية»';
+  readonly iosHomeStep3 = `اضغط «إضافة» في الأعلى، ثم افتح ${BRAND} من شاشتك الرئيسية`;
+  readonly iosHomeTitle = `أضف ${BRAND} إلى شاشتك الرئيسية`;
+  readonly learnPronunciation = 'النطق';
+  readonly lessonBuildHint = 'كوّن هذه الجملة، ثم انطقها';
+  readonly lessonCheck = 'تحقّق';
+  readonly lessonChecking = 'نستمع إليها…';
+  readonly lessonContinue = 'متابعة';
+  readonly lessonCorrect = 'أحسنت، إجابة صحيحة!';
+  readonly lessonHeardNothing = 'لم أسمع شيئًا؛ حاول مرة أخرى';
   lessonHeardWrong(text: string): string {
-    return `I heard: "${text}". Try once more`;
+    return `سمعت: «${isolate(text)}». حاول مرة أخرى`;
   }
-  readonly lessonLeaveBody = "What you've done in this lesson won't be counted";
-  readonly lessonLeaveGo = 'Leave';
-  readonly lessonLeaveStay = 'Keep going';
-  readonly lessonLeaveTitle = 'Leave this lesson?';
-  readonly lessonMicDenied = 'Saying it needs the microphone. You can skip this part.';
-  readonly lessonMicFailed = "The microphone didn't work. You can skip this part.";
-  readonly lessonMicTap = 'Tap and say the sentence';
-  readonly lessonNewWord = 'New word';
-  readonly lessonSaidWell = 'You said it well!';
-  readonly lessonSayHint = 'Now say it aloud';
-  readonly lessonSkipSpeaking = "I can't talk right now";
-  readonly lessonWhichPicture = 'Which picture is:';
-  readonly lessonWrong = 'The right answer was:';
-  readonly letsTalk = 'Let’s talk!';
-  readonly levelNameA1 = 'Beginner';
-  readonly levelNameA2 = 'Elementary';
-  readonly levelNameB1 = 'Intermediate';
-  readonly levelNameB2 = 'Upper intermediate';
-  readonly levelNameC1 = 'Advanced';
-  readonly levelNameC2 = 'Proficient';
+  readonly lessonLeaveBody = 'لن يُحتسب ما أنجزته في هذا الدرس';
+  readonly lessonLeaveGo = 'مغادرة';
+  readonly lessonLeaveStay = 'أكمل الدرس';
+  readonly lessonLeaveTitle = 'هل تريد مغادرة هذا الدرس؟';
+  readonly lessonMicDenied = 'يتطلب النطق استخدام الميكروفون. يمكنك تخطي هذا الجزء.';
+  readonly lessonMicFailed = 'لم يعمل الميكروفون. يمكنك تخطي هذا الجزء.';
+  readonly lessonMicTap = 'اضغط وانطق الجملة';
+  readonly lessonNewWord = 'كلمة جديدة';
+  readonly lessonSaidWell = 'نطقتها جيدًا!';
+  readonly lessonSayHint = 'والآن انطقها بصوت عالٍ';
+  readonly lessonSkipSpeaking = 'لا أستطيع التحدث الآن';
+  readonly lessonWhichPicture = 'أي صورة تمثّل:';
+  readonly lessonWrong = 'الإجابة الصحيحة هي:';
+  readonly letsTalk = 'لنتحدث!';
+  readonly levelNameA1 = 'مبتدئ';
+  readonly levelNameA2 = 'أساسي';
+  readonly levelNameB1 = 'متوسط';
+  readonly levelNameB2 = 'فوق المتوسط';
+  readonly levelNameC1 = 'متقدم';
+  readonly levelNameC2 = 'متمكّن';
   levelUpBody(from: string, to: string): string {
-    return `Great work: you moved up from level ${from} to level ${to}. Keep going!`;
+    return `عمل رائع: انتقلت من المستوى ${from} إلى المستوى ${to}. واصل التقدّم!`;
   }
   levelUpNewBand(band: unknown): string {
-    return `Welcome to ${String(band)}!`;
+    return `مرحبًا بك في مرحلة «${String(band)}»!`;
   }
-  readonly levelUpOk = 'Awesome!';
+  readonly levelUpOk = 'رائع!';
   levelUpTitle(level: string): string {
-    return `You reached level ${level}!`;
+    return `وصلت إلى المستوى ${level}!`;
   }
   readonly levelsHelpEarnConversation =
-    'Conversations: a score of 60 or more earns 3 to 10 points. The better the score, the more points.';
-  readonly levelsHelpEarnPronunciation = 'Pronunciation practice: a score of 60 or more earns 1 to 3 points';
-  readonly levelsHelpEarnTitle = 'Help earn title';
-  readonly levelsHelpEarnWords = 'Words and sentences: 2 points for each one you master in review';
+    'المحادثات: الدرجة 60 أو أكثر تمنحك من 3 إلى 10 نقاط. كلما ارتفعت الدرجة، زادت النقاط.';
+  readonly levelsHelpEarnPronunciation = 'تدريب النطق: الدرجة 60 أو أكثر تمنحك من 1 إلى 3 نقاط';
+  readonly levelsHelpEarnTitle = 'كيف تكسب النقاط';
+  readonly levelsHelpEarnWords = 'الكلمات والجمل: نقطتان عن كل كلمة أو جملة تتقنها في المراجعة';
   levelsHelpIntro(count: number): string {
-    return `There are ${this.plain(count)} levels, in six stages. The placement test finds where you start.`;
+    return `هناك ${this.plain(count)} مستوى موزّعة على ست مراحل. ويحدّد اختبار تحديد المستوى من أين تبدأ.`;
   }
   levelsHelpStage(from: string, to: string, points: string): string {
-    return `Levels ${from}–${to} · ${points} points each`;
+    return `المستويات من ${from} إلى ${to} · ${points} نقطة لكل مستوى`;
   }
-  readonly levelsHelpStandard = 'Each stage matches a level of the international CEFR scale, from A1 to C2';
-  readonly levelsHelpTooltip = 'Help tooltip';
+  readonly levelsHelpStandard = `تقابل كل مرحلة مستوى من مقياس ${ltr('CEFR')} الدولي، من ${ltr('A1')} إلى ${ltr('C2')}`;
+  readonly levelsHelpTooltip = 'كيف تعمل المستويات';
   readonly levelsHelpUpBody =
-    'Points alone are not enough: your recent conversations must also go well. Next level: an average of 70 or more, over at least 2 of your last 3 conversations.';
-  readonly levelsHelpUpStage =
-    'Next stage: an average of 75 or more, over at least 3 of your last 5 conversations';
-  readonly levelsHelpUpTitle = 'Help up title';
-  readonly listenEmpty = 'Nothing to play yet. Finish a few lessons first.';
-  readonly listenHint = 'Each one plays twice; repeat in between';
-  readonly listenPause = 'Pause';
-  readonly listenPlay = 'Play';
-  readonly listenPrevious = 'Previous';
-  readonly listenRepeat = 'Repeat…';
-  readonly listenTitle = 'Learn with headphones';
-  readonly meAverageLabel = 'Conversation average';
+    'النقاط وحدها لا تكفي: يجب أن تسير محادثاتك الأخيرة على ما يرام أيضًا. المستوى التالي: متوسط 70 أو أكثر، في محادثتين على الأقل من آخر 3 محادثات.';
+  readonly levelsHelpUpStage = 'المرحلة التالية: متوسط 75 أو أكثر، في 3 محادثات على الأقل من آخر 5 محادثات';
+  readonly levelsHelpUpTitle = 'كيف تنتقل إلى مستوى أعلى';
+  readonly listenEmpty = 'لا يوجد ما يمكن تشغيله بعد. أكمل بعض الدروس أولًا.';
+  readonly listenHint = 'يُشغَّل كل عنصر مرتين؛ كرّره بينهما';
+  readonly listenPause = 'إيقاف مؤقت';
+  readonly listenPlay = 'تشغيل';
+  readonly listenPrevious = 'السابق';
+  readonly listenRepeat = 'كرّر…';
+  readonly listenTitle = 'تعلّم بسماعات الرأس';
+  readonly meAverageLabel = 'متوسط المحادثات';
   meAverageNone(average: number): string {
-    return `Needed: ${this.n(average)}`;
+    return `المطلوب: ${this.n(average)}`;
   }
   meAverageValue(score: number, average: number): string {
-    return `${this.n(score)} (needed: ${this.n(average)})`;
+    return `${this.n(score)} (المطلوب: ${this.n(average)})`;
   }
-  readonly mePointsLabel = 'Points';
+  readonly mePointsLabel = 'النقاط';
   mePointsValue(points: number, total: number): string {
-    return `${this.n(points)} of ${this.n(total)}`;
+    return `${this.n(points)} من ${this.n(total)}`;
   }
   meSkillPassed(points: number, level: string): string {
-    return `Your skill is enough: ${this.n(points)} more points to level ${level}`;
+    return `مهارتك كافية: النقاط المتبقية للوصول إلى المستوى ${level}: ${this.n(points)}`;
   }
   messagesCount(count: number): string {
-    return this.plural(count, { zero: 'No messages', one: '1 message', other: `${this.n(count)} messages` });
+    return this.plural(count, {
+      zero: 'لا رسائل',
+      one: 'رسالة واحدة',
+      two: 'رسالتان',
+      few: `${this.n(count)} رسائل`,
+      many: `${this.n(count)} رسالة`,
+      other: `${this.n(count)} رسالة`,
+    });
   }
-  readonly navHistory = 'History';
-  readonly navMe = 'Profile';
-  readonly navNewReady = 'new conversation ready';
-  readonly navPractice = 'Practice';
-  readonly navRanks = 'Ranks';
-  readonly navReview = 'Review';
-  readonly navTalk = 'Path';
-  readonly ownBodyFree =
-    "Write about anything you like: this chapter's situation or something completely different. Pellar writes a new conversation for you.";
-  readonly ownFieldLabel = 'What do you want to practise?';
-  readonly ownIdeaFriend = "I'm with a friend";
-  readonly ownIdeaHurry = "I'm in a hurry";
-  readonly ownIdeaProblem = 'Something goes wrong';
-  readonly ownIdeasLabel = 'Need an idea? From this chapter:';
-  readonly ownNote = "It takes a few minutes. We'll tell you when it's ready.";
-  readonly ownSubmit = 'Make it';
-  readonly ownTitle = 'Make your own conversation';
-  readonly partnerFallback = 'Partner';
-  readonly pathChapter = 'Chapter';
+  readonly navHistory = 'السجل';
+  readonly navMe = 'الملف الشخصي';
+  readonly navNewReady = 'محادثة جديدة جاهزة';
+  readonly navPractice = 'التدريب';
+  readonly navRanks = 'الترتيب';
+  readonly navReview = 'المراجعة';
+  readonly navTalk = 'المسار';
+  readonly ownBodyFree = `اكتب عن أي شيء تحبه: موقف هذا الفصل أو شيء مختلف تمامًا. سيكتب لك ${MASCOT} محادثة جديدة.`;
+  readonly ownFieldLabel = 'ما الذي تريد التدرّب عليه؟';
+  readonly ownIdeaFriend = 'أنا مع صديق';
+  readonly ownIdeaHurry = 'أنا مستعجل';
+  readonly ownIdeaProblem = 'تحدث مشكلة ما';
+  readonly ownIdeasLabel = 'تحتاج إلى فكرة؟ من هذا الفصل:';
+  readonly ownNote = 'يستغرق ذلك بضع دقائق. سنخبرك عندما تصبح جاهزة.';
+  readonly ownSubmit = 'أنشئها';
+  readonly ownTitle = 'أنشئ محادثتك الخاصة';
+  readonly partnerFallback = 'الشريك';
+  readonly pathChapter = 'الفصل';
   pathChapterNumber(n: string): string {
-    return `Chapter ${n}`;
+    return `الفصل ${n}`;
   }
-  readonly pathContinue = 'Continue the chapter';
-  readonly pathEmpty = 'The chapters will be ready soon';
-  readonly pathGoToCurrent = 'Go to my place on the map';
-  readonly pathLesson = 'Lesson';
-  readonly pathLocked = 'Finish the chapter before it first';
-  readonly pathLockedLabel = 'Locked';
+  readonly pathContinue = 'تابع الفصل';
+  readonly pathEmpty = 'ستكون الفصول جاهزة قريبًا';
+  readonly pathGoToCurrent = 'انتقل إلى موقعي على الخريطة';
+  readonly pathLesson = 'الدرس';
+  readonly pathLocked = 'أكمل الفصل الذي قبله أولًا';
+  readonly pathLockedLabel = 'مقفل';
   pathOf(n: string, total: string): string {
-    return `${n} of ${total}`;
+    return `${n} من ${total}`;
   }
   pathPercent(n: string): string {
     return `${n}%`;
   }
-  readonly pathProgress = 'Progress';
-  readonly pathReview = 'Go over the chapter';
-  readonly pathStart = 'Start the chapter';
-  readonly peerBlock = 'Block';
-  readonly peerBlockBody = 'You will never be matched with this person again';
+  readonly pathProgress = 'التقدّم';
+  readonly pathReview = 'راجع الفصل';
+  readonly pathStart = 'ابدأ الفصل';
+  readonly peerBlock = 'حظر';
+  readonly peerBlockBody = 'لن تتم مطابقتك مع هذا الشخص مرة أخرى أبدًا';
   peerBlockTitle(name: string): string {
-    return `Block ${name}?`;
+    return `هل تريد حظر ${name}؟`;
   }
-  readonly peerBlocked = 'Blocked';
-  readonly peerCallEnded = 'Call ended';
-  readonly peerConnectingAudio = 'Connecting audio';
+  readonly peerBlocked = 'تم الحظر';
+  readonly peerCallEnded = 'انتهت المكالمة';
+  readonly peerConnectingAudio = 'جارٍ توصيل الصوت…';
   peerDuration(time: string): string {
-    return `Duration ${time}`;
+    return `المدة ${time}`;
   }
-  readonly peerEarpiece = 'Earpiece';
-  readonly peerEndDisconnected = 'The connection was lost';
-  readonly peerEndHangup = 'The call was ended';
-  readonly peerEndPartnerLeft = 'Your partner left the call';
-  readonly peerEndTimeLimit = 'Time limit reached';
-  readonly peerErrBanned =
-    'You can’t use practice with people right now because of reports about your behavior';
-  readonly peerErrConnection = 'Couldn’t connect the audio. Try another partner.';
-  readonly peerErrLocked =
-    'Practice with people is still locked. Keep practising conversations to unlock it.';
-  readonly peerErrNotInSession = 'You are not in a call right now';
+  readonly peerEarpiece = 'سماعة الأذن';
+  readonly peerEndDisconnected = 'انقطع الاتصال';
+  readonly peerEndHangup = 'تم إنهاء المكالمة';
+  readonly peerEndPartnerLeft = 'غادر شريكك المكالمة';
+  readonly peerEndTimeLimit = 'انتهى الوقت المحدد';
+  readonly peerErrBanned = 'لا يمكنك استخدام التدرّب مع الآخرين حاليًا بسبب بلاغات عن سلوكك';
+  readonly peerErrConnection = 'تعذّر توصيل الصوت. جرّب شريكًا آخر.';
+  readonly peerErrLocked = 'التدرّب مع الآخرين لا يزال مقفلًا. واصل التدرّب على المحادثات لفتحه.';
+  readonly peerErrNotInSession = 'لست في مكالمة الآن';
   readonly peerErrReplaced =
-    'Practice with people was opened again on this or another device, so this screen was closed';
-  readonly peerErrUnavailable = 'Practice with people is temporarily not available';
-  readonly peerFindAnother = 'Find another';
-  readonly peerFindPartner = 'Find partner';
-  readonly peerHangUp = 'Hang up';
-  readonly peerHeroTitle = 'Hero title';
-  readonly peerHistoryEmpty = 'History empty';
-  readonly peerHistoryTitle = 'History title';
-  readonly peerHowItWorks = 'How it works';
-  readonly peerKeepLearning = 'Keep learning';
-  readonly peerLeaveTitle = 'Leave title';
+    'فُتح التدرّب مع الآخرين مرة أخرى على هذا الجهاز أو على جهاز آخر، لذا أُغلقت هذه الشاشة';
+  readonly peerErrUnavailable = 'التدرّب مع الآخرين غير متاح مؤقتًا';
+  readonly peerFindAnother = 'ابحث عن شريك آخر';
+  readonly peerFindPartner = 'ابحث عن شريك';
+  readonly peerHangUp = 'إنهاء المكالمة';
+  readonly peerHeroTitle = 'تحدّث مع متعلمين حقيقيين';
+  readonly peerHistoryEmpty = 'ستظهر مكالماتك السابقة هنا';
+  readonly peerHistoryTitle = 'المكالمات السابقة';
+  readonly peerHowItWorks = 'اعرف كيف يعمل';
+  readonly peerKeepLearning = 'واصل التعلّم';
+  readonly peerLeaveTitle = 'هل تريد إنهاء المكالمة والمغادرة؟';
   peerLobbyBody(level: string): string {
-    return `You're matched at random with someone close to your level (levels ${level}) and talk in English with a topic card`;
+    return `تتم مطابقتك عشوائيًا مع شخص قريب من مستواك (المستويات ${level}) وتتحدثان بالإنجليزية مع بطاقة موضوع`;
   }
-  readonly peerLobbyHeadline = 'Dadu with a learner at your level';
-  readonly peerLobbySampleTopic = "For example: a trip you'll never forget";
-  readonly peerLobbyTitle = 'Lobby title';
-  readonly peerLobbyTopicLabel = 'Every call comes with a topic card';
-  readonly peerLobbyUnlockTitle = 'Lobby unlock title';
+  readonly peerLobbyHeadline = 'تحدّث مع متعلم في مستواك';
+  readonly peerLobbySampleTopic = 'مثلًا: رحلة لن تنساها أبدًا';
+  readonly peerLobbyTitle = 'التدرّب مع الآخرين';
+  readonly peerLobbyTopicLabel = 'كل مكالمة تأتي مع بطاقة موضوع';
+  readonly peerLobbyUnlockTitle = 'متطلبات الفتح';
   peerLockedButton(count: number): string {
     return this.plural(count, {
-      one: 'First do 1 more conversation',
-      other: `First do ${this.n(count)} more conversations`,
+      one: 'أكمل محادثة واحدة أخرى أولًا',
+      two: 'أكمل محادثتين أخريين أولًا',
+      few: `أكمل ${this.n(count)} محادثات أخرى أولًا`,
+      many: `أكمل ${this.n(count)} محادثة أخرى أولًا`,
+      other: `أكمل ${this.n(count)} محادثة أخرى أولًا`,
     });
   }
-  readonly peerMatchHint = 'Get matched with a partner at your level and practise';
-  readonly peerMute = 'Mute';
+  readonly peerMatchHint = 'تتم مطابقتك مع شريك في مستواك لتتدرّبا معًا';
+  readonly peerMute = 'كتم الصوت';
   peerOnlineNowShort(count: number): string {
-    return this.plural(count, { one: '1 learner online now', other: `${this.n(count)} learners online now` });
+    return this.plural(count, {
+      one: 'متعلم واحد متصل الآن',
+      two: 'متعلمان متصلان الآن',
+      few: `${this.n(count)} متعلمين متصلين الآن`,
+      many: `${this.n(count)} متعلمًا متصلًا الآن`,
+      other: `${this.n(count)} متعلم متصل الآن`,
+    });
   }
   peerOnlineShort(count: number): string {
-    return this.plural(count, { other: `${this.n(count)} online` });
+    return this.plural(count, { other: `المتصلون الآن: ${this.n(count)}` });
   }
-  readonly peerQuestionsLabel = 'Questions to ask each other';
-  readonly peerReasonHarassment = 'Harassment';
-  readonly peerReasonInappropriate = 'Inappropriate behavior';
-  readonly peerReasonNoEnglish = 'Did not speak English';
-  readonly peerReasonOther = 'Something else';
-  readonly peerReasonSpam = 'Spam or advertising';
-  readonly peerReport = 'Report';
-  readonly peerReportDetailsHint = 'Details (optional)';
-  readonly peerReportSend = 'Report send';
-  readonly peerReportSent = 'Thanks — our team will review your report';
-  readonly peerReportTitle = 'Report this partner';
-  readonly peerReported = 'Reported';
+  readonly peerQuestionsLabel = 'أسئلة يطرحها كلٌّ منكما على الآخر';
+  readonly peerReasonHarassment = 'مضايقة';
+  readonly peerReasonInappropriate = 'سلوك غير لائق';
+  readonly peerReasonNoEnglish = 'لم يتحدث بالإنجليزية';
+  readonly peerReasonOther = 'سبب آخر';
+  readonly peerReasonSpam = 'رسائل مزعجة أو إعلانات';
+  readonly peerReport = 'إبلاغ';
+  readonly peerReportDetailsHint = 'التفاصيل (اختيارية)';
+  readonly peerReportSend = 'إرسال البلاغ';
+  readonly peerReportSent = 'شكرًا — سيراجع فريقنا بلاغك';
+  readonly peerReportTitle = 'الإبلاغ عن هذا الشريك';
+  readonly peerReported = 'تم الإبلاغ';
   peerReqConversations(count: number): string {
-    return `Finish ${this.n(count)} conversations`;
+    return `أكمل ${this.n(count)} من المحادثات`;
   }
   peerReqDays(days: number): string {
-    return `Use Pellar Dadu for ${this.n(days)} days`;
+    return `استخدم ${BRAND} (عدد الأيام: ${this.n(days)})`;
   }
   peerReqLevel(level: string): string {
-    return `Reach level ${level}`;
+    return `صِل إلى المستوى ${level}`;
   }
   peerReqScore(score: number): string {
-    return `Average report score of ${this.n(score)}+`;
+    return `متوسط درجات التقارير ${this.n(score)} أو أكثر`;
   }
-  readonly peerRuleEnglish = 'Speak English only, even if you share another language';
-  readonly peerRuleNoRecording = 'Calls are never recorded. Your partner only sees your first name and level';
-  readonly peerRulePrivacy = 'Never share personal contact info (phone, address, social accounts)';
-  readonly peerRuleReport = 'You can hang up, report or block anyone at any time';
-  readonly peerRuleRespect = 'Be kind and respectful — everyone is here to learn';
-  readonly peerRulesAccept = 'I agree, let’s go';
-  readonly peerRulesIntro = 'You will talk with a real person, so keep it friendly and safe';
-  readonly peerRulesTitle = 'Before you start';
+  readonly peerRuleEnglish = 'تحدّث بالإنجليزية فقط، حتى لو كنتما تتقنان لغة أخرى مشتركة';
+  readonly peerRuleNoRecording = 'لا تُسجَّل المكالمات أبدًا. لا يرى شريكك إلا اسمك الأول ومستواك';
+  readonly peerRulePrivacy =
+    'لا تشارك أبدًا بيانات التواصل الشخصية (رقم الهاتف، العنوان، حسابات التواصل الاجتماعي)';
+  readonly peerRuleReport = 'يمكنك إنهاء المكالمة أو الإبلاغ عن أي شخص أو حظره في أي وقت';
+  readonly peerRuleRespect = 'كن لطيفًا ومحترمًا — الجميع هنا ليتعلّموا';
+  readonly peerRulesAccept = 'موافق، لنبدأ';
+  readonly peerRulesIntro = 'ستتحدث مع شخص حقيقي، فاحرص على أن يكون الحديث ودّيًا وآمنًا';
+  readonly peerRulesTitle = 'قبل أن تبدأ';
   peerSafetyMinutes(minutes: number): string {
-    return `Up to ${this.n(minutes)} min`;
+    return `حتى ${this.n(minutes)} د`;
   }
-  readonly peerSafetyName = 'Only first name & level shared';
-  readonly peerSafetyNoRecording = 'Never recorded';
-  readonly peerSafetyReport = 'Report & block';
-  readonly peerSearching = 'Looking for a partner at your level…';
-  readonly peerSpeaker = 'Speaker';
+  readonly peerSafetyName = 'لا يُعرض إلا الاسم الأول والمستوى';
+  readonly peerSafetyNoRecording = 'لا تسجيل أبدًا';
+  readonly peerSafetyReport = 'إبلاغ وحظر';
+  readonly peerSearching = 'نبحث عن شريك في مستواك…';
+  readonly peerSpeaker = 'مكبّر الصوت';
   peerTimeWarning(seconds: number): string {
-    return `The call ends in ${this.n(seconds)} seconds`;
+    return `تنتهي المكالمة بعد ${this.n(seconds)} ث`;
   }
-  readonly peerTitle = 'Practice with people';
-  readonly peerTopicLabel = 'Suggested topic';
-  readonly peerUnavailableBadge = 'Unavailable badge';
-  readonly peerUnavailableMessage =
-    'Practice with people is temporarily not available. Please try again later.';
-  readonly peerUnlockAlmost = 'Almost there — keep practising';
+  readonly peerTitle = 'التدرّب مع الآخرين';
+  readonly peerTopicLabel = 'الموضوع المقترح';
+  readonly peerUnavailableBadge = 'غير متاح حاليًا';
+  readonly peerUnavailableMessage = 'التدرّب مع الآخرين غير متاح مؤقتًا. يُرجى المحاولة لاحقًا.';
+  readonly peerUnlockAlmost = 'اقتربت — واصل التدرّب';
   peerUnlockConversations(count: number): string {
     return this.plural(count, {
-      one: '1 more conversation to unlock',
-      other: `${this.n(count)} more conversations to unlock`,
+      one: 'محادثة واحدة أخرى وتُفتح الميزة',
+      two: 'محادثتان أخريان وتُفتح الميزة',
+      few: `${this.n(count)} محادثات أخرى وتُفتح الميزة`,
+      many: `${this.n(count)} محادثة أخرى وتُفتح الميزة`,
+      other: `${this.n(count)} محادثة أخرى وتُفتح الميزة`,
     });
   }
   peerUnlockConversationsDone(done: number, total: number): string {
-    return `${this.n(done)} of ${this.n(total)} conversations done`;
+    return `المحادثات المكتملة: ${this.n(done)} من ${this.n(total)}`;
   }
   peerUnlockDays(count: number): string {
     return this.plural(count, {
-      one: 'Unlocks in 1 more day',
-      other: `Unlocks in ${this.n(count)} more days`,
+      one: 'تُفتح بعد يوم واحد',
+      two: 'تُفتح بعد يومين',
+      few: `تُفتح بعد ${this.n(count)} أيام`,
+      many: `تُفتح بعد ${this.n(count)} يومًا`,
+      other: `تُفتح بعد ${this.n(count)} يوم`,
     });
   }
   peerUnlockDaysDone(done: number, total: number): string {
-    return `${this.n(done)} of ${this.n(total)} days`;
+    return `الأيام: ${this.n(done)} من ${this.n(total)}`;
   }
   peerUnlockLevel(level: string): string {
-    return `Reach level ${level} to unlock`;
+    return `صِل إلى المستوى ${level} لفتح الميزة`;
   }
   peerUnlockLevelNow(level: string): string {
-    return `You're at level ${level} now`;
+    return `أنت الآن في المستوى ${level}`;
   }
   peerUnlockScore(score: number): string {
-    return `Reach an average score of ${this.n(score)} to unlock`;
+    return `احصل على متوسط درجات ${this.n(score)} لفتح الميزة`;
   }
   peerUnlockScoreNow(score: number): string {
-    return `Your average: ${this.n(score)}`;
+    return `متوسطك: ${this.n(score)}`;
   }
-  readonly peerUnmute = 'Unmute';
-  readonly peerUsuallyQuick = 'Usually takes less than a minute';
+  readonly peerUnmute = 'إلغاء الكتم';
+  readonly peerUsuallyQuick = 'يستغرق ذلك عادةً أقل من دقيقة';
   peerVoiceOnly(minutes: number): string {
-    return `Voice only · ${this.n(minutes)} min`;
+    return `صوت فقط · ${this.n(minutes)} د`;
   }
-  readonly peerVoiceOnlyShort = 'Voice only';
+  readonly peerVoiceOnlyShort = 'صوت فقط';
   peerWaiting(time: string): string {
-    return `Waiting ${time}`;
+    return `مدة الانتظار ${time}`;
   }
-  readonly peerWideningHint = 'Still looking — we are widening the level range';
-  readonly peopleBody = 'Dadu with someone at your level, about anything you like';
-  readonly peopleCard = "This chapter's topic card";
-  readonly peopleDone = 'You did this lesson';
-  readonly peopleFind = 'Find someone';
-  readonly peopleKeepLearning = 'Keep learning and progress';
-  readonly peopleNoteRecord = "It isn't recorded";
-  readonly peopleNoteReport = 'You can report and block';
-  readonly peopleNoteSeen = 'Only your first name and level are shown';
+  readonly peerWideningHint = 'ما زلنا نبحث — نوسّع نطاق المستويات';
+  readonly peopleBody = 'تحدّث مع شخص في مستواك عن أي شيء تحبه';
+  readonly peopleCard = 'بطاقة موضوع هذا الفصل';
+  readonly peopleDone = 'أنجزت هذا الدرس';
+  readonly peopleFind = 'ابحث عن شخص';
+  readonly peopleKeepLearning = 'واصل التعلّم والتقدّم';
+  readonly peopleNoteRecord = 'لا تُسجَّل المكالمة';
+  readonly peopleNoteReport = 'يمكنك الإبلاغ والحظر';
+  readonly peopleNoteSeen = 'لا يظهر إلا اسمك الأول ومستواك';
   peopleRoles(a: string, b: string): string {
-    return `One plays ${a}, the other ${b}`;
+    return `يؤدي أحدكما دور ${isolate(a)}، والآخر دور ${isolate(b)}`;
   }
-  readonly peopleUseTopic = "Use this chapter's topic";
-  readonly peopleUseTopicHint = 'Off: you get a general topic idea, and you can talk about anything';
-  readonly phoneChangeNumber = 'Change number';
-  readonly phoneChangeTitle = 'Change title';
+  readonly peopleUseTopic = 'استخدم موضوع هذا الفصل';
+  readonly peopleUseTopicHint = 'عند الإيقاف: تحصل على فكرة موضوع عامة، ويمكنك التحدث عن أي شيء';
+  readonly phoneChangeNumber = 'تغيير الرقم';
+  readonly phoneChangeTitle = 'غيّر رقم جوالك';
   phoneCodeSent(phone: string): string {
-    return `We texted a code to ${phone}`;
+    return `أرسلنا رمزًا إلى ${ltr(phone)}`;
   }
   phoneCurrent(phone: string): string {
-    return `Current number: ${phone}`;
+    return `الرقم الحالي: ${ltr(phone)}`;
   }
-  readonly phoneIntro = "We'll text a 6-digit code to this number to make sure it's yours";
-  readonly phoneVerified = 'Your mobile number is verified';
-  readonly phoneVerifyTitle = 'Verify your mobile number';
-  readonly placementAnswerHint = 'Your answer (you can edit it)…';
-  readonly placementContinue = "Let's start talking";
-  readonly placementDontKnow = "I don't know";
-  readonly placementEvaluating1 = 'Grading your answers';
-  readonly placementEvaluating2 = 'Checking how you speak';
-  readonly placementEvaluating3 = 'Almost done!';
-  readonly placementEvaluatingTitle = 'Calculating your level…';
-  readonly placementFinish = 'Finish';
-  readonly placementIntroBody =
-    'It takes about 5 minutes and helps us choose the right conversations for you';
-  readonly placementIntroQuiz = 'Answer a few multiple-choice questions';
-  readonly placementIntroSpeak = 'Have a short sample conversation';
-  readonly placementIntroTitle = "Let's find your level";
+  readonly phoneIntro = 'سنرسل رمزًا من 6 أرقام في رسالة نصية إلى هذا الرقم للتأكد من أنه يخصّك';
+  readonly phoneVerified = 'تم التحقق من رقم جوالك';
+  readonly phoneVerifyTitle = 'تحقّق من رقم جوالك';
+  readonly placementAnswerHint = 'إجابتك (يمكنك تعديلها)…';
+  readonly placementContinue = 'لنبدأ التحدث';
+  readonly placementDontKnow = 'لا أعرف';
+  readonly placementEvaluating1 = 'نقيّم إجاباتك';
+  readonly placementEvaluating2 = 'نتحقق من طريقة تحدثك';
+  readonly placementEvaluating3 = 'أوشكنا على الانتهاء!';
+  readonly placementEvaluatingTitle = 'نحسب مستواك…';
+  readonly placementFinish = 'إنهاء';
+  readonly placementIntroBody = 'يستغرق نحو 5 دقائق ويساعدنا على اختيار المحادثات المناسبة لك';
+  readonly placementIntroQuiz = 'أجب عن بعض أسئلة الاختيار من متعدد';
+  readonly placementIntroSpeak = 'أجرِ محادثة نموذجية قصيرة';
+  readonly placementIntroTitle = 'لنكتشف مستواك';
   placementQuestionOf(current: number, total: number): string {
-    return `Question ${this.n(current)} of ${this.n(total)}`;
+    return `السؤال ${this.n(current)} من ${this.n(total)}`;
   }
   placementQuizScore(correct: number, total: number): string {
-    return `Quiz: ${this.n(correct)} of ${this.n(total)} correct`;
+    return `الاختبار: الإجابات الصحيحة ${this.n(correct)} من ${this.n(total)}`;
   }
-  readonly placementRecordHint = 'Tap to answer by voice';
-  readonly placementResultTitle = 'Your level is…';
-  readonly placementRetakeTitle = 'Retake the placement test';
-  readonly placementSkip = 'Skip';
-  readonly placementSkipQuestion = 'Skip this one';
-  readonly placementSpeakingHint = 'Listen to the question, then answer by voice or by typing';
-  readonly placementSpeakingLevel = 'Speaking level';
+  readonly placementRecordHint = 'اضغط للإجابة بصوتك';
+  readonly placementResultTitle = 'مستواك هو…';
+  readonly placementRetakeTitle = 'أعد اختبار تحديد المستوى';
+  readonly placementSkip = 'تخطّي';
+  readonly placementSkipQuestion = 'تخطّي هذا السؤال';
+  readonly placementSpeakingHint = 'استمع إلى السؤال، ثم أجب بصوتك أو بالكتابة';
+  readonly placementSpeakingLevel = 'مستوى التحدث';
   placementSpeakingOf(current: number, total: number): string {
-    return `Sample conversation ${this.n(current)} of ${this.n(total)}`;
+    return `المحادثة النموذجية ${this.n(current)} من ${this.n(total)}`;
   }
-  readonly placementStart = "Let's start";
-  readonly placementTitle = 'Placement test';
-  readonly placementTranscribing = 'Please wait…';
-  readonly practiceAccuracy = 'Accuracy';
-  readonly practiceAnalyzing = 'Scoring your pronunciation…';
+  readonly placementStart = 'لنبدأ';
+  readonly placementTitle = 'اختبار تحديد المستوى';
+  readonly placementTranscribing = 'يُرجى الانتظار…';
+  readonly practiceAccuracy = 'الدقة';
+  readonly practiceAnalyzing = 'نقيّم نطقك…';
   practiceChallengeBody(target: string, points: string, days: string): string {
-    return `Finish ${target} conversations this month to earn ${points} points. ${days} days left.`;
+    return `أكمل ${target} من المحادثات هذا الشهر لتكسب ${points} نقطة. الأيام المتبقية: ${days}.`;
   }
   practiceChallengeDone(points: string): string {
-    return `You won this month's challenge and earned ${points} points!`;
+    return `فزت بتحدي هذا الشهر وكسبت ${points} نقطة!`;
   }
   practiceChallengeProgress(done: string, target: string): string {
-    return `${done} of ${target} conversations`;
+    return `المحادثات: ${done} من ${target}`;
   }
-  readonly practiceChallengeTitle = 'Monthly challenge';
-  readonly practiceCompleteness = 'Completeness';
-  readonly practiceConversationsTitle = 'Conversations';
-  readonly practiceCustomBody = 'Any topic you want';
-  readonly practiceCustomTitle = 'Your own conversation';
-  readonly practiceDailyAgain = 'Again';
-  readonly practiceDailyDone = "You did today's lesson";
-  readonly practiceDailyTitle = 'Five words and two new sentences';
-  readonly practiceExpected = 'Expected';
-  readonly practiceFluency = 'Fluency';
-  readonly practiceHeard = 'We heard:';
-  readonly practiceHistoryBody = 'Your conversations and requests';
-  readonly practiceInstruction = 'Listen first, then tap the mic and read the text aloud';
-  readonly practiceListenBody = 'Listen and repeat, without looking at the screen';
-  readonly practiceListenTitle = 'Learn with headphones';
-  readonly practiceNoIssues = 'Nice — this word sounded great!';
-  readonly practiceOtherBody = 'Pick from the list for your level';
-  readonly practiceOverall = 'Overall';
-  readonly practicePronunciationBody = 'Check your pronunciation with a score';
+  readonly practiceChallengeTitle = 'التحدي الشهري';
+  readonly practiceCompleteness = 'الاكتمال';
+  readonly practiceConversationsTitle = 'المحادثات';
+  readonly practiceCustomBody = 'أي موضوع تريده';
+  readonly practiceCustomTitle = 'محادثتك الخاصة';
+  readonly practiceDailyAgain = 'مرة أخرى';
+  readonly practiceDailyDone = 'أنجزت درس اليوم';
+  readonly practiceDailyTitle = 'خمس كلمات وجملتان جديدتان';
+  readonly practiceExpected = 'المتوقَّع';
+  readonly practiceFluency = 'الطلاقة';
+  readonly practiceHeard = 'سمعنا:';
+  readonly practiceHistoryBody = 'محادثاتك وطلباتك';
+  readonly practiceInstruction = 'استمع أولًا، ثم اضغط على الميكروفون واقرأ النص بصوت عالٍ';
+  readonly practiceListenBody = 'استمع وكرّر دون النظر إلى الشاشة';
+  readonly practiceListenTitle = 'تعلّم بسماعات الرأس';
+  readonly practiceNoIssues = 'رائع — نطقت هذه الكلمة بإتقان!';
+  readonly practiceOtherBody = 'اختر من قائمة مستواك';
+  readonly practiceOverall = 'الإجمالي';
+  readonly practicePronunciationBody = 'اختبر نطقك واحصل على درجة';
   practiceQuizLeft(count: number): string {
-    return this.plural(count, { one: '1 day left', other: `${this.n(count)} days left` });
+    return this.plural(count, {
+      one: 'يتبقى يوم واحد',
+      two: 'يتبقى يومان',
+      few: `تتبقى ${this.n(count)} أيام`,
+      many: `يتبقى ${this.n(count)} يومًا`,
+      other: `يتبقى ${this.n(count)} يوم`,
+    });
   }
   practiceQuizReadyOn(day: string): string {
-    return `Ready on ${day}`;
+    return `جاهز يوم ${day}`;
   }
-  readonly practiceQuizReadyWeekend = 'Ready at the weekend';
+  readonly practiceQuizReadyWeekend = 'جاهز في عطلة نهاية الأسبوع';
   practiceQuizScore(n: string): string {
-    return `Best this week: ${n}%`;
+    return `الأفضل هذا الأسبوع: ${n}%`;
   }
-  readonly practiceQuizTitle = 'Weekly quiz';
+  readonly practiceQuizTitle = 'الاختبار الأسبوعي';
   practiceRecording(time: string): string {
-    return `Recording ${time} · tap to stop`;
+    return `جارٍ التسجيل ${time} · اضغط للإيقاف`;
   }
-  readonly practiceResultTitle = 'Result';
+  readonly practiceResultTitle = 'النتيجة';
   practiceScore(score: number): string {
-    return `Score ${this.n(score)}`;
+    return `الدرجة ${this.n(score)}`;
   }
-  readonly practiceStatusCorrect = 'Correct';
-  readonly practiceStatusMispronounced = 'Mispronounced';
-  readonly practiceStatusMissing = 'Missing';
-  readonly practiceTapToRecord = 'Tap to record';
-  readonly practiceTips = 'Tips';
-  readonly practiceTitle = 'Practice';
-  readonly practiceTodayCta = 'Start';
-  readonly practiceTodayEyebrow = 'Today';
-  readonly practiceTryAgain = 'Tap to try again';
-  readonly practiceWordsHint = 'Tap a word to see details';
-  readonly practiceWordsTitle = 'Word by word';
-  readonly practiceYouSaid = 'You said';
-  readonly privacyEmpty = "The Privacy Policy isn't available yet";
-  readonly privacyTitle = 'Privacy Policy';
-  readonly profileTabSettings = 'Settings';
-  readonly progressHistory = 'Level history';
-  readonly progressPageTitle = 'Progress';
-  readonly progressReasonManual = 'Changed manually';
-  readonly progressReasonPlacement = 'Placement test';
-  readonly progressReasonProgress = 'Progress';
+  readonly practiceStatusCorrect = 'صحيح';
+  readonly practiceStatusMispronounced = 'نطق خاطئ';
+  readonly practiceStatusMissing = 'لم تُنطق';
+  readonly practiceTapToRecord = 'اضغط للتسجيل';
+  readonly practiceTips = 'نصائح';
+  readonly practiceTitle = 'التدريب';
+  readonly practiceTodayCta = 'ابدأ';
+  readonly practiceTodayEyebrow = 'اليوم';
+  readonly practiceTryAgain = 'اضغط للمحاولة مرة أخرى';
+  readonly practiceWordsHint = 'اضغط على كلمة لرؤية التفاصيل';
+  readonly practiceWordsTitle = 'كلمة بكلمة';
+  readonly practiceYouSaid = 'ما قلته';
+  readonly privacyEmpty = 'سياسة الخصوصية غير متاحة بعد';
+  readonly privacyTitle = 'سياسة الخصوصية';
+  readonly profileTabSettings = 'الإعدادات';
+  readonly progressHistory = 'سجل المستويات';
+  readonly progressPageTitle = 'التقدّم';
+  readonly progressReasonManual = 'تغيير يدوي';
+  readonly progressReasonPlacement = 'اختبار تحديد المستوى';
+  readonly progressReasonProgress = 'التقدّم';
   progressSkillNow(score: number, sessions: number, needed: number): string {
-    return `Your recent average: ${this.n(score)} (${this.n(sessions)} of ${this.n(needed)} conversations)`;
+    return `متوسطك الأخير: ${this.n(score)} (المحادثات: ${this.n(sessions)} من ${this.n(needed)})`;
   }
   progressSkillReady(level: string, average: number): string {
-    return `Points full! To reach level ${level}, your recent conversations need an average score of ${this.n(average)} or more.`;
+    return `اكتملت النقاط! للوصول إلى المستوى ${level}، يجب أن يبلغ متوسط درجات محادثاتك الأخيرة ${this.n(average)} أو أكثر.`;
   }
-  readonly progressThisWeek = 'This week';
-  readonly progressTopLevel = "You've reached the top level!";
-  readonly progressTotalScore = 'Total score';
+  readonly progressThisWeek = 'هذا الأسبوع';
+  readonly progressTopLevel = 'وصلت إلى أعلى مستوى!';
+  readonly progressTotalScore = 'مجموع النقاط';
   progressTotalScoreValue(points: string): string {
-    return `${points} points`;
+    return `${points} نقطة`;
   }
-  readonly progressWeekChart = 'Points for each day this week';
-  readonly pronAttemptsEmpty = 'No attempts yet';
-  readonly pronAttemptsTitle = 'Previous attempts';
+  readonly progressWeekChart = 'النقاط في كل يوم من هذا الأسبوع';
+  readonly pronAttemptsEmpty = 'لا توجد محاولات بعد';
+  readonly pronAttemptsTitle = 'المحاولات السابقة';
   pronChallengeAverage(score: string): string {
-    return `Your average: ${score}`;
+    return `متوسطك: ${score}`;
   }
   pronChallengeBody(points: string): string {
-    return `5 sentences a day. Average 70 or more for +${points} points`;
+    return `5 جمل يوميًا. متوسط 70 أو أكثر يمنحك ${points}+ نقاط`;
   }
-  readonly pronChallengeClose = 'Done';
+  readonly pronChallengeClose = 'تم';
   pronChallengeEarned(points: string): string {
-    return `Well done! You earned ${points} points.`;
+    return `أحسنت! كسبت ${points} نقاط.`;
   }
-  readonly pronChallengeEmpty = 'There are no sentences for today yet. Please try again later.';
-  readonly pronChallengeLeaveBody = 'Your scores so far are kept, so you can finish later today';
+  readonly pronChallengeEmpty = 'لا توجد جمل لليوم بعد. يُرجى المحاولة لاحقًا.';
+  readonly pronChallengeLeaveBody = 'درجاتك حتى الآن محفوظة، فيمكنك الإكمال لاحقًا اليوم';
   pronChallengeNotYet(pass: string, points: string): string {
-    return `Average ${pass} or more to earn ${points} points. New sentences tomorrow.`;
+    return `احصل على متوسط ${pass} أو أكثر لتكسب ${points} نقاط. جمل جديدة غدًا.`;
   }
-  readonly pronChallengeRetry = 'One more try';
-  readonly pronChallengeRewarded = "You've earned today's points. New sentences tomorrow.";
-  readonly pronChallengeSay = 'Read the sentence aloud';
-  readonly pronChallengeSeeScore = 'See my score';
-  readonly pronChallengeTitle = 'Pronunciation challenge';
-  readonly pronCustomHint = 'Type an English sentence…';
-  readonly pronCustomTitle = 'Practice your own text';
-  readonly pronCustomUnavailable =
-    "Practising your own words and sentences isn't available right now. Try the ready-made ones.";
+  readonly pronChallengeRetry = 'محاولة أخرى';
+  readonly pronChallengeRewarded = 'كسبت نقاط اليوم. جمل جديدة غدًا.';
+  readonly pronChallengeSay = 'اقرأ الجملة بصوت عالٍ';
+  readonly pronChallengeSeeScore = 'اعرض درجتي';
+  readonly pronChallengeTitle = 'تحدي النطق';
+  readonly pronCustomHint = 'اكتب جملة إنجليزية…';
+  readonly pronCustomTitle = 'تدرّب على نصك الخاص';
+  readonly pronCustomUnavailable = 'التدرّب على كلماتك وجملك الخاصة غير متاح حاليًا. جرّب التمارين الجاهزة.';
   pronFocus(focus: string): string {
-    return `Focus: ${focus}`;
+    return `التركيز: ${isolate(focus)}`;
   }
-  readonly pronFreeNotEnglish = 'Please use English letters only (a–z)';
-  readonly pronFreeSubtitle = 'Type any English word or sentence, listen, then record yourself';
+  readonly pronFreeNotEnglish = `يُرجى استخدام الحروف الإنجليزية فقط (${ltr('a–z')})`;
+  readonly pronFreeSubtitle = 'اكتب أي كلمة أو جملة إنجليزية، واستمع إليها، ثم سجّل صوتك';
   pronFreeTooLong(max: number): string {
-    return `Keep it under ${this.n(max)} characters`;
+    return `اكتب أقل من ${this.n(max)} حرف`;
   }
-  readonly pronFreeTypeFirst = 'Type something first';
-  readonly pronItemsEmpty = 'No practice items for this level yet';
-  readonly pronKindSentence = 'Sentence';
-  readonly pronKindWord = 'Word';
-  readonly pronLevelAll = 'All levels';
-  readonly pronOwnRowBody = 'Type your own word or sentence, and see your previous attempts';
-  readonly pronReadyTitle = 'Ready-made practice';
-  readonly pronUnavailable = "Pronunciation practice isn't available right now. Please try again later.";
-  readonly ranksAll = 'Everyone';
+  readonly pronFreeTypeFirst = 'اكتب شيئًا أولًا';
+  readonly pronItemsEmpty = 'لا توجد تمارين لهذا المستوى بعد';
+  readonly pronKindSentence = 'جملة';
+  readonly pronKindWord = 'كلمة';
+  readonly pronLevelAll = 'كل المستويات';
+  readonly pronOwnRowBody = 'اكتب كلمتك أو جملتك الخاصة، واطّلع على محاولاتك السابقة';
+  readonly pronReadyTitle = 'تمارين جاهزة';
+  readonly pronUnavailable = 'تدريب النطق غير متاح حاليًا. يُرجى المحاولة لاحقًا.';
+  readonly ranksAll = 'الجميع';
   ranksDaysLeft(count: number): string {
-    return this.plural(count, { one: '1 day left', other: `${this.n(count)} days left` });
+    return this.plural(count, {
+      one: 'يتبقى يوم واحد',
+      two: 'يتبقى يومان',
+      few: `تتبقى ${this.n(count)} أيام`,
+      many: `يتبقى ${this.n(count)} يومًا`,
+      other: `يتبقى ${this.n(count)} يوم`,
+    });
   }
-  readonly ranksEmpty = 'Nobody has points this week yet. Be the first!';
-  readonly ranksHidden = "Others don't see you in rankings. You can change this on your Profile page.";
-  readonly ranksLevel = 'Your level';
-  readonly ranksThisWeek = 'This week';
-  readonly ranksUnavailable = 'Rankings will be here soon';
-  readonly ranksYou = 'You';
-  readonly reportAnalyzingBody = 'You can leave this page; it will be in History';
-  readonly reportAnalyzingTitle = 'Your report is being prepared';
-  readonly reportBetterPhrases = 'Sound more natural';
-  readonly reportCorrections = 'Corrections';
-  readonly reportFailedBody = "We couldn't create a report for this conversation";
-  readonly reportFluency = 'Fluency';
-  readonly reportGrammar = 'Grammar';
+  readonly ranksEmpty = 'لم يحصل أحد على نقاط هذا الأسبوع بعد. كن الأول!';
+  readonly ranksHidden = 'لا يراك الآخرون في الترتيب. يمكنك تغيير ذلك من صفحة ملفك الشخصي.';
+  readonly ranksLevel = 'مستواك';
+  readonly ranksThisWeek = 'هذا الأسبوع';
+  readonly ranksUnavailable = 'سيتوفر الترتيب هنا قريبًا';
+  readonly ranksYou = 'أنت';
+  readonly reportAnalyzingBody = 'يمكنك مغادرة هذه الصفحة؛ ستجد التقرير في السجل';
+  readonly reportAnalyzingTitle = 'نُعِدّ تقريرك الآن';
+  readonly reportBetterPhrases = 'عبارات أكثر طبيعية';
+  readonly reportCorrections = 'التصحيحات';
+  readonly reportFailedBody = 'لم نتمكن من إعداد تقرير لهذه المحادثة';
+  readonly reportFluency = 'الطلاقة';
+  readonly reportGrammar = 'القواعد';
   reportLeveledUp(level: string): string {
-    return `Level up! You are now at level ${level}.`;
+    return `ارتقيت مستوى! أنت الآن في المستوى ${level}.`;
   }
-  readonly reportNextSteps = 'Next steps';
-  readonly reportOverall = 'Overall';
+  readonly reportNextSteps = 'الخطوات التالية';
+  readonly reportOverall = 'الإجمالي';
   reportPointsEarned(points: number): string {
-    return `+${this.n(points)} XP from this conversation`;
+    return `${RLM}+${this.n(points)} XP من هذه المحادثة`;
   }
-  readonly reportPractice = 'Practice';
-  readonly reportPracticeSentences = 'Practice these sentences';
-  readonly reportPreparing = 'Preparing report…';
-  readonly reportReadySnack = 'Your report is ready';
+  readonly reportPractice = 'تدرّب';
+  readonly reportPracticeSentences = 'تدرّب على هذه الجمل';
+  readonly reportPreparing = 'جارٍ إعداد التقرير…';
+  readonly reportReadySnack = 'تقريرك جاهز';
   reportStats(turns: number, words: number, unique: number): string {
-    return `${this.n(turns)} turns · ${this.n(words)} words · ${this.n(unique)} unique`;
+    return `${this.n(turns)} مداخلة · ${this.n(words)} كلمة · ${this.n(unique)} كلمة مختلفة`;
   }
-  readonly reportStatusFailed = 'Report failed';
-  readonly reportStatusReady = 'Report ready';
+  readonly reportStatusFailed = 'تعذّر إعداد التقرير';
+  readonly reportStatusReady = 'التقرير جاهز';
   reportStatusReadyScore(score: number): string {
-    return `Report ready · ${this.n(score)}`;
+    return `التقرير جاهز · ${this.n(score)}`;
   }
-  readonly reportStrengths = 'What you did well';
-  readonly reportSummary = 'Summary';
-  readonly reportTitle = 'Title';
-  readonly reportVocabulary = 'Vocabulary';
-  readonly reportVocabularyTitle = 'Words to learn';
-  readonly reqBusy = "This request is being prepared and can't be cancelled now";
-  readonly reqCancel = 'Cancel request';
-  readonly reqCancelConfirm = 'Cancel this request?';
-  readonly reqEditTitle = 'Add a few more details';
-  readonly reqEditTopic = 'Edit topic';
-  readonly reqEmpty = "Ask for a conversation about any topic you like — it'll show up here";
-  readonly reqFeatureOff = "Custom conversations aren't available right now. Please try again later.";
-  readonly reqGenderFemale = 'Female voice';
-  readonly reqGenderMale = 'Male voice';
-  readonly reqKeep = 'Keep it';
+  readonly reportStrengths = 'ما أجدته';
+  readonly reportSummary = 'الملخص';
+  readonly reportTitle = 'تقريرك';
+  readonly reportVocabulary = 'المفردات';
+  readonly reportVocabularyTitle = 'كلمات لتتعلّمها';
+  readonly reqBusy = 'يجري إعداد هذا الطلب ولا يمكن إلغاؤه الآن';
+  readonly reqCancel = 'إلغاء الطلب';
+  readonly reqCancelConfirm = 'هل تريد إلغاء هذا الطلب؟';
+  readonly reqEditTitle = 'أضف بعض التفاصيل';
+  readonly reqEditTopic = 'تعديل الموضوع';
+  readonly reqEmpty = 'اطلب محادثة في أي موضوع تحبه — وستظهر هنا';
+  readonly reqFeatureOff = 'المحادثات المخصّصة غير متاحة حاليًا. يُرجى المحاولة لاحقًا.';
+  readonly reqGenderFemale = 'صوت أنثوي';
+  readonly reqGenderMale = 'صوت ذكوري';
+  readonly reqKeep = 'الإبقاء عليه';
   reqLimitDaily(n: string): string {
-    return `You can send ${n} requests a day. Please try again tomorrow.`;
+    return `الحد اليومي للطلبات هو ${n}. يُرجى المحاولة غدًا.`;
   }
   reqLimitOpen(n: string): string {
-    return `You already have ${n} requests in progress. Wait until one is ready or cancel one.`;
+    return `لديك بالفعل طلبات قيد الإعداد عددها ${n}. انتظر حتى يجهز أحدها أو ألغِ واحدًا منها.`;
   }
-  readonly reqListTitle = 'My requests';
-  readonly reqMsgCancelled = 'You cancelled this request';
-  readonly reqMsgChecking = "We're reading your topic to see if it makes a good conversation";
-  readonly reqMsgGenerating =
-    "Your topic looks good. We're writing the conversation and recording the audio.";
+  readonly reqListTitle = 'طلباتي';
+  readonly reqMsgCancelled = 'ألغيت هذا الطلب';
+  readonly reqMsgChecking = 'نقرأ موضوعك لنرى إن كان يصلح لمحادثة جيدة';
+  readonly reqMsgGenerating = 'موضوعك مناسب. نكتب المحادثة ونسجّل الصوت الآن.';
   reqMsgQueued(position: string): string {
-    return `Your request is number ${position} in the queue. We'll start on it soon.`;
+    return `طلبك رقم ${position} في قائمة الانتظار. سنبدأ العمل عليه قريبًا.`;
   }
-  readonly reqMsgReady = 'Your conversation is ready. Tap to start.';
+  readonly reqMsgReady = 'محادثتك جاهزة. اضغط للبدء.';
   readonly reqMsgRounds =
-    "We still couldn't make a conversation from this topic. Please send a new request with a clear situation.";
-  readonly reqNotNeedsDetails = 'Only a request that needs more details can be changed';
-  readonly reqPartnerLabel = 'Who would you like to talk to?';
+    'ما زلنا غير قادرين على إعداد محادثة من هذا الموضوع. يُرجى إرسال طلب جديد بموقف واضح.';
+  readonly reqNotNeedsDetails = 'لا يمكن تعديل إلا الطلب الذي يحتاج إلى مزيد من التفاصيل';
+  readonly reqPartnerLabel = 'مع من تودّ أن تتحدث؟';
   reqQueuePosition(position: number): string {
-    return `#${this.n(position)} in line`;
+    return `الرقم ${this.n(position)} في قائمة الانتظار`;
   }
-  readonly reqReadyNotice = 'Your conversation is ready!';
-  readonly reqReasonInappropriate = "We can't prepare a conversation on this topic";
-  readonly reqReasonNotConversation =
-    "This isn't a situation two people can talk through. Try a conversation between two people.";
-  readonly reqReasonTooComplex = 'This is a lot for your level. Make it simpler or pick one part of it.';
-  readonly reqReasonTooVague = 'Say who you talk to, where, and what you want';
-  readonly reqReasonUnavailable = 'Something went wrong while preparing it. You can try again.';
-  readonly reqRemove = 'Remove from the list';
-  readonly reqResend = 'Save and send again';
-  readonly reqSent = "Got it! We'll let you know when it's ready.";
+  readonly reqReadyNotice = 'محادثتك جاهزة!';
+  readonly reqReasonInappropriate = 'لا يمكننا إعداد محادثة في هذا الموضوع';
+  readonly reqReasonNotConversation = 'هذا ليس موقفًا يمكن أن يتحاور فيه شخصان. جرّب محادثة بين شخصين.';
+  readonly reqReasonTooComplex = 'هذا كثير على مستواك. بسّطه أو اختر جزءًا واحدًا منه.';
+  readonly reqReasonTooVague = 'اذكر مع من تتحدث، وأين، وماذا تريد';
+  readonly reqReasonUnavailable = 'حدث خطأ أثناء الإعداد. يمكنك المحاولة مرة أخرى.';
+  readonly reqRemove = 'إزالة من القائمة';
+  readonly reqResend = 'حفظ وإرسال مجددًا';
+  readonly reqSent = 'تم! سنخبرك عندما تصبح جاهزة.';
   readonly reqSheetIntro =
-    "Create a conversation about a topic you like or need. It'll be ready in a few minutes, and then you can do it.";
-  readonly reqSheetTitle = 'Conversation on a topic you choose';
-  readonly reqStatusCancelled = 'Cancelled';
-  readonly reqStatusChecking = 'Checking your topic…';
-  readonly reqStatusFailed = "Couldn't be made";
-  readonly reqStatusGenerating = 'Preparing your conversation…';
-  readonly reqStatusNeedsDetails = 'Needs more details';
-  readonly reqStatusQueued = 'In line';
-  readonly reqStatusReady = 'Ready';
-  readonly reqSubmit = 'Send request';
-  readonly reqTopicHint = 'e.g. Asking my neighbour to turn the music down';
-  readonly reqTopicLabel = 'Topic';
+    'أنشئ محادثة في موضوع تحبه أو تحتاج إليه. ستكون جاهزة خلال بضع دقائق، وبعدها يمكنك إجراؤها.';
+  readonly reqSheetTitle = 'محادثة في موضوع تختاره';
+  readonly reqStatusCancelled = 'ملغى';
+  readonly reqStatusChecking = 'نتحقق من موضوعك…';
+  readonly reqStatusFailed = 'تعذّر إعداده';
+  readonly reqStatusGenerating = 'نُعِدّ محادثتك…';
+  readonly reqStatusNeedsDetails = 'يحتاج إلى مزيد من التفاصيل';
+  readonly reqStatusQueued = 'في الانتظار';
+  readonly reqStatusReady = 'جاهز';
+  readonly reqSubmit = 'إرسال الطلب';
+  readonly reqTopicHint = 'مثلًا: أطلب من جاري أن يخفض صوت الموسيقى';
+  readonly reqTopicLabel = 'الموضوع';
   reqTopicTooLong(max: number): string {
-    return `Keep it under ${this.n(max)} characters`;
+    return `اكتب أقل من ${this.n(max)} حرف`;
   }
   reqTopicTooShort(min: number): string {
-    return `Write at least ${this.n(min)} characters`;
+    return `اكتب ${this.n(min)} أحرف على الأقل`;
   }
-  readonly reqUnavailable = "Custom conversations aren't available right now. Please try again later.";
+  readonly reqUnavailable = 'المحادثات المخصّصة غير متاحة حاليًا. يُرجى المحاولة لاحقًا.';
   reqWithPartner(name: string): string {
-    return `with ${name}`;
+    return `مع ${name}`;
   }
   reviewCount(count: number): string {
-    return this.plural(count, { one: '1 item', other: `${this.n(count)} items` });
+    return this.plural(count, {
+      one: 'عنصر واحد',
+      two: 'عنصران',
+      few: `${this.n(count)} عناصر`,
+      many: `${this.n(count)} عنصرًا`,
+      other: `${this.n(count)} عنصر`,
+    });
   }
-  readonly reviewEmptySaved = 'Nothing saved yet. Tap the bookmark in your lessons.';
-  readonly reviewEmptySearch = 'Nothing found';
-  readonly reviewEmptySentences = 'Sentences appear here as you finish lessons';
-  readonly reviewEmptyWords = 'Words appear here as you finish lessons';
-  readonly reviewPlayAll = 'Play all';
-  readonly reviewSaved = 'Saved';
-  readonly reviewSearch = 'Search words and sentences';
-  readonly reviewSentences = 'Sentences';
-  readonly reviewWords = 'Words';
-  readonly scriptAllGroups = 'All groups';
-  readonly scriptBackToList = 'Back to the list';
+  readonly reviewEmptySaved = 'لم تحفظ شيئًا بعد. اضغط على علامة الحفظ في دروسك.';
+  readonly reviewEmptySearch = 'لم يُعثر على شيء';
+  readonly reviewEmptySentences = 'تظهر الجمل هنا كلما أنهيت دروسًا';
+  readonly reviewEmptyWords = 'تظهر الكلمات هنا كلما أنهيت دروسًا';
+  readonly reviewPlayAll = 'تشغيل الكل';
+  readonly reviewSaved = 'المحفوظات';
+  readonly reviewSearch = 'ابحث في الكلمات والجمل';
+  readonly reviewSentences = 'الجمل';
+  readonly reviewWords = 'الكلمات';
+  readonly scriptAllGroups = 'كل المجموعات';
+  readonly scriptBackToList = 'العودة إلى القائمة';
   scriptBestScore(score: number): string {
-    return `Best score ${this.n(score)}`;
+    return `أفضل درجة ${this.n(score)}`;
   }
-  readonly scriptChecking = 'Checking…';
-  readonly scriptCompleted = 'Done';
-  readonly scriptEndBody = "You'll see your result for the lines you've said so far";
-  readonly scriptEndConfirm = 'End';
-  readonly scriptFinishing = 'Getting your result…';
-  readonly scriptGroupSheetSubtitle = 'Only conversations in this group are shown';
-  readonly scriptGroupSheetTitle = 'Choose a conversation group';
+  readonly scriptChecking = 'جارٍ التحقق…';
+  readonly scriptCompleted = 'مكتملة';
+  readonly scriptEndBody = 'سترى نتيجتك عن العبارات التي قلتها حتى الآن';
+  readonly scriptEndConfirm = 'إنهاء';
+  readonly scriptFinishing = 'نُعِدّ نتيجتك…';
+  readonly scriptGroupSheetSubtitle = 'لا تظهر إلا محادثات هذه المجموعة';
+  readonly scriptGroupSheetTitle = 'اختر مجموعة محادثات';
   scriptHeadlineGood(name: string): string {
-    return `Well done, ${name}!`;
+    return `أحسنت يا ${name}!`;
   }
   scriptHeadlineGreat(name: string): string {
-    return `Amazing, ${name}!`;
+    return `مذهل يا ${name}!`;
   }
   scriptHeadlineKeepGoing(name: string): string {
-    return `Let's practise again, ${name}!`;
+    return `لنتدرّب مرة أخرى يا ${name}!`;
   }
-  readonly scriptHearItFirst = 'Hear it first';
-  readonly scriptHeardNothing = "We didn't hear anything. Try again, a little louder.";
-  readonly scriptHidePersian = 'Hide Persian translation';
-  readonly scriptHomeShort = 'Home';
+  readonly scriptHearItFirst = 'استمع إليها أولًا';
+  readonly scriptHeardNothing = 'لم نسمع شيئًا. حاول مرة أخرى بصوت أعلى قليلًا.';
+  readonly scriptHidePersian = 'إخفاء الترجمة';
+  readonly scriptHomeShort = 'الرئيسية';
   scriptLevelReached(level: number): string {
-    return `You reached level ${this.n(level)}!`;
+    return `وصلت إلى المستوى ${this.n(level)}!`;
   }
   scriptLinesSaid(said: number, total: number): string {
-    return `${this.n(said)} of ${this.n(total)} lines said`;
+    return `العبارات التي قلتها: ${this.n(said)} من ${this.n(total)}`;
   }
-  readonly scriptListEmpty = 'No conversations for this goal yet — new ones are on the way';
-  readonly scriptListenToAi = 'Listen…';
-  readonly scriptListeningShort = "Recording… tap the red button when you're done";
+  readonly scriptListEmpty = 'لا توجد محادثات لهذا الهدف بعد — محادثات جديدة في الطريق';
+  readonly scriptListenToAi = 'استمع…';
+  readonly scriptListeningShort = 'جارٍ التسجيل… اضغط الزر الأحمر عند الانتهاء';
   scriptLowHint(said: number, total: number): string {
-    return `You said ${this.n(said)} of ${this.n(total)} lines. One more go — it gets easier every time.`;
+    return `العبارات التي قلتها: ${this.n(said)} من ${this.n(total)}. حاول مرة أخرى — يصبح الأمر أسهل في كل مرة.`;
   }
   readonly scriptLowHintNone =
-    'No lines were said this time. Try again: read each line once in your head, then say it out loud.';
-  readonly scriptMicListening = 'Recording — tap to finish';
-  readonly scriptMicStart = 'Tap and say one of the lines';
-  readonly scriptMissedHint = 'The words in red were missing';
+    'لم تقل أي عبارة هذه المرة. حاول مرة أخرى: اقرأ كل عبارة في ذهنك مرة، ثم انطقها بصوت عالٍ.';
+  readonly scriptMicListening = 'جارٍ التسجيل — اضغط للإنهاء';
+  readonly scriptMicStart = 'اضغط وقل إحدى العبارات';
+  readonly scriptMissedHint = 'الكلمات باللون الأحمر لم تُنطق';
   scriptNeedsSkill(average: number): string {
-    return `Your points are full. Score ${this.n(average)} or more in your conversations to move up.`;
+    return `اكتملت نقاطك. احصل على درجة ${this.n(average)} أو أكثر في محادثاتك لتنتقل إلى مستوى أعلى.`;
   }
-  readonly scriptNextConversation = 'Next conversation';
-  readonly scriptNoPointsLow = 'Score 60 or more to earn level points';
-  readonly scriptNotFinished = 'Not finished';
+  readonly scriptNextConversation = 'المحادثة التالية';
+  readonly scriptNoPointsLow = 'احصل على درجة 60 أو أكثر لتكسب نقاط المستوى';
+  readonly scriptNotFinished = 'لم تكتمل';
   scriptPartnerIs(name: string, role: string): string {
     return `${name}: ${role}`;
   }
   scriptPartnerSpeaking(name: string): string {
-    return `${name} is speaking…`;
+    return `${name} يتحدث…`;
   }
-  readonly scriptPellarTip = "Pellar's tip";
-  readonly scriptPickRight = 'Choose the reply that fits, then say it';
+  readonly scriptPellarTip = `نصيحة ${MASCOT}`;
+  readonly scriptPickRight = 'اختر الرد المناسب، ثم انطقه';
   scriptPointsToLevel(points: number, level: number): string {
-    return `Only ${this.n(points)} points to level ${this.n(level)}`;
+    return `النقاط المتبقية للمستوى ${this.n(level)}: ${this.n(points)} فقط`;
   }
-  readonly scriptPracticeAgain = 'Practise again';
+  readonly scriptPracticeAgain = 'تدرّب مرة أخرى';
   scriptPracticeHint(average: number, level: string): string {
-    return `Scores of 60 or more earn level points. To reach level ${level}, your conversations need an average of ${this.n(average)}.`;
+    return `الدرجة 60 أو أكثر تمنحك نقاط المستوى. للوصول إلى المستوى ${level}، يجب أن يبلغ متوسط محادثاتك ${this.n(average)}.`;
   }
-  readonly scriptPurposeGeneral = 'General';
-  readonly scriptRecommended = 'Recommended';
+  readonly scriptPurposeGeneral = 'عام';
+  readonly scriptRecommended = 'مقترحة لك';
   scriptResultCompleted(title: string): string {
-    return `You completed “${title}”`;
+    return `أكملت «${isolate(title)}»`;
   }
   scriptResultCompletedWith(name: string, title: string): string {
-    return `You and ${name} finished “${title}”`;
+    return `أنهيت مع ${name} «${isolate(title)}»`;
   }
-  readonly scriptResultGood = 'Good job!';
-  readonly scriptResultGreat = 'Excellent!';
-  readonly scriptResultKeepGoing = "Let's practise this one again!";
+  readonly scriptResultGood = 'عمل جيد!';
+  readonly scriptResultGreat = 'ممتاز!';
+  readonly scriptResultKeepGoing = 'لنتدرّب على هذه مرة أخرى!';
   scriptResultPractised(title: string): string {
-    return `You practised “${title}”`;
+    return `تدرّبت على «${isolate(title)}»`;
   }
   scriptResultPractisedWith(name: string, title: string): string {
-    return `You and ${name} practised “${title}”`;
+    return `تدرّبت مع ${name} على «${isolate(title)}»`;
   }
-  readonly scriptRightShown = 'This is the right answer. Say it to go on.';
-  readonly scriptSayAgain = 'Sorry, please say it once more';
-  readonly scriptScoreLabel = 'Score';
+  readonly scriptRightShown = 'هذه هي الإجابة الصحيحة. انطقها لتتابع.';
+  readonly scriptSayAgain = 'عذرًا، قلها مرة أخرى من فضلك';
+  readonly scriptScoreLabel = 'الدرجة';
   scriptScoreValue(score: number): string {
-    return `Score ${this.n(score)}`;
+    return `الدرجة ${this.n(score)}`;
   }
-  readonly scriptSeeResult = 'See my result';
-  readonly scriptShowPersian = 'Show Persian translation';
-  readonly scriptSkip = 'Skip';
-  readonly scriptSkipped = 'Skipped';
+  readonly scriptSeeResult = 'اعرض نتيجتي';
+  readonly scriptShowPersian = 'إظهار الترجمة';
+  readonly scriptSkip = 'تخطّي';
+  readonly scriptSkipped = 'تم التخطي';
   scriptStatLines(said: number, total: number): string {
-    return `${this.n(said)} of ${this.n(total)}`;
+    return `${this.n(said)} من ${this.n(total)}`;
   }
-  readonly scriptStatLinesLabel = 'lines said';
-  readonly scriptStatPointsLabel = 'level points';
-  readonly scriptTapInstead = "Can't get it recognised? Tap your answer. This line earns no points.";
+  readonly scriptStatLinesLabel = 'عبارات منطوقة';
+  readonly scriptStatPointsLabel = 'نقاط المستوى';
+  readonly scriptTapInstead = 'لم يُتعرَّف على صوتك؟ اضغط على إجابتك. هذه العبارة لا تمنحك نقاطًا.';
   scriptTurnProgress(current: number, total: number): string {
-    return `Line ${this.n(current)} of ${this.n(total)}`;
+    return `العبارة ${this.n(current)} من ${this.n(total)}`;
   }
-  readonly scriptWeHeard = 'We heard:';
-  readonly scriptWellSaid = 'Well said!';
-  readonly scriptWrongChoice = 'Your answer was wrong, say the right one and carry on';
+  readonly scriptWeHeard = 'سمعنا:';
+  readonly scriptWellSaid = 'أحسنت النطق!';
+  readonly scriptWrongChoice = 'إجابتك خاطئة، قل الإجابة الصحيحة وتابع';
   scriptYouAre(role: string): string {
-    return `You: ${role}`;
+    return `أنت: ${role}`;
   }
-  readonly sentenceMeaning = 'Meaning';
-  readonly sentenceSavedSnack = 'Saved to My sentences';
-  readonly sentenceSayIt = 'Say it';
-  readonly sentenceTip = 'Usage tip';
-  readonly sentenceTopicGeneral = 'General';
-  readonly settingsAddToHome = 'Add to Home Screen';
-  readonly settingsAddToHomeSubtitle = 'Open it full screen, like an app';
-  readonly settingsDisplayName = 'Display name';
-  readonly settingsEmail = 'Email';
-  readonly settingsEmailNone = 'Not added yet';
-  readonly settingsLanguageNote = 'Lessons and conversations always stay in English';
-  readonly settingsLevel = 'English level';
-  readonly settingsLogout = 'Sign out';
-  readonly settingsLogoutAll = 'Sign out of all devices';
-  readonly settingsLogoutAllConfirm = 'You will be signed out everywhere, including this device';
-  readonly settingsLogoutConfirm = 'Sign out of Pellar Dadu on this device?';
-  readonly settingsPellarFamily = 'Pellar Dadu is part of the Pellar family';
-  readonly settingsPhone = 'Mobile number';
-  readonly settingsPhoneNone = 'Not added yet';
-  readonly settingsPhoneUnverified = 'Not verified';
-  readonly settingsPhoneVerified = 'Verified';
-  readonly settingsRetakePlacement = 'Retake placement test';
-  readonly settingsRetakePlacementSubtitle = 'Find your level again in a few minutes';
-  readonly settingsSaved = 'Saved';
-  readonly settingsShowInRankings = 'Show me in rankings';
-  readonly settingsShowInRankingsHint = 'Only your name and points are shown';
-  readonly settingsTheme = 'Appearance';
-  readonly shareAction = 'Share';
+  readonly sentenceMeaning = 'المعنى';
+  readonly sentenceSavedSnack = 'حُفظت في «جملي»';
+  readonly sentenceSayIt = 'انطقها';
+  readonly sentenceTip = 'نصيحة للاستخدام';
+  readonly sentenceTopicGeneral = 'عام';
+  readonly settingsAddToHome = 'إضافة إلى الشاشة الرئيسية';
+  readonly settingsAddToHomeSubtitle = 'افتحه بملء الشاشة مثل أي تطبيق';
+  readonly settingsDisplayName = 'الاسم المعروض';
+  readonly settingsEmail = 'البريد الإلكتروني';
+  readonly settingsEmailNone = 'لم يُضَف بعد';
+  readonly settingsLanguageNote = 'تظهر الترجمة إلى جانب النص الإنجليزي';
+  readonly settingsLevel = 'مستوى الإنجليزية';
+  readonly settingsLogout = 'تسجيل الخروج';
+  readonly settingsLogoutAll = 'تسجيل الخروج من كل الأجهزة';
+  readonly settingsLogoutAllConfirm = 'سيتم تسجيل خروجك من كل الأجهزة، بما فيها هذا الجهاز';
+  readonly settingsLogoutConfirm = `هل تريد تسجيل الخروج من ${BRAND} على هذا الجهاز؟`;
+  readonly settingsPellarFamily = `${RLM}${BRAND} جزء من عائلة ${MASCOT}`;
+  readonly settingsPhone = 'رقم الجوال';
+  readonly settingsPhoneNone = 'لم تُضِف أي رقم بعد';
+  readonly settingsPhoneUnverified = 'لم يُتحقَّق منه';
+  readonly settingsPhoneVerified = 'تم التحقق';
+  readonly settingsRetakePlacement = 'أعد اختبار تحديد المستوى';
+  readonly settingsRetakePlacementSubtitle = 'اكتشف مستواك من جديد في بضع دقائق';
+  readonly settingsSaved = 'تم الحفظ';
+  readonly settingsShowInRankings = 'أظهرني في الترتيب';
+  readonly settingsShowInRankingsHint = 'لا يظهر إلا اسمك ونقاطك';
+  readonly settingsTheme = 'المظهر';
+  readonly shareAction = 'مشاركة';
   shareBadgeStreak(count: number): string {
-    return this.plural(count, { one: '1-day streak', other: `${this.plain(count)}-day streak` });
+    return this.plural(count, { one: 'يوم واحد متتالٍ', other: `${this.plain(count)} أيام متتالية` });
   }
-  readonly shareFailed = "Couldn't share this. Please try again.";
+  readonly shareFailed = 'تعذّرت المشاركة. يُرجى المحاولة مرة أخرى.';
   shareProgressText(level: string, url: string): string {
-    return `I'm at level ${level} on Pellar Dadu. Come and practise English with me: ${url}`;
+    return `أنا في المستوى ${level} على ${BRAND}. تعال وتدرّب على الإنجليزية معي: ${url}`;
   }
-  readonly shareProgressTitle = 'Share my progress';
+  readonly shareProgressTitle = 'شارك تقدّمي';
   shareScoreText(score: string, title: string, url: string): string {
-    return `I scored ${score} in the "${title}" conversation on Pellar Dadu. Try it too: ${url}`;
+    return `حصلت على ${score} في محادثة "${isolate(title)}" على ${BRAND}. جرّبها أنت أيضًا: ${url}`;
   }
-  readonly shareScoreTitle = 'Share my score';
+  readonly shareScoreTitle = 'شارك درجتي';
   streakDays(count: number): string {
     return this.plural(count, {
-      one: '1-day streak Keep it up!',
-      other: `${this.n(count)}-day streak Keep it up!`,
+      one: 'يوم واحد متتالٍ. واصل!',
+      two: 'يومان متتاليان. واصل!',
+      few: `${this.n(count)} أيام متتالية. واصل!`,
+      many: `${this.n(count)} يومًا متتاليًا. واصل!`,
+      other: `${this.n(count)} يوم متتالٍ. واصل!`,
     });
   }
-  readonly streakKeepAlive = 'Practise today to keep your streak!';
-  readonly themeOrange = 'Orange';
-  readonly themePurple = 'Purple';
-  readonly translationFaLabel = 'Persian translation';
-  readonly translationFaPending = 'Translating…';
-  readonly translationLabel = 'Translation';
-  readonly validationCode = 'Enter the 6-digit code';
-  readonly validationDisplayNameLength = 'Name must be 1–50 characters';
-  readonly validationEmail = 'Enter a valid email address';
-  readonly validationIdentifier = 'Enter a valid email or mobile number';
-  readonly validationPasswordLength = 'Password must be 8–128 characters';
-  readonly validationPasswordMismatch = "The passwords don't match";
-  readonly validationPasswordWeak = 'Use at least one letter and one number';
-  readonly validationPhone = 'Enter a valid mobile number (09…)';
-  readonly validationRequired = 'This field is required';
-  readonly wordsAddedSnack = 'Added to your words';
-  readonly wordsEnriching = 'Details are on the way…';
+  readonly streakKeepAlive = 'تدرّب اليوم لتحافظ على أيامك المتتالية!';
+  readonly themeOrange = 'برتقالي';
+  readonly themePurple = 'بنفسجي';
+  readonly translationFaLabel = 'الترجمة';
+  readonly translationFaPending = 'جارٍ الترجمة…';
+  readonly translationLabel = 'الترجمة';
+  readonly validationCode = 'أدخل الرمز المكوّن من 6 أرقام';
+  readonly validationDisplayNameLength = 'يجب أن يتكوّن الاسم من 1 إلى 50 حرفًا';
+  readonly validationEmail = 'أدخل عنوان بريد إلكتروني صحيحًا';
+  readonly validationIdentifier = 'أدخل بريدًا إلكترونيًا أو رقم جوال صحيحًا';
+  readonly validationPasswordLength = 'يجب أن تتكوّن كلمة المرور من 8 إلى 128 حرفًا';
+  readonly validationPasswordMismatch = 'كلمتا المرور غير متطابقتين';
+  readonly validationPasswordWeak = 'استخدم حرفًا واحدًا ورقمًا واحدًا على الأقل';
+  readonly validationPhone = `أدخل رقم جوال صحيحًا (${ltr('09…')})`;
+  readonly validationRequired = 'هذا الحقل مطلوب';
+  readonly wordsAddedSnack = 'أُضيفت إلى كلماتك';
+  readonly wordsEnriching = 'التفاصيل في الطريق…';
   wordsImageCredit(credit: string): string {
-    return `Image: ${credit}`;
+    return `الصورة: ${isolate(credit)}`;
   }
-  readonly wordsSynonyms = 'Synonyms';
+  readonly wordsSynonyms = 'المرادفات';
 }
