@@ -1,996 +1,1048 @@
 import type { AppLocalizations } from './app_localizations';
 import { CatalogueBase } from './catalogue_base';
 
+// The learner is addressed as «вы» throughout, except in the two texts of the request sheet, which speak
+// informally. Where a number meets a noun outside a plural key, the noun comes first as a label
+// («Разговоров: 3 из 5»), so no case agreement is needed. Units after a number are joined to it by a
+// no-break space.
 export class AppLocalizationsRu extends CatalogueBase implements AppLocalizations {
   readonly localeName = 'ru' as const;
   readonly appTitle = 'Pellar Dadu';
-  readonly authCodeAgain = 'The code is no longer valid. Send a new one and enter it.';
-  readonly authCodeLabel = 'Code label';
-  readonly authCodePhoneSubtitle = "We'll text a 6-digit code to your phone";
-  readonly authCodeRequired = 'Enter the 6-digit code.';
-  readonly authCodeSignInTitle = 'Code sign in title';
-  readonly authCodeSubtitle = "We'll send you a 6-digit code";
-  readonly authCompleteSubtitle = 'Tell us a bit about yourself';
-  readonly authCompleteTitle = 'Complete title';
+  readonly authCodeAgain = 'Код больше не действует. Запросите новый и введите его.';
+  readonly authCodeLabel = 'Код подтверждения';
+  readonly authCodePhoneSubtitle = 'Мы пришлём 6-значный код в SMS на ваш телефон';
+  readonly authCodeRequired = 'Введите 6-значный код.';
+  readonly authCodeSignInTitle = 'Вход по коду';
+  readonly authCodeSubtitle = 'Мы пришлём вам 6-значный код';
+  readonly authCompleteSubtitle = 'Расскажите немного о себе';
+  readonly authCompleteTitle = 'Почти готово!';
   authDevCode(code: string): string {
-    return `Development code: ${code}`;
+    return `Код для разработки: ${code}`;
   }
-  readonly authDisplayName = 'Display name';
-  readonly authEmail = 'Email';
-  readonly authEnterCodeSubtitle = 'We sent a 6-digit code to:';
-  readonly authEnterCodeTitle = 'Enter code title';
-  readonly authForgotCodeSubtitle = 'Enter the code and choose a new password';
-  readonly authForgotPassword = 'Forgot password';
-  readonly authForgotSubtitle = "Enter your email or phone and we'll send you a code";
-  readonly authForgotTitle = 'Forgot title';
-  readonly authHaveAccount = 'Already have an account? Sign in';
-  readonly authIdentifier = 'Email or mobile number';
-  readonly authLoginButton = 'Login button';
-  readonly authNewPassword = 'New password';
-  readonly authNoAccount = 'New here? Create an account';
-  readonly authPassword = 'Password';
-  readonly authPasswordChanged = 'Password changed. Please sign in.';
-  readonly authPasswordHelper = '8+ characters with letters and numbers';
-  readonly authPasswordOptional = 'Password (optional)';
-  readonly authPasswordOptionalHelper = 'You can always sign in with a code instead';
-  readonly authPasswordRepeat = 'Password repeat';
-  readonly authPhone = 'Phone';
+  readonly authDisplayName = 'Имя';
+  readonly authEmail = 'Электронная почта';
+  readonly authEnterCodeSubtitle = 'Мы отправили 6-значный код на:';
+  readonly authEnterCodeTitle = 'Введите код';
+  readonly authForgotCodeSubtitle = 'Введите код и придумайте новый пароль';
+  readonly authForgotPassword = 'Забыли пароль?';
+  readonly authForgotSubtitle = 'Введите электронную почту или телефон — мы пришлём вам код';
+  readonly authForgotTitle = 'Восстановление пароля';
+  readonly authHaveAccount = 'Уже есть аккаунт? Войти';
+  readonly authIdentifier = 'Электронная почта или номер мобильного';
+  readonly authLoginButton = 'Войти';
+  readonly authNewPassword = 'Новый пароль';
+  readonly authNoAccount = 'Впервые здесь? Создайте аккаунт';
+  readonly authPassword = 'Пароль';
+  readonly authPasswordChanged = 'Пароль изменён. Войдите снова.';
+  readonly authPasswordHelper = 'Не меньше 8 символов, буквы и цифры';
+  readonly authPasswordOptional = 'Пароль (необязательно)';
+  readonly authPasswordOptionalHelper = 'Войти всегда можно и с одноразовым кодом';
+  readonly authPasswordRepeat = 'Повторите пароль';
+  readonly authPhone = 'Номер мобильного';
   authPrivacyAgree(policy: string): string {
-    return `I've read and agree to the ${policy}`;
+    return `Я прочитал(а) и принимаю условия документа «${policy}»`;
   }
-  readonly authPrivacyRequired = 'Please agree to the Privacy Policy to continue';
-  readonly authRegisterButton = 'Register button';
-  readonly authRegisterTitle = 'Register title';
-  readonly authResend = 'Resend';
+  readonly authPrivacyRequired = 'Чтобы продолжить, примите Политику конфиденциальности';
+  readonly authRegisterButton = 'Создать аккаунт';
+  readonly authRegisterTitle = 'Создайте аккаунт';
+  readonly authResend = 'Отправить код ещё раз';
   authResendIn(seconds: number): string {
-    return `Resend code in ${this.n(seconds)}s`;
+    return `Отправить код ещё раз через ${this.n(seconds)}\u00a0с`;
   }
-  readonly authResetPassword = 'Reset password';
-  readonly authSendCode = 'Send code';
-  readonly authSignInWithCode = 'Sign in with a one-time code';
-  readonly authSignUpConfirmSubtitle = 'Enter the code we sent you, then your name.';
-  readonly authSignUpConfirmTitle = 'Sign up confirm title';
-  readonly authSignupClosed = 'Sign-ups are paused for now. If you already have an account, sign in.';
-  readonly authVerify = 'Verify';
-  readonly authWelcomeSubtitle = 'Practise real conversations, one line at a time';
-  readonly authWelcomeTitle = 'Speak English with confidence';
-  readonly chapterBack = 'Back to the chapter';
+  readonly authResetPassword = 'Сменить пароль';
+  readonly authSendCode = 'Отправить код';
+  readonly authSignInWithCode = 'Войти с одноразовым кодом';
+  readonly authSignUpConfirmSubtitle = 'Введите код, который мы прислали, а затем своё имя.';
+  readonly authSignUpConfirmTitle = 'Подтверждение и завершение';
+  readonly authSignupClosed = 'Регистрация сейчас приостановлена. Если у вас уже есть аккаунт, войдите.';
+  readonly authVerify = 'Подтвердить';
+  readonly authWelcomeSubtitle = 'Практикуйте настоящие разговоры — реплика за репликой';
+  readonly authWelcomeTitle = 'Говорите по-английски уверенно';
+  readonly chapterBack = 'Назад к главе';
   chapterConversationTitle(name: string): string {
-    return `Dadu with ${name}`;
+    return `Поговорите с ${name}`;
   }
-  readonly chapterConversationTitleNoName = 'Conversation';
+  readonly chapterConversationTitleNoName = 'Разговор';
   chapterFinishedTitle(title: string): string {
-    return `You finished "${title}"!`;
+    return `Глава «${title}» пройдена!`;
   }
-  readonly chapterFooter = 'Finish the first three lessons to open the next chapter';
-  readonly chapterGoNext = 'Go to the next chapter';
-  readonly chapterLessonClose = 'Close the lesson';
-  readonly chapterLessonDone = 'Well done! Lesson finished';
+  readonly chapterFooter = 'Пройдите первые три урока, чтобы открыть следующую главу';
+  readonly chapterGoNext = 'К следующей главе';
+  readonly chapterLessonClose = 'Закрыть урок';
+  readonly chapterLessonDone = 'Отлично! Урок пройден';
   chapterLessonEarned(title: string): string {
-    return `That lesson of "${title}" is done`;
+    return `Урок главы «${title}» пройден`;
   }
-  readonly chapterLessonNext = 'Next';
+  readonly chapterLessonNext = 'Далее';
   chapterNextOpen(title: string): string {
-    return `Next chapter open: ${title}`;
+    return `Открыта следующая глава: ${title}`;
   }
-  readonly chapterOwnBody = 'Any topic you want';
-  readonly chapterOwnFailed = "We couldn't write it. Try another topic";
+  readonly chapterOwnBody = 'Любая тема на ваш выбор';
+  readonly chapterOwnFailed = 'Не получилось написать разговор. Попробуйте другую тему';
   chapterOwnPoints(n: string): string {
-    return `+${n} points`;
+    return `Очки: +${n}`;
   }
-  readonly chapterOwnReady = "It's ready! Start it";
-  readonly chapterOwnTitle = 'Your own conversation';
-  readonly chapterOwnWorking = "We're writing it for you…";
-  readonly chapterPeopleBody = 'Practise with a real person, on any topic';
-  readonly chapterPeopleTitle = 'Dadu to someone';
+  readonly chapterOwnReady = 'Готово! Начинайте';
+  readonly chapterOwnTitle = 'Свой разговор';
+  readonly chapterOwnWorking = 'Пишем разговор для вас…';
+  readonly chapterPeopleBody = 'Практикуйтесь с живым человеком на любую тему';
+  readonly chapterPeopleTitle = 'Поговорите с кем-нибудь';
   chapterSentencesBody(count: number): string {
     return this.plural(count, {
-      one: '1 sentence you can use here',
-      other: `${this.n(count)} sentences you can use here`,
+      one: `${this.n(count)} предложение, полезное здесь`,
+      few: `${this.n(count)} предложения, полезных здесь`,
+      many: `${this.n(count)} предложений, полезных здесь`,
+      other: `${this.n(count)} предложения, полезных здесь`,
     });
   }
-  readonly chapterSentencesTitle = 'Sentences';
+  readonly chapterSentencesTitle = 'Предложения';
   chapterStarsLabel(count: number): string {
-    return this.plural(count, { zero: 'No stars', one: '1 star', other: `${this.plain(count)} stars` });
+    return this.plural(count, {
+      zero: 'Нет звёзд',
+      one: `${this.plain(count)} звезда`,
+      few: `${this.plain(count)} звезды`,
+      many: `${this.plain(count)} звёзд`,
+      other: `${this.plain(count)} звезды`,
+    });
   }
-  readonly chapterStartConversation = 'Start the conversation';
-  readonly chapterStartSentences = 'Start the sentences';
-  readonly chapterStartWords = 'Start the words';
+  readonly chapterStartConversation = 'Начать разговор';
+  readonly chapterStartSentences = 'Перейти к предложениям';
+  readonly chapterStartWords = 'Перейти к словам';
   chapterWordsMore(words: string, n: string): string {
-    return `${words} and ${n} more`;
+    return `${words} и ещё ${n}`;
   }
-  readonly chapterWordsTitle = 'Words';
-  readonly commonBack = 'Back';
-  readonly commonCancel = 'Cancel';
-  readonly commonClear = 'Clear';
-  readonly commonClose = 'Close';
-  readonly commonDelete = 'Delete';
-  readonly commonDone = 'Done';
-  readonly commonListen = 'Listen';
-  readonly commonNext = 'Next';
-  readonly commonNotNow = 'Not now';
-  readonly commonRetry = 'Try again';
-  readonly commonSave = 'Save';
-  readonly commonSaved = 'Saved';
-  readonly commonSeeAll = 'See all';
-  readonly commonView = 'View';
-  readonly convAudioBlocked = 'Sound is off — tap here to hear your partner';
-  readonly convBackHome = 'Back home';
-  readonly convChoosingTopic = 'Choosing a topic for you…';
-  readonly convConnecting = 'Connecting…';
-  readonly convEditSuggestion = 'Edit before sending';
-  readonly convEnd = 'End';
-  readonly convEndBody = "We'll analyze your conversation and prepare a report";
-  readonly convEndConfirm = 'End & get report';
-  readonly convEndNothing = "Say something first — there's nothing to analyze yet";
-  readonly convEndTitle = 'End this conversation?';
-  readonly convEnded = 'This conversation has ended';
-  readonly convEndedPending = "Your report is being prepared — you'll find it in History";
-  readonly convEndedSnack = "Nice talk! Your report is being prepared — you'll find it in History.";
-  readonly convInterruptHint = 'Tap to interrupt and reply';
-  readonly convKeyboard = 'Keyboard';
-  readonly convNotConnected = 'Not connected yet. Please wait a moment.';
-  readonly convReconnecting = 'Connection lost. Reconnecting…';
+  readonly chapterWordsTitle = 'Слова';
+  readonly commonBack = 'Назад';
+  readonly commonCancel = 'Отмена';
+  readonly commonClear = 'Очистить';
+  readonly commonClose = 'Закрыть';
+  readonly commonDelete = 'Удалить';
+  readonly commonDone = 'Готово';
+  readonly commonListen = 'Слушать';
+  readonly commonNext = 'Далее';
+  readonly commonNotNow = 'Не сейчас';
+  readonly commonRetry = 'Попробовать снова';
+  readonly commonSave = 'Сохранить';
+  readonly commonSaved = 'Сохранено';
+  readonly commonSeeAll = 'Показать все';
+  readonly commonView = 'Открыть';
+  readonly convAudioBlocked = 'Звук выключен — нажмите здесь, чтобы услышать собеседника';
+  readonly convBackHome = 'На главную';
+  readonly convChoosingTopic = 'Подбираем для вас тему…';
+  readonly convConnecting = 'Подключаемся…';
+  readonly convEditSuggestion = 'Изменить перед отправкой';
+  readonly convEnd = 'Завершить';
+  readonly convEndBody = 'Мы проанализируем ваш разговор и подготовим отчёт';
+  readonly convEndConfirm = 'Завершить и получить отчёт';
+  readonly convEndNothing = 'Сначала скажите что-нибудь — пока анализировать нечего';
+  readonly convEndTitle = 'Завершить этот разговор?';
+  readonly convEnded = 'Этот разговор завершён';
+  readonly convEndedPending = 'Отчёт готовится — вы найдёте его в разделе «История»';
+  readonly convEndedSnack = 'Отличный разговор! Отчёт готовится — вы найдёте его в разделе «История».';
+  readonly convInterruptHint = 'Нажмите, чтобы перебить и ответить';
+  readonly convKeyboard = 'Написать текстом';
+  readonly convNotConnected = 'Соединение ещё не установлено. Подождите немного.';
+  readonly convReconnecting = 'Связь потеряна. Переподключаемся…';
   convRecordingHint(time: string): string {
-    return `Recording ${time} · tap to send`;
+    return `Запись ${time} · нажмите, чтобы отправить`;
   }
-  readonly convRecordingLimit = 'Recording stopped at 60 seconds';
-  readonly convReplay = 'Replay';
-  readonly convResume = 'Continue';
-  readonly convSend = 'Send';
-  readonly convStoppedIdle = 'The conversation was paused because you were inactive';
-  readonly convSuggestionsTitle = 'Try saying';
-  readonly convTapToSpeak = 'Tap to speak';
-  readonly convTitle = 'Title';
-  readonly convTopicLabel = 'Topic label';
-  readonly convTranscribing = 'Please wait…';
-  readonly convTypeHint = 'Type your message in English…';
-  readonly convViewReport = 'View report';
-  readonly convVoice = 'Voice';
-  readonly conversationActive = 'In progress';
-  readonly conversationNoReport = 'No report';
-  readonly correctionGrammar = 'Grammar';
-  readonly correctionSpelling = 'Spelling';
-  readonly correctionStyle = 'Style';
-  readonly correctionWordChoice = 'Word choice';
-  readonly emailChangeAddress = 'Change address';
-  readonly emailChangeTitle = 'Change title';
+  readonly convRecordingLimit = 'Запись остановлена на 60-й секунде';
+  readonly convReplay = 'Прослушать ещё раз';
+  readonly convResume = 'Продолжить';
+  readonly convSend = 'Отправить';
+  readonly convStoppedIdle = 'Разговор приостановлен, потому что вы были неактивны';
+  readonly convSuggestionsTitle = 'Попробуйте сказать';
+  readonly convTapToSpeak = 'Нажмите, чтобы говорить';
+  readonly convTitle = 'Разговор';
+  readonly convTopicLabel = 'Тема';
+  readonly convTranscribing = 'Подождите…';
+  readonly convTypeHint = 'Напишите сообщение по-английски…';
+  readonly convViewReport = 'Открыть отчёт';
+  readonly convVoice = 'Говорить голосом';
+  readonly conversationActive = 'Идёт';
+  readonly conversationNoReport = 'Без отчёта';
+  readonly correctionGrammar = 'Грамматика';
+  readonly correctionSpelling = 'Орфография';
+  readonly correctionStyle = 'Стиль';
+  readonly correctionWordChoice = 'Выбор слов';
+  readonly emailChangeAddress = 'Изменить адрес';
+  readonly emailChangeTitle = 'Смена электронной почты';
   emailCodeSent(email: string): string {
-    return `We emailed a code to ${email}`;
+    return `Мы отправили код на ${email}`;
   }
-  readonly emailConfirmTitle = 'Verify your email';
+  readonly emailConfirmTitle = 'Подтвердите электронную почту';
   emailCurrent(email: string): string {
-    return `Current email: ${email}`;
+    return `Текущий адрес: ${email}`;
   }
-  readonly emailIntro = "We'll email a 6-digit code to this address to make sure it's yours";
-  readonly emailVerified = 'Your email is verified';
-  readonly emailVerifyTitle = 'Add your email';
-  readonly errorAccountBlocked = 'This account has been blocked';
-  readonly errorChannelUnavailable = "Codes can't be sent this way right now";
-  readonly errorChapterLocked = 'Finish the chapters before this one first';
-  readonly errorCodeExpired = 'The code has expired. Request a new one.';
-  readonly errorCodeInvalid = 'The code is not correct';
-  readonly errorCodeTooSoon = 'Please wait a minute before requesting another code';
-  readonly errorConflict = 'This already exists';
-  readonly errorConversationEnded = 'This conversation has already ended';
-  readonly errorEmailAlreadyVerified = 'This email is already verified on your account';
-  readonly errorEmailInUse = 'This email is already on another account';
-  readonly errorEmailNotVerified = 'Please verify your email first';
-  readonly errorEmptyAudio = "We didn't hear anything. Try speaking a little louder.";
-  readonly errorFeatureLocked = 'Keep practising with the AI to unlock this feature';
-  readonly errorFeatureUnavailable = "This isn't available right now";
-  readonly errorForbidden = "You don't have access to this";
-  readonly errorIdentifierInvalid = 'Enter a valid email or phone number';
-  readonly errorIdleTimeout = 'The conversation was paused because you were inactive';
+  readonly emailIntro = 'Мы отправим 6-значный код на этот адрес, чтобы убедиться, что он ваш';
+  readonly emailVerified = 'Ваша электронная почта подтверждена';
+  readonly emailVerifyTitle = 'Добавьте электронную почту';
+  readonly errorAccountBlocked = 'Этот аккаунт заблокирован';
+  readonly errorChannelUnavailable = 'Сейчас коды нельзя отправить этим способом';
+  readonly errorChapterLocked = 'Сначала пройдите предыдущие главы';
+  readonly errorCodeExpired = 'Срок действия кода истёк. Запросите новый.';
+  readonly errorCodeInvalid = 'Неверный код';
+  readonly errorCodeTooSoon = 'Подождите минуту, прежде чем запрашивать новый код';
+  readonly errorConflict = 'Такая запись уже существует';
+  readonly errorConversationEnded = 'Этот разговор уже завершён';
+  readonly errorEmailAlreadyVerified = 'Эта электронная почта уже подтверждена в вашем аккаунте';
+  readonly errorEmailInUse = 'Эта электронная почта уже привязана к другому аккаунту';
+  readonly errorEmailNotVerified = 'Сначала подтвердите электронную почту';
+  readonly errorEmptyAudio = 'Мы ничего не услышали. Попробуйте говорить чуть громче.';
+  readonly errorFeatureLocked = 'Продолжайте заниматься с ИИ, чтобы открыть эту функцию';
+  readonly errorFeatureUnavailable = 'Сейчас это недоступно';
+  readonly errorForbidden = 'У вас нет доступа к этому разделу';
+  readonly errorIdentifierInvalid = 'Введите корректный адрес электронной почты или номер телефона';
+  readonly errorIdleTimeout = 'Разговор приостановлен, потому что вы были неактивны';
   readonly errorInvalidCredentials =
-    'Wrong email/phone or password. Signed up with a code? Sign in with a code instead.';
-  readonly errorInvalidInput = 'Some of the information is not valid';
-  readonly errorInvalidMessage = "That message couldn't be sent";
-  readonly errorLlmFailed = 'Something went wrong with the reply. Please try again.';
-  readonly errorMicPermission = 'Microphone access is needed to record. Please allow it in your settings.';
-  readonly errorMicUnavailable = "Couldn't use the microphone";
-  readonly errorNetwork = "Can't reach the server. Check your connection.";
-  readonly errorNoPasswordSet = 'This account has no password. Sign in with a one-time code.';
-  readonly errorNotFound = "We couldn't find that";
-  readonly errorPasswordWeak = 'Choose a stronger password (letters and numbers)';
-  readonly errorPeerBanned = "You can't use practice with people at the moment";
-  readonly errorPhoneAlreadyVerified = 'This number is already verified on your account';
-  readonly errorPhoneInUse = 'This number is already on another account';
-  readonly errorPhoneInvalid = 'Enter a valid mobile number';
-  readonly errorQuizClosed = 'The weekly quiz opens on its days';
-  readonly errorRateLimited = 'Too many requests. Please wait a moment.';
-  readonly errorSessionFinished = 'This practice session has finished';
-  readonly errorSttFailed = "We couldn't understand the audio. Please try again.";
-  readonly errorTimeout = 'The server took too long to respond';
-  readonly errorTooLarge = 'The recording is too long or too large';
-  readonly errorTooManyAttempts = 'Too many attempts. Please try again later.';
-  readonly errorUnauthorized = 'Your session has expired. Please sign in again.';
-  readonly errorUnavailable = 'The service is temporarily unavailable';
-  readonly errorUnknown = 'Something went wrong. Please try again.';
-  readonly errorWordUnavailable = "This word isn't in our word list. Choose one of the suggested words.";
-  readonly goalAcademic = 'Academic';
-  readonly goalAcademicDesc = 'Classes, presentations, exams and campus life';
-  readonly goalBusiness = 'Business';
-  readonly goalBusinessDesc = 'Meetings, emails, presentations and negotiations';
-  readonly goalDaily = 'Daily life';
-  readonly goalDailyDesc = 'Small talk, shopping, friends and everyday situations';
-  readonly goalImmigration = 'Immigration';
-  readonly goalImmigrationDesc = 'Embassy interviews, housing, banks and settling in';
-  readonly goalInterview = 'Job interview';
-  readonly goalInterviewDesc = 'Introduce yourself and answer interview questions';
-  readonly goalTravel = 'Travel';
-  readonly goalTravelDesc = 'Airports, hotels, directions and restaurants';
-  readonly habitBackToPractice = 'Back to practice';
-  readonly habitDailyDone = "Today's lesson is done!";
+    'Неверная электронная почта, телефон или пароль. Регистрировались по коду? Войдите с одноразовым кодом.';
+  readonly errorInvalidInput = 'Часть данных указана неверно';
+  readonly errorInvalidMessage = 'Не удалось отправить это сообщение';
+  readonly errorLlmFailed = 'Не удалось получить ответ. Попробуйте ещё раз.';
+  readonly errorMicPermission = 'Для записи нужен доступ к микрофону. Разрешите его в настройках.';
+  readonly errorMicUnavailable = 'Не удалось включить микрофон';
+  readonly errorNetwork = 'Нет связи с сервером. Проверьте подключение к интернету.';
+  readonly errorNoPasswordSet = 'У этого аккаунта нет пароля. Войдите с одноразовым кодом.';
+  readonly errorNotFound = 'Ничего не нашлось';
+  readonly errorPasswordWeak = 'Придумайте пароль понадёжнее (буквы и цифры)';
+  readonly errorPeerBanned = 'Сейчас вы не можете пользоваться практикой с людьми';
+  readonly errorPhoneAlreadyVerified = 'Этот номер уже подтверждён в вашем аккаунте';
+  readonly errorPhoneInUse = 'Этот номер уже привязан к другому аккаунту';
+  readonly errorPhoneInvalid = 'Введите корректный номер мобильного';
+  readonly errorQuizClosed = 'Еженедельный тест открыт только в свои дни';
+  readonly errorRateLimited = 'Слишком много запросов. Подождите немного.';
+  readonly errorSessionFinished = 'Это занятие уже завершено';
+  readonly errorSttFailed = 'Не удалось разобрать запись. Попробуйте ещё раз.';
+  readonly errorTimeout = 'Сервер слишком долго не отвечает';
+  readonly errorTooLarge = 'Запись слишком длинная или слишком большая';
+  readonly errorTooManyAttempts = 'Слишком много попыток. Попробуйте позже.';
+  readonly errorUnauthorized = 'Сессия истекла. Войдите снова.';
+  readonly errorUnavailable = 'Сервис временно недоступен';
+  readonly errorUnknown = 'Что-то пошло не так. Попробуйте ещё раз.';
+  readonly errorWordUnavailable = 'Этого слова нет в нашем словаре. Выберите одно из предложенных слов.';
+  readonly goalAcademic = 'Учёба';
+  readonly goalAcademicDesc = 'Занятия, презентации, экзамены и студенческая жизнь';
+  readonly goalBusiness = 'Бизнес';
+  readonly goalBusinessDesc = 'Встречи, письма, презентации и переговоры';
+  readonly goalDaily = 'Повседневная жизнь';
+  readonly goalDailyDesc = 'Лёгкая беседа, покупки, друзья и бытовые ситуации';
+  readonly goalImmigration = 'Иммиграция';
+  readonly goalImmigrationDesc = 'Собеседование в посольстве, жильё, банки и обустройство на новом месте';
+  readonly goalInterview = 'Собеседование на работу';
+  readonly goalInterviewDesc = 'Рассказ о себе и ответы на вопросы собеседования';
+  readonly goalTravel = 'Путешествия';
+  readonly goalTravelDesc = 'Аэропорты, отели, как пройти и рестораны';
+  readonly habitBackToPractice = 'Назад к практике';
+  readonly habitDailyDone = 'Сегодняшний урок пройден!';
   habitDonePoints(n: string): string {
-    return `+${n} points`;
+    return `Очки: +${n}`;
   }
-  readonly habitNothingToday = 'No new words left for today';
-  readonly habitQuizDone = "This week's quiz is done!";
-  readonly historyDelete = 'Delete';
-  readonly historyDeleteConfirm = 'Delete this conversation and its report?';
-  readonly historyEmpty = 'Your past conversations will appear here';
-  readonly historyLoadMore = 'Load more';
-  readonly historyOpenChat = 'Open chat';
-  readonly historyTabConversations = 'Tab conversations';
-  readonly historyTabPeople = 'With people';
-  readonly homeChooseConversation = 'Choose conversation';
+  readonly habitNothingToday = 'На сегодня новых слов больше нет';
+  readonly habitQuizDone = 'Тест этой недели пройден!';
+  readonly historyDelete = 'Удалить разговор';
+  readonly historyDeleteConfirm = 'Удалить этот разговор и его отчёт?';
+  readonly historyEmpty = 'Здесь появятся ваши прошлые разговоры';
+  readonly historyLoadMore = 'Загрузить ещё';
+  readonly historyOpenChat = 'Открыть разговор';
+  readonly historyTabConversations = 'Разговоры';
+  readonly historyTabPeople = 'С людьми';
+  readonly homeChooseConversation = 'Выберите разговор';
   homeLevelNumber(number: number): string {
-    return `Level ${this.n(number)}`;
+    return `Уровень ${this.n(number)}`;
   }
-  readonly homeOwnTopic = 'Own topic';
+  readonly homeOwnTopic = 'Разговор на твою тему';
   homeSkillNeeded(average: number, score: number): string {
-    return `The next level needs an average score of ${this.n(average)} (yours: ${this.n(score)})`;
+    return `Для следующего уровня нужен средний балл ${this.n(average)} (у вас: ${this.n(score)})`;
   }
   homeSkillNeededNoScore(average: number): string {
-    return `The next level needs an average conversation score of ${this.n(average)}`;
+    return `Для следующего уровня нужен средний балл за разговоры: ${this.n(average)}`;
   }
-  readonly homeStartCta = 'Start';
+  readonly homeStartCta = 'Начать';
   homeStreakUnit(count: number): string {
-    return this.plural(count, { one: 'day', other: 'days' });
+    return this.plural(count, { one: 'день', few: 'дня', many: 'дней', other: 'дня' });
   }
-  readonly imageCreditShow = 'Credit show';
-  readonly imageCreditsIntro = 'The word pictures come from these sources, under the licences shown.';
-  readonly imageCreditsTitle = 'Credits title';
-  readonly iosHomeBody = 'Then it opens full screen like an app, with one tap';
-  readonly iosHomeDone = 'Got it';
+  readonly imageCreditShow = 'Показать источник изображения';
+  readonly imageCreditsIntro = 'Картинки к словам взяты из этих источников на указанных лицензиях.';
+  readonly imageCreditsTitle = 'Источники изображений';
+  readonly iosHomeBody = 'После этого приложение будет открываться на весь экран одним нажатием';
+  readonly iosHomeDone = 'Понятно';
   readonly iosHomeStep1 =
-    'In Safari, tap the Share button (a square with an arrow). If you don’t see it, tap ••• first.';
-  readonly iosHomeStep2 = 'Scroll down and tap “Add to Home Screen”';
-  readonly iosHomeStep3 = 'Tap “Add” at the top, then open Pellar Dadu from your Home Screen';
-  readonly iosHomeTitle = 'Add Pellar Dadu to your Home Screen';
-  readonly learnPronunciation = 'Pronunciation';
-  readonly lessonBuildHint = 'Build this sentence, then say it';
-  readonly lessonCheck = 'Check';
-  readonly lessonChecking = 'Listening to it…';
-  readonly lessonContinue = 'Continue';
-  readonly lessonCorrect = "Well done, that's right!";
-  readonly lessonHeardNothing = "I didn't hear anything; try once more";
+    'В Safari нажмите кнопку «Поделиться» (квадрат со стрелкой). Если её не видно, сначала нажмите •••.';
+  readonly iosHomeStep2 = 'Прокрутите вниз и нажмите «На экран „Домой“»';
+  readonly iosHomeStep3 = 'Нажмите «Добавить» вверху, затем откройте Pellar Dadu с экрана «Домой»';
+  readonly iosHomeTitle = 'Добавьте Pellar Dadu на экран «Домой»';
+  readonly learnPronunciation = 'Произношение';
+  readonly lessonBuildHint = 'Соберите это предложение, а потом произнесите его';
+  readonly lessonCheck = 'Проверить';
+  readonly lessonChecking = 'Слушаем…';
+  readonly lessonContinue = 'Продолжить';
+  readonly lessonCorrect = 'Отлично, всё верно!';
+  readonly lessonHeardNothing = 'Мне ничего не слышно — попробуйте ещё раз';
   lessonHeardWrong(text: string): string {
-    return `I heard: "${text}". Try once more`;
+    return `Мне послышалось: «${text}». Попробуйте ещё раз`;
   }
-  readonly lessonLeaveBody = "What you've done in this lesson won't be counted";
-  readonly lessonLeaveGo = 'Leave';
-  readonly lessonLeaveStay = 'Keep going';
-  readonly lessonLeaveTitle = 'Leave this lesson?';
-  readonly lessonMicDenied = 'Saying it needs the microphone. You can skip this part.';
-  readonly lessonMicFailed = "The microphone didn't work. You can skip this part.";
-  readonly lessonMicTap = 'Tap and say the sentence';
-  readonly lessonNewWord = 'New word';
-  readonly lessonSaidWell = 'You said it well!';
-  readonly lessonSayHint = 'Now say it aloud';
-  readonly lessonSkipSpeaking = "I can't talk right now";
-  readonly lessonWhichPicture = 'Which picture is:';
-  readonly lessonWrong = 'The right answer was:';
-  readonly letsTalk = 'Let’s talk!';
-  readonly levelNameA1 = 'Beginner';
-  readonly levelNameA2 = 'Elementary';
-  readonly levelNameB1 = 'Intermediate';
-  readonly levelNameB2 = 'Upper intermediate';
-  readonly levelNameC1 = 'Advanced';
-  readonly levelNameC2 = 'Proficient';
+  readonly lessonLeaveBody = 'То, что вы сделали в этом уроке, не будет засчитано';
+  readonly lessonLeaveGo = 'Выйти';
+  readonly lessonLeaveStay = 'Остаться';
+  readonly lessonLeaveTitle = 'Выйти из урока?';
+  readonly lessonMicDenied = 'Чтобы произнести предложение, нужен микрофон. Эту часть можно пропустить.';
+  readonly lessonMicFailed = 'Микрофон не сработал. Эту часть можно пропустить.';
+  readonly lessonMicTap = 'Нажмите и произнесите предложение';
+  readonly lessonNewWord = 'Новое слово';
+  readonly lessonSaidWell = 'Хорошо сказано!';
+  readonly lessonSayHint = 'Теперь произнесите его вслух';
+  readonly lessonSkipSpeaking = 'Сейчас не могу говорить';
+  readonly lessonWhichPicture = 'Какая картинка означает:';
+  readonly lessonWrong = 'Правильный ответ:';
+  readonly letsTalk = 'Давайте поговорим!';
+  readonly levelNameA1 = 'Начальный';
+  readonly levelNameA2 = 'Элементарный';
+  readonly levelNameB1 = 'Средний';
+  readonly levelNameB2 = 'Выше среднего';
+  readonly levelNameC1 = 'Продвинутый';
+  readonly levelNameC2 = 'Профессиональный';
   levelUpBody(from: string, to: string): string {
-    return `Great work: you moved up from level ${from} to level ${to}. Keep going!`;
+    return `Отличная работа: вы перешли с уровня ${from} на уровень ${to}. Так держать!`;
   }
   levelUpNewBand(band: unknown): string {
-    return `Welcome to ${String(band)}!`;
+    return `Добро пожаловать на ступень «${String(band)}»!`;
   }
-  readonly levelUpOk = 'Awesome!';
+  readonly levelUpOk = 'Супер!';
   levelUpTitle(level: string): string {
-    return `You reached level ${level}!`;
+    return `Вы достигли уровня ${level}!`;
   }
   readonly levelsHelpEarnConversation =
-    'Conversations: a score of 60 or more earns 3 to 10 points. The better the score, the more points.';
-  readonly levelsHelpEarnPronunciation = 'Pronunciation practice: a score of 60 or more earns 1 to 3 points';
-  readonly levelsHelpEarnTitle = 'Help earn title';
-  readonly levelsHelpEarnWords = 'Words and sentences: 2 points for each one you master in review';
+    'Разговоры: за балл 60 и выше — от 3 до 10 очков. Чем выше балл, тем больше очков.';
+  readonly levelsHelpEarnPronunciation = 'Практика произношения: за балл 60 и выше — от 1 до 3 очков';
+  readonly levelsHelpEarnTitle = 'Как получать очки';
+  readonly levelsHelpEarnWords = 'Слова и предложения: 2 очка за каждое, которое вы освоите в повторении';
   levelsHelpIntro(count: number): string {
-    return `There are ${this.plain(count)} levels, in six stages. The placement test finds where you start.`;
+    return `Всего ${this.plain(count)} уровня, они разделены на шесть ступеней. Тест на уровень определит, с какого вы начнёте.`;
   }
   levelsHelpStage(from: string, to: string, points: string): string {
-    return `Levels ${from}–${to} · ${points} points each`;
+    return `Уровни ${from}–${to} · по ${points} очков на уровень`;
   }
-  readonly levelsHelpStandard = 'Each stage matches a level of the international CEFR scale, from A1 to C2';
-  readonly levelsHelpTooltip = 'Help tooltip';
+  readonly levelsHelpStandard = 'Каждая ступень соответствует уровню международной шкалы CEFR — от A1 до C2';
+  readonly levelsHelpTooltip = 'Как устроены уровни';
   readonly levelsHelpUpBody =
-    'Points alone are not enough: your recent conversations must also go well. Next level: an average of 70 or more, over at least 2 of your last 3 conversations.';
+    'Одних очков мало: ваши последние разговоры тоже должны проходить хорошо. Следующий уровень: средний балл 70 или выше, не менее чем по 2 из ваших 3 последних разговоров.';
   readonly levelsHelpUpStage =
-    'Next stage: an average of 75 or more, over at least 3 of your last 5 conversations';
-  readonly levelsHelpUpTitle = 'Help up title';
-  readonly listenEmpty = 'Nothing to play yet. Finish a few lessons first.';
-  readonly listenHint = 'Each one plays twice; repeat in between';
-  readonly listenPause = 'Pause';
-  readonly listenPlay = 'Play';
-  readonly listenPrevious = 'Previous';
-  readonly listenRepeat = 'Repeat…';
-  readonly listenTitle = 'Learn with headphones';
-  readonly meAverageLabel = 'Conversation average';
+    'Следующая ступень: средний балл 75 или выше, не менее чем по 3 из ваших 5 последних разговоров';
+  readonly levelsHelpUpTitle = 'Как перейти на следующий уровень';
+  readonly listenEmpty = 'Пока нечего воспроизвести. Сначала пройдите несколько уроков.';
+  readonly listenHint = 'Каждая фраза звучит дважды — повторяйте в паузе';
+  readonly listenPause = 'Пауза';
+  readonly listenPlay = 'Воспроизвести';
+  readonly listenPrevious = 'Предыдущая';
+  readonly listenRepeat = 'Повторите…';
+  readonly listenTitle = 'Учитесь в наушниках';
+  readonly meAverageLabel = 'Средний балл за разговоры';
   meAverageNone(average: number): string {
-    return `Needed: ${this.n(average)}`;
+    return `Нужно: ${this.n(average)}`;
   }
   meAverageValue(score: number, average: number): string {
-    return `${this.n(score)} (needed: ${this.n(average)})`;
+    return `${this.n(score)} (нужно: ${this.n(average)})`;
   }
-  readonly mePointsLabel = 'Points';
+  readonly mePointsLabel = 'Очки';
   mePointsValue(points: number, total: number): string {
-    return `${this.n(points)} of ${this.n(total)}`;
+    return `${this.n(points)} из ${this.n(total)}`;
   }
   meSkillPassed(points: number, level: string): string {
-    return `Your skill is enough: ${this.n(points)} more points to level ${level}`;
+    return `Навыков уже достаточно. До уровня ${level} осталось набрать очков: ${this.n(points)}`;
   }
   messagesCount(count: number): string {
-    return this.plural(count, { zero: 'No messages', one: '1 message', other: `${this.n(count)} messages` });
+    return this.plural(count, {
+      zero: 'Нет сообщений',
+      one: `${this.n(count)} сообщение`,
+      few: `${this.n(count)} сообщения`,
+      many: `${this.n(count)} сообщений`,
+      other: `${this.n(count)} сообщения`,
+    });
   }
-  readonly navHistory = 'History';
-  readonly navMe = 'Profile';
-  readonly navNewReady = 'new conversation ready';
-  readonly navPractice = 'Practice';
-  readonly navRanks = 'Ranks';
-  readonly navReview = 'Review';
-  readonly navTalk = 'Path';
+  readonly navHistory = 'История';
+  readonly navMe = 'Профиль';
+  readonly navNewReady = 'новый разговор готов';
+  readonly navPractice = 'Практика';
+  readonly navRanks = 'Рейтинг';
+  readonly navReview = 'Повторение';
+  readonly navTalk = 'Путь';
   readonly ownBodyFree =
-    "Write about anything you like: this chapter's situation or something completely different. Pellar writes a new conversation for you.";
-  readonly ownFieldLabel = 'What do you want to practise?';
-  readonly ownIdeaFriend = "I'm with a friend";
-  readonly ownIdeaHurry = "I'm in a hurry";
-  readonly ownIdeaProblem = 'Something goes wrong';
-  readonly ownIdeasLabel = 'Need an idea? From this chapter:';
-  readonly ownNote = "It takes a few minutes. We'll tell you when it's ready.";
-  readonly ownSubmit = 'Make it';
-  readonly ownTitle = 'Make your own conversation';
-  readonly partnerFallback = 'Partner';
-  readonly pathChapter = 'Chapter';
+    'Напишите о чём угодно: о ситуации из этой главы или о чём-то совсем другом. Pellar напишет для вас новый разговор.';
+  readonly ownFieldLabel = 'Что вы хотите потренировать?';
+  readonly ownIdeaFriend = 'Я с другом';
+  readonly ownIdeaHurry = 'Я спешу';
+  readonly ownIdeaProblem = 'Что-то идёт не так';
+  readonly ownIdeasLabel = 'Нужна идея? Из этой главы:';
+  readonly ownNote = 'Это займёт несколько минут. Мы сообщим, когда всё будет готово.';
+  readonly ownSubmit = 'Создать';
+  readonly ownTitle = 'Создайте свой разговор';
+  readonly partnerFallback = 'Собеседник';
+  readonly pathChapter = 'Глава';
   pathChapterNumber(n: string): string {
-    return `Chapter ${n}`;
+    return `Глава ${n}`;
   }
-  readonly pathContinue = 'Continue the chapter';
-  readonly pathEmpty = 'The chapters will be ready soon';
-  readonly pathGoToCurrent = 'Go to my place on the map';
-  readonly pathLesson = 'Lesson';
-  readonly pathLocked = 'Finish the chapter before it first';
-  readonly pathLockedLabel = 'Locked';
+  readonly pathContinue = 'Продолжить главу';
+  readonly pathEmpty = 'Главы скоро появятся';
+  readonly pathGoToCurrent = 'К моему месту на карте';
+  readonly pathLesson = 'Урок';
+  readonly pathLocked = 'Сначала пройдите предыдущую главу';
+  readonly pathLockedLabel = 'Закрыто';
   pathOf(n: string, total: string): string {
-    return `${n} of ${total}`;
+    return `${n} из ${total}`;
   }
   pathPercent(n: string): string {
     return `${n}%`;
   }
-  readonly pathProgress = 'Progress';
-  readonly pathReview = 'Go over the chapter';
-  readonly pathStart = 'Start the chapter';
-  readonly peerBlock = 'Block';
-  readonly peerBlockBody = 'You will never be matched with this person again';
+  readonly pathProgress = 'Прогресс';
+  readonly pathReview = 'Повторить главу';
+  readonly pathStart = 'Начать главу';
+  readonly peerBlock = 'Заблокировать';
+  readonly peerBlockBody = 'Вас больше никогда не соединят с этим человеком';
   peerBlockTitle(name: string): string {
-    return `Block ${name}?`;
+    return name ? `Заблокировать собеседника ${name}?` : 'Заблокировать собеседника?';
   }
-  readonly peerBlocked = 'Blocked';
-  readonly peerCallEnded = 'Call ended';
-  readonly peerConnectingAudio = 'Connecting audio';
+  readonly peerBlocked = 'Заблокировано';
+  readonly peerCallEnded = 'Звонок окончен';
+  readonly peerConnectingAudio = 'Подключаем звук…';
   peerDuration(time: string): string {
-    return `Duration ${time}`;
+    return `Длительность ${time}`;
   }
-  readonly peerEarpiece = 'Earpiece';
-  readonly peerEndDisconnected = 'The connection was lost';
-  readonly peerEndHangup = 'The call was ended';
-  readonly peerEndPartnerLeft = 'Your partner left the call';
-  readonly peerEndTimeLimit = 'Time limit reached';
+  readonly peerEarpiece = 'Разговорный динамик';
+  readonly peerEndDisconnected = 'Связь прервалась';
+  readonly peerEndHangup = 'Звонок завершён';
+  readonly peerEndPartnerLeft = 'Собеседник покинул звонок';
+  readonly peerEndTimeLimit = 'Время звонка истекло';
   readonly peerErrBanned =
-    'You can’t use practice with people right now because of reports about your behavior';
-  readonly peerErrConnection = 'Couldn’t connect the audio. Try another partner.';
+    'Сейчас вы не можете пользоваться практикой с людьми из-за жалоб на ваше поведение';
+  readonly peerErrConnection = 'Не удалось подключить звук. Попробуйте другого собеседника.';
   readonly peerErrLocked =
-    'Practice with people is still locked. Keep practising conversations to unlock it.';
-  readonly peerErrNotInSession = 'You are not in a call right now';
+    'Практика с людьми пока закрыта. Продолжайте практиковаться в разговорах, чтобы открыть её.';
+  readonly peerErrNotInSession = 'Сейчас вы не в звонке';
   readonly peerErrReplaced =
-    'Practice with people was opened again on this or another device, so this screen was closed';
-  readonly peerErrUnavailable = 'Practice with people is temporarily not available';
-  readonly peerFindAnother = 'Find another';
-  readonly peerFindPartner = 'Find partner';
-  readonly peerHangUp = 'Hang up';
-  readonly peerHeroTitle = 'Hero title';
-  readonly peerHistoryEmpty = 'History empty';
-  readonly peerHistoryTitle = 'History title';
-  readonly peerHowItWorks = 'How it works';
-  readonly peerKeepLearning = 'Keep learning';
-  readonly peerLeaveTitle = 'Leave title';
+    'Практику с людьми открыли заново на этом или другом устройстве, поэтому этот экран закрыт';
+  readonly peerErrUnavailable = 'Практика с людьми временно недоступна';
+  readonly peerFindAnother = 'Найти другого собеседника';
+  readonly peerFindPartner = 'Найти собеседника';
+  readonly peerHangUp = 'Завершить';
+  readonly peerHeroTitle = 'Поговорите с живым человеком';
+  readonly peerHistoryEmpty = 'Здесь появятся ваши прошлые звонки';
+  readonly peerHistoryTitle = 'История звонков';
+  readonly peerHowItWorks = 'Узнать, как это работает';
+  readonly peerKeepLearning = 'Продолжить учиться';
+  readonly peerLeaveTitle = 'Завершить звонок и выйти?';
   peerLobbyBody(level: string): string {
-    return `You're matched at random with someone close to your level (levels ${level}) and talk in English with a topic card`;
+    return `Вас случайно соединят с человеком близкого уровня (уровни ${level}), и вы поговорите по-английски по карточке с темой`;
   }
-  readonly peerLobbyHeadline = 'Dadu with a learner at your level';
-  readonly peerLobbySampleTopic = "For example: a trip you'll never forget";
-  readonly peerLobbyTitle = 'Lobby title';
-  readonly peerLobbyTopicLabel = 'Every call comes with a topic card';
-  readonly peerLobbyUnlockTitle = 'Lobby unlock title';
+  readonly peerLobbyHeadline = 'Поговорите с учеником вашего уровня';
+  readonly peerLobbySampleTopic = 'Например: поездка, которую вы никогда не забудете';
+  readonly peerLobbyTitle = 'Практика с людьми';
+  readonly peerLobbyTopicLabel = 'К каждому звонку — карточка с темой';
+  readonly peerLobbyUnlockTitle = 'Как открыть доступ';
   peerLockedButton(count: number): string {
     return this.plural(count, {
-      one: 'First do 1 more conversation',
-      other: `First do ${this.n(count)} more conversations`,
+      one: `Сначала пройдите ещё ${this.n(count)} разговор`,
+      few: `Сначала пройдите ещё ${this.n(count)} разговора`,
+      many: `Сначала пройдите ещё ${this.n(count)} разговоров`,
+      other: `Сначала пройдите ещё ${this.n(count)} разговора`,
     });
   }
-  readonly peerMatchHint = 'Get matched with a partner at your level and practise';
-  readonly peerMute = 'Mute';
+  readonly peerMatchHint = 'Найдите собеседника своего уровня и практикуйтесь';
+  readonly peerMute = 'Выкл. звук';
   peerOnlineNowShort(count: number): string {
-    return this.plural(count, { one: '1 learner online now', other: `${this.n(count)} learners online now` });
+    return this.plural(count, {
+      one: `${this.n(count)} ученик сейчас в сети`,
+      few: `${this.n(count)} ученика сейчас в сети`,
+      many: `${this.n(count)} учеников сейчас в сети`,
+      other: `${this.n(count)} ученика сейчас в сети`,
+    });
   }
   peerOnlineShort(count: number): string {
-    return this.plural(count, { other: `${this.n(count)} online` });
+    return this.plural(count, { other: `${this.n(count)} в сети` });
   }
-  readonly peerQuestionsLabel = 'Questions to ask each other';
-  readonly peerReasonHarassment = 'Harassment';
-  readonly peerReasonInappropriate = 'Inappropriate behavior';
-  readonly peerReasonNoEnglish = 'Did not speak English';
-  readonly peerReasonOther = 'Something else';
-  readonly peerReasonSpam = 'Spam or advertising';
-  readonly peerReport = 'Report';
-  readonly peerReportDetailsHint = 'Details (optional)';
-  readonly peerReportSend = 'Report send';
-  readonly peerReportSent = 'Thanks — our team will review your report';
-  readonly peerReportTitle = 'Report this partner';
-  readonly peerReported = 'Reported';
+  readonly peerQuestionsLabel = 'Вопросы друг другу';
+  readonly peerReasonHarassment = 'Оскорбления или преследование';
+  readonly peerReasonInappropriate = 'Неприемлемое поведение';
+  readonly peerReasonNoEnglish = 'Не говорит по-английски';
+  readonly peerReasonOther = 'Другое';
+  readonly peerReasonSpam = 'Спам или реклама';
+  readonly peerReport = 'Пожаловаться';
+  readonly peerReportDetailsHint = 'Подробности (необязательно)';
+  readonly peerReportSend = 'Отправить жалобу';
+  readonly peerReportSent = 'Спасибо — наша команда рассмотрит вашу жалобу';
+  readonly peerReportTitle = 'Пожаловаться на собеседника';
+  readonly peerReported = 'Жалоба отправлена';
   peerReqConversations(count: number): string {
-    return `Finish ${this.n(count)} conversations`;
+    return `Завершите разговоров: ${this.n(count)}`;
   }
   peerReqDays(days: number): string {
-    return `Use Pellar Dadu for ${this.n(days)} days`;
+    return `Пользуйтесь Pellar Dadu ${this.n(days)}\u00a0дн.`;
   }
   peerReqLevel(level: string): string {
-    return `Reach level ${level}`;
+    return `Достигните уровня ${level}`;
   }
   peerReqScore(score: number): string {
-    return `Average report score of ${this.n(score)}+`;
+    return `Средний балл по отчётам: ${this.n(score)}+`;
   }
-  readonly peerRuleEnglish = 'Speak English only, even if you share another language';
-  readonly peerRuleNoRecording = 'Calls are never recorded. Your partner only sees your first name and level';
-  readonly peerRulePrivacy = 'Never share personal contact info (phone, address, social accounts)';
-  readonly peerRuleReport = 'You can hang up, report or block anyone at any time';
-  readonly peerRuleRespect = 'Be kind and respectful — everyone is here to learn';
-  readonly peerRulesAccept = 'I agree, let’s go';
-  readonly peerRulesIntro = 'You will talk with a real person, so keep it friendly and safe';
-  readonly peerRulesTitle = 'Before you start';
+  readonly peerRuleEnglish = 'Говорите только по-английски, даже если у вас есть другой общий язык';
+  readonly peerRuleNoRecording = 'Звонки никогда не записываются. Собеседник видит только ваше имя и уровень';
+  readonly peerRulePrivacy = 'Никогда не делитесь личными контактами (телефон, адрес, соцсети)';
+  readonly peerRuleReport =
+    'В любой момент можно завершить звонок, пожаловаться или заблокировать собеседника';
+  readonly peerRuleRespect = 'Будьте доброжелательны и вежливы — все здесь, чтобы учиться';
+  readonly peerRulesAccept = 'Принимаю, начнём';
+  readonly peerRulesIntro = 'Вы будете говорить с живым человеком, поэтому общайтесь дружелюбно и безопасно';
+  readonly peerRulesTitle = 'Перед началом';
   peerSafetyMinutes(minutes: number): string {
-    return `Up to ${this.n(minutes)} min`;
+    return `До ${this.n(minutes)}\u00a0мин`;
   }
-  readonly peerSafetyName = 'Only first name & level shared';
-  readonly peerSafetyNoRecording = 'Never recorded';
-  readonly peerSafetyReport = 'Report & block';
-  readonly peerSearching = 'Looking for a partner at your level…';
-  readonly peerSpeaker = 'Speaker';
+  readonly peerSafetyName = 'Видны только имя и уровень';
+  readonly peerSafetyNoRecording = 'Без записи';
+  readonly peerSafetyReport = 'Жалоба и блокировка';
+  readonly peerSearching = 'Ищем собеседника вашего уровня…';
+  readonly peerSpeaker = 'Громкая связь';
   peerTimeWarning(seconds: number): string {
-    return `The call ends in ${this.n(seconds)} seconds`;
+    return `Звонок завершится через ${this.n(seconds)}\u00a0с`;
   }
-  readonly peerTitle = 'Practice with people';
-  readonly peerTopicLabel = 'Suggested topic';
-  readonly peerUnavailableBadge = 'Unavailable badge';
-  readonly peerUnavailableMessage =
-    'Practice with people is temporarily not available. Please try again later.';
-  readonly peerUnlockAlmost = 'Almost there — keep practising';
+  readonly peerTitle = 'Практика с людьми';
+  readonly peerTopicLabel = 'Предлагаемая тема';
+  readonly peerUnavailableBadge = 'Временно недоступно';
+  readonly peerUnavailableMessage = 'Практика с людьми временно недоступна. Попробуйте позже.';
+  readonly peerUnlockAlmost = 'Почти получилось — продолжайте заниматься';
   peerUnlockConversations(count: number): string {
     return this.plural(count, {
-      one: '1 more conversation to unlock',
-      other: `${this.n(count)} more conversations to unlock`,
+      one: `Ещё ${this.n(count)} разговор — и доступ откроется`,
+      few: `Ещё ${this.n(count)} разговора — и доступ откроется`,
+      many: `Ещё ${this.n(count)} разговоров — и доступ откроется`,
+      other: `Ещё ${this.n(count)} разговора — и доступ откроется`,
     });
   }
   peerUnlockConversationsDone(done: number, total: number): string {
-    return `${this.n(done)} of ${this.n(total)} conversations done`;
+    return `Разговоров: ${this.n(done)} из ${this.n(total)}`;
   }
   peerUnlockDays(count: number): string {
     return this.plural(count, {
-      one: 'Unlocks in 1 more day',
-      other: `Unlocks in ${this.n(count)} more days`,
+      one: `Откроется через ${this.n(count)} день`,
+      few: `Откроется через ${this.n(count)} дня`,
+      many: `Откроется через ${this.n(count)} дней`,
+      other: `Откроется через ${this.n(count)} дня`,
     });
   }
   peerUnlockDaysDone(done: number, total: number): string {
-    return `${this.n(done)} of ${this.n(total)} days`;
+    return `Дней: ${this.n(done)} из ${this.n(total)}`;
   }
   peerUnlockLevel(level: string): string {
-    return `Reach level ${level} to unlock`;
+    return `Достигните уровня ${level}, чтобы открыть доступ`;
   }
   peerUnlockLevelNow(level: string): string {
-    return `You're at level ${level} now`;
+    return `Сейчас у вас уровень ${level}`;
   }
   peerUnlockScore(score: number): string {
-    return `Reach an average score of ${this.n(score)} to unlock`;
+    return `Наберите средний балл ${this.n(score)}, чтобы открыть доступ`;
   }
   peerUnlockScoreNow(score: number): string {
-    return `Your average: ${this.n(score)}`;
+    return `Ваш средний балл: ${this.n(score)}`;
   }
-  readonly peerUnmute = 'Unmute';
-  readonly peerUsuallyQuick = 'Usually takes less than a minute';
+  readonly peerUnmute = 'Вкл. звук';
+  readonly peerUsuallyQuick = 'Обычно это занимает меньше минуты';
   peerVoiceOnly(minutes: number): string {
-    return `Voice only · ${this.n(minutes)} min`;
+    return `Только голос · ${this.n(minutes)}\u00a0мин`;
   }
-  readonly peerVoiceOnlyShort = 'Voice only';
+  readonly peerVoiceOnlyShort = 'Только голос';
   peerWaiting(time: string): string {
-    return `Waiting ${time}`;
+    return `Ожидание ${time}`;
   }
-  readonly peerWideningHint = 'Still looking — we are widening the level range';
-  readonly peopleBody = 'Dadu with someone at your level, about anything you like';
-  readonly peopleCard = "This chapter's topic card";
-  readonly peopleDone = 'You did this lesson';
-  readonly peopleFind = 'Find someone';
-  readonly peopleKeepLearning = 'Keep learning and progress';
-  readonly peopleNoteRecord = "It isn't recorded";
-  readonly peopleNoteReport = 'You can report and block';
-  readonly peopleNoteSeen = 'Only your first name and level are shown';
+  readonly peerWideningHint = 'Всё ещё ищем — расширяем диапазон уровней';
+  readonly peopleBody = 'Поговорите с кем-нибудь вашего уровня о чём угодно';
+  readonly peopleCard = 'Карточка с темой этой главы';
+  readonly peopleDone = 'Этот урок пройден';
+  readonly peopleFind = 'Найти собеседника';
+  readonly peopleKeepLearning = 'Продолжайте учиться и расти';
+  readonly peopleNoteRecord = 'Разговор не записывается';
+  readonly peopleNoteReport = 'Можно пожаловаться и заблокировать';
+  readonly peopleNoteSeen = 'Видны только ваше имя (без фамилии) и уровень';
   peopleRoles(a: string, b: string): string {
-    return `One plays ${a}, the other ${b}`;
+    return `Один играет роль «${a}», другой — «${b}»`;
   }
-  readonly peopleUseTopic = "Use this chapter's topic";
-  readonly peopleUseTopicHint = 'Off: you get a general topic idea, and you can talk about anything';
-  readonly phoneChangeNumber = 'Change number';
-  readonly phoneChangeTitle = 'Change title';
+  readonly peopleUseTopic = 'Взять тему этой главы';
+  readonly peopleUseTopicHint = 'Если выключено, вы получите общую идею темы и сможете говорить о чём угодно';
+  readonly phoneChangeNumber = 'Изменить номер';
+  readonly phoneChangeTitle = 'Смена номера мобильного';
   phoneCodeSent(phone: string): string {
-    return `We texted a code to ${phone}`;
+    return `Мы отправили код на ${phone}`;
   }
   phoneCurrent(phone: string): string {
-    return `Current number: ${phone}`;
+    return `Текущий номер: ${phone}`;
   }
-  readonly phoneIntro = "We'll text a 6-digit code to this number to make sure it's yours";
-  readonly phoneVerified = 'Your mobile number is verified';
-  readonly phoneVerifyTitle = 'Verify your mobile number';
-  readonly placementAnswerHint = 'Your answer (you can edit it)…';
-  readonly placementContinue = "Let's start talking";
-  readonly placementDontKnow = "I don't know";
-  readonly placementEvaluating1 = 'Grading your answers';
-  readonly placementEvaluating2 = 'Checking how you speak';
-  readonly placementEvaluating3 = 'Almost done!';
-  readonly placementEvaluatingTitle = 'Calculating your level…';
-  readonly placementFinish = 'Finish';
+  readonly phoneIntro = 'Мы пришлём 6-значный код в SMS на этот номер, чтобы убедиться, что он ваш';
+  readonly phoneVerified = 'Ваш номер мобильного подтверждён';
+  readonly phoneVerifyTitle = 'Подтвердите номер мобильного';
+  readonly placementAnswerHint = 'Ваш ответ (его можно исправить)…';
+  readonly placementContinue = 'Давайте начнём говорить';
+  readonly placementDontKnow = 'Не знаю';
+  readonly placementEvaluating1 = 'Проверяем ваши ответы';
+  readonly placementEvaluating2 = 'Оцениваем вашу речь';
+  readonly placementEvaluating3 = 'Почти готово!';
+  readonly placementEvaluatingTitle = 'Определяем ваш уровень…';
+  readonly placementFinish = 'Завершить';
   readonly placementIntroBody =
-    'It takes about 5 minutes and helps us choose the right conversations for you';
-  readonly placementIntroQuiz = 'Answer a few multiple-choice questions';
-  readonly placementIntroSpeak = 'Have a short sample conversation';
-  readonly placementIntroTitle = "Let's find your level";
+    'Это займёт около 5\u00a0минут и поможет нам подобрать подходящие вам разговоры';
+  readonly placementIntroQuiz = 'Ответьте на несколько вопросов с вариантами ответа';
+  readonly placementIntroSpeak = 'Проведите короткий пробный разговор';
+  readonly placementIntroTitle = 'Давайте определим ваш уровень';
   placementQuestionOf(current: number, total: number): string {
-    return `Question ${this.n(current)} of ${this.n(total)}`;
+    return `Вопрос ${this.n(current)} из ${this.n(total)}`;
   }
   placementQuizScore(correct: number, total: number): string {
-    return `Quiz: ${this.n(correct)} of ${this.n(total)} correct`;
+    return `Тест: верных ответов — ${this.n(correct)} из ${this.n(total)}`;
   }
-  readonly placementRecordHint = 'Tap to answer by voice';
-  readonly placementResultTitle = 'Your level is…';
-  readonly placementRetakeTitle = 'Retake the placement test';
-  readonly placementSkip = 'Skip';
-  readonly placementSkipQuestion = 'Skip this one';
-  readonly placementSpeakingHint = 'Listen to the question, then answer by voice or by typing';
-  readonly placementSpeakingLevel = 'Speaking level';
+  readonly placementRecordHint = 'Нажмите, чтобы ответить голосом';
+  readonly placementResultTitle = 'Ваш уровень…';
+  readonly placementRetakeTitle = 'Пройти тест на уровень заново';
+  readonly placementSkip = 'Пропустить';
+  readonly placementSkipQuestion = 'Пропустить вопрос';
+  readonly placementSpeakingHint = 'Послушайте вопрос и ответьте голосом или текстом';
+  readonly placementSpeakingLevel = 'Уровень разговорной речи';
   placementSpeakingOf(current: number, total: number): string {
-    return `Sample conversation ${this.n(current)} of ${this.n(total)}`;
+    return `Пробный разговор ${this.n(current)} из ${this.n(total)}`;
   }
-  readonly placementStart = "Let's start";
-  readonly placementTitle = 'Placement test';
-  readonly placementTranscribing = 'Please wait…';
-  readonly practiceAccuracy = 'Accuracy';
-  readonly practiceAnalyzing = 'Scoring your pronunciation…';
+  readonly placementStart = 'Начнём';
+  readonly placementTitle = 'Тест на уровень';
+  readonly placementTranscribing = 'Подождите…';
+  readonly practiceAccuracy = 'Точность';
+  readonly practiceAnalyzing = 'Оцениваем ваше произношение…';
   practiceChallengeBody(target: string, points: string, days: string): string {
-    return `Finish ${target} conversations this month to earn ${points} points. ${days} days left.`;
+    return `Завершите в этом месяце разговоров: ${target} — и получите очков: ${points}. Осталось дней: ${days}.`;
   }
   practiceChallengeDone(points: string): string {
-    return `You won this month's challenge and earned ${points} points!`;
+    return `Вы выиграли челлендж месяца! Начислено очков: ${points}.`;
   }
   practiceChallengeProgress(done: string, target: string): string {
-    return `${done} of ${target} conversations`;
+    return `Разговоров: ${done} из ${target}`;
   }
-  readonly practiceChallengeTitle = 'Monthly challenge';
-  readonly practiceCompleteness = 'Completeness';
-  readonly practiceConversationsTitle = 'Conversations';
-  readonly practiceCustomBody = 'Any topic you want';
-  readonly practiceCustomTitle = 'Your own conversation';
-  readonly practiceDailyAgain = 'Again';
-  readonly practiceDailyDone = "You did today's lesson";
-  readonly practiceDailyTitle = 'Five words and two new sentences';
-  readonly practiceExpected = 'Expected';
-  readonly practiceFluency = 'Fluency';
-  readonly practiceHeard = 'We heard:';
-  readonly practiceHistoryBody = 'Your conversations and requests';
-  readonly practiceInstruction = 'Listen first, then tap the mic and read the text aloud';
-  readonly practiceListenBody = 'Listen and repeat, without looking at the screen';
-  readonly practiceListenTitle = 'Learn with headphones';
-  readonly practiceNoIssues = 'Nice — this word sounded great!';
-  readonly practiceOtherBody = 'Pick from the list for your level';
-  readonly practiceOverall = 'Overall';
-  readonly practicePronunciationBody = 'Check your pronunciation with a score';
+  readonly practiceChallengeTitle = 'Челлендж месяца';
+  readonly practiceCompleteness = 'Полнота';
+  readonly practiceConversationsTitle = 'Разговоры';
+  readonly practiceCustomBody = 'Любая тема на ваш выбор';
+  readonly practiceCustomTitle = 'Свой разговор';
+  readonly practiceDailyAgain = 'Ещё раз';
+  readonly practiceDailyDone = 'Сегодняшний урок пройден';
+  readonly practiceDailyTitle = 'Пять слов и два новых предложения';
+  readonly practiceExpected = 'Ожидалось';
+  readonly practiceFluency = 'Беглость';
+  readonly practiceHeard = 'Мы услышали:';
+  readonly practiceHistoryBody = 'Ваши разговоры и запросы';
+  readonly practiceInstruction = 'Сначала послушайте, затем нажмите на микрофон и прочитайте текст вслух';
+  readonly practiceListenBody = 'Слушайте и повторяйте, не глядя на экран';
+  readonly practiceListenTitle = 'Учитесь в наушниках';
+  readonly practiceNoIssues = 'Отлично — это слово прозвучало прекрасно!';
+  readonly practiceOtherBody = 'Выберите из списка для вашего уровня';
+  readonly practiceOverall = 'Общий балл';
+  readonly practicePronunciationBody = 'Проверьте своё произношение и получите балл';
   practiceQuizLeft(count: number): string {
-    return this.plural(count, { one: '1 day left', other: `${this.n(count)} days left` });
+    return this.plural(count, {
+      one: `Остался ${this.n(count)} день`,
+      few: `Осталось ${this.n(count)} дня`,
+      many: `Осталось ${this.n(count)} дней`,
+      other: `Осталось ${this.n(count)} дня`,
+    });
   }
   practiceQuizReadyOn(day: string): string {
-    return `Ready on ${day}`;
+    return `Откроется: ${day}`;
   }
-  readonly practiceQuizReadyWeekend = 'Ready at the weekend';
+  readonly practiceQuizReadyWeekend = 'Откроется в выходные';
   practiceQuizScore(n: string): string {
-    return `Best this week: ${n}%`;
+    return `Лучший результат за неделю: ${n}%`;
   }
-  readonly practiceQuizTitle = 'Weekly quiz';
+  readonly practiceQuizTitle = 'Еженедельный тест';
   practiceRecording(time: string): string {
-    return `Recording ${time} · tap to stop`;
+    return `Запись ${time} · нажмите, чтобы остановить`;
   }
-  readonly practiceResultTitle = 'Result';
+  readonly practiceResultTitle = 'Результат';
   practiceScore(score: number): string {
-    return `Score ${this.n(score)}`;
+    return `Балл: ${this.n(score)}`;
   }
-  readonly practiceStatusCorrect = 'Correct';
-  readonly practiceStatusMispronounced = 'Mispronounced';
-  readonly practiceStatusMissing = 'Missing';
-  readonly practiceTapToRecord = 'Tap to record';
-  readonly practiceTips = 'Tips';
-  readonly practiceTitle = 'Practice';
-  readonly practiceTodayCta = 'Start';
-  readonly practiceTodayEyebrow = 'Today';
-  readonly practiceTryAgain = 'Tap to try again';
-  readonly practiceWordsHint = 'Tap a word to see details';
-  readonly practiceWordsTitle = 'Word by word';
-  readonly practiceYouSaid = 'You said';
-  readonly privacyEmpty = "The Privacy Policy isn't available yet";
-  readonly privacyTitle = 'Privacy Policy';
-  readonly profileTabSettings = 'Settings';
-  readonly progressHistory = 'Level history';
-  readonly progressPageTitle = 'Progress';
-  readonly progressReasonManual = 'Changed manually';
-  readonly progressReasonPlacement = 'Placement test';
-  readonly progressReasonProgress = 'Progress';
+  readonly practiceStatusCorrect = 'Верно';
+  readonly practiceStatusMispronounced = 'Произнесено неверно';
+  readonly practiceStatusMissing = 'Пропущено';
+  readonly practiceTapToRecord = 'Нажмите, чтобы записать';
+  readonly practiceTips = 'Советы';
+  readonly practiceTitle = 'Практика';
+  readonly practiceTodayCta = 'Начать';
+  readonly practiceTodayEyebrow = 'Сегодня';
+  readonly practiceTryAgain = 'Нажмите, чтобы попробовать ещё раз';
+  readonly practiceWordsHint = 'Нажмите на слово, чтобы увидеть подробности';
+  readonly practiceWordsTitle = 'Слово за словом';
+  readonly practiceYouSaid = 'Вы сказали';
+  readonly privacyEmpty = 'Политика конфиденциальности пока недоступна';
+  readonly privacyTitle = 'Политика конфиденциальности';
+  readonly profileTabSettings = 'Настройки';
+  readonly progressHistory = 'История уровней';
+  readonly progressPageTitle = 'Прогресс';
+  readonly progressReasonManual = 'Изменён вручную';
+  readonly progressReasonPlacement = 'Тест на уровень';
+  readonly progressReasonProgress = 'Прогресс';
   progressSkillNow(score: number, sessions: number, needed: number): string {
-    return `Your recent average: ${this.n(score)} (${this.n(sessions)} of ${this.n(needed)} conversations)`;
+    return `Ваш средний балл за последнее время: ${this.n(score)} (разговоров: ${this.n(sessions)} из ${this.n(needed)})`;
   }
   progressSkillReady(level: string, average: number): string {
-    return `Points full! To reach level ${level}, your recent conversations need an average score of ${this.n(average)} or more.`;
+    return `Очки набраны! Чтобы перейти на уровень ${level}, нужен средний балл ${this.n(average)} или выше в последних разговорах.`;
   }
-  readonly progressThisWeek = 'This week';
-  readonly progressTopLevel = "You've reached the top level!";
-  readonly progressTotalScore = 'Total score';
+  readonly progressThisWeek = 'Эта неделя';
+  readonly progressTopLevel = 'Вы достигли высшего уровня!';
+  readonly progressTotalScore = 'Всего очков';
   progressTotalScoreValue(points: string): string {
-    return `${points} points`;
+    return `Очков: ${points}`;
   }
-  readonly progressWeekChart = 'Points for each day this week';
-  readonly pronAttemptsEmpty = 'No attempts yet';
-  readonly pronAttemptsTitle = 'Previous attempts';
+  readonly progressWeekChart = 'Очки за каждый день этой недели';
+  readonly pronAttemptsEmpty = 'Попыток пока нет';
+  readonly pronAttemptsTitle = 'Прошлые попытки';
   pronChallengeAverage(score: string): string {
-    return `Your average: ${score}`;
+    return `Ваш средний балл: ${score}`;
   }
   pronChallengeBody(points: string): string {
-    return `5 sentences a day. Average 70 or more for +${points} points`;
+    return `5 предложений в день. Средний балл 70 или выше — очки: +${points}`;
   }
-  readonly pronChallengeClose = 'Done';
+  readonly pronChallengeClose = 'Готово';
   pronChallengeEarned(points: string): string {
-    return `Well done! You earned ${points} points.`;
+    return `Отлично! Начислено очков: ${points}.`;
   }
-  readonly pronChallengeEmpty = 'There are no sentences for today yet. Please try again later.';
-  readonly pronChallengeLeaveBody = 'Your scores so far are kept, so you can finish later today';
+  readonly pronChallengeEmpty = 'На сегодня предложений пока нет. Попробуйте позже.';
+  readonly pronChallengeLeaveBody = 'Ваши баллы сохранятся, и закончить можно будет сегодня позже';
   pronChallengeNotYet(pass: string, points: string): string {
-    return `Average ${pass} or more to earn ${points} points. New sentences tomorrow.`;
+    return `Чтобы получить очки (${points}), нужен средний балл ${pass} или выше. Новые предложения — завтра.`;
   }
-  readonly pronChallengeRetry = 'One more try';
-  readonly pronChallengeRewarded = "You've earned today's points. New sentences tomorrow.";
-  readonly pronChallengeSay = 'Read the sentence aloud';
-  readonly pronChallengeSeeScore = 'See my score';
-  readonly pronChallengeTitle = 'Pronunciation challenge';
-  readonly pronCustomHint = 'Type an English sentence…';
-  readonly pronCustomTitle = 'Practice your own text';
+  readonly pronChallengeRetry = 'Ещё попытка';
+  readonly pronChallengeRewarded = 'Сегодняшние очки уже получены. Новые предложения — завтра.';
+  readonly pronChallengeSay = 'Прочитайте предложение вслух';
+  readonly pronChallengeSeeScore = 'Узнать свой балл';
+  readonly pronChallengeTitle = 'Челлендж по произношению';
+  readonly pronCustomHint = 'Введите предложение на английском…';
+  readonly pronCustomTitle = 'Потренируйте свой текст';
   readonly pronCustomUnavailable =
-    "Practising your own words and sentences isn't available right now. Try the ready-made ones.";
+    'Тренировка своих слов и предложений сейчас недоступна. Попробуйте готовые упражнения.';
   pronFocus(focus: string): string {
-    return `Focus: ${focus}`;
+    return `В фокусе: ${focus}`;
   }
-  readonly pronFreeNotEnglish = 'Please use English letters only (a–z)';
-  readonly pronFreeSubtitle = 'Type any English word or sentence, listen, then record yourself';
+  readonly pronFreeNotEnglish = 'Используйте только английские буквы (a–z)';
+  readonly pronFreeSubtitle =
+    'Введите любое английское слово или предложение, послушайте, а потом запишите себя';
   pronFreeTooLong(max: number): string {
-    return `Keep it under ${this.n(max)} characters`;
+    return `Не больше ${this.n(max)} символов`;
   }
-  readonly pronFreeTypeFirst = 'Type something first';
-  readonly pronItemsEmpty = 'No practice items for this level yet';
-  readonly pronKindSentence = 'Sentence';
-  readonly pronKindWord = 'Word';
-  readonly pronLevelAll = 'All levels';
-  readonly pronOwnRowBody = 'Type your own word or sentence, and see your previous attempts';
-  readonly pronReadyTitle = 'Ready-made practice';
-  readonly pronUnavailable = "Pronunciation practice isn't available right now. Please try again later.";
-  readonly ranksAll = 'Everyone';
+  readonly pronFreeTypeFirst = 'Сначала что-нибудь введите';
+  readonly pronItemsEmpty = 'Для этого уровня упражнений пока нет';
+  readonly pronKindSentence = 'Предложение';
+  readonly pronKindWord = 'Слово';
+  readonly pronLevelAll = 'Все уровни';
+  readonly pronOwnRowBody = 'Введите своё слово или предложение и посмотрите прошлые попытки';
+  readonly pronReadyTitle = 'Готовые упражнения';
+  readonly pronUnavailable = 'Тренировка произношения сейчас недоступна. Попробуйте позже.';
+  readonly ranksAll = 'Все';
   ranksDaysLeft(count: number): string {
-    return this.plural(count, { one: '1 day left', other: `${this.n(count)} days left` });
+    return this.plural(count, {
+      one: `Остался ${this.n(count)} день`,
+      few: `Осталось ${this.n(count)} дня`,
+      many: `Осталось ${this.n(count)} дней`,
+      other: `Осталось ${this.n(count)} дня`,
+    });
   }
-  readonly ranksEmpty = 'Nobody has points this week yet. Be the first!';
-  readonly ranksHidden = "Others don't see you in rankings. You can change this on your Profile page.";
-  readonly ranksLevel = 'Your level';
-  readonly ranksThisWeek = 'This week';
-  readonly ranksUnavailable = 'Rankings will be here soon';
-  readonly ranksYou = 'You';
-  readonly reportAnalyzingBody = 'You can leave this page; it will be in History';
-  readonly reportAnalyzingTitle = 'Your report is being prepared';
-  readonly reportBetterPhrases = 'Sound more natural';
-  readonly reportCorrections = 'Corrections';
-  readonly reportFailedBody = "We couldn't create a report for this conversation";
-  readonly reportFluency = 'Fluency';
-  readonly reportGrammar = 'Grammar';
+  readonly ranksEmpty = 'На этой неделе очков пока ни у кого нет. Будьте первым!';
+  readonly ranksHidden = 'Другие не видят вас в рейтинге. Это можно изменить в профиле.';
+  readonly ranksLevel = 'Ваш уровень';
+  readonly ranksThisWeek = 'Эта неделя';
+  readonly ranksUnavailable = 'Рейтинг скоро появится';
+  readonly ranksYou = 'Вы';
+  readonly reportAnalyzingBody = 'Можно уйти с этой страницы — отчёт появится в «Истории»';
+  readonly reportAnalyzingTitle = 'Отчёт готовится';
+  readonly reportBetterPhrases = 'Как сказать естественнее';
+  readonly reportCorrections = 'Исправления';
+  readonly reportFailedBody = 'Не удалось составить отчёт по этому разговору';
+  readonly reportFluency = 'Беглость';
+  readonly reportGrammar = 'Грамматика';
   reportLeveledUp(level: string): string {
-    return `Level up! You are now at level ${level}.`;
+    return `Новый уровень! Теперь у вас уровень ${level}.`;
   }
-  readonly reportNextSteps = 'Next steps';
-  readonly reportOverall = 'Overall';
+  readonly reportNextSteps = 'Что дальше';
+  readonly reportOverall = 'Общий балл';
   reportPointsEarned(points: number): string {
-    return `+${this.n(points)} XP from this conversation`;
+    return `+${this.n(points)} XP за этот разговор`;
   }
-  readonly reportPractice = 'Practice';
-  readonly reportPracticeSentences = 'Practice these sentences';
-  readonly reportPreparing = 'Preparing report…';
-  readonly reportReadySnack = 'Your report is ready';
+  readonly reportPractice = 'Потренироваться';
+  readonly reportPracticeSentences = 'Потренируйте эти предложения';
+  readonly reportPreparing = 'Готовим отчёт…';
+  readonly reportReadySnack = 'Ваш отчёт готов';
   reportStats(turns: number, words: number, unique: number): string {
-    return `${this.n(turns)} turns · ${this.n(words)} words · ${this.n(unique)} unique`;
+    return `Реплик: ${this.n(turns)} · слов: ${this.n(words)} · разных: ${this.n(unique)}`;
   }
-  readonly reportStatusFailed = 'Report failed';
-  readonly reportStatusReady = 'Report ready';
+  readonly reportStatusFailed = 'Отчёт не удался';
+  readonly reportStatusReady = 'Отчёт готов';
   reportStatusReadyScore(score: number): string {
-    return `Report ready · ${this.n(score)}`;
+    return `Отчёт готов · ${this.n(score)}`;
   }
-  readonly reportStrengths = 'What you did well';
-  readonly reportSummary = 'Summary';
-  readonly reportTitle = 'Title';
-  readonly reportVocabulary = 'Vocabulary';
-  readonly reportVocabularyTitle = 'Words to learn';
-  readonly reqBusy = "This request is being prepared and can't be cancelled now";
-  readonly reqCancel = 'Cancel request';
-  readonly reqCancelConfirm = 'Cancel this request?';
-  readonly reqEditTitle = 'Add a few more details';
-  readonly reqEditTopic = 'Edit topic';
-  readonly reqEmpty = "Ask for a conversation about any topic you like — it'll show up here";
-  readonly reqFeatureOff = "Custom conversations aren't available right now. Please try again later.";
-  readonly reqGenderFemale = 'Female voice';
-  readonly reqGenderMale = 'Male voice';
-  readonly reqKeep = 'Keep it';
+  readonly reportStrengths = 'Что получилось хорошо';
+  readonly reportSummary = 'Итоги';
+  readonly reportTitle = 'Ваш отчёт';
+  readonly reportVocabulary = 'Словарный запас';
+  readonly reportVocabularyTitle = 'Слова для изучения';
+  readonly reqBusy = 'Этот запрос уже готовится, и отменить его сейчас нельзя';
+  readonly reqCancel = 'Отменить запрос';
+  readonly reqCancelConfirm = 'Отменить этот запрос?';
+  readonly reqEditTitle = 'Добавьте немного подробностей';
+  readonly reqEditTopic = 'Изменить тему';
+  readonly reqEmpty = 'Попросите разговор на любую тему — он появится здесь';
+  readonly reqFeatureOff = 'Разговоры на свою тему сейчас недоступны. Попробуйте позже.';
+  readonly reqGenderFemale = 'Женский голос';
+  readonly reqGenderMale = 'Мужской голос';
+  readonly reqKeep = 'Оставить';
   reqLimitDaily(n: string): string {
-    return `You can send ${n} requests a day. Please try again tomorrow.`;
+    return `Дневной лимит запросов: ${n}. Попробуйте завтра.`;
   }
   reqLimitOpen(n: string): string {
-    return `You already have ${n} requests in progress. Wait until one is ready or cancel one.`;
+    return `Запросов уже в работе: ${n}. Дождитесь, пока один из них будет готов, или отмените какой-нибудь.`;
   }
-  readonly reqListTitle = 'My requests';
-  readonly reqMsgCancelled = 'You cancelled this request';
-  readonly reqMsgChecking = "We're reading your topic to see if it makes a good conversation";
-  readonly reqMsgGenerating =
-    "Your topic looks good. We're writing the conversation and recording the audio.";
+  readonly reqListTitle = 'Мои запросы';
+  readonly reqMsgCancelled = 'Вы отменили этот запрос';
+  readonly reqMsgChecking = 'Читаем вашу тему и проверяем, получится ли из неё хороший разговор';
+  readonly reqMsgGenerating = 'Тема подходит. Пишем разговор и записываем озвучку.';
   reqMsgQueued(position: string): string {
-    return `Your request is number ${position} in the queue. We'll start on it soon.`;
+    return `Место вашего запроса в очереди: ${position}. Скоро мы за него возьмёмся.`;
   }
-  readonly reqMsgReady = 'Your conversation is ready. Tap to start.';
+  readonly reqMsgReady = 'Ваш разговор готов. Нажмите, чтобы начать.';
   readonly reqMsgRounds =
-    "We still couldn't make a conversation from this topic. Please send a new request with a clear situation.";
-  readonly reqNotNeedsDetails = 'Only a request that needs more details can be changed';
-  readonly reqPartnerLabel = 'Who would you like to talk to?';
+    'Из этой темы всё ещё не получается разговор. Отправьте новый запрос с понятной ситуацией.';
+  readonly reqNotNeedsDetails = 'Изменить можно только запрос, которому нужны подробности';
+  readonly reqPartnerLabel = 'С кем вы хотите поговорить?';
   reqQueuePosition(position: number): string {
-    return `#${this.n(position)} in line`;
+    return `№\u00a0${this.n(position)} в очереди`;
   }
-  readonly reqReadyNotice = 'Your conversation is ready!';
-  readonly reqReasonInappropriate = "We can't prepare a conversation on this topic";
+  readonly reqReadyNotice = 'Ваш разговор готов!';
+  readonly reqReasonInappropriate = 'Мы не можем подготовить разговор на эту тему';
   readonly reqReasonNotConversation =
-    "This isn't a situation two people can talk through. Try a conversation between two people.";
-  readonly reqReasonTooComplex = 'This is a lot for your level. Make it simpler or pick one part of it.';
-  readonly reqReasonTooVague = 'Say who you talk to, where, and what you want';
-  readonly reqReasonUnavailable = 'Something went wrong while preparing it. You can try again.';
-  readonly reqRemove = 'Remove from the list';
-  readonly reqResend = 'Save and send again';
-  readonly reqSent = "Got it! We'll let you know when it's ready.";
+    'Эту ситуацию не получится обсудить вдвоём. Попробуйте разговор между двумя людьми.';
+  readonly reqReasonTooComplex =
+    'Для вашего уровня это слишком сложно. Упростите тему или выберите одну её часть.';
+  readonly reqReasonTooVague = 'Укажите, с кем вы говорите, где и чего хотите';
+  readonly reqReasonUnavailable = 'При подготовке что-то пошло не так. Можно попробовать ещё раз.';
+  readonly reqRemove = 'Убрать из списка';
+  readonly reqResend = 'Сохранить и отправить снова';
+  readonly reqSent = 'Принято! Мы сообщим, когда всё будет готово.';
   readonly reqSheetIntro =
-    "Create a conversation about a topic you like or need. It'll be ready in a few minutes, and then you can do it.";
-  readonly reqSheetTitle = 'Conversation on a topic you choose';
-  readonly reqStatusCancelled = 'Cancelled';
-  readonly reqStatusChecking = 'Checking your topic…';
-  readonly reqStatusFailed = "Couldn't be made";
-  readonly reqStatusGenerating = 'Preparing your conversation…';
-  readonly reqStatusNeedsDetails = 'Needs more details';
-  readonly reqStatusQueued = 'In line';
-  readonly reqStatusReady = 'Ready';
-  readonly reqSubmit = 'Send request';
-  readonly reqTopicHint = 'e.g. Asking my neighbour to turn the music down';
-  readonly reqTopicLabel = 'Topic';
+    'Создай разговор на тему, которая тебе интересна или нужна. Он будет готов через несколько минут — и можно начинать.';
+  readonly reqSheetTitle = 'Разговор на твою тему';
+  readonly reqStatusCancelled = 'Отменён';
+  readonly reqStatusChecking = 'Проверяем тему…';
+  readonly reqStatusFailed = 'Не удалось создать';
+  readonly reqStatusGenerating = 'Готовим разговор…';
+  readonly reqStatusNeedsDetails = 'Нужны подробности';
+  readonly reqStatusQueued = 'В очереди';
+  readonly reqStatusReady = 'Готов';
+  readonly reqSubmit = 'Отправить запрос';
+  readonly reqTopicHint = 'Например: попросить соседа сделать музыку потише';
+  readonly reqTopicLabel = 'Тема';
   reqTopicTooLong(max: number): string {
-    return `Keep it under ${this.n(max)} characters`;
+    return `Не больше ${this.n(max)} символов`;
   }
   reqTopicTooShort(min: number): string {
-    return `Write at least ${this.n(min)} characters`;
+    return `Напишите не меньше ${this.n(min)} символов`;
   }
-  readonly reqUnavailable = "Custom conversations aren't available right now. Please try again later.";
+  readonly reqUnavailable = 'Разговоры на свою тему сейчас недоступны. Попробуйте позже.';
   reqWithPartner(name: string): string {
-    return `with ${name}`;
+    return `с ${name}`;
   }
   reviewCount(count: number): string {
-    return this.plural(count, { one: '1 item', other: `${this.n(count)} items` });
+    return this.plural(count, {
+      one: `${this.n(count)} элемент`,
+      few: `${this.n(count)} элемента`,
+      many: `${this.n(count)} элементов`,
+      other: `${this.n(count)} элемента`,
+    });
   }
-  readonly reviewEmptySaved = 'Nothing saved yet. Tap the bookmark in your lessons.';
-  readonly reviewEmptySearch = 'Nothing found';
-  readonly reviewEmptySentences = 'Sentences appear here as you finish lessons';
-  readonly reviewEmptyWords = 'Words appear here as you finish lessons';
-  readonly reviewPlayAll = 'Play all';
-  readonly reviewSaved = 'Saved';
-  readonly reviewSearch = 'Search words and sentences';
-  readonly reviewSentences = 'Sentences';
-  readonly reviewWords = 'Words';
-  readonly scriptAllGroups = 'All groups';
-  readonly scriptBackToList = 'Back to the list';
+  readonly reviewEmptySaved = 'Пока ничего не сохранено. Нажимайте на закладку в уроках.';
+  readonly reviewEmptySearch = 'Ничего не найдено';
+  readonly reviewEmptySentences = 'Предложения появятся здесь, когда вы будете проходить уроки';
+  readonly reviewEmptyWords = 'Слова появятся здесь, когда вы будете проходить уроки';
+  readonly reviewPlayAll = 'Воспроизвести все';
+  readonly reviewSaved = 'Сохранённое';
+  readonly reviewSearch = 'Поиск слов и предложений';
+  readonly reviewSentences = 'Предложения';
+  readonly reviewWords = 'Слова';
+  readonly scriptAllGroups = 'Все группы';
+  readonly scriptBackToList = 'Назад к списку';
   scriptBestScore(score: number): string {
-    return `Best score ${this.n(score)}`;
+    return `Лучший балл: ${this.n(score)}`;
   }
-  readonly scriptChecking = 'Checking…';
-  readonly scriptCompleted = 'Done';
-  readonly scriptEndBody = "You'll see your result for the lines you've said so far";
-  readonly scriptEndConfirm = 'End';
-  readonly scriptFinishing = 'Getting your result…';
-  readonly scriptGroupSheetSubtitle = 'Only conversations in this group are shown';
-  readonly scriptGroupSheetTitle = 'Choose a conversation group';
+  readonly scriptChecking = 'Проверяем…';
+  readonly scriptCompleted = 'Пройдено';
+  readonly scriptEndBody = 'Вы увидите результат по тем репликам, которые уже произнесли';
+  readonly scriptEndConfirm = 'Завершить';
+  readonly scriptFinishing = 'Подводим итоги…';
+  readonly scriptGroupSheetSubtitle = 'Показываются только разговоры из этой группы';
+  readonly scriptGroupSheetTitle = 'Выберите группу разговоров';
   scriptHeadlineGood(name: string): string {
-    return `Well done, ${name}!`;
+    return `Молодец, ${name}!`;
   }
   scriptHeadlineGreat(name: string): string {
-    return `Amazing, ${name}!`;
+    return `Потрясающе, ${name}!`;
   }
   scriptHeadlineKeepGoing(name: string): string {
-    return `Let's practise again, ${name}!`;
+    return `Давайте потренируемся ещё, ${name}!`;
   }
-  readonly scriptHearItFirst = 'Hear it first';
-  readonly scriptHeardNothing = "We didn't hear anything. Try again, a little louder.";
-  readonly scriptHidePersian = 'Hide Persian translation';
-  readonly scriptHomeShort = 'Home';
+  readonly scriptHearItFirst = 'Сначала послушать';
+  readonly scriptHeardNothing = 'Мы ничего не услышали. Попробуйте ещё раз, чуть громче.';
+  readonly scriptHidePersian = 'Скрыть перевод';
+  readonly scriptHomeShort = 'Главная';
   scriptLevelReached(level: number): string {
-    return `You reached level ${this.n(level)}!`;
+    return `Вы достигли уровня ${this.n(level)}!`;
   }
   scriptLinesSaid(said: number, total: number): string {
-    return `${this.n(said)} of ${this.n(total)} lines said`;
+    return `Сказано реплик: ${this.n(said)} из ${this.n(total)}`;
   }
-  readonly scriptListEmpty = 'No conversations for this goal yet — new ones are on the way';
-  readonly scriptListenToAi = 'Listen…';
-  readonly scriptListeningShort = "Recording… tap the red button when you're done";
+  readonly scriptListEmpty = 'Для этой цели разговоров пока нет — новые уже в пути';
+  readonly scriptListenToAi = 'Слушайте…';
+  readonly scriptListeningShort = 'Идёт запись… Нажмите красную кнопку, когда закончите';
   scriptLowHint(said: number, total: number): string {
-    return `You said ${this.n(said)} of ${this.n(total)} lines. One more go — it gets easier every time.`;
+    return `Сказано реплик: ${this.n(said)} из ${this.n(total)}. Попробуйте ещё раз — с каждым разом будет легче.`;
   }
   readonly scriptLowHintNone =
-    'No lines were said this time. Try again: read each line once in your head, then say it out loud.';
-  readonly scriptMicListening = 'Recording — tap to finish';
-  readonly scriptMicStart = 'Tap and say one of the lines';
-  readonly scriptMissedHint = 'The words in red were missing';
+    'В этот раз не прозвучало ни одной реплики. Попробуйте ещё раз: сначала прочитайте каждую реплику про себя, а потом скажите её вслух.';
+  readonly scriptMicListening = 'Идёт запись — нажмите, чтобы закончить';
+  readonly scriptMicStart = 'Нажмите и скажите одну из реплик';
+  readonly scriptMissedHint = 'Слова, выделенные красным, пропущены';
   scriptNeedsSkill(average: number): string {
-    return `Your points are full. Score ${this.n(average)} or more in your conversations to move up.`;
+    return `Очки уровня набраны. Чтобы перейти дальше, получайте в разговорах балл ${this.n(average)} или выше.`;
   }
-  readonly scriptNextConversation = 'Next conversation';
-  readonly scriptNoPointsLow = 'Score 60 or more to earn level points';
-  readonly scriptNotFinished = 'Not finished';
+  readonly scriptNextConversation = 'Следующий разговор';
+  readonly scriptNoPointsLow = 'Получите балл 60 или выше, чтобы заработать очки уровня';
+  readonly scriptNotFinished = 'Не завершён';
   scriptPartnerIs(name: string, role: string): string {
     return `${name}: ${role}`;
   }
   scriptPartnerSpeaking(name: string): string {
-    return `${name} is speaking…`;
+    return `${name} говорит…`;
   }
-  readonly scriptPellarTip = "Pellar's tip";
-  readonly scriptPickRight = 'Choose the reply that fits, then say it';
+  readonly scriptPellarTip = 'Совет от Pellar';
+  readonly scriptPickRight = 'Выберите подходящий ответ и произнесите его';
   scriptPointsToLevel(points: number, level: number): string {
-    return `Only ${this.n(points)} points to level ${this.n(level)}`;
+    return `До уровня ${this.n(level)} осталось очков: ${this.n(points)}`;
   }
-  readonly scriptPracticeAgain = 'Practise again';
+  readonly scriptPracticeAgain = 'Потренироваться ещё раз';
   scriptPracticeHint(average: number, level: string): string {
-    return `Scores of 60 or more earn level points. To reach level ${level}, your conversations need an average of ${this.n(average)}.`;
+    return `За балл 60 и выше начисляются очки уровня. Чтобы достичь уровня ${level}, нужен средний балл за разговоры ${this.n(average)}.`;
   }
-  readonly scriptPurposeGeneral = 'General';
-  readonly scriptRecommended = 'Recommended';
+  readonly scriptPurposeGeneral = 'Общие';
+  readonly scriptRecommended = 'Рекомендуем';
   scriptResultCompleted(title: string): string {
-    return `You completed “${title}”`;
+    return `Вы прошли «${title}»`;
   }
   scriptResultCompletedWith(name: string, title: string): string {
-    return `You and ${name} finished “${title}”`;
+    return `Вы и ${name} прошли «${title}»`;
   }
-  readonly scriptResultGood = 'Good job!';
-  readonly scriptResultGreat = 'Excellent!';
-  readonly scriptResultKeepGoing = "Let's practise this one again!";
+  readonly scriptResultGood = 'Хорошая работа!';
+  readonly scriptResultGreat = 'Превосходно!';
+  readonly scriptResultKeepGoing = 'Давайте потренируем этот разговор ещё раз!';
   scriptResultPractised(title: string): string {
-    return `You practised “${title}”`;
+    return `Вы отработали «${title}»`;
   }
   scriptResultPractisedWith(name: string, title: string): string {
-    return `You and ${name} practised “${title}”`;
+    return `Вы и ${name} отработали «${title}»`;
   }
-  readonly scriptRightShown = 'This is the right answer. Say it to go on.';
-  readonly scriptSayAgain = 'Sorry, please say it once more';
-  readonly scriptScoreLabel = 'Score';
+  readonly scriptRightShown = 'Это правильный ответ. Произнесите его, чтобы продолжить.';
+  readonly scriptSayAgain = 'Простите, скажите ещё раз';
+  readonly scriptScoreLabel = 'Балл';
   scriptScoreValue(score: number): string {
-    return `Score ${this.n(score)}`;
+    return `Балл: ${this.n(score)}`;
   }
-  readonly scriptSeeResult = 'See my result';
-  readonly scriptShowPersian = 'Show Persian translation';
-  readonly scriptSkip = 'Skip';
-  readonly scriptSkipped = 'Skipped';
+  readonly scriptSeeResult = 'Посмотреть результат';
+  readonly scriptShowPersian = 'Показать перевод';
+  readonly scriptSkip = 'Пропустить';
+  readonly scriptSkipped = 'Пропущено';
   scriptStatLines(said: number, total: number): string {
-    return `${this.n(said)} of ${this.n(total)}`;
+    return `${this.n(said)} из ${this.n(total)}`;
   }
-  readonly scriptStatLinesLabel = 'lines said';
-  readonly scriptStatPointsLabel = 'level points';
-  readonly scriptTapInstead = "Can't get it recognised? Tap your answer. This line earns no points.";
+  readonly scriptStatLinesLabel = 'реплик сказано';
+  readonly scriptStatPointsLabel = 'очки уровня';
+  readonly scriptTapInstead = 'Речь не распознаётся? Нажмите на свой ответ. За эту реплику очков не будет.';
   scriptTurnProgress(current: number, total: number): string {
-    return `Line ${this.n(current)} of ${this.n(total)}`;
+    return `Реплика ${this.n(current)} из ${this.n(total)}`;
   }
-  readonly scriptWeHeard = 'We heard:';
-  readonly scriptWellSaid = 'Well said!';
-  readonly scriptWrongChoice = 'Your answer was wrong, say the right one and carry on';
+  readonly scriptWeHeard = 'Мы услышали:';
+  readonly scriptWellSaid = 'Отлично сказано!';
+  readonly scriptWrongChoice = 'Ответ неверный: произнесите правильный и продолжайте';
   scriptYouAre(role: string): string {
-    return `You: ${role}`;
+    return `Вы: ${role}`;
   }
-  readonly sentenceMeaning = 'Meaning';
-  readonly sentenceSavedSnack = 'Saved to My sentences';
-  readonly sentenceSayIt = 'Say it';
-  readonly sentenceTip = 'Usage tip';
-  readonly sentenceTopicGeneral = 'General';
-  readonly settingsAddToHome = 'Add to Home Screen';
-  readonly settingsAddToHomeSubtitle = 'Open it full screen, like an app';
-  readonly settingsDisplayName = 'Display name';
-  readonly settingsEmail = 'Email';
-  readonly settingsEmailNone = 'Not added yet';
-  readonly settingsLanguageNote = 'Lessons and conversations always stay in English';
-  readonly settingsLevel = 'English level';
-  readonly settingsLogout = 'Sign out';
-  readonly settingsLogoutAll = 'Sign out of all devices';
-  readonly settingsLogoutAllConfirm = 'You will be signed out everywhere, including this device';
-  readonly settingsLogoutConfirm = 'Sign out of Pellar Dadu on this device?';
-  readonly settingsPellarFamily = 'Pellar Dadu is part of the Pellar family';
-  readonly settingsPhone = 'Mobile number';
-  readonly settingsPhoneNone = 'Not added yet';
-  readonly settingsPhoneUnverified = 'Not verified';
-  readonly settingsPhoneVerified = 'Verified';
-  readonly settingsRetakePlacement = 'Retake placement test';
-  readonly settingsRetakePlacementSubtitle = 'Find your level again in a few minutes';
-  readonly settingsSaved = 'Saved';
-  readonly settingsShowInRankings = 'Show me in rankings';
-  readonly settingsShowInRankingsHint = 'Only your name and points are shown';
-  readonly settingsTheme = 'Appearance';
-  readonly shareAction = 'Share';
+  readonly sentenceMeaning = 'Значение';
+  readonly sentenceSavedSnack = 'Сохранено в «Мои предложения»';
+  readonly sentenceSayIt = 'Произнести';
+  readonly sentenceTip = 'Совет по употреблению';
+  readonly sentenceTopicGeneral = 'Общее';
+  readonly settingsAddToHome = 'Добавить на экран «Домой»';
+  readonly settingsAddToHomeSubtitle = 'Открывайте на весь экран, как приложение';
+  readonly settingsDisplayName = 'Отображаемое имя';
+  readonly settingsEmail = 'Электронная почта';
+  readonly settingsEmailNone = 'Пока не добавлено';
+  readonly settingsLanguageNote = 'Уроки и разговоры идут на английском, а рядом показывается перевод';
+  readonly settingsLevel = 'Уровень английского';
+  readonly settingsLogout = 'Выйти';
+  readonly settingsLogoutAll = 'Выйти на всех устройствах';
+  readonly settingsLogoutAllConfirm = 'Вы выйдете из аккаунта везде, включая это устройство';
+  readonly settingsLogoutConfirm = 'Выйти из Pellar Dadu на этом устройстве?';
+  readonly settingsPellarFamily = 'Pellar Dadu — часть семейства Pellar';
+  readonly settingsPhone = 'Номер мобильного';
+  readonly settingsPhoneNone = 'Пока не добавлено';
+  readonly settingsPhoneUnverified = 'Не подтверждено';
+  readonly settingsPhoneVerified = 'Подтверждено';
+  readonly settingsRetakePlacement = 'Пройти тест на уровень заново';
+  readonly settingsRetakePlacementSubtitle = 'Определите свой уровень заново за несколько минут';
+  readonly settingsSaved = 'Сохранено';
+  readonly settingsShowInRankings = 'Показывать меня в рейтинге';
+  readonly settingsShowInRankingsHint = 'Видны только ваше имя и очки';
+  readonly settingsTheme = 'Оформление';
+  readonly shareAction = 'Поделиться';
   shareBadgeStreak(count: number): string {
-    return this.plural(count, { one: '1-day streak', other: `${this.plain(count)}-day streak` });
-  }
-  readonly shareFailed = "Couldn't share this. Please try again.";
-  shareProgressText(level: string, url: string): string {
-    return `I'm at level ${level} on Pellar Dadu. Come and practise English with me: ${url}`;
-  }
-  readonly shareProgressTitle = 'Share my progress';
-  shareScoreText(score: string, title: string, url: string): string {
-    return `I scored ${score} in the "${title}" conversation on Pellar Dadu. Try it too: ${url}`;
-  }
-  readonly shareScoreTitle = 'Share my score';
-  streakDays(count: number): string {
     return this.plural(count, {
-      one: '1-day streak Keep it up!',
-      other: `${this.n(count)}-day streak Keep it up!`,
+      one: `${this.plain(count)} день подряд`,
+      few: `${this.plain(count)} дня подряд`,
+      many: `${this.plain(count)} дней подряд`,
+      other: `${this.plain(count)} дня подряд`,
     });
   }
-  readonly streakKeepAlive = 'Practise today to keep your streak!';
-  readonly themeOrange = 'Orange';
-  readonly themePurple = 'Purple';
-  readonly translationFaLabel = 'Persian translation';
-  readonly translationFaPending = 'Translating…';
-  readonly translationLabel = 'Translation';
-  readonly validationCode = 'Enter the 6-digit code';
-  readonly validationDisplayNameLength = 'Name must be 1–50 characters';
-  readonly validationEmail = 'Enter a valid email address';
-  readonly validationIdentifier = 'Enter a valid email or mobile number';
-  readonly validationPasswordLength = 'Password must be 8–128 characters';
-  readonly validationPasswordMismatch = "The passwords don't match";
-  readonly validationPasswordWeak = 'Use at least one letter and one number';
-  readonly validationPhone = 'Enter a valid mobile number (09…)';
-  readonly validationRequired = 'This field is required';
-  readonly wordsAddedSnack = 'Added to your words';
-  readonly wordsEnriching = 'Details are on the way…';
-  wordsImageCredit(credit: string): string {
-    return `Image: ${credit}`;
+  readonly shareFailed = 'Не удалось поделиться. Попробуйте ещё раз.';
+  shareProgressText(level: string, url: string): string {
+    return `Я на уровне ${level} в Pellar Dadu. Присоединяйся и практикуй английский вместе со мной: ${url}`;
   }
-  readonly wordsSynonyms = 'Synonyms';
+  readonly shareProgressTitle = 'Поделиться прогрессом';
+  shareScoreText(score: string, title: string, url: string): string {
+    return `Мой балл — ${score} в разговоре «${title}» в Pellar Dadu. Попробуй и ты: ${url}`;
+  }
+  readonly shareScoreTitle = 'Поделиться результатом';
+  streakDays(count: number): string {
+    return this.plural(count, {
+      one: `${this.n(count)} день подряд. Так держать!`,
+      few: `${this.n(count)} дня подряд. Так держать!`,
+      many: `${this.n(count)} дней подряд. Так держать!`,
+      other: `${this.n(count)} дня подряд. Так держать!`,
+    });
+  }
+  readonly streakKeepAlive = 'Позанимайтесь сегодня, чтобы не прервать серию!';
+  readonly themeOrange = 'Оранжевый';
+  readonly themePurple = 'Фиолетовый';
+  readonly translationFaLabel = 'Перевод';
+  readonly translationFaPending = 'Переводим…';
+  readonly translationLabel = 'Перевод';
+  readonly validationCode = 'Введите 6-значный код';
+  readonly validationDisplayNameLength = 'Имя должно содержать от 1 до 50 символов';
+  readonly validationEmail = 'Введите корректный адрес электронной почты';
+  readonly validationIdentifier = 'Введите корректный адрес электронной почты или номер мобильного';
+  readonly validationPasswordLength = 'Пароль должен содержать от 8 до 128 символов';
+  readonly validationPasswordMismatch = 'Пароли не совпадают';
+  readonly validationPasswordWeak = 'Используйте хотя бы одну букву и одну цифру';
+  readonly validationPhone = 'Введите корректный номер мобильного (09…)';
+  readonly validationRequired = 'Это поле обязательно';
+  readonly wordsAddedSnack = 'Добавлено в ваши слова';
+  readonly wordsEnriching = 'Подробности уже в пути…';
+  wordsImageCredit(credit: string): string {
+    return `Изображение: ${credit}`;
+  }
+  readonly wordsSynonyms = 'Синонимы';
 }

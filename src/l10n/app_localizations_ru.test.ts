@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import { AppLocalizationsRu } from './app_localizations_ru';
+
+const ru = new AppLocalizationsRu();
+
+describe('Russian plural texts', () => {
+  it.each<[number, string]>([
+    [0, 'Осталось 0 дней'],
+    [1, 'Остался 1 день'],
+    [2, 'Осталось 2 дня'],
+    [4, 'Осталось 4 дня'],
+    [5, 'Осталось 5 дней'],
+    [11, 'Осталось 11 дней'],
+    [14, 'Осталось 14 дней'],
+    [21, 'Остался 21 день'],
+    [22, 'Осталось 22 дня'],
+    [25, 'Осталось 25 дней'],
+    [1234, 'Осталось 1\u00a0234 дня'],
+  ])('days left %d → %s, the same in the quiz and the rankings', (count, expected) => {
+    expect(ru.practiceQuizLeft(count)).toBe(expected);
+    expect(ru.ranksDaysLeft(count)).toBe(expected);
+  });
+
+  it('uses the zero form only where the key has one', () => {
+    expect(ru.messagesCount(0)).toBe('Нет сообщений');
+    expect(ru.chapterStarsLabel(0)).toBe('Нет звёзд');
+    expect(ru.reviewCount(0)).toBe('0 элементов');
+  });
+
+  it('writes the star count and the badge streak in plain digits, other counts grouped', () => {
+    expect(ru.chapterStarsLabel(3)).toBe('3 звезды');
+    expect(ru.shareBadgeStreak(21)).toBe('21 день подряд');
+    expect(ru.shareBadgeStreak(1234)).toBe('1234 дня подряд');
+    expect(ru.streakDays(1234)).toBe('1\u00a0234 дня подряд. Так держать!');
+    expect(ru.levelsHelpIntro(24)).toMatch(/^Всего 24 уровня,/);
+  });
+});
+
+describe('Russian texts that must agree with each other', () => {
+  it.each<[string, string, string]>([
+    ['idle time-out error and idle notice', ru.errorIdleTimeout, ru.convStoppedIdle],
+    ['home own-topic button and request sheet', ru.homeOwnTopic, ru.reqSheetTitle],
+    ['settings phone and sign-in phone', ru.settingsPhone, ru.authPhone],
+    ['settings e-mail and sign-in e-mail', ru.settingsEmail, ru.authEmail],
+    ['no phone and no e-mail', ru.settingsPhoneNone, ru.settingsEmailNone],
+    ['settings saved and common saved', ru.settingsSaved, ru.commonSaved],
+    ['retake in settings and placement title', ru.settingsRetakePlacement, ru.placementRetakeTitle],
+    ['report grammar and correction grammar', ru.reportGrammar, ru.correctionGrammar],
+    ['resume and lesson continue', ru.convResume, ru.lessonContinue],
+    ['history tab and practice tile', ru.historyTabConversations, ru.practiceConversationsTitle],
+    ['placement finish and conversation end', ru.placementFinish, ru.convEnd],
+    ['placement almost done and sign-up title', ru.placementEvaluating3, ru.authCompleteTitle],
+    ['placement wait and conversation wait', ru.placementTranscribing, ru.convTranscribing],
+    ['headphones tile and screen', ru.practiceListenTitle, ru.listenTitle],
+    ['own conversation tile and chapter entry', ru.practiceCustomTitle, ru.chapterOwnTitle],
+    ['own conversation body and chapter entry', ru.practiceCustomBody, ru.chapterOwnBody],
+    ['feature off and unavailable', ru.reqFeatureOff, ru.reqUnavailable],
+    ['phone and e-mail code sent', ru.phoneCodeSent('X'), ru.emailCodeSent('X')],
+    ['free text and topic too long', ru.pronFreeTooLong(300), ru.reqTopicTooLong(300)],
+  ])('%s', (_, a, b) => {
+    expect(a).toBe(b);
+  });
+});
+
+describe('Russian texts with placeholders', () => {
+  it('puts the policy link at the end of the consent line', () => {
+    const [before, after] = ru.authPrivacyAgree('\u0001').split('\u0001');
+    expect(before.length).toBeGreaterThan(0);
+    expect(after).toBe('»');
+  });
+
+  it('names the counts after their labels', () => {
+    expect(ru.reportStats(12, 154, 87)).toBe('Реплик: 12 · слов: 154 · разных: 87');
+    expect(ru.peerUnlockDaysDone(2, 5)).toBe('Дней: 2 из 5');
+    expect(ru.progressSkillNow(72, 2, 3)).toContain('(разговоров: 2 из 3)');
+    expect(ru.practiceChallengeProgress('3', '10')).toBe('Разговоров: 3 из 10');
+  });
+
+  it('leaves the name out of the block question when the partner has none', () => {
+    expect(ru.peerBlockTitle('Sam')).toBe('Заблокировать собеседника Sam?');
+    expect(ru.peerBlockTitle('')).toBe('Заблокировать собеседника?');
+  });
+});
