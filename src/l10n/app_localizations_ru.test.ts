@@ -64,9 +64,7 @@ describe('Russian texts that must agree with each other', () => {
 
 describe('Russian texts with placeholders', () => {
   it('puts the policy link at the end of the consent line', () => {
-    const [before, after] = ru.authPrivacyAgree('\u0001').split('\u0001');
-    expect(before.length).toBeGreaterThan(0);
-    expect(after).toBe('»');
+    expect(ru.authPrivacyAgree('\u0001').split('\u0001')).toEqual([expect.stringMatching(/\S$/), '»']);
   });
 
   it('names the counts after their labels', () => {
