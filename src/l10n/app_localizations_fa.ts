@@ -1,996 +1,989 @@
 import type { AppLocalizations } from './app_localizations';
 import { CatalogueBase } from './catalogue_base';
 
+// Values and labels in Latin script sit inside right-to-left sentences. An isolate keeps each one whole,
+// so that its punctuation and digits don't drift to the wrong side of the Persian text around it.
+const LRI = '\u2066';
+const FSI = '\u2068';
+const PDI = '\u2069';
+
+/** A left-to-right piece (an address, a number, a label the device shows in English). */
+const ltr = (text: string): string => `${LRI}${text}${PDI}`;
+
+/** A value that may be written in either script (a name, a title, what the learner said). */
+const own = (text: string): string => `${FSI}${text}${PDI}`;
+
 export class AppLocalizationsFa extends CatalogueBase implements AppLocalizations {
   readonly localeName = 'fa' as const;
-  readonly appTitle = 'Pellar Dadu';
-  readonly authCodeAgain = 'The code is no longer valid. Send a new one and enter it.';
-  readonly authCodeLabel = 'Code label';
-  readonly authCodePhoneSubtitle = "We'll text a 6-digit code to your phone";
-  readonly authCodeRequired = 'Enter the 6-digit code.';
-  readonly authCodeSignInTitle = 'Code sign in title';
-  readonly authCodeSubtitle = "We'll send you a 6-digit code";
-  readonly authCompleteSubtitle = 'Tell us a bit about yourself';
-  readonly authCompleteTitle = 'Complete title';
+  readonly appTitle = 'پلار دادو';
+  readonly authCodeAgain = 'این کد دیگه معتبر نیست. یه کد جدید بگیر و واردش کن.';
+  readonly authCodeLabel = 'کد تأیید';
+  readonly authCodePhoneSubtitle = 'یه کد ۶ رقمی برات پیامک می‌کنیم';
+  readonly authCodeRequired = 'کد ۶ رقمی رو وارد کن.';
+  readonly authCodeSignInTitle = 'ورود با کد';
+  readonly authCodeSubtitle = 'یه کد ۶ رقمی برات می‌فرستیم';
+  readonly authCompleteSubtitle = 'یه کم از خودت بگو';
+  readonly authCompleteTitle = 'چیزی نمونده!';
   authDevCode(code: string): string {
-    return `Development code: ${code}`;
+    return `کد حالت توسعه: ${ltr(code)}`;
   }
-  readonly authDisplayName = 'Display name';
-  readonly authEmail = 'Email';
-  readonly authEnterCodeSubtitle = 'We sent a 6-digit code to:';
-  readonly authEnterCodeTitle = 'Enter code title';
-  readonly authForgotCodeSubtitle = 'Enter the code and choose a new password';
-  readonly authForgotPassword = 'Forgot password';
-  readonly authForgotSubtitle = "Enter your email or phone and we'll send you a code";
-  readonly authForgotTitle = 'Forgot title';
-  readonly authHaveAccount = 'Already have an account? Sign in';
-  readonly authIdentifier = 'Email or mobile number';
-  readonly authLoginButton = 'Login button';
-  readonly authNewPassword = 'New password';
-  readonly authNoAccount = 'New here? Create an account';
-  readonly authPassword = 'Password';
-  readonly authPasswordChanged = 'Password changed. Please sign in.';
-  readonly authPasswordHelper = '8+ characters with letters and numbers';
-  readonly authPasswordOptional = 'Password (optional)';
-  readonly authPasswordOptionalHelper = 'You can always sign in with a code instead';
-  readonly authPasswordRepeat = 'Password repeat';
-  readonly authPhone = 'Phone';
+  readonly authDisplayName = 'اسم';
+  readonly authEmail = 'ایمیل';
+  readonly authEnterCodeSubtitle = 'یه کد ۶ رقمی فرستادیم به:';
+  readonly authEnterCodeTitle = 'کد رو وارد کن';
+  readonly authForgotCodeSubtitle = 'کد رو وارد کن و یه رمز عبور جدید انتخاب کن';
+  readonly authForgotPassword = 'رمز عبور رو فراموش کردی؟';
+  readonly authForgotSubtitle = 'ایمیل یا شماره موبایلت رو وارد کن تا یه کد برات بفرستیم';
+  readonly authForgotTitle = 'بازیابی رمز عبور';
+  readonly authHaveAccount = 'حساب داری؟ وارد شو';
+  readonly authIdentifier = 'ایمیل یا شماره موبایل';
+  readonly authLoginButton = 'ورود';
+  readonly authNewPassword = 'رمز عبور جدید';
+  readonly authNoAccount = 'تازه اومدی؟ یه حساب بساز';
+  readonly authPassword = 'رمز عبور';
+  readonly authPasswordChanged = 'رمز عبور عوض شد. لطفاً وارد شو.';
+  readonly authPasswordHelper = 'حداقل ۸ کاراکتر، با حرف و عدد';
+  readonly authPasswordOptional = 'رمز عبور (اختیاری)';
+  readonly authPasswordOptionalHelper = 'همیشه می‌تونی به جاش با کد وارد بشی';
+  readonly authPasswordRepeat = 'تکرار رمز عبور';
+  readonly authPhone = 'شماره موبایل';
   authPrivacyAgree(policy: string): string {
-    return `I've read and agree to the ${policy}`;
+    return `${policy} رو خوندم و قبول دارم`;
   }
-  readonly authPrivacyRequired = 'Please agree to the Privacy Policy to continue';
-  readonly authRegisterButton = 'Register button';
-  readonly authRegisterTitle = 'Register title';
-  readonly authResend = 'Resend';
+  readonly authPrivacyRequired = 'برای ادامه، سیاست حریم خصوصی رو قبول کن';
+  readonly authRegisterButton = 'ساختن حساب';
+  readonly authRegisterTitle = 'حسابت رو بساز';
+  readonly authResend = 'ارسال دوباره‌ی کد';
   authResendIn(seconds: number): string {
-    return `Resend code in ${this.n(seconds)}s`;
+    return `ارسال دوباره تا ${this.n(seconds)} ثانیه‌ی دیگه`;
   }
-  readonly authResetPassword = 'Reset password';
-  readonly authSendCode = 'Send code';
-  readonly authSignInWithCode = 'Sign in with a one-time code';
-  readonly authSignUpConfirmSubtitle = 'Enter the code we sent you, then your name.';
-  readonly authSignUpConfirmTitle = 'Sign up confirm title';
-  readonly authSignupClosed = 'Sign-ups are paused for now. If you already have an account, sign in.';
-  readonly authVerify = 'Verify';
-  readonly authWelcomeSubtitle = 'Practise real conversations, one line at a time';
-  readonly authWelcomeTitle = 'Speak English with confidence';
-  readonly chapterBack = 'Back to the chapter';
+  readonly authResetPassword = 'تغییر رمز عبور';
+  readonly authSendCode = 'ارسال کد';
+  readonly authSignInWithCode = 'ورود با کد یک‌بارمصرف';
+  readonly authSignUpConfirmSubtitle = 'کدی رو که برات فرستادیم وارد کن، بعد اسمت رو.';
+  readonly authSignUpConfirmTitle = 'تأیید و پایان ثبت‌نام';
+  readonly authSignupClosed = 'فعلاً ثبت‌نام بسته‌ست. اگه از قبل حساب داری، وارد شو.';
+  readonly authVerify = 'تأیید';
+  readonly authWelcomeSubtitle = 'مکالمه‌های واقعی رو جمله به جمله تمرین کن';
+  readonly authWelcomeTitle = 'با اعتمادبه‌نفس انگلیسی حرف بزن';
+  readonly chapterBack = 'برگشت به فصل';
   chapterConversationTitle(name: string): string {
-    return `Dadu with ${name}`;
+    return `با ${own(name)} حرف بزن`;
   }
-  readonly chapterConversationTitleNoName = 'Conversation';
+  readonly chapterConversationTitleNoName = 'مکالمه';
   chapterFinishedTitle(title: string): string {
-    return `You finished "${title}"!`;
+    return `فصل «${own(title)}» تموم شد!`;
   }
-  readonly chapterFooter = 'Finish the first three lessons to open the next chapter';
-  readonly chapterGoNext = 'Go to the next chapter';
-  readonly chapterLessonClose = 'Close the lesson';
-  readonly chapterLessonDone = 'Well done! Lesson finished';
+  readonly chapterFooter = 'سه درس اول رو تموم کن تا فصل بعدی باز بشه';
+  readonly chapterGoNext = 'برو به فصل بعدی';
+  readonly chapterLessonClose = 'بستن درس';
+  readonly chapterLessonDone = 'آفرین! درس تموم شد';
   chapterLessonEarned(title: string): string {
-    return `That lesson of "${title}" is done`;
+    return `این درس از «${own(title)}» تموم شد`;
   }
-  readonly chapterLessonNext = 'Next';
+  readonly chapterLessonNext = 'بعدی';
   chapterNextOpen(title: string): string {
-    return `Next chapter open: ${title}`;
+    return `فصل بعدی باز شد: ${own(title)}`;
   }
-  readonly chapterOwnBody = 'Any topic you want';
-  readonly chapterOwnFailed = "We couldn't write it. Try another topic";
+  readonly chapterOwnBody = 'هر موضوعی که دوست داری';
+  readonly chapterOwnFailed = 'نتونستیم بنویسیمش. یه موضوع دیگه رو امتحان کن';
   chapterOwnPoints(n: string): string {
-    return `+${n} points`;
+    return `${n}+ امتیاز`;
   }
-  readonly chapterOwnReady = "It's ready! Start it";
-  readonly chapterOwnTitle = 'Your own conversation';
-  readonly chapterOwnWorking = "We're writing it for you…";
-  readonly chapterPeopleBody = 'Practise with a real person, on any topic';
-  readonly chapterPeopleTitle = 'Dadu to someone';
+  readonly chapterOwnReady = 'آماده‌ست! شروعش کن';
+  readonly chapterOwnTitle = 'مکالمه‌ی خودت';
+  readonly chapterOwnWorking = 'داریم برات می‌نویسیمش…';
+  readonly chapterPeopleBody = 'با یه آدم واقعی تمرین کن، درباره‌ی هر موضوعی';
+  readonly chapterPeopleTitle = 'با یه نفر حرف بزن';
   chapterSentencesBody(count: number): string {
-    return this.plural(count, {
-      one: '1 sentence you can use here',
-      other: `${this.n(count)} sentences you can use here`,
-    });
+    return this.plural(count, { other: `${this.n(count)} جمله که تو این موقعیت به کارت میاد` });
   }
-  readonly chapterSentencesTitle = 'Sentences';
+  readonly chapterSentencesTitle = 'جمله‌ها';
   chapterStarsLabel(count: number): string {
-    return this.plural(count, { zero: 'No stars', one: '1 star', other: `${this.plain(count)} stars` });
+    return this.plural(count, { zero: 'بدون ستاره', other: `${this.plain(count)} ستاره` });
   }
-  readonly chapterStartConversation = 'Start the conversation';
-  readonly chapterStartSentences = 'Start the sentences';
-  readonly chapterStartWords = 'Start the words';
+  readonly chapterStartConversation = 'شروع مکالمه';
+  readonly chapterStartSentences = 'شروع جمله‌ها';
+  readonly chapterStartWords = 'شروع واژه‌ها';
   chapterWordsMore(words: string, n: string): string {
-    return `${words} and ${n} more`;
+    return `${own(words)} و ${n} واژه‌ی دیگه`;
   }
-  readonly chapterWordsTitle = 'Words';
-  readonly commonBack = 'Back';
-  readonly commonCancel = 'Cancel';
-  readonly commonClear = 'Clear';
-  readonly commonClose = 'Close';
-  readonly commonDelete = 'Delete';
-  readonly commonDone = 'Done';
-  readonly commonListen = 'Listen';
-  readonly commonNext = 'Next';
-  readonly commonNotNow = 'Not now';
-  readonly commonRetry = 'Try again';
-  readonly commonSave = 'Save';
-  readonly commonSaved = 'Saved';
-  readonly commonSeeAll = 'See all';
-  readonly commonView = 'View';
-  readonly convAudioBlocked = 'Sound is off — tap here to hear your partner';
-  readonly convBackHome = 'Back home';
-  readonly convChoosingTopic = 'Choosing a topic for you…';
-  readonly convConnecting = 'Connecting…';
-  readonly convEditSuggestion = 'Edit before sending';
-  readonly convEnd = 'End';
-  readonly convEndBody = "We'll analyze your conversation and prepare a report";
-  readonly convEndConfirm = 'End & get report';
-  readonly convEndNothing = "Say something first — there's nothing to analyze yet";
-  readonly convEndTitle = 'End this conversation?';
-  readonly convEnded = 'This conversation has ended';
-  readonly convEndedPending = "Your report is being prepared — you'll find it in History";
-  readonly convEndedSnack = "Nice talk! Your report is being prepared — you'll find it in History.";
-  readonly convInterruptHint = 'Tap to interrupt and reply';
-  readonly convKeyboard = 'Keyboard';
-  readonly convNotConnected = 'Not connected yet. Please wait a moment.';
-  readonly convReconnecting = 'Connection lost. Reconnecting…';
+  readonly chapterWordsTitle = 'واژه‌ها';
+  readonly commonBack = 'برگشت';
+  readonly commonCancel = 'انصراف';
+  readonly commonClear = 'پاک کردن';
+  readonly commonClose = 'بستن';
+  readonly commonDelete = 'حذف';
+  readonly commonDone = 'تمام';
+  readonly commonListen = 'گوش بده';
+  readonly commonNext = 'بعدی';
+  readonly commonNotNow = 'الان نه';
+  readonly commonRetry = 'دوباره امتحان کن';
+  readonly commonSave = 'ذخیره';
+  readonly commonSaved = 'ذخیره شد';
+  readonly commonSeeAll = 'دیدن همه';
+  readonly commonView = 'ببین';
+  readonly convAudioBlocked = 'صدا قطعه — اینجا رو بزن تا صدای هم‌صحبتت رو بشنوی';
+  readonly convBackHome = 'برگشت به صفحه‌ی اصلی';
+  readonly convChoosingTopic = 'داریم یه موضوع برات انتخاب می‌کنیم…';
+  readonly convConnecting = 'در حال وصل شدن…';
+  readonly convEditSuggestion = 'قبل از فرستادن ویرایشش کن';
+  readonly convEnd = 'پایان';
+  readonly convEndBody = 'مکالمه‌ت رو بررسی می‌کنیم و یه گزارش برات آماده می‌کنیم';
+  readonly convEndConfirm = 'پایان و گرفتن گزارش';
+  readonly convEndNothing = 'اول یه چیزی بگو — هنوز چیزی برای بررسی نیست';
+  readonly convEndTitle = 'این مکالمه تموم بشه؟';
+  readonly convEnded = 'این مکالمه تموم شده';
+  readonly convEndedPending = 'گزارشت داره آماده می‌شه — تو «تاریخچه» پیداش می‌کنی';
+  readonly convEndedSnack = 'خوب حرف زدی! گزارشت داره آماده می‌شه — تو «تاریخچه» پیداش می‌کنی.';
+  readonly convInterruptHint = 'بزن تا وسط حرفش جواب بدی';
+  readonly convKeyboard = 'به جاش تایپ کن';
+  readonly convNotConnected = 'هنوز وصل نشده. لطفاً یه لحظه صبر کن.';
+  readonly convReconnecting = 'اتصال قطع شد. داریم دوباره وصل می‌شیم…';
   convRecordingHint(time: string): string {
-    return `Recording ${time} · tap to send`;
+    return `در حال ضبط ${time} · بزن تا بفرستی`;
   }
-  readonly convRecordingLimit = 'Recording stopped at 60 seconds';
-  readonly convReplay = 'Replay';
-  readonly convResume = 'Continue';
-  readonly convSend = 'Send';
-  readonly convStoppedIdle = 'The conversation was paused because you were inactive';
-  readonly convSuggestionsTitle = 'Try saying';
-  readonly convTapToSpeak = 'Tap to speak';
-  readonly convTitle = 'Title';
-  readonly convTopicLabel = 'Topic label';
-  readonly convTranscribing = 'Please wait…';
-  readonly convTypeHint = 'Type your message in English…';
-  readonly convViewReport = 'View report';
-  readonly convVoice = 'Voice';
-  readonly conversationActive = 'In progress';
-  readonly conversationNoReport = 'No report';
-  readonly correctionGrammar = 'Grammar';
-  readonly correctionSpelling = 'Spelling';
-  readonly correctionStyle = 'Style';
-  readonly correctionWordChoice = 'Word choice';
-  readonly emailChangeAddress = 'Change address';
-  readonly emailChangeTitle = 'Change title';
+  readonly convRecordingLimit = 'ضبط در ۶۰ ثانیه متوقف شد';
+  readonly convReplay = 'دوباره پخش کن';
+  readonly convResume = 'ادامه';
+  readonly convSend = 'بفرست';
+  readonly convStoppedIdle = 'مکالمه متوقف شد، چون یه مدت فعالیتی نداشتی';
+  readonly convSuggestionsTitle = 'می‌تونی بگی';
+  readonly convTapToSpeak = 'بزن و حرف بزن';
+  readonly convTitle = 'مکالمه';
+  readonly convTopicLabel = 'موضوع';
+  readonly convTranscribing = 'لطفاً صبر کن…';
+  readonly convTypeHint = 'پیامت رو به انگلیسی بنویس…';
+  readonly convViewReport = 'دیدن گزارش';
+  readonly convVoice = 'با صدا حرف بزن';
+  readonly conversationActive = 'در جریان';
+  readonly conversationNoReport = 'بدون گزارش';
+  readonly correctionGrammar = 'دستور زبان';
+  readonly correctionSpelling = 'املا';
+  readonly correctionStyle = 'سبک';
+  readonly correctionWordChoice = 'انتخاب واژه';
+  readonly emailChangeAddress = 'تغییر ایمیل';
+  readonly emailChangeTitle = 'ایمیلت رو عوض کن';
   emailCodeSent(email: string): string {
-    return `We emailed a code to ${email}`;
+    return `یه کد به ${ltr(email)} ایمیل کردیم`;
   }
-  readonly emailConfirmTitle = 'Verify your email';
+  readonly emailConfirmTitle = 'ایمیلت رو تأیید کن';
   emailCurrent(email: string): string {
-    return `Current email: ${email}`;
+    return `ایمیل فعلی: ${ltr(email)}`;
   }
-  readonly emailIntro = "We'll email a 6-digit code to this address to make sure it's yours";
-  readonly emailVerified = 'Your email is verified';
-  readonly emailVerifyTitle = 'Add your email';
-  readonly errorAccountBlocked = 'This account has been blocked';
-  readonly errorChannelUnavailable = "Codes can't be sent this way right now";
-  readonly errorChapterLocked = 'Finish the chapters before this one first';
-  readonly errorCodeExpired = 'The code has expired. Request a new one.';
-  readonly errorCodeInvalid = 'The code is not correct';
-  readonly errorCodeTooSoon = 'Please wait a minute before requesting another code';
-  readonly errorConflict = 'This already exists';
-  readonly errorConversationEnded = 'This conversation has already ended';
-  readonly errorEmailAlreadyVerified = 'This email is already verified on your account';
-  readonly errorEmailInUse = 'This email is already on another account';
-  readonly errorEmailNotVerified = 'Please verify your email first';
-  readonly errorEmptyAudio = "We didn't hear anything. Try speaking a little louder.";
-  readonly errorFeatureLocked = 'Keep practising with the AI to unlock this feature';
-  readonly errorFeatureUnavailable = "This isn't available right now";
-  readonly errorForbidden = "You don't have access to this";
-  readonly errorIdentifierInvalid = 'Enter a valid email or phone number';
-  readonly errorIdleTimeout = 'The conversation was paused because you were inactive';
+  readonly emailIntro = 'یه کد ۶ رقمی به این آدرس ایمیل می‌کنیم تا مطمئن بشیم مال خودته';
+  readonly emailVerified = 'ایمیلت تأیید شده';
+  readonly emailVerifyTitle = 'ایمیلت رو اضافه کن';
+  readonly errorAccountBlocked = 'این حساب مسدود شده';
+  readonly errorChannelUnavailable = 'الان نمی‌شه از این راه کد فرستاد';
+  readonly errorChapterLocked = 'اول فصل‌های قبل از این رو تموم کن';
+  readonly errorCodeExpired = 'کد منقضی شده. یه کد جدید بگیر.';
+  readonly errorCodeInvalid = 'کد درست نیست';
+  readonly errorCodeTooSoon = 'لطفاً یه دقیقه صبر کن، بعد کد جدید بخواه';
+  readonly errorConflict = 'این از قبل وجود داره';
+  readonly errorConversationEnded = 'این مکالمه قبلاً تموم شده';
+  readonly errorEmailAlreadyVerified = 'این ایمیل قبلاً روی حسابت تأیید شده';
+  readonly errorEmailInUse = 'این ایمیل مال یه حساب دیگه‌ست';
+  readonly errorEmailNotVerified = 'لطفاً اول ایمیلت رو تأیید کن';
+  readonly errorEmptyAudio = 'چیزی نشنیدیم. یه کم بلندتر حرف بزن.';
+  readonly errorFeatureLocked = 'با هوش مصنوعی به تمرین ادامه بده تا این بخش باز بشه';
+  readonly errorFeatureUnavailable = 'این بخش الان در دسترس نیست';
+  readonly errorForbidden = 'به این بخش دسترسی نداری';
+  readonly errorIdentifierInvalid = 'یه ایمیل یا شماره موبایل درست وارد کن';
+  readonly errorIdleTimeout = 'مکالمه متوقف شد، چون یه مدت فعالیتی نداشتی';
   readonly errorInvalidCredentials =
-    'Wrong email/phone or password. Signed up with a code? Sign in with a code instead.';
-  readonly errorInvalidInput = 'Some of the information is not valid';
-  readonly errorInvalidMessage = "That message couldn't be sent";
-  readonly errorLlmFailed = 'Something went wrong with the reply. Please try again.';
-  readonly errorMicPermission = 'Microphone access is needed to record. Please allow it in your settings.';
-  readonly errorMicUnavailable = "Couldn't use the microphone";
-  readonly errorNetwork = "Can't reach the server. Check your connection.";
-  readonly errorNoPasswordSet = 'This account has no password. Sign in with a one-time code.';
-  readonly errorNotFound = "We couldn't find that";
-  readonly errorPasswordWeak = 'Choose a stronger password (letters and numbers)';
-  readonly errorPeerBanned = "You can't use practice with people at the moment";
-  readonly errorPhoneAlreadyVerified = 'This number is already verified on your account';
-  readonly errorPhoneInUse = 'This number is already on another account';
-  readonly errorPhoneInvalid = 'Enter a valid mobile number';
-  readonly errorQuizClosed = 'The weekly quiz opens on its days';
-  readonly errorRateLimited = 'Too many requests. Please wait a moment.';
-  readonly errorSessionFinished = 'This practice session has finished';
-  readonly errorSttFailed = "We couldn't understand the audio. Please try again.";
-  readonly errorTimeout = 'The server took too long to respond';
-  readonly errorTooLarge = 'The recording is too long or too large';
-  readonly errorTooManyAttempts = 'Too many attempts. Please try again later.';
-  readonly errorUnauthorized = 'Your session has expired. Please sign in again.';
-  readonly errorUnavailable = 'The service is temporarily unavailable';
-  readonly errorUnknown = 'Something went wrong. Please try again.';
-  readonly errorWordUnavailable = "This word isn't in our word list. Choose one of the suggested words.";
-  readonly goalAcademic = 'Academic';
-  readonly goalAcademicDesc = 'Classes, presentations, exams and campus life';
-  readonly goalBusiness = 'Business';
-  readonly goalBusinessDesc = 'Meetings, emails, presentations and negotiations';
-  readonly goalDaily = 'Daily life';
-  readonly goalDailyDesc = 'Small talk, shopping, friends and everyday situations';
-  readonly goalImmigration = 'Immigration';
-  readonly goalImmigrationDesc = 'Embassy interviews, housing, banks and settling in';
-  readonly goalInterview = 'Job interview';
-  readonly goalInterviewDesc = 'Introduce yourself and answer interview questions';
-  readonly goalTravel = 'Travel';
-  readonly goalTravelDesc = 'Airports, hotels, directions and restaurants';
-  readonly habitBackToPractice = 'Back to practice';
-  readonly habitDailyDone = "Today's lesson is done!";
+    'ایمیل، شماره موبایل یا رمز عبور اشتباهه. با کد ثبت‌نام کردی؟ به جاش با کد وارد شو.';
+  readonly errorInvalidInput = 'بعضی از اطلاعات درست نیست';
+  readonly errorInvalidMessage = 'این پیام فرستاده نشد';
+  readonly errorLlmFailed = 'تو آماده کردن جواب یه مشکلی پیش اومد. لطفاً دوباره امتحان کن.';
+  readonly errorMicPermission = 'برای ضبط، دسترسی به میکروفون لازمه. لطفاً تو تنظیمات اجازه بده.';
+  readonly errorMicUnavailable = 'نتونستیم از میکروفون استفاده کنیم';
+  readonly errorNetwork = 'نمی‌تونیم به سرور وصل بشیم. اینترنتت رو بررسی کن.';
+  readonly errorNoPasswordSet = 'این حساب رمز عبور نداره. با کد یک‌بارمصرف وارد شو.';
+  readonly errorNotFound = 'پیداش نکردیم';
+  readonly errorPasswordWeak = 'یه رمز عبور قوی‌تر انتخاب کن (با حرف و عدد)';
+  readonly errorPeerBanned = 'فعلاً نمی‌تونی از تمرین با آدم‌ها استفاده کنی';
+  readonly errorPhoneAlreadyVerified = 'این شماره قبلاً روی حسابت تأیید شده';
+  readonly errorPhoneInUse = 'این شماره مال یه حساب دیگه‌ست';
+  readonly errorPhoneInvalid = 'یه شماره موبایل درست وارد کن';
+  readonly errorQuizClosed = 'آزمون هفتگی فقط تو روزهای خودش باز می‌شه';
+  readonly errorRateLimited = 'درخواست‌ها خیلی زیاد شده. لطفاً یه لحظه صبر کن.';
+  readonly errorSessionFinished = 'این جلسه‌ی تمرین تموم شده';
+  readonly errorSttFailed = 'صدا رو متوجه نشدیم. لطفاً دوباره امتحان کن.';
+  readonly errorTimeout = 'جواب سرور خیلی طول کشید';
+  readonly errorTooLarge = 'ضبط خیلی طولانی یا خیلی حجیمه';
+  readonly errorTooManyAttempts = 'تلاش‌ها خیلی زیاد شده. لطفاً بعداً دوباره امتحان کن.';
+  readonly errorUnauthorized = 'زمان ورودت تموم شده. لطفاً دوباره وارد شو.';
+  readonly errorUnavailable = 'سرویس موقتاً در دسترس نیست';
+  readonly errorUnknown = 'یه مشکلی پیش اومد. لطفاً دوباره امتحان کن.';
+  readonly errorWordUnavailable =
+    'این واژه تو فهرست واژه‌های ما نیست. یکی از واژه‌های پیشنهادی رو انتخاب کن.';
+  readonly goalAcademic = 'تحصیلی';
+  readonly goalAcademicDesc = 'کلاس، ارائه، امتحان و زندگی دانشجویی';
+  readonly goalBusiness = 'کاری';
+  readonly goalBusinessDesc = 'جلسه، ایمیل، ارائه و مذاکره';
+  readonly goalDaily = 'زندگی روزمره';
+  readonly goalDailyDesc = 'گپ کوتاه، خرید، دوستان و موقعیت‌های هر روز';
+  readonly goalImmigration = 'مهاجرت';
+  readonly goalImmigrationDesc = 'مصاحبه‌ی سفارت، پیدا کردن خونه، بانک و جا افتادن تو کشور جدید';
+  readonly goalInterview = 'مصاحبه‌ی کاری';
+  readonly goalInterviewDesc = 'خودت رو معرفی کن و به سؤال‌های مصاحبه جواب بده';
+  readonly goalTravel = 'سفر';
+  readonly goalTravelDesc = 'فرودگاه، هتل، آدرس پرسیدن و رستوران';
+  readonly habitBackToPractice = 'برگشت به تمرین';
+  readonly habitDailyDone = 'درس امروز تموم شد!';
   habitDonePoints(n: string): string {
-    return `+${n} points`;
+    return `${n}+ امتیاز`;
   }
-  readonly habitNothingToday = 'No new words left for today';
-  readonly habitQuizDone = "This week's quiz is done!";
-  readonly historyDelete = 'Delete';
-  readonly historyDeleteConfirm = 'Delete this conversation and its report?';
-  readonly historyEmpty = 'Your past conversations will appear here';
-  readonly historyLoadMore = 'Load more';
-  readonly historyOpenChat = 'Open chat';
-  readonly historyTabConversations = 'Tab conversations';
-  readonly historyTabPeople = 'With people';
-  readonly homeChooseConversation = 'Choose conversation';
+  readonly habitNothingToday = 'برای امروز واژه‌ی جدیدی نمونده';
+  readonly habitQuizDone = 'آزمون این هفته تموم شد!';
+  readonly historyDelete = 'حذف مکالمه';
+  readonly historyDeleteConfirm = 'این مکالمه و گزارشش حذف بشه؟';
+  readonly historyEmpty = 'مکالمه‌های قبلیت اینجا نشون داده می‌شن';
+  readonly historyLoadMore = 'بیشتر نشون بده';
+  readonly historyOpenChat = 'باز کردن مکالمه';
+  readonly historyTabConversations = 'مکالمه‌ها';
+  readonly historyTabPeople = 'با آدم‌ها';
+  readonly homeChooseConversation = 'یه مکالمه انتخاب کن';
   homeLevelNumber(number: number): string {
-    return `Level ${this.n(number)}`;
+    return `سطح ${this.n(number)}`;
   }
-  readonly homeOwnTopic = 'Own topic';
+  readonly homeOwnTopic = 'مکالمه با موضوع دلخواه خودت';
   homeSkillNeeded(average: number, score: number): string {
-    return `The next level needs an average score of ${this.n(average)} (yours: ${this.n(score)})`;
+    return `برای سطح بعدی میانگین نمره‌ی ${this.n(average)} لازمه (میانگین تو: ${this.n(score)})`;
   }
   homeSkillNeededNoScore(average: number): string {
-    return `The next level needs an average conversation score of ${this.n(average)}`;
+    return `برای سطح بعدی، میانگین نمره‌ی مکالمه‌هات باید ${this.n(average)} باشه`;
   }
-  readonly homeStartCta = 'Start';
+  readonly homeStartCta = 'شروع';
   homeStreakUnit(count: number): string {
-    return this.plural(count, { one: 'day', other: 'days' });
+    return this.plural(count, { other: 'روز' });
   }
-  readonly imageCreditShow = 'Credit show';
-  readonly imageCreditsIntro = 'The word pictures come from these sources, under the licences shown.';
-  readonly imageCreditsTitle = 'Credits title';
-  readonly iosHomeBody = 'Then it opens full screen like an app, with one tap';
-  readonly iosHomeDone = 'Got it';
-  readonly iosHomeStep1 =
-    'In Safari, tap the Share button (a square with an arrow). If you don’t see it, tap ••• first.';
-  readonly iosHomeStep2 = 'Scroll down and tap “Add to Home Screen”';
-  readonly iosHomeStep3 = 'Tap “Add” at the top, then open Pellar Dadu from your Home Screen';
-  readonly iosHomeTitle = 'Add Pellar Dadu to your Home Screen';
-  readonly learnPronunciation = 'Pronunciation';
-  readonly lessonBuildHint = 'Build this sentence, then say it';
-  readonly lessonCheck = 'Check';
-  readonly lessonChecking = 'Listening to it…';
-  readonly lessonContinue = 'Continue';
-  readonly lessonCorrect = "Well done, that's right!";
-  readonly lessonHeardNothing = "I didn't hear anything; try once more";
+  readonly imageCreditShow = 'نمایش منبع تصویر';
+  readonly imageCreditsIntro = 'تصویرهای واژه‌ها از این منبع‌ها هستن، با مجوزی که کنار هر کدوم نوشته شده.';
+  readonly imageCreditsTitle = 'منبع تصویرها';
+  readonly iosHomeBody = 'بعدش با یه ضربه، مثل یه اپ تمام‌صفحه باز می‌شه';
+  readonly iosHomeDone = 'فهمیدم';
+  readonly iosHomeStep1 = `تو سافاری، دکمه‌ی اشتراک‌گذاری (یه مربع با فلش) رو بزن. اگه نمی‌بینیش، اول دکمه‌ی سه‌نقطه (${ltr('•••')}) رو بزن.`;
+  readonly iosHomeStep2 = `برو پایین و «افزودن به صفحه‌ی اصلی» (${ltr('Add to Home Screen')}) رو بزن`;
+  readonly iosHomeStep3 = `بالای صفحه «افزودن» (${ltr('Add')}) رو بزن، بعد ${ltr('Pellar Dadu')} رو از صفحه‌ی اصلی باز کن`;
+  readonly iosHomeTitle = `${ltr('Pellar Dadu')} رو به صفحه‌ی اصلی اضافه کن`;
+  readonly learnPronunciation = 'تلفظ';
+  readonly lessonBuildHint = 'این جمله رو بساز، بعد بگوش';
+  readonly lessonCheck = 'بررسی';
+  readonly lessonChecking = 'دارم گوش می‌دم…';
+  readonly lessonContinue = 'ادامه';
+  readonly lessonCorrect = 'آفرین، درسته!';
+  readonly lessonHeardNothing = 'چیزی نشنیدم؛ یه بار دیگه امتحان کن';
   lessonHeardWrong(text: string): string {
-    return `I heard: "${text}". Try once more`;
+    return `شنیدم: «${own(text)}». یه بار دیگه امتحان کن`;
   }
-  readonly lessonLeaveBody = "What you've done in this lesson won't be counted";
-  readonly lessonLeaveGo = 'Leave';
-  readonly lessonLeaveStay = 'Keep going';
-  readonly lessonLeaveTitle = 'Leave this lesson?';
-  readonly lessonMicDenied = 'Saying it needs the microphone. You can skip this part.';
-  readonly lessonMicFailed = "The microphone didn't work. You can skip this part.";
-  readonly lessonMicTap = 'Tap and say the sentence';
-  readonly lessonNewWord = 'New word';
-  readonly lessonSaidWell = 'You said it well!';
-  readonly lessonSayHint = 'Now say it aloud';
-  readonly lessonSkipSpeaking = "I can't talk right now";
-  readonly lessonWhichPicture = 'Which picture is:';
-  readonly lessonWrong = 'The right answer was:';
+  readonly lessonLeaveBody = 'کارهایی که در این درس انجام داده‌ای حساب نمی‌شود';
+  readonly lessonLeaveGo = 'خروج';
+  readonly lessonLeaveStay = 'ادامه می‌دهم';
+  readonly lessonLeaveTitle = 'از این درس خارج می‌شوی؟';
+  readonly lessonMicDenied = 'برای گفتن، میکروفون لازمه. می‌تونی از این بخش رد بشی.';
+  readonly lessonMicFailed = 'میکروفون کار نکرد. می‌تونی از این بخش رد بشی.';
+  readonly lessonMicTap = 'بزن و جمله رو بگو';
+  readonly lessonNewWord = 'واژه‌ی جدید';
+  readonly lessonSaidWell = 'خوب گفتی!';
+  readonly lessonSayHint = 'حالا بلند بگوش';
+  readonly lessonSkipSpeaking = 'الان نمی‌تونم حرف بزنم';
+  readonly lessonWhichPicture = 'کدوم تصویر این رو نشون می‌ده:';
+  readonly lessonWrong = 'جواب درست این بود:';
   readonly letsTalk = 'Let’s talk!';
-  readonly levelNameA1 = 'Beginner';
-  readonly levelNameA2 = 'Elementary';
-  readonly levelNameB1 = 'Intermediate';
-  readonly levelNameB2 = 'Upper intermediate';
-  readonly levelNameC1 = 'Advanced';
-  readonly levelNameC2 = 'Proficient';
+  readonly levelNameA1 = 'مبتدی';
+  readonly levelNameA2 = 'مقدماتی';
+  readonly levelNameB1 = 'متوسط';
+  readonly levelNameB2 = 'فوق‌متوسط';
+  readonly levelNameC1 = 'پیشرفته';
+  readonly levelNameC2 = 'مسلط';
   levelUpBody(from: string, to: string): string {
-    return `Great work: you moved up from level ${from} to level ${to}. Keep going!`;
+    return `عالی بود: از سطح ${from} به سطح ${to} رسیدی. ادامه بده!`;
   }
   levelUpNewBand(band: unknown): string {
-    return `Welcome to ${String(band)}!`;
+    return `به مرحله‌ی ${String(band)} خوش اومدی!`;
   }
-  readonly levelUpOk = 'Awesome!';
+  readonly levelUpOk = 'عالیه!';
   levelUpTitle(level: string): string {
-    return `You reached level ${level}!`;
+    return `به سطح ${level} رسیدی!`;
   }
   readonly levelsHelpEarnConversation =
-    'Conversations: a score of 60 or more earns 3 to 10 points. The better the score, the more points.';
-  readonly levelsHelpEarnPronunciation = 'Pronunciation practice: a score of 60 or more earns 1 to 3 points';
-  readonly levelsHelpEarnTitle = 'Help earn title';
-  readonly levelsHelpEarnWords = 'Words and sentences: 2 points for each one you master in review';
+    'مکالمه‌ها: نمره‌ی ۶۰ یا بیشتر، ۳ تا ۱۰ امتیاز می‌ده. هر چی نمره بهتر باشه، امتیاز بیشتره.';
+  readonly levelsHelpEarnPronunciation = 'تمرین تلفظ: نمره‌ی ۶۰ یا بیشتر، ۱ تا ۳ امتیاز می‌ده';
+  readonly levelsHelpEarnTitle = 'چطور امتیاز بگیری';
+  readonly levelsHelpEarnWords = 'واژه‌ها و جمله‌ها: ۲ امتیاز برای هر کدوم که تو مرور کامل یاد بگیری';
   levelsHelpIntro(count: number): string {
-    return `There are ${this.plain(count)} levels, in six stages. The placement test finds where you start.`;
+    return `${this.plain(count)} سطح داریم، در شش مرحله. آزمون تعیین سطح مشخص می‌کنه از کجا شروع کنی.`;
   }
   levelsHelpStage(from: string, to: string, points: string): string {
-    return `Levels ${from}–${to} · ${points} points each`;
+    return `سطح‌های ${from} تا ${to} · هر سطح ${points} امتیاز`;
   }
-  readonly levelsHelpStandard = 'Each stage matches a level of the international CEFR scale, from A1 to C2';
-  readonly levelsHelpTooltip = 'Help tooltip';
+  readonly levelsHelpStandard = `هر مرحله با یکی از سطح‌های مقیاس بین‌المللی ${ltr('CEFR')} مطابقت داره، از ${ltr('A1')} تا ${ltr('C2')}`;
+  readonly levelsHelpTooltip = 'سطح‌ها چطور کار می‌کنن';
   readonly levelsHelpUpBody =
-    'Points alone are not enough: your recent conversations must also go well. Next level: an average of 70 or more, over at least 2 of your last 3 conversations.';
-  readonly levelsHelpUpStage =
-    'Next stage: an average of 75 or more, over at least 3 of your last 5 conversations';
-  readonly levelsHelpUpTitle = 'Help up title';
-  readonly listenEmpty = 'Nothing to play yet. Finish a few lessons first.';
-  readonly listenHint = 'Each one plays twice; repeat in between';
-  readonly listenPause = 'Pause';
-  readonly listenPlay = 'Play';
-  readonly listenPrevious = 'Previous';
-  readonly listenRepeat = 'Repeat…';
-  readonly listenTitle = 'Learn with headphones';
-  readonly meAverageLabel = 'Conversation average';
+    'فقط امتیاز کافی نیست: مکالمه‌های اخیرت هم باید خوب پیش رفته باشن. سطح بعدی: میانگین ۷۰ یا بیشتر، در دست‌کم ۲ مکالمه از ۳ مکالمه‌ی آخرت.';
+  readonly levelsHelpUpStage = 'مرحله‌ی بعدی: میانگین ۷۵ یا بیشتر، در دست‌کم ۳ مکالمه از ۵ مکالمه‌ی آخرت';
+  readonly levelsHelpUpTitle = 'چطور سطحت بالا بره';
+  readonly listenEmpty = 'هنوز چیزی برای پخش نیست. اول چند تا درس رو تموم کن.';
+  readonly listenHint = 'هر کدوم دو بار پخش می‌شه؛ وسطش تکرار کن';
+  readonly listenPause = 'مکث';
+  readonly listenPlay = 'پخش';
+  readonly listenPrevious = 'قبلی';
+  readonly listenRepeat = 'تکرار کن…';
+  readonly listenTitle = 'یادگیری با هدفون';
+  readonly meAverageLabel = 'میانگین مکالمه‌ها';
   meAverageNone(average: number): string {
-    return `Needed: ${this.n(average)}`;
+    return `لازم: ${this.n(average)}`;
   }
   meAverageValue(score: number, average: number): string {
-    return `${this.n(score)} (needed: ${this.n(average)})`;
+    return `${this.n(score)} (لازم: ${this.n(average)})`;
   }
-  readonly mePointsLabel = 'Points';
+  readonly mePointsLabel = 'امتیاز';
   mePointsValue(points: number, total: number): string {
-    return `${this.n(points)} of ${this.n(total)}`;
+    return `${this.n(points)} از ${this.n(total)}`;
   }
   meSkillPassed(points: number, level: string): string {
-    return `Your skill is enough: ${this.n(points)} more points to level ${level}`;
+    return `مهارتت کافیه: ${this.n(points)} امتیاز دیگه تا سطح ${level}`;
   }
   messagesCount(count: number): string {
-    return this.plural(count, { zero: 'No messages', one: '1 message', other: `${this.n(count)} messages` });
+    return this.plural(count, { zero: 'بدون پیام', other: `${this.n(count)} پیام` });
   }
-  readonly navHistory = 'History';
-  readonly navMe = 'Profile';
-  readonly navNewReady = 'new conversation ready';
-  readonly navPractice = 'Practice';
-  readonly navRanks = 'Ranks';
-  readonly navReview = 'Review';
-  readonly navTalk = 'Path';
+  readonly navHistory = 'تاریخچه';
+  readonly navMe = 'پروفایل';
+  readonly navNewReady = 'مکالمه‌ی جدید آماده‌ست';
+  readonly navPractice = 'تمرین';
+  readonly navRanks = 'رتبه‌ها';
+  readonly navReview = 'مرور';
+  readonly navTalk = 'مسیر';
   readonly ownBodyFree =
-    "Write about anything you like: this chapter's situation or something completely different. Pellar writes a new conversation for you.";
-  readonly ownFieldLabel = 'What do you want to practise?';
-  readonly ownIdeaFriend = "I'm with a friend";
-  readonly ownIdeaHurry = "I'm in a hurry";
-  readonly ownIdeaProblem = 'Something goes wrong';
-  readonly ownIdeasLabel = 'Need an idea? From this chapter:';
-  readonly ownNote = "It takes a few minutes. We'll tell you when it's ready.";
-  readonly ownSubmit = 'Make it';
-  readonly ownTitle = 'Make your own conversation';
-  readonly partnerFallback = 'Partner';
-  readonly pathChapter = 'Chapter';
+    'درباره‌ی هر چی دوست داری بنویس: موقعیت همین فصل یا یه چیز کاملاً متفاوت. پلار یه مکالمه‌ی جدید برات می‌نویسه.';
+  readonly ownFieldLabel = 'چی می‌خوای تمرین کنی؟';
+  readonly ownIdeaFriend = 'با دوستم هستم';
+  readonly ownIdeaHurry = 'عجله دارم';
+  readonly ownIdeaProblem = 'یه مشکلی پیش میاد';
+  readonly ownIdeasLabel = 'ایده می‌خوای؟ از همین فصل:';
+  readonly ownNote = 'چند دقیقه طول می‌کشه. وقتی آماده شد خبرت می‌کنیم.';
+  readonly ownSubmit = 'بساز';
+  readonly ownTitle = 'مکالمه‌ی خودت رو بساز';
+  readonly partnerFallback = 'هم‌صحبت';
+  readonly pathChapter = 'فصل';
   pathChapterNumber(n: string): string {
-    return `Chapter ${n}`;
+    return `فصل ${n}`;
   }
-  readonly pathContinue = 'Continue the chapter';
-  readonly pathEmpty = 'The chapters will be ready soon';
-  readonly pathGoToCurrent = 'Go to my place on the map';
-  readonly pathLesson = 'Lesson';
-  readonly pathLocked = 'Finish the chapter before it first';
-  readonly pathLockedLabel = 'Locked';
+  readonly pathContinue = 'ادامه‌ی فصل';
+  readonly pathEmpty = 'فصل‌ها به‌زودی آماده می‌شن';
+  readonly pathGoToCurrent = 'برو به جای من روی نقشه';
+  readonly pathLesson = 'درس';
+  readonly pathLocked = 'اول فصل قبلی رو تموم کن';
+  readonly pathLockedLabel = 'قفل';
   pathOf(n: string, total: string): string {
-    return `${n} of ${total}`;
+    return `${n} از ${total}`;
   }
   pathPercent(n: string): string {
-    return `${n}%`;
+    return `${n}٪`;
   }
-  readonly pathProgress = 'Progress';
-  readonly pathReview = 'Go over the chapter';
-  readonly pathStart = 'Start the chapter';
-  readonly peerBlock = 'Block';
-  readonly peerBlockBody = 'You will never be matched with this person again';
+  readonly pathProgress = 'پیشرفت';
+  readonly pathReview = 'مرور فصل';
+  readonly pathStart = 'شروع فصل';
+  readonly peerBlock = 'بلاک';
+  readonly peerBlockBody = 'دیگه هیچ‌وقت به این آدم وصل نمی‌شی';
   peerBlockTitle(name: string): string {
-    return `Block ${name}?`;
+    return `${own(name)} رو بلاک می‌کنی؟`;
   }
-  readonly peerBlocked = 'Blocked';
-  readonly peerCallEnded = 'Call ended';
-  readonly peerConnectingAudio = 'Connecting audio';
+  readonly peerBlocked = 'بلاک شد';
+  readonly peerCallEnded = 'تماس تموم شد';
+  readonly peerConnectingAudio = 'در حال وصل کردن صدا…';
   peerDuration(time: string): string {
-    return `Duration ${time}`;
+    return `مدت ${time}`;
   }
-  readonly peerEarpiece = 'Earpiece';
-  readonly peerEndDisconnected = 'The connection was lost';
-  readonly peerEndHangup = 'The call was ended';
-  readonly peerEndPartnerLeft = 'Your partner left the call';
-  readonly peerEndTimeLimit = 'Time limit reached';
+  readonly peerEarpiece = 'گوشی';
+  readonly peerEndDisconnected = 'اتصال قطع شد';
+  readonly peerEndHangup = 'تماس قطع شد';
+  readonly peerEndPartnerLeft = 'هم‌صحبتت تماس رو ترک کرد';
+  readonly peerEndTimeLimit = 'وقت تماس تموم شد';
   readonly peerErrBanned =
-    'You can’t use practice with people right now because of reports about your behavior';
-  readonly peerErrConnection = 'Couldn’t connect the audio. Try another partner.';
-  readonly peerErrLocked =
-    'Practice with people is still locked. Keep practising conversations to unlock it.';
-  readonly peerErrNotInSession = 'You are not in a call right now';
+    'به خاطر گزارش‌هایی که درباره‌ی رفتارت رسیده، فعلاً نمی‌تونی از تمرین با آدم‌ها استفاده کنی';
+  readonly peerErrConnection = 'نتونستیم صدا رو وصل کنیم. یه هم‌صحبت دیگه رو امتحان کن.';
+  readonly peerErrLocked = 'تمرین با آدم‌ها هنوز قفله. به تمرین مکالمه ادامه بده تا باز بشه.';
+  readonly peerErrNotInSession = 'الان تو تماس نیستی';
   readonly peerErrReplaced =
-    'Practice with people was opened again on this or another device, so this screen was closed';
-  readonly peerErrUnavailable = 'Practice with people is temporarily not available';
-  readonly peerFindAnother = 'Find another';
-  readonly peerFindPartner = 'Find partner';
-  readonly peerHangUp = 'Hang up';
-  readonly peerHeroTitle = 'Hero title';
-  readonly peerHistoryEmpty = 'History empty';
-  readonly peerHistoryTitle = 'History title';
-  readonly peerHowItWorks = 'How it works';
-  readonly peerKeepLearning = 'Keep learning';
-  readonly peerLeaveTitle = 'Leave title';
+    'تمرین با آدم‌ها دوباره روی همین دستگاه یا یه دستگاه دیگه باز شد، برای همین این صفحه بسته شد';
+  readonly peerErrUnavailable = 'تمرین با آدم‌ها موقتاً در دسترس نیست';
+  readonly peerFindAnother = 'پیدا کردن یه هم‌صحبت دیگه';
+  readonly peerFindPartner = 'پیدا کردن هم‌صحبت';
+  readonly peerHangUp = 'قطع تماس';
+  readonly peerHeroTitle = 'با آدم‌های واقعی تمرین کن';
+  readonly peerHistoryEmpty = 'هنوز با کسی تماس نداشتی';
+  readonly peerHistoryTitle = 'تماس‌های قبلی';
+  readonly peerHowItWorks = 'ببین چطور کار می‌کنه';
+  readonly peerKeepLearning = 'به یادگیری ادامه بده';
+  readonly peerLeaveTitle = 'تماس رو قطع می‌کنی و بیرون می‌ری؟';
   peerLobbyBody(level: string): string {
-    return `You're matched at random with someone close to your level (levels ${level}) and talk in English with a topic card`;
+    return `به‌طور تصادفی به یه نفر نزدیک به سطح خودت (سطح‌های ${level}) وصل می‌شی و با یه کارت موضوع به انگلیسی حرف می‌زنید`;
   }
-  readonly peerLobbyHeadline = 'Dadu with a learner at your level';
-  readonly peerLobbySampleTopic = "For example: a trip you'll never forget";
-  readonly peerLobbyTitle = 'Lobby title';
-  readonly peerLobbyTopicLabel = 'Every call comes with a topic card';
-  readonly peerLobbyUnlockTitle = 'Lobby unlock title';
+  readonly peerLobbyHeadline = 'با یه زبان‌آموز هم‌سطح خودت حرف بزن';
+  readonly peerLobbySampleTopic = 'مثلاً: سفری که هیچ‌وقت یادت نمی‌ره';
+  readonly peerLobbyTitle = 'تمرین با آدم‌ها';
+  readonly peerLobbyTopicLabel = 'هر تماس یه کارت موضوع داره';
+  readonly peerLobbyUnlockTitle = 'شرط‌های باز شدن';
   peerLockedButton(count: number): string {
-    return this.plural(count, {
-      one: 'First do 1 more conversation',
-      other: `First do ${this.n(count)} more conversations`,
-    });
+    return this.plural(count, { other: `اول ${this.n(count)} مکالمه‌ی دیگه انجام بده` });
   }
-  readonly peerMatchHint = 'Get matched with a partner at your level and practise';
-  readonly peerMute = 'Mute';
+  readonly peerMatchHint = 'به یه هم‌صحبت هم‌سطح خودت وصل شو و تمرین کن';
+  readonly peerMute = 'قطع میکروفون';
   peerOnlineNowShort(count: number): string {
-    return this.plural(count, { one: '1 learner online now', other: `${this.n(count)} learners online now` });
+    return this.plural(count, { other: `الان ${this.n(count)} زبان‌آموز آنلاینه` });
   }
   peerOnlineShort(count: number): string {
-    return this.plural(count, { other: `${this.n(count)} online` });
+    return this.plural(count, { other: `${this.n(count)} آنلاین` });
   }
-  readonly peerQuestionsLabel = 'Questions to ask each other';
-  readonly peerReasonHarassment = 'Harassment';
-  readonly peerReasonInappropriate = 'Inappropriate behavior';
-  readonly peerReasonNoEnglish = 'Did not speak English';
-  readonly peerReasonOther = 'Something else';
-  readonly peerReasonSpam = 'Spam or advertising';
-  readonly peerReport = 'Report';
-  readonly peerReportDetailsHint = 'Details (optional)';
-  readonly peerReportSend = 'Report send';
-  readonly peerReportSent = 'Thanks — our team will review your report';
-  readonly peerReportTitle = 'Report this partner';
-  readonly peerReported = 'Reported';
+  readonly peerQuestionsLabel = 'سؤال‌هایی که می‌تونید از هم بپرسید';
+  readonly peerReasonHarassment = 'آزار و اذیت';
+  readonly peerReasonInappropriate = 'رفتار نامناسب';
+  readonly peerReasonNoEnglish = 'انگلیسی حرف نزد';
+  readonly peerReasonOther = 'یه چیز دیگه';
+  readonly peerReasonSpam = 'اسپم یا تبلیغ';
+  readonly peerReport = 'گزارش';
+  readonly peerReportDetailsHint = 'جزئیات (اختیاری)';
+  readonly peerReportSend = 'فرستادن گزارش';
+  readonly peerReportSent = 'ممنون — تیم ما گزارشت رو بررسی می‌کنه';
+  readonly peerReportTitle = 'گزارش این هم‌صحبت';
+  readonly peerReported = 'گزارش شد';
   peerReqConversations(count: number): string {
-    return `Finish ${this.n(count)} conversations`;
+    return `${this.n(count)} مکالمه رو تموم کن`;
   }
   peerReqDays(days: number): string {
-    return `Use Pellar Dadu for ${this.n(days)} days`;
+    return `${this.n(days)} روز از پلار دادو استفاده کن`;
   }
   peerReqLevel(level: string): string {
-    return `Reach level ${level}`;
+    return `به سطح ${level} برس`;
   }
   peerReqScore(score: number): string {
-    return `Average report score of ${this.n(score)}+`;
+    return `میانگین نمره‌ی گزارش‌ها ${this.n(score)} یا بیشتر`;
   }
-  readonly peerRuleEnglish = 'Speak English only, even if you share another language';
-  readonly peerRuleNoRecording = 'Calls are never recorded. Your partner only sees your first name and level';
-  readonly peerRulePrivacy = 'Never share personal contact info (phone, address, social accounts)';
-  readonly peerRuleReport = 'You can hang up, report or block anyone at any time';
-  readonly peerRuleRespect = 'Be kind and respectful — everyone is here to learn';
-  readonly peerRulesAccept = 'I agree, let’s go';
-  readonly peerRulesIntro = 'You will talk with a real person, so keep it friendly and safe';
-  readonly peerRulesTitle = 'Before you start';
+  readonly peerRuleEnglish = 'فقط انگلیسی حرف بزن، حتی اگه زبان دیگه‌ای هم مشترک دارید';
+  readonly peerRuleNoRecording = 'تماس‌ها هیچ‌وقت ضبط نمی‌شن. هم‌صحبتت فقط اسم کوچیک و سطحت رو می‌بینه';
+  readonly peerRulePrivacy = 'هیچ‌وقت اطلاعات تماس شخصیت (شماره، آدرس، شبکه‌های اجتماعی) رو به کسی نده';
+  readonly peerRuleReport = 'هر وقت بخوای می‌تونی تماس رو قطع کنی، یا هر کسی رو گزارش یا بلاک کنی';
+  readonly peerRuleRespect = 'مهربون و محترم باش — همه اینجان که یاد بگیرن';
+  readonly peerRulesAccept = 'قبول دارم، بریم';
+  readonly peerRulesIntro = 'قراره با یه آدم واقعی حرف بزنی، پس دوستانه و امن نگهش دار';
+  readonly peerRulesTitle = 'قبل از شروع';
   peerSafetyMinutes(minutes: number): string {
-    return `Up to ${this.n(minutes)} min`;
+    return `حداکثر ${this.n(minutes)} دقیقه`;
   }
-  readonly peerSafetyName = 'Only first name & level shared';
-  readonly peerSafetyNoRecording = 'Never recorded';
-  readonly peerSafetyReport = 'Report & block';
-  readonly peerSearching = 'Looking for a partner at your level…';
-  readonly peerSpeaker = 'Speaker';
+  readonly peerSafetyName = 'فقط اسم کوچیک و سطح نشون داده می‌شه';
+  readonly peerSafetyNoRecording = 'هیچ‌وقت ضبط نمی‌شه';
+  readonly peerSafetyReport = 'گزارش و بلاک';
+  readonly peerSearching = 'داریم یه هم‌صحبت هم‌سطح خودت پیدا می‌کنیم…';
+  readonly peerSpeaker = 'بلندگو';
   peerTimeWarning(seconds: number): string {
-    return `The call ends in ${this.n(seconds)} seconds`;
+    return `تماس ${this.n(seconds)} ثانیه‌ی دیگه تموم می‌شه`;
   }
-  readonly peerTitle = 'Practice with people';
-  readonly peerTopicLabel = 'Suggested topic';
-  readonly peerUnavailableBadge = 'Unavailable badge';
-  readonly peerUnavailableMessage =
-    'Practice with people is temporarily not available. Please try again later.';
-  readonly peerUnlockAlmost = 'Almost there — keep practising';
+  readonly peerTitle = 'تمرین با آدم‌ها';
+  readonly peerTopicLabel = 'موضوع پیشنهادی';
+  readonly peerUnavailableBadge = 'موقتاً در دسترس نیست';
+  readonly peerUnavailableMessage = 'تمرین با آدم‌ها موقتاً در دسترس نیست. لطفاً بعداً دوباره امتحان کن.';
+  readonly peerUnlockAlmost = 'چیزی نمونده — به تمرین ادامه بده';
   peerUnlockConversations(count: number): string {
-    return this.plural(count, {
-      one: '1 more conversation to unlock',
-      other: `${this.n(count)} more conversations to unlock`,
-    });
+    return this.plural(count, { other: `${this.n(count)} مکالمه‌ی دیگه تا باز شدن` });
   }
   peerUnlockConversationsDone(done: number, total: number): string {
-    return `${this.n(done)} of ${this.n(total)} conversations done`;
+    return `${this.n(done)} از ${this.n(total)} مکالمه انجام شده`;
   }
   peerUnlockDays(count: number): string {
-    return this.plural(count, {
-      one: 'Unlocks in 1 more day',
-      other: `Unlocks in ${this.n(count)} more days`,
-    });
+    return this.plural(count, { other: `${this.n(count)} روز دیگه باز می‌شه` });
   }
   peerUnlockDaysDone(done: number, total: number): string {
-    return `${this.n(done)} of ${this.n(total)} days`;
+    return `${this.n(done)} از ${this.n(total)} روز`;
   }
   peerUnlockLevel(level: string): string {
-    return `Reach level ${level} to unlock`;
+    return `برای باز شدن، به سطح ${level} برس`;
   }
   peerUnlockLevelNow(level: string): string {
-    return `You're at level ${level} now`;
+    return `الان سطح ${level} هستی`;
   }
   peerUnlockScore(score: number): string {
-    return `Reach an average score of ${this.n(score)} to unlock`;
+    return `برای باز شدن، به میانگین نمره‌ی ${this.n(score)} برس`;
   }
   peerUnlockScoreNow(score: number): string {
-    return `Your average: ${this.n(score)}`;
+    return `میانگین تو: ${this.n(score)}`;
   }
-  readonly peerUnmute = 'Unmute';
-  readonly peerUsuallyQuick = 'Usually takes less than a minute';
+  readonly peerUnmute = 'وصل میکروفون';
+  readonly peerUsuallyQuick = 'معمولاً کمتر از یه دقیقه طول می‌کشه';
   peerVoiceOnly(minutes: number): string {
-    return `Voice only · ${this.n(minutes)} min`;
+    return `فقط صدا · ${this.n(minutes)} دقیقه`;
   }
-  readonly peerVoiceOnlyShort = 'Voice only';
+  readonly peerVoiceOnlyShort = 'فقط صدا';
   peerWaiting(time: string): string {
-    return `Waiting ${time}`;
+    return `در انتظار ${time}`;
   }
-  readonly peerWideningHint = 'Still looking — we are widening the level range';
-  readonly peopleBody = 'Dadu with someone at your level, about anything you like';
-  readonly peopleCard = "This chapter's topic card";
-  readonly peopleDone = 'You did this lesson';
-  readonly peopleFind = 'Find someone';
-  readonly peopleKeepLearning = 'Keep learning and progress';
-  readonly peopleNoteRecord = "It isn't recorded";
-  readonly peopleNoteReport = 'You can report and block';
-  readonly peopleNoteSeen = 'Only your first name and level are shown';
+  readonly peerWideningHint = 'هنوز داریم می‌گردیم — محدوده‌ی سطح رو بازتر می‌کنیم';
+  readonly peopleBody = 'با یه نفر هم‌سطح خودت درباره‌ی هر چی دوست داری حرف بزن';
+  readonly peopleCard = 'کارت موضوع این فصل';
+  readonly peopleDone = 'این درس رو انجام دادی';
+  readonly peopleFind = 'یه نفر رو پیدا کن';
+  readonly peopleKeepLearning = 'به یادگیری و پیشرفت ادامه بده';
+  readonly peopleNoteRecord = 'ضبط نمی‌شه';
+  readonly peopleNoteReport = 'می‌تونی گزارش و بلاک کنی';
+  readonly peopleNoteSeen = 'فقط اسم کوچیک و سطحت نشون داده می‌شه';
   peopleRoles(a: string, b: string): string {
-    return `One plays ${a}, the other ${b}`;
+    return `یکی نقش ${own(a)} رو بازی می‌کنه، اون یکی نقش ${own(b)} رو`;
   }
-  readonly peopleUseTopic = "Use this chapter's topic";
-  readonly peopleUseTopicHint = 'Off: you get a general topic idea, and you can talk about anything';
-  readonly phoneChangeNumber = 'Change number';
-  readonly phoneChangeTitle = 'Change title';
+  readonly peopleUseTopic = 'استفاده از موضوع این فصل';
+  readonly peopleUseTopicHint = 'خاموش: یه ایده‌ی موضوع کلی می‌گیری و می‌تونی درباره‌ی هر چیزی حرف بزنی';
+  readonly phoneChangeNumber = 'تغییر شماره';
+  readonly phoneChangeTitle = 'شماره موبایلت رو عوض کن';
   phoneCodeSent(phone: string): string {
-    return `We texted a code to ${phone}`;
+    return `یه کد به ${ltr(phone)} پیامک کردیم`;
   }
   phoneCurrent(phone: string): string {
-    return `Current number: ${phone}`;
+    return `شماره‌ی فعلی: ${ltr(phone)}`;
   }
-  readonly phoneIntro = "We'll text a 6-digit code to this number to make sure it's yours";
-  readonly phoneVerified = 'Your mobile number is verified';
-  readonly phoneVerifyTitle = 'Verify your mobile number';
-  readonly placementAnswerHint = 'Your answer (you can edit it)…';
-  readonly placementContinue = "Let's start talking";
-  readonly placementDontKnow = "I don't know";
-  readonly placementEvaluating1 = 'Grading your answers';
-  readonly placementEvaluating2 = 'Checking how you speak';
-  readonly placementEvaluating3 = 'Almost done!';
-  readonly placementEvaluatingTitle = 'Calculating your level…';
-  readonly placementFinish = 'Finish';
-  readonly placementIntroBody =
-    'It takes about 5 minutes and helps us choose the right conversations for you';
-  readonly placementIntroQuiz = 'Answer a few multiple-choice questions';
-  readonly placementIntroSpeak = 'Have a short sample conversation';
-  readonly placementIntroTitle = "Let's find your level";
+  readonly phoneIntro = 'یه کد ۶ رقمی به این شماره پیامک می‌کنیم تا مطمئن بشیم مال خودته';
+  readonly phoneVerified = 'شماره موبایلت تأیید شده';
+  readonly phoneVerifyTitle = 'شماره موبایلت رو تأیید کن';
+  readonly placementAnswerHint = 'جوابت (می‌تونی ویرایشش کنی)…';
+  readonly placementContinue = 'بریم حرف بزنیم';
+  readonly placementDontKnow = 'نمی‌دونم';
+  readonly placementEvaluating1 = 'داریم جواب‌هات رو تصحیح می‌کنیم';
+  readonly placementEvaluating2 = 'داریم حرف زدنت رو بررسی می‌کنیم';
+  readonly placementEvaluating3 = 'چیزی نمونده!';
+  readonly placementEvaluatingTitle = 'داریم سطحت رو حساب می‌کنیم…';
+  readonly placementFinish = 'پایان';
+  readonly placementIntroBody = 'حدود ۵ دقیقه طول می‌کشه و کمک می‌کنه مکالمه‌های مناسب رو برات انتخاب کنیم';
+  readonly placementIntroQuiz = 'به چند تا سؤال چندگزینه‌ای جواب بده';
+  readonly placementIntroSpeak = 'یه مکالمه‌ی نمونه‌ی کوتاه داشته باش';
+  readonly placementIntroTitle = 'بیا سطحت رو پیدا کنیم';
   placementQuestionOf(current: number, total: number): string {
-    return `Question ${this.n(current)} of ${this.n(total)}`;
+    return `سؤال ${this.n(current)} از ${this.n(total)}`;
   }
   placementQuizScore(correct: number, total: number): string {
-    return `Quiz: ${this.n(correct)} of ${this.n(total)} correct`;
+    return `آزمون: ${this.n(correct)} از ${this.n(total)} درست`;
   }
-  readonly placementRecordHint = 'Tap to answer by voice';
-  readonly placementResultTitle = 'Your level is…';
-  readonly placementRetakeTitle = 'Retake the placement test';
-  readonly placementSkip = 'Skip';
-  readonly placementSkipQuestion = 'Skip this one';
-  readonly placementSpeakingHint = 'Listen to the question, then answer by voice or by typing';
-  readonly placementSpeakingLevel = 'Speaking level';
+  readonly placementRecordHint = 'بزن تا با صدا جواب بدی';
+  readonly placementResultTitle = 'سطح تو…';
+  readonly placementRetakeTitle = 'دوباره دادن آزمون تعیین سطح';
+  readonly placementSkip = 'رد شدن';
+  readonly placementSkipQuestion = 'از این یکی رد شو';
+  readonly placementSpeakingHint = 'به سؤال گوش بده، بعد با صدا یا با تایپ جواب بده';
+  readonly placementSpeakingLevel = 'سطح صحبت کردن';
   placementSpeakingOf(current: number, total: number): string {
-    return `Sample conversation ${this.n(current)} of ${this.n(total)}`;
+    return `مکالمه‌ی نمونه‌ی ${this.n(current)} از ${this.n(total)}`;
   }
-  readonly placementStart = "Let's start";
-  readonly placementTitle = 'Placement test';
-  readonly placementTranscribing = 'Please wait…';
-  readonly practiceAccuracy = 'Accuracy';
-  readonly practiceAnalyzing = 'Scoring your pronunciation…';
+  readonly placementStart = 'بریم شروع کنیم';
+  readonly placementTitle = 'آزمون تعیین سطح';
+  readonly placementTranscribing = 'لطفاً صبر کن…';
+  readonly practiceAccuracy = 'دقت';
+  readonly practiceAnalyzing = 'داریم به تلفظت نمره می‌دیم…';
   practiceChallengeBody(target: string, points: string, days: string): string {
-    return `Finish ${target} conversations this month to earn ${points} points. ${days} days left.`;
+    return `این ماه ${target} مکالمه رو تموم کن تا ${points} امتیاز بگیری. ${days} روز مونده.`;
   }
   practiceChallengeDone(points: string): string {
-    return `You won this month's challenge and earned ${points} points!`;
+    return `چالش این ماه رو بردی و ${points} امتیاز گرفتی!`;
   }
   practiceChallengeProgress(done: string, target: string): string {
-    return `${done} of ${target} conversations`;
+    return `${done} از ${target} مکالمه`;
   }
-  readonly practiceChallengeTitle = 'Monthly challenge';
-  readonly practiceCompleteness = 'Completeness';
-  readonly practiceConversationsTitle = 'Conversations';
-  readonly practiceCustomBody = 'Any topic you want';
-  readonly practiceCustomTitle = 'Your own conversation';
-  readonly practiceDailyAgain = 'Again';
-  readonly practiceDailyDone = "You did today's lesson";
-  readonly practiceDailyTitle = 'Five words and two new sentences';
-  readonly practiceExpected = 'Expected';
-  readonly practiceFluency = 'Fluency';
-  readonly practiceHeard = 'We heard:';
-  readonly practiceHistoryBody = 'Your conversations and requests';
-  readonly practiceInstruction = 'Listen first, then tap the mic and read the text aloud';
-  readonly practiceListenBody = 'Listen and repeat, without looking at the screen';
-  readonly practiceListenTitle = 'Learn with headphones';
-  readonly practiceNoIssues = 'Nice — this word sounded great!';
-  readonly practiceOtherBody = 'Pick from the list for your level';
-  readonly practiceOverall = 'Overall';
-  readonly practicePronunciationBody = 'Check your pronunciation with a score';
+  readonly practiceChallengeTitle = 'چالش ماهانه';
+  readonly practiceCompleteness = 'کامل بودن';
+  readonly practiceConversationsTitle = 'مکالمه‌ها';
+  readonly practiceCustomBody = 'هر موضوعی که دوست داری';
+  readonly practiceCustomTitle = 'مکالمه‌ی خودت';
+  readonly practiceDailyAgain = 'دوباره';
+  readonly practiceDailyDone = 'درس امروز رو انجام دادی';
+  readonly practiceDailyTitle = 'پنج واژه و دو جمله‌ی جدید';
+  readonly practiceExpected = 'درست';
+  readonly practiceFluency = 'روانی';
+  readonly practiceHeard = 'چیزی که شنیدیم:';
+  readonly practiceHistoryBody = 'مکالمه‌ها و درخواست‌هات';
+  readonly practiceInstruction = 'اول گوش بده، بعد میکروفون رو بزن و متن رو بلند بخون';
+  readonly practiceListenBody = 'گوش بده و تکرار کن، بدون نگاه کردن به صفحه';
+  readonly practiceListenTitle = 'یادگیری با هدفون';
+  readonly practiceNoIssues = 'عالی — این واژه رو خیلی خوب گفتی!';
+  readonly practiceOtherBody = 'از فهرست سطح خودت انتخاب کن';
+  readonly practiceOverall = 'کلی';
+  readonly practicePronunciationBody = 'تلفظت رو با نمره بسنج';
   practiceQuizLeft(count: number): string {
-    return this.plural(count, { one: '1 day left', other: `${this.n(count)} days left` });
+    return this.plural(count, { other: `${this.n(count)} روز مونده` });
   }
   practiceQuizReadyOn(day: string): string {
-    return `Ready on ${day}`;
+    return `${day} آماده می‌شه`;
   }
-  readonly practiceQuizReadyWeekend = 'Ready at the weekend';
+  readonly practiceQuizReadyWeekend = 'آخر هفته آماده می‌شه';
   practiceQuizScore(n: string): string {
-    return `Best this week: ${n}%`;
+    return `بهترین نمره‌ی این هفته: ${n}٪`;
   }
-  readonly practiceQuizTitle = 'Weekly quiz';
+  readonly practiceQuizTitle = 'آزمون هفتگی';
   practiceRecording(time: string): string {
-    return `Recording ${time} · tap to stop`;
+    return `در حال ضبط ${time} · بزن تا تموم بشه`;
   }
-  readonly practiceResultTitle = 'Result';
+  readonly practiceResultTitle = 'نتیجه';
   practiceScore(score: number): string {
-    return `Score ${this.n(score)}`;
+    return `نمره‌ی ${this.n(score)}`;
   }
-  readonly practiceStatusCorrect = 'Correct';
-  readonly practiceStatusMispronounced = 'Mispronounced';
-  readonly practiceStatusMissing = 'Missing';
-  readonly practiceTapToRecord = 'Tap to record';
-  readonly practiceTips = 'Tips';
-  readonly practiceTitle = 'Practice';
-  readonly practiceTodayCta = 'Start';
-  readonly practiceTodayEyebrow = 'Today';
-  readonly practiceTryAgain = 'Tap to try again';
-  readonly practiceWordsHint = 'Tap a word to see details';
-  readonly practiceWordsTitle = 'Word by word';
-  readonly practiceYouSaid = 'You said';
-  readonly privacyEmpty = "The Privacy Policy isn't available yet";
-  readonly privacyTitle = 'Privacy Policy';
-  readonly profileTabSettings = 'Settings';
-  readonly progressHistory = 'Level history';
-  readonly progressPageTitle = 'Progress';
-  readonly progressReasonManual = 'Changed manually';
-  readonly progressReasonPlacement = 'Placement test';
-  readonly progressReasonProgress = 'Progress';
+  readonly practiceStatusCorrect = 'درست';
+  readonly practiceStatusMispronounced = 'تلفظ اشتباه';
+  readonly practiceStatusMissing = 'جاافتاده';
+  readonly practiceTapToRecord = 'بزن تا ضبط کنی';
+  readonly practiceTips = 'نکته‌ها';
+  readonly practiceTitle = 'تمرین';
+  readonly practiceTodayCta = 'شروع';
+  readonly practiceTodayEyebrow = 'امروز';
+  readonly practiceTryAgain = 'بزن تا دوباره امتحان کنی';
+  readonly practiceWordsHint = 'روی یه واژه بزن تا جزئیاتش رو ببینی';
+  readonly practiceWordsTitle = 'واژه به واژه';
+  readonly practiceYouSaid = 'تلفظ تو';
+  readonly privacyEmpty = 'سیاست حریم خصوصی هنوز آماده نیست';
+  readonly privacyTitle = 'سیاست حریم خصوصی';
+  readonly profileTabSettings = 'تنظیمات';
+  readonly progressHistory = 'تاریخچه‌ی سطح';
+  readonly progressPageTitle = 'پیشرفت';
+  readonly progressReasonManual = 'تغییر دستی';
+  readonly progressReasonPlacement = 'آزمون تعیین سطح';
+  readonly progressReasonProgress = 'پیشرفت';
   progressSkillNow(score: number, sessions: number, needed: number): string {
-    return `Your recent average: ${this.n(score)} (${this.n(sessions)} of ${this.n(needed)} conversations)`;
+    return `میانگین اخیرت: ${this.n(score)} (${this.n(sessions)} از ${this.n(needed)} مکالمه)`;
   }
   progressSkillReady(level: string, average: number): string {
-    return `Points full! To reach level ${level}, your recent conversations need an average score of ${this.n(average)} or more.`;
+    return `امتیازها کامل شد! برای رسیدن به سطح ${level}، میانگین نمره‌ی مکالمه‌های اخیرت باید ${this.n(average)} یا بیشتر باشه.`;
   }
-  readonly progressThisWeek = 'This week';
-  readonly progressTopLevel = "You've reached the top level!";
-  readonly progressTotalScore = 'Total score';
+  readonly progressThisWeek = 'این هفته';
+  readonly progressTopLevel = 'به بالاترین سطح رسیدی!';
+  readonly progressTotalScore = 'مجموع امتیاز';
   progressTotalScoreValue(points: string): string {
-    return `${points} points`;
+    return `${points} امتیاز`;
   }
-  readonly progressWeekChart = 'Points for each day this week';
-  readonly pronAttemptsEmpty = 'No attempts yet';
-  readonly pronAttemptsTitle = 'Previous attempts';
+  readonly progressWeekChart = 'امتیاز هر روز این هفته';
+  readonly pronAttemptsEmpty = 'هنوز تلاشی نکردی';
+  readonly pronAttemptsTitle = 'تلاش‌های قبلی';
   pronChallengeAverage(score: string): string {
-    return `Your average: ${score}`;
+    return `میانگین تو: ${score}`;
   }
   pronChallengeBody(points: string): string {
-    return `5 sentences a day. Average 70 or more for +${points} points`;
+    return `روزی ۵ جمله. میانگین ۷۰ یا بیشتر، ${points}+ امتیاز`;
   }
-  readonly pronChallengeClose = 'Done';
+  readonly pronChallengeClose = 'تمام';
   pronChallengeEarned(points: string): string {
-    return `Well done! You earned ${points} points.`;
+    return `آفرین! ${points} امتیاز گرفتی.`;
   }
-  readonly pronChallengeEmpty = 'There are no sentences for today yet. Please try again later.';
-  readonly pronChallengeLeaveBody = 'Your scores so far are kept, so you can finish later today';
+  readonly pronChallengeEmpty = 'هنوز جمله‌ای برای امروز نیست. لطفاً بعداً دوباره امتحان کن.';
+  readonly pronChallengeLeaveBody =
+    'نمره‌هایی که تا الان گرفتی می‌مونن، پس می‌تونی بعداً تو همین روز تمومش کنی';
   pronChallengeNotYet(pass: string, points: string): string {
-    return `Average ${pass} or more to earn ${points} points. New sentences tomorrow.`;
+    return `برای گرفتن ${points} امتیاز، میانگین ${pass} یا بیشتر لازمه. فردا جمله‌های جدید میاد.`;
   }
-  readonly pronChallengeRetry = 'One more try';
-  readonly pronChallengeRewarded = "You've earned today's points. New sentences tomorrow.";
-  readonly pronChallengeSay = 'Read the sentence aloud';
-  readonly pronChallengeSeeScore = 'See my score';
-  readonly pronChallengeTitle = 'Pronunciation challenge';
-  readonly pronCustomHint = 'Type an English sentence…';
-  readonly pronCustomTitle = 'Practice your own text';
+  readonly pronChallengeRetry = 'یه بار دیگه';
+  readonly pronChallengeRewarded = 'امتیاز امروز رو گرفتی. فردا جمله‌های جدید میاد.';
+  readonly pronChallengeSay = 'جمله رو بلند بخون';
+  readonly pronChallengeSeeScore = 'دیدن نمره‌م';
+  readonly pronChallengeTitle = 'چالش تلفظ';
+  readonly pronCustomHint = 'یه جمله‌ی انگلیسی بنویس…';
+  readonly pronCustomTitle = 'متن خودت رو تمرین کن';
   readonly pronCustomUnavailable =
-    "Practising your own words and sentences isn't available right now. Try the ready-made ones.";
+    'تمرین واژه‌ها و جمله‌های خودت الان در دسترس نیست. تمرین‌های آماده رو امتحان کن.';
   pronFocus(focus: string): string {
-    return `Focus: ${focus}`;
+    return `تمرکز روی: ${own(focus)}`;
   }
-  readonly pronFreeNotEnglish = 'Please use English letters only (a–z)';
-  readonly pronFreeSubtitle = 'Type any English word or sentence, listen, then record yourself';
+  readonly pronFreeNotEnglish = `لطفاً فقط از حروف انگلیسی (${ltr('a–z')}) استفاده کن`;
+  readonly pronFreeSubtitle = 'هر واژه یا جمله‌ی انگلیسی رو بنویس، گوش بده، بعد صدای خودت رو ضبط کن';
   pronFreeTooLong(max: number): string {
-    return `Keep it under ${this.n(max)} characters`;
+    return `کمتر از ${this.n(max)} حرف بنویس`;
   }
-  readonly pronFreeTypeFirst = 'Type something first';
-  readonly pronItemsEmpty = 'No practice items for this level yet';
-  readonly pronKindSentence = 'Sentence';
-  readonly pronKindWord = 'Word';
-  readonly pronLevelAll = 'All levels';
-  readonly pronOwnRowBody = 'Type your own word or sentence, and see your previous attempts';
-  readonly pronReadyTitle = 'Ready-made practice';
-  readonly pronUnavailable = "Pronunciation practice isn't available right now. Please try again later.";
-  readonly ranksAll = 'Everyone';
+  readonly pronFreeTypeFirst = 'اول یه چیزی بنویس';
+  readonly pronItemsEmpty = 'هنوز تمرینی برای این سطح نیست';
+  readonly pronKindSentence = 'جمله';
+  readonly pronKindWord = 'واژه';
+  readonly pronLevelAll = 'همه‌ی سطح‌ها';
+  readonly pronOwnRowBody = 'واژه یا جمله‌ی خودت رو بنویس و تلاش‌های قبلیت رو ببین';
+  readonly pronReadyTitle = 'تمرین‌های آماده';
+  readonly pronUnavailable = 'تمرین تلفظ الان در دسترس نیست. لطفاً بعداً دوباره امتحان کن.';
+  readonly ranksAll = 'همه';
   ranksDaysLeft(count: number): string {
-    return this.plural(count, { one: '1 day left', other: `${this.n(count)} days left` });
+    return this.plural(count, { other: `${this.n(count)} روز مونده` });
   }
-  readonly ranksEmpty = 'Nobody has points this week yet. Be the first!';
-  readonly ranksHidden = "Others don't see you in rankings. You can change this on your Profile page.";
-  readonly ranksLevel = 'Your level';
-  readonly ranksThisWeek = 'This week';
-  readonly ranksUnavailable = 'Rankings will be here soon';
-  readonly ranksYou = 'You';
-  readonly reportAnalyzingBody = 'You can leave this page; it will be in History';
-  readonly reportAnalyzingTitle = 'Your report is being prepared';
-  readonly reportBetterPhrases = 'Sound more natural';
-  readonly reportCorrections = 'Corrections';
-  readonly reportFailedBody = "We couldn't create a report for this conversation";
-  readonly reportFluency = 'Fluency';
-  readonly reportGrammar = 'Grammar';
+  readonly ranksEmpty = 'این هفته هنوز کسی امتیاز نگرفته. تو اولی باش!';
+  readonly ranksHidden = 'بقیه تو رتبه‌بندی نمی‌بیننت. می‌تونی تو صفحه‌ی «پروفایل» عوضش کنی.';
+  readonly ranksLevel = 'هم‌سطح‌ها';
+  readonly ranksThisWeek = 'این هفته';
+  readonly ranksUnavailable = 'این بخش موقتاً در دسترس نیست و به‌زودی فعال می‌شه';
+  readonly ranksYou = 'تو';
+  readonly reportAnalyzingBody = 'می‌تونی از این صفحه بری؛ گزارش تو «تاریخچه» می‌مونه';
+  readonly reportAnalyzingTitle = 'گزارشت داره آماده می‌شه';
+  readonly reportBetterPhrases = 'طبیعی‌تر بگو';
+  readonly reportCorrections = 'اصلاح‌ها';
+  readonly reportFailedBody = 'نتونستیم برای این مکالمه گزارش بسازیم';
+  readonly reportFluency = 'روانی';
+  readonly reportGrammar = 'دستور زبان';
   reportLeveledUp(level: string): string {
-    return `Level up! You are now at level ${level}.`;
+    return `سطحت بالا رفت! الان سطح ${level} هستی.`;
   }
-  readonly reportNextSteps = 'Next steps';
-  readonly reportOverall = 'Overall';
+  readonly reportNextSteps = 'قدم‌های بعدی';
+  readonly reportOverall = 'کلی';
   reportPointsEarned(points: number): string {
-    return `+${this.n(points)} XP from this conversation`;
+    return `${this.n(points)}+ ${ltr('XP')} از این مکالمه`;
   }
-  readonly reportPractice = 'Practice';
-  readonly reportPracticeSentences = 'Practice these sentences';
-  readonly reportPreparing = 'Preparing report…';
-  readonly reportReadySnack = 'Your report is ready';
+  readonly reportPractice = 'تمرین';
+  readonly reportPracticeSentences = 'این جمله‌ها رو تمرین کن';
+  readonly reportPreparing = 'در حال آماده کردن گزارش…';
+  readonly reportReadySnack = 'گزارشت آماده‌ست';
   reportStats(turns: number, words: number, unique: number): string {
-    return `${this.n(turns)} turns · ${this.n(words)} words · ${this.n(unique)} unique`;
+    return `${this.n(turns)} نوبت · ${this.n(words)} واژه · ${this.n(unique)} واژه متفاوت`;
   }
-  readonly reportStatusFailed = 'Report failed';
-  readonly reportStatusReady = 'Report ready';
+  readonly reportStatusFailed = 'گزارش ساخته نشد';
+  readonly reportStatusReady = 'گزارش آماده‌ست';
   reportStatusReadyScore(score: number): string {
-    return `Report ready · ${this.n(score)}`;
+    return `گزارش آماده‌ست · ${this.n(score)}`;
   }
-  readonly reportStrengths = 'What you did well';
-  readonly reportSummary = 'Summary';
-  readonly reportTitle = 'Title';
-  readonly reportVocabulary = 'Vocabulary';
-  readonly reportVocabularyTitle = 'Words to learn';
-  readonly reqBusy = "This request is being prepared and can't be cancelled now";
-  readonly reqCancel = 'Cancel request';
-  readonly reqCancelConfirm = 'Cancel this request?';
-  readonly reqEditTitle = 'Add a few more details';
-  readonly reqEditTopic = 'Edit topic';
-  readonly reqEmpty = "Ask for a conversation about any topic you like — it'll show up here";
-  readonly reqFeatureOff = "Custom conversations aren't available right now. Please try again later.";
-  readonly reqGenderFemale = 'Female voice';
-  readonly reqGenderMale = 'Male voice';
-  readonly reqKeep = 'Keep it';
+  readonly reportStrengths = 'کارهایی که خوب انجام دادی';
+  readonly reportSummary = 'خلاصه';
+  readonly reportTitle = 'گزارش تو';
+  readonly reportVocabulary = 'دایره‌ی واژگان';
+  readonly reportVocabularyTitle = 'واژه‌هایی برای یاد گرفتن';
+  readonly reqBusy = 'این درخواست داره آماده می‌شه و الان نمی‌شه لغوش کرد';
+  readonly reqCancel = 'لغو درخواست';
+  readonly reqCancelConfirm = 'این درخواست لغو بشه؟';
+  readonly reqEditTitle = 'چند تا جزئیات دیگه اضافه کن';
+  readonly reqEditTopic = 'ویرایش موضوع';
+  readonly reqEmpty = 'یه مکالمه درباره‌ی هر موضوعی که دوست داری درخواست کن — اینجا نشون داده می‌شه';
+  readonly reqFeatureOff = 'مکالمه‌های سفارشی الان در دسترس نیستن. لطفاً بعداً دوباره امتحان کن.';
+  readonly reqGenderFemale = 'زن';
+  readonly reqGenderMale = 'مرد';
+  readonly reqKeep = 'نگهش دار';
   reqLimitDaily(n: string): string {
-    return `You can send ${n} requests a day. Please try again tomorrow.`;
+    return `روزی ${n} درخواست می‌تونی بفرستی. لطفاً فردا دوباره امتحان کن.`;
   }
   reqLimitOpen(n: string): string {
-    return `You already have ${n} requests in progress. Wait until one is ready or cancel one.`;
+    return `الان ${n} درخواست در جریان داری. صبر کن یکی‌شون آماده بشه یا یکی رو لغو کن.`;
   }
-  readonly reqListTitle = 'My requests';
-  readonly reqMsgCancelled = 'You cancelled this request';
-  readonly reqMsgChecking = "We're reading your topic to see if it makes a good conversation";
-  readonly reqMsgGenerating =
-    "Your topic looks good. We're writing the conversation and recording the audio.";
+  readonly reqListTitle = 'درخواست‌های من';
+  readonly reqMsgCancelled = 'این درخواست رو لغو کردی';
+  readonly reqMsgChecking = 'داریم موضوعت رو می‌خونیم ببینیم مکالمه‌ی خوبی ازش درمیاد یا نه';
+  readonly reqMsgGenerating = 'موضوعت خوبه. داریم مکالمه رو می‌نویسیم و صداش رو ضبط می‌کنیم.';
   reqMsgQueued(position: string): string {
-    return `Your request is number ${position} in the queue. We'll start on it soon.`;
+    return `درخواستت شماره‌ی ${position} تو صفه. به‌زودی شروعش می‌کنیم.`;
   }
-  readonly reqMsgReady = 'Your conversation is ready. Tap to start.';
+  readonly reqMsgReady = 'مکالمه‌ت آماده‌ست. بزن تا شروع کنی.';
   readonly reqMsgRounds =
-    "We still couldn't make a conversation from this topic. Please send a new request with a clear situation.";
-  readonly reqNotNeedsDetails = 'Only a request that needs more details can be changed';
-  readonly reqPartnerLabel = 'Who would you like to talk to?';
+    'هنوز نتونستیم از این موضوع یه مکالمه بسازیم. لطفاً یه درخواست جدید با یه موقعیت روشن بفرست.';
+  readonly reqNotNeedsDetails = 'فقط درخواستی رو که جزئیات بیشتری لازم داره می‌شه تغییر داد';
+  readonly reqPartnerLabel = 'دوست داری با کی حرف بزنی؟';
   reqQueuePosition(position: number): string {
-    return `#${this.n(position)} in line`;
+    return `شماره‌ی ${this.n(position)} در صف`;
   }
-  readonly reqReadyNotice = 'Your conversation is ready!';
-  readonly reqReasonInappropriate = "We can't prepare a conversation on this topic";
+  readonly reqReadyNotice = 'مکالمه‌ت آماده‌ست!';
+  readonly reqReasonInappropriate = 'نمی‌تونیم درباره‌ی این موضوع مکالمه آماده کنیم';
   readonly reqReasonNotConversation =
-    "This isn't a situation two people can talk through. Try a conversation between two people.";
-  readonly reqReasonTooComplex = 'This is a lot for your level. Make it simpler or pick one part of it.';
-  readonly reqReasonTooVague = 'Say who you talk to, where, and what you want';
-  readonly reqReasonUnavailable = 'Something went wrong while preparing it. You can try again.';
-  readonly reqRemove = 'Remove from the list';
-  readonly reqResend = 'Save and send again';
-  readonly reqSent = "Got it! We'll let you know when it's ready.";
+    'این موقعیتی نیست که دو نفر بتونن درباره‌ش حرف بزنن. یه مکالمه بین دو نفر رو امتحان کن.';
+  readonly reqReasonTooComplex = 'این برای سطحت زیادیه. ساده‌ترش کن یا یه بخشش رو انتخاب کن.';
+  readonly reqReasonTooVague = 'بگو با کی و کجا حرف می‌زنی و چی می‌خوای';
+  readonly reqReasonUnavailable = 'موقع آماده کردنش یه مشکلی پیش اومد. می‌تونی دوباره امتحان کنی.';
+  readonly reqRemove = 'حذف از فهرست';
+  readonly reqResend = 'ذخیره و فرستادن دوباره';
+  readonly reqSent = 'گرفتیم! وقتی آماده شد خبرت می‌کنیم.';
   readonly reqSheetIntro =
-    "Create a conversation about a topic you like or need. It'll be ready in a few minutes, and then you can do it.";
-  readonly reqSheetTitle = 'Conversation on a topic you choose';
-  readonly reqStatusCancelled = 'Cancelled';
-  readonly reqStatusChecking = 'Checking your topic…';
-  readonly reqStatusFailed = "Couldn't be made";
-  readonly reqStatusGenerating = 'Preparing your conversation…';
-  readonly reqStatusNeedsDetails = 'Needs more details';
-  readonly reqStatusQueued = 'In line';
-  readonly reqStatusReady = 'Ready';
-  readonly reqSubmit = 'Send request';
-  readonly reqTopicHint = 'e.g. Asking my neighbour to turn the music down';
-  readonly reqTopicLabel = 'Topic';
+    'یه مکالمه درباره‌ی موضوعی که دوست داری یا لازمش داری بساز. چند دقیقه‌ی دیگه آماده می‌شه و بعد می‌تونی انجامش بدی.';
+  readonly reqSheetTitle = 'مکالمه با موضوع دلخواه خودت';
+  readonly reqStatusCancelled = 'لغو شد';
+  readonly reqStatusChecking = 'داریم موضوعت رو بررسی می‌کنیم…';
+  readonly reqStatusFailed = 'ساخته نشد';
+  readonly reqStatusGenerating = 'داریم مکالمه‌ت رو آماده می‌کنیم…';
+  readonly reqStatusNeedsDetails = 'جزئیات بیشتری لازمه';
+  readonly reqStatusQueued = 'در صف';
+  readonly reqStatusReady = 'آماده';
+  readonly reqSubmit = 'فرستادن درخواست';
+  readonly reqTopicHint = 'مثلاً: پس دادن گوشی خراب به فروشگاه';
+  readonly reqTopicLabel = 'موضوع';
   reqTopicTooLong(max: number): string {
-    return `Keep it under ${this.n(max)} characters`;
+    return `حداکثر ${this.n(max)} حرف بنویس`;
   }
   reqTopicTooShort(min: number): string {
-    return `Write at least ${this.n(min)} characters`;
+    return `حداقل ${this.n(min)} حرف بنویس`;
   }
-  readonly reqUnavailable = "Custom conversations aren't available right now. Please try again later.";
+  readonly reqUnavailable = 'مکالمه‌های سفارشی الان در دسترس نیستن. یه کم دیگه دوباره امتحان کن.';
   reqWithPartner(name: string): string {
-    return `with ${name}`;
+    return `با ${own(name)}`;
   }
   reviewCount(count: number): string {
-    return this.plural(count, { one: '1 item', other: `${this.n(count)} items` });
+    return this.plural(count, { other: `${this.n(count)} مورد` });
   }
-  readonly reviewEmptySaved = 'Nothing saved yet. Tap the bookmark in your lessons.';
-  readonly reviewEmptySearch = 'Nothing found';
-  readonly reviewEmptySentences = 'Sentences appear here as you finish lessons';
-  readonly reviewEmptyWords = 'Words appear here as you finish lessons';
-  readonly reviewPlayAll = 'Play all';
-  readonly reviewSaved = 'Saved';
-  readonly reviewSearch = 'Search words and sentences';
-  readonly reviewSentences = 'Sentences';
-  readonly reviewWords = 'Words';
-  readonly scriptAllGroups = 'All groups';
-  readonly scriptBackToList = 'Back to the list';
+  readonly reviewEmptySaved = 'هنوز چیزی ذخیره نکردی. تو درس‌ها روی نشانک بزن.';
+  readonly reviewEmptySearch = 'چیزی پیدا نشد';
+  readonly reviewEmptySentences = 'با تموم کردن درس‌ها، جمله‌ها اینجا میان';
+  readonly reviewEmptyWords = 'با تموم کردن درس‌ها، واژه‌ها اینجا میان';
+  readonly reviewPlayAll = 'پخش همه';
+  readonly reviewSaved = 'ذخیره‌شده‌ها';
+  readonly reviewSearch = 'جست‌وجوی واژه‌ها و جمله‌ها';
+  readonly reviewSentences = 'جمله‌ها';
+  readonly reviewWords = 'واژه‌ها';
+  readonly scriptAllGroups = 'همه‌ی گروه‌ها';
+  readonly scriptBackToList = 'برگشت به فهرست';
   scriptBestScore(score: number): string {
-    return `Best score ${this.n(score)}`;
+    return `بهترین نمره: ${this.n(score)}`;
   }
-  readonly scriptChecking = 'Checking…';
-  readonly scriptCompleted = 'Done';
-  readonly scriptEndBody = "You'll see your result for the lines you've said so far";
-  readonly scriptEndConfirm = 'End';
-  readonly scriptFinishing = 'Getting your result…';
-  readonly scriptGroupSheetSubtitle = 'Only conversations in this group are shown';
-  readonly scriptGroupSheetTitle = 'Choose a conversation group';
+  readonly scriptChecking = 'در حال بررسی…';
+  readonly scriptCompleted = 'انجام شد';
+  readonly scriptEndBody = 'نتیجه‌ی جمله‌هایی رو که تا الان گفتی می‌بینی';
+  readonly scriptEndConfirm = 'پایان';
+  readonly scriptFinishing = 'داریم نتیجه‌ت رو آماده می‌کنیم…';
+  readonly scriptGroupSheetSubtitle = 'فقط مکالمه‌های این گروه نشون داده می‌شن';
+  readonly scriptGroupSheetTitle = 'یه گروه مکالمه انتخاب کن';
   scriptHeadlineGood(name: string): string {
-    return `Well done, ${name}!`;
+    return `آفرین، ${own(name)}!`;
   }
   scriptHeadlineGreat(name: string): string {
-    return `Amazing, ${name}!`;
+    return `فوق‌العاده بود، ${own(name)}!`;
   }
   scriptHeadlineKeepGoing(name: string): string {
-    return `Let's practise again, ${name}!`;
+    return `بیا دوباره تمرین کنیم، ${own(name)}!`;
   }
-  readonly scriptHearItFirst = 'Hear it first';
-  readonly scriptHeardNothing = "We didn't hear anything. Try again, a little louder.";
-  readonly scriptHidePersian = 'Hide Persian translation';
-  readonly scriptHomeShort = 'Home';
+  readonly scriptHearItFirst = 'اول گوش بده';
+  readonly scriptHeardNothing = 'چیزی نشنیدیم. دوباره امتحان کن، یه کم بلندتر.';
+  readonly scriptHidePersian = 'پنهان کردن ترجمه‌ی فارسی';
+  readonly scriptHomeShort = 'خانه';
   scriptLevelReached(level: number): string {
-    return `You reached level ${this.n(level)}!`;
+    return `به سطح ${this.n(level)} رسیدی!`;
   }
   scriptLinesSaid(said: number, total: number): string {
-    return `${this.n(said)} of ${this.n(total)} lines said`;
+    return `${this.n(said)} از ${this.n(total)} جمله گفته شد`;
   }
-  readonly scriptListEmpty = 'No conversations for this goal yet — new ones are on the way';
-  readonly scriptListenToAi = 'Listen…';
-  readonly scriptListeningShort = "Recording… tap the red button when you're done";
+  readonly scriptListEmpty = 'هنوز مکالمه‌ای برای این هدف نیست — مکالمه‌های جدید تو راهن';
+  readonly scriptListenToAi = 'گوش بده…';
+  readonly scriptListeningShort = 'در حال ضبط… هر وقت تموم شد دکمه‌ی قرمز رو بزن';
   scriptLowHint(said: number, total: number): string {
-    return `You said ${this.n(said)} of ${this.n(total)} lines. One more go — it gets easier every time.`;
+    return `${this.n(said)} تا از ${this.n(total)} جمله رو گفتی. یه بار دیگه امتحان کن — هر بار آسون‌تر می‌شه.`;
   }
   readonly scriptLowHintNone =
-    'No lines were said this time. Try again: read each line once in your head, then say it out loud.';
-  readonly scriptMicListening = 'Recording — tap to finish';
-  readonly scriptMicStart = 'Tap and say one of the lines';
-  readonly scriptMissedHint = 'The words in red were missing';
+    'این بار هیچ جمله‌ای گفته نشد. دوباره امتحان کن: هر جمله رو یه بار تو ذهنت بخون، بعد بلند بگوش.';
+  readonly scriptMicListening = 'در حال ضبط — بزن تا تموم بشه';
+  readonly scriptMicStart = 'بزن و یکی از جمله‌ها رو بگو';
+  readonly scriptMissedHint = 'واژه‌های قرمز جا افتاده بودن';
   scriptNeedsSkill(average: number): string {
-    return `Your points are full. Score ${this.n(average)} or more in your conversations to move up.`;
+    return `امتیازهات کامل شده. برای رفتن به سطح بعد، تو مکالمه‌هات نمره‌ی ${this.n(average)} یا بیشتر بگیر.`;
   }
-  readonly scriptNextConversation = 'Next conversation';
-  readonly scriptNoPointsLow = 'Score 60 or more to earn level points';
-  readonly scriptNotFinished = 'Not finished';
+  readonly scriptNextConversation = 'مکالمه‌ی بعدی';
+  readonly scriptNoPointsLow = 'برای گرفتن امتیاز سطح، نمره‌ی ۶۰ یا بیشتر بگیر';
+  readonly scriptNotFinished = 'تموم نشده';
   scriptPartnerIs(name: string, role: string): string {
     return `${name}: ${role}`;
   }
   scriptPartnerSpeaking(name: string): string {
-    return `${name} is speaking…`;
+    return `${own(name)} داره حرف می‌زنه…`;
   }
-  readonly scriptPellarTip = "Pellar's tip";
-  readonly scriptPickRight = 'Choose the reply that fits, then say it';
+  readonly scriptPellarTip = 'نکته‌ی پلار';
+  readonly scriptPickRight = 'جواب مناسب رو انتخاب کن، بعد بگوش';
   scriptPointsToLevel(points: number, level: number): string {
-    return `Only ${this.n(points)} points to level ${this.n(level)}`;
+    return `تا سطح ${this.n(level)} فقط ${this.n(points)} امتیاز مونده`;
   }
-  readonly scriptPracticeAgain = 'Practise again';
+  readonly scriptPracticeAgain = 'دوباره تمرین کن';
   scriptPracticeHint(average: number, level: string): string {
-    return `Scores of 60 or more earn level points. To reach level ${level}, your conversations need an average of ${this.n(average)}.`;
+    return `نمره‌ی ۶۰ یا بیشتر امتیاز سطح می‌ده. برای رسیدن به سطح ${level}، میانگین مکالمه‌هات باید ${this.n(average)} باشه.`;
   }
-  readonly scriptPurposeGeneral = 'General';
-  readonly scriptRecommended = 'Recommended';
+  readonly scriptPurposeGeneral = 'عمومی';
+  readonly scriptRecommended = 'پیشنهادی';
   scriptResultCompleted(title: string): string {
-    return `You completed “${title}”`;
+    return `«${own(title)}» رو کامل کردی`;
   }
   scriptResultCompletedWith(name: string, title: string): string {
-    return `You and ${name} finished “${title}”`;
+    return `تو و ${own(name)} «${own(title)}» رو تموم کردید`;
   }
-  readonly scriptResultGood = 'Good job!';
-  readonly scriptResultGreat = 'Excellent!';
-  readonly scriptResultKeepGoing = "Let's practise this one again!";
+  readonly scriptResultGood = 'آفرین!';
+  readonly scriptResultGreat = 'عالی بود!';
+  readonly scriptResultKeepGoing = 'بیا این یکی رو دوباره تمرین کنیم!';
   scriptResultPractised(title: string): string {
-    return `You practised “${title}”`;
+    return `«${own(title)}» رو تمرین کردی`;
   }
   scriptResultPractisedWith(name: string, title: string): string {
-    return `You and ${name} practised “${title}”`;
+    return `تو و ${own(name)} «${own(title)}» رو تمرین کردید`;
   }
-  readonly scriptRightShown = 'This is the right answer. Say it to go on.';
-  readonly scriptSayAgain = 'Sorry, please say it once more';
-  readonly scriptScoreLabel = 'Score';
+  readonly scriptRightShown = 'جواب درست اینه. بگوش تا ادامه بدیم.';
+  readonly scriptSayAgain = 'ببخشید، لطفاً یه بار دیگه بگو';
+  readonly scriptScoreLabel = 'نمره';
   scriptScoreValue(score: number): string {
-    return `Score ${this.n(score)}`;
+    return `نمره‌ی ${this.n(score)}`;
   }
-  readonly scriptSeeResult = 'See my result';
-  readonly scriptShowPersian = 'Show Persian translation';
-  readonly scriptSkip = 'Skip';
-  readonly scriptSkipped = 'Skipped';
+  readonly scriptSeeResult = 'دیدن نتیجه‌م';
+  readonly scriptShowPersian = 'نمایش ترجمه‌ی فارسی';
+  readonly scriptSkip = 'رد شدن';
+  readonly scriptSkipped = 'رد شد';
   scriptStatLines(said: number, total: number): string {
-    return `${this.n(said)} of ${this.n(total)}`;
+    return `${this.n(said)} از ${this.n(total)}`;
   }
-  readonly scriptStatLinesLabel = 'lines said';
-  readonly scriptStatPointsLabel = 'level points';
-  readonly scriptTapInstead = "Can't get it recognised? Tap your answer. This line earns no points.";
+  readonly scriptStatLinesLabel = 'جمله‌ی گفته‌شده';
+  readonly scriptStatPointsLabel = 'امتیاز سطح';
+  readonly scriptTapInstead = 'تشخیص داده نمی‌شه؟ روی جوابت بزن. این جمله امتیازی نداره.';
   scriptTurnProgress(current: number, total: number): string {
-    return `Line ${this.n(current)} of ${this.n(total)}`;
+    return `جمله‌ی ${this.n(current)} از ${this.n(total)}`;
   }
-  readonly scriptWeHeard = 'We heard:';
-  readonly scriptWellSaid = 'Well said!';
-  readonly scriptWrongChoice = 'Your answer was wrong, say the right one and carry on';
+  readonly scriptWeHeard = 'چیزی که شنیدیم:';
+  readonly scriptWellSaid = 'خوب گفتی!';
+  readonly scriptWrongChoice = 'جوابت اشتباه بود، جواب درست رو بگو و ادامه بده';
   scriptYouAre(role: string): string {
-    return `You: ${role}`;
+    return `تو: ${own(role)}`;
   }
-  readonly sentenceMeaning = 'Meaning';
-  readonly sentenceSavedSnack = 'Saved to My sentences';
-  readonly sentenceSayIt = 'Say it';
-  readonly sentenceTip = 'Usage tip';
-  readonly sentenceTopicGeneral = 'General';
-  readonly settingsAddToHome = 'Add to Home Screen';
-  readonly settingsAddToHomeSubtitle = 'Open it full screen, like an app';
-  readonly settingsDisplayName = 'Display name';
-  readonly settingsEmail = 'Email';
-  readonly settingsEmailNone = 'Not added yet';
-  readonly settingsLanguageNote = 'Lessons and conversations always stay in English';
-  readonly settingsLevel = 'English level';
-  readonly settingsLogout = 'Sign out';
-  readonly settingsLogoutAll = 'Sign out of all devices';
-  readonly settingsLogoutAllConfirm = 'You will be signed out everywhere, including this device';
-  readonly settingsLogoutConfirm = 'Sign out of Pellar Dadu on this device?';
-  readonly settingsPellarFamily = 'Pellar Dadu is part of the Pellar family';
-  readonly settingsPhone = 'Mobile number';
-  readonly settingsPhoneNone = 'Not added yet';
-  readonly settingsPhoneUnverified = 'Not verified';
-  readonly settingsPhoneVerified = 'Verified';
-  readonly settingsRetakePlacement = 'Retake placement test';
-  readonly settingsRetakePlacementSubtitle = 'Find your level again in a few minutes';
-  readonly settingsSaved = 'Saved';
-  readonly settingsShowInRankings = 'Show me in rankings';
-  readonly settingsShowInRankingsHint = 'Only your name and points are shown';
-  readonly settingsTheme = 'Appearance';
-  readonly shareAction = 'Share';
+  readonly sentenceMeaning = 'معنی ساده';
+  readonly sentenceSavedSnack = 'به «جمله‌های من» اضافه شد';
+  readonly sentenceSayIt = 'بگوش';
+  readonly sentenceTip = 'نکته‌ی کاربرد';
+  readonly sentenceTopicGeneral = 'عمومی';
+  readonly settingsAddToHome = 'افزودن به صفحه‌ی اصلی';
+  readonly settingsAddToHomeSubtitle = 'مثل یه اپ، تمام‌صفحه بازش کن';
+  readonly settingsDisplayName = 'اسم نمایشی';
+  readonly settingsEmail = 'ایمیل';
+  readonly settingsEmailNone = 'هنوز اضافه نشده';
+  readonly settingsLanguageNote = 'درس‌ها و مکالمه‌ها همیشه انگلیسی می‌مونن';
+  readonly settingsLevel = 'سطح انگلیسی';
+  readonly settingsLogout = 'خروج از حساب';
+  readonly settingsLogoutAll = 'خروج از همه‌ی دستگاه‌ها';
+  readonly settingsLogoutAllConfirm = 'از همه‌جا خارج می‌شی، از همین دستگاه هم';
+  readonly settingsLogoutConfirm = 'روی این دستگاه از پلار دادو خارج می‌شی؟';
+  readonly settingsPellarFamily = 'پلار دادو عضوی از خانواده‌ی پلاره';
+  readonly settingsPhone = 'شماره موبایل';
+  readonly settingsPhoneNone = 'هنوز شماره‌ای اضافه نشده';
+  readonly settingsPhoneUnverified = 'تأیید نشده';
+  readonly settingsPhoneVerified = 'تأیید شده';
+  readonly settingsRetakePlacement = 'دوباره دادن آزمون تعیین سطح';
+  readonly settingsRetakePlacementSubtitle = 'تو چند دقیقه دوباره سطحت رو پیدا کن';
+  readonly settingsSaved = 'ذخیره شد';
+  readonly settingsShowInRankings = 'منو تو رتبه‌بندی نشون بده';
+  readonly settingsShowInRankingsHint = 'فقط اسم و امتیازت نشون داده می‌شه';
+  readonly settingsTheme = 'ظاهر';
+  readonly shareAction = 'اشتراک‌گذاری';
   shareBadgeStreak(count: number): string {
-    return this.plural(count, { one: '1-day streak', other: `${this.plain(count)}-day streak` });
+    return this.plural(count, { other: `${this.plain(count)} روز پشت سر هم` });
   }
-  readonly shareFailed = "Couldn't share this. Please try again.";
+  readonly shareFailed = 'نشد به اشتراک بذاریم. لطفاً دوباره امتحان کن.';
   shareProgressText(level: string, url: string): string {
-    return `I'm at level ${level} on Pellar Dadu. Come and practise English with me: ${url}`;
+    return `من تو پلار دادو به سطح ${level} رسیدم. بیا با من انگلیسی تمرین کن: ${ltr(url)}`;
   }
-  readonly shareProgressTitle = 'Share my progress';
+  readonly shareProgressTitle = 'پیشرفتم رو به اشتراک بذار';
   shareScoreText(score: string, title: string, url: string): string {
-    return `I scored ${score} in the "${title}" conversation on Pellar Dadu. Try it too: ${url}`;
+    return `تو مکالمه‌ی «${own(title)}» تو پلار دادو نمره‌ی ${score} گرفتم. تو هم امتحانش کن: ${ltr(url)}`;
   }
-  readonly shareScoreTitle = 'Share my score';
+  readonly shareScoreTitle = 'نمره‌م رو به اشتراک بذار';
   streakDays(count: number): string {
-    return this.plural(count, {
-      one: '1-day streak Keep it up!',
-      other: `${this.n(count)}-day streak Keep it up!`,
-    });
+    return this.plural(count, { other: `${this.n(count)} روز پشت سر هم ادامه بده!` });
   }
-  readonly streakKeepAlive = 'Practise today to keep your streak!';
-  readonly themeOrange = 'Orange';
-  readonly themePurple = 'Purple';
-  readonly translationFaLabel = 'Persian translation';
-  readonly translationFaPending = 'Translating…';
-  readonly translationLabel = 'Translation';
-  readonly validationCode = 'Enter the 6-digit code';
-  readonly validationDisplayNameLength = 'Name must be 1–50 characters';
-  readonly validationEmail = 'Enter a valid email address';
-  readonly validationIdentifier = 'Enter a valid email or mobile number';
-  readonly validationPasswordLength = 'Password must be 8–128 characters';
-  readonly validationPasswordMismatch = "The passwords don't match";
-  readonly validationPasswordWeak = 'Use at least one letter and one number';
-  readonly validationPhone = 'Enter a valid mobile number (09…)';
-  readonly validationRequired = 'This field is required';
-  readonly wordsAddedSnack = 'Added to your words';
-  readonly wordsEnriching = 'Details are on the way…';
+  readonly streakKeepAlive = 'امروز تمرین کن تا روزهای پشت سر همت قطع نشه!';
+  readonly themeOrange = 'نارنجی';
+  readonly themePurple = 'بنفش';
+  readonly translationFaLabel = 'ترجمه‌ی فارسی';
+  readonly translationFaPending = 'در حال ترجمه…';
+  readonly translationLabel = 'ترجمه';
+  readonly validationCode = 'کد ۶ رقمی رو وارد کن';
+  readonly validationDisplayNameLength = 'اسم باید بین ۱ تا ۵۰ حرف باشه';
+  readonly validationEmail = 'یه آدرس ایمیل درست وارد کن';
+  readonly validationIdentifier = 'یه ایمیل یا شماره موبایل درست وارد کن';
+  readonly validationPasswordLength = 'رمز عبور باید بین ۸ تا ۱۲۸ کاراکتر باشه';
+  readonly validationPasswordMismatch = 'رمزهای عبور با هم یکی نیستن';
+  readonly validationPasswordWeak = 'حداقل یه حرف و یه عدد بذار';
+  readonly validationPhone = 'یه شماره موبایل درست وارد کن (۰۹…)';
+  readonly validationRequired = 'پر کردن این بخش لازمه';
+  readonly wordsAddedSnack = 'به واژه‌هات اضافه شد';
+  readonly wordsEnriching = 'جزئیات تو راهه…';
   wordsImageCredit(credit: string): string {
-    return `Image: ${credit}`;
+    return `تصویر: ${own(credit)}`;
   }
-  readonly wordsSynonyms = 'Synonyms';
+  readonly wordsSynonyms = 'مترادف‌ها';
 }
