@@ -5,27 +5,27 @@ export class AppLocalizationsEn extends CatalogueBase implements AppLocalization
   readonly localeName = 'en' as const;
   readonly appTitle = 'Pellar Dadu';
   readonly authCodeAgain = 'The code is no longer valid. Send a new one and enter it.';
-  readonly authCodeLabel = 'Code label';
+  readonly authCodeLabel = 'Confirmation code';
   readonly authCodePhoneSubtitle = "We'll text a 6-digit code to your phone";
   readonly authCodeRequired = 'Enter the 6-digit code.';
-  readonly authCodeSignInTitle = 'Code sign in title';
+  readonly authCodeSignInTitle = 'Sign in with a code';
   readonly authCodeSubtitle = "We'll send you a 6-digit code";
   readonly authCompleteSubtitle = 'Tell us a bit about yourself';
-  readonly authCompleteTitle = 'Complete title';
+  readonly authCompleteTitle = 'Almost there!';
   authDevCode(code: string): string {
     return `Development code: ${code}`;
   }
-  readonly authDisplayName = 'Display name';
+  readonly authDisplayName = 'Name';
   readonly authEmail = 'Email';
   readonly authEnterCodeSubtitle = 'We sent a 6-digit code to:';
-  readonly authEnterCodeTitle = 'Enter code title';
+  readonly authEnterCodeTitle = 'Enter the code';
   readonly authForgotCodeSubtitle = 'Enter the code and choose a new password';
-  readonly authForgotPassword = 'Forgot password';
+  readonly authForgotPassword = 'Forgot password?';
   readonly authForgotSubtitle = "Enter your email or phone and we'll send you a code";
-  readonly authForgotTitle = 'Forgot title';
+  readonly authForgotTitle = 'Reset your password';
   readonly authHaveAccount = 'Already have an account? Sign in';
   readonly authIdentifier = 'Email or mobile number';
-  readonly authLoginButton = 'Login button';
+  readonly authLoginButton = 'Sign in';
   readonly authNewPassword = 'New password';
   readonly authNoAccount = 'New here? Create an account';
   readonly authPassword = 'Password';
@@ -33,30 +33,30 @@ export class AppLocalizationsEn extends CatalogueBase implements AppLocalization
   readonly authPasswordHelper = '8+ characters with letters and numbers';
   readonly authPasswordOptional = 'Password (optional)';
   readonly authPasswordOptionalHelper = 'You can always sign in with a code instead';
-  readonly authPasswordRepeat = 'Password repeat';
-  readonly authPhone = 'Phone';
+  readonly authPasswordRepeat = 'Repeat password';
+  readonly authPhone = 'Mobile number';
   authPrivacyAgree(policy: string): string {
     return `I've read and agree to the ${policy}`;
   }
   readonly authPrivacyRequired = 'Please agree to the Privacy Policy to continue';
-  readonly authRegisterButton = 'Register button';
-  readonly authRegisterTitle = 'Register title';
-  readonly authResend = 'Resend';
+  readonly authRegisterButton = 'Create account';
+  readonly authRegisterTitle = 'Create your account';
+  readonly authResend = 'Resend code';
   authResendIn(seconds: number): string {
     return `Resend code in ${this.n(seconds)}s`;
   }
-  readonly authResetPassword = 'Reset password';
+  readonly authResetPassword = 'Change password';
   readonly authSendCode = 'Send code';
   readonly authSignInWithCode = 'Sign in with a one-time code';
   readonly authSignUpConfirmSubtitle = 'Enter the code we sent you, then your name.';
-  readonly authSignUpConfirmTitle = 'Sign up confirm title';
+  readonly authSignUpConfirmTitle = 'Confirm and finish';
   readonly authSignupClosed = 'Sign-ups are paused for now. If you already have an account, sign in.';
   readonly authVerify = 'Verify';
   readonly authWelcomeSubtitle = 'Practise real conversations, one line at a time';
   readonly authWelcomeTitle = 'Speak English with confidence';
   readonly chapterBack = 'Back to the chapter';
   chapterConversationTitle(name: string): string {
-    return `Dadu with ${name}`;
+    return `Talk with ${name}`;
   }
   readonly chapterConversationTitleNoName = 'Conversation';
   chapterFinishedTitle(title: string): string {
@@ -82,7 +82,7 @@ export class AppLocalizationsEn extends CatalogueBase implements AppLocalization
   readonly chapterOwnTitle = 'Your own conversation';
   readonly chapterOwnWorking = "We're writing it for you…";
   readonly chapterPeopleBody = 'Practise with a real person, on any topic';
-  readonly chapterPeopleTitle = 'Dadu to someone';
+  readonly chapterPeopleTitle = 'Talk to someone';
   chapterSentencesBody(count: number): string {
     return this.plural(count, {
       one: '1 sentence you can use here',
@@ -115,7 +115,7 @@ export class AppLocalizationsEn extends CatalogueBase implements AppLocalization
   readonly commonSeeAll = 'See all';
   readonly commonView = 'View';
   readonly convAudioBlocked = 'Sound is off — tap here to hear your partner';
-  readonly convBackHome = 'Back home';
+  readonly convBackHome = 'Back to the main page';
   readonly convChoosingTopic = 'Choosing a topic for you…';
   readonly convConnecting = 'Connecting…';
   readonly convEditSuggestion = 'Edit before sending';
@@ -128,33 +128,33 @@ export class AppLocalizationsEn extends CatalogueBase implements AppLocalization
   readonly convEndedPending = "Your report is being prepared — you'll find it in History";
   readonly convEndedSnack = "Nice talk! Your report is being prepared — you'll find it in History.";
   readonly convInterruptHint = 'Tap to interrupt and reply';
-  readonly convKeyboard = 'Keyboard';
+  readonly convKeyboard = 'Type instead';
   readonly convNotConnected = 'Not connected yet. Please wait a moment.';
   readonly convReconnecting = 'Connection lost. Reconnecting…';
   convRecordingHint(time: string): string {
     return `Recording ${time} · tap to send`;
   }
   readonly convRecordingLimit = 'Recording stopped at 60 seconds';
-  readonly convReplay = 'Replay';
+  readonly convReplay = 'Play again';
   readonly convResume = 'Continue';
   readonly convSend = 'Send';
   readonly convStoppedIdle = 'The conversation was paused because you were inactive';
   readonly convSuggestionsTitle = 'Try saying';
   readonly convTapToSpeak = 'Tap to speak';
-  readonly convTitle = 'Title';
-  readonly convTopicLabel = 'Topic label';
+  readonly convTitle = 'Conversation';
+  readonly convTopicLabel = 'Topic';
   readonly convTranscribing = 'Please wait…';
   readonly convTypeHint = 'Type your message in English…';
   readonly convViewReport = 'View report';
-  readonly convVoice = 'Voice';
+  readonly convVoice = 'Use voice';
   readonly conversationActive = 'In progress';
   readonly conversationNoReport = 'No report';
   readonly correctionGrammar = 'Grammar';
   readonly correctionSpelling = 'Spelling';
   readonly correctionStyle = 'Style';
   readonly correctionWordChoice = 'Word choice';
-  readonly emailChangeAddress = 'Change address';
-  readonly emailChangeTitle = 'Change title';
+  readonly emailChangeAddress = 'Change email';
+  readonly emailChangeTitle = 'Change your email';
   emailCodeSent(email: string): string {
     return `We emailed a code to ${email}`;
   }
@@ -227,18 +227,18 @@ export class AppLocalizationsEn extends CatalogueBase implements AppLocalization
   }
   readonly habitNothingToday = 'No new words left for today';
   readonly habitQuizDone = "This week's quiz is done!";
-  readonly historyDelete = 'Delete';
+  readonly historyDelete = 'Delete conversation';
   readonly historyDeleteConfirm = 'Delete this conversation and its report?';
   readonly historyEmpty = 'Your past conversations will appear here';
   readonly historyLoadMore = 'Load more';
-  readonly historyOpenChat = 'Open chat';
-  readonly historyTabConversations = 'Tab conversations';
+  readonly historyOpenChat = 'Open conversation';
+  readonly historyTabConversations = 'Conversations';
   readonly historyTabPeople = 'With people';
-  readonly homeChooseConversation = 'Choose conversation';
+  readonly homeChooseConversation = 'Choose a conversation';
   homeLevelNumber(number: number): string {
     return `Level ${this.n(number)}`;
   }
-  readonly homeOwnTopic = 'Own topic';
+  readonly homeOwnTopic = 'Conversation on a topic you choose';
   homeSkillNeeded(average: number, score: number): string {
     return `The next level needs an average score of ${this.n(average)} (yours: ${this.n(score)})`;
   }
@@ -249,9 +249,9 @@ export class AppLocalizationsEn extends CatalogueBase implements AppLocalization
   homeStreakUnit(count: number): string {
     return this.plural(count, { one: 'day', other: 'days' });
   }
-  readonly imageCreditShow = 'Credit show';
+  readonly imageCreditShow = 'Show image credit';
   readonly imageCreditsIntro = 'The word pictures come from these sources, under the licences shown.';
-  readonly imageCreditsTitle = 'Credits title';
+  readonly imageCreditsTitle = 'Image credits';
   readonly iosHomeBody = 'Then it opens full screen like an app, with one tap';
   readonly iosHomeDone = 'Got it';
   readonly iosHomeStep1 =
@@ -302,7 +302,7 @@ export class AppLocalizationsEn extends CatalogueBase implements AppLocalization
   readonly levelsHelpEarnConversation =
     'Conversations: a score of 60 or more earns 3 to 10 points. The better the score, the more points.';
   readonly levelsHelpEarnPronunciation = 'Pronunciation practice: a score of 60 or more earns 1 to 3 points';
-  readonly levelsHelpEarnTitle = 'Help earn title';
+  readonly levelsHelpEarnTitle = 'How you earn points';
   readonly levelsHelpEarnWords = 'Words and sentences: 2 points for each one you master in review';
   levelsHelpIntro(count: number): string {
     return `There are ${this.plain(count)} levels, in six stages. The placement test finds where you start.`;
@@ -311,12 +311,12 @@ export class AppLocalizationsEn extends CatalogueBase implements AppLocalization
     return `Levels ${from}–${to} · ${points} points each`;
   }
   readonly levelsHelpStandard = 'Each stage matches a level of the international CEFR scale, from A1 to C2';
-  readonly levelsHelpTooltip = 'Help tooltip';
+  readonly levelsHelpTooltip = 'How levels work';
   readonly levelsHelpUpBody =
     'Points alone are not enough: your recent conversations must also go well. Next level: an average of 70 or more, over at least 2 of your last 3 conversations.';
   readonly levelsHelpUpStage =
     'Next stage: an average of 75 or more, over at least 3 of your last 5 conversations';
-  readonly levelsHelpUpTitle = 'Help up title';
+  readonly levelsHelpUpTitle = 'How you move up';
   readonly listenEmpty = 'Nothing to play yet. Finish a few lessons first.';
   readonly listenHint = 'Each one plays twice; repeat in between';
   readonly listenPause = 'Pause';
@@ -385,7 +385,7 @@ export class AppLocalizationsEn extends CatalogueBase implements AppLocalization
   }
   readonly peerBlocked = 'Blocked';
   readonly peerCallEnded = 'Call ended';
-  readonly peerConnectingAudio = 'Connecting audio';
+  readonly peerConnectingAudio = 'Connecting audio…';
   peerDuration(time: string): string {
     return `Duration ${time}`;
   }
@@ -403,23 +403,23 @@ export class AppLocalizationsEn extends CatalogueBase implements AppLocalization
   readonly peerErrReplaced =
     'Practice with people was opened again on this or another device, so this screen was closed';
   readonly peerErrUnavailable = 'Practice with people is temporarily not available';
-  readonly peerFindAnother = 'Find another';
-  readonly peerFindPartner = 'Find partner';
+  readonly peerFindAnother = 'Find another partner';
+  readonly peerFindPartner = 'Find a partner';
   readonly peerHangUp = 'Hang up';
-  readonly peerHeroTitle = 'Hero title';
-  readonly peerHistoryEmpty = 'History empty';
-  readonly peerHistoryTitle = 'History title';
-  readonly peerHowItWorks = 'How it works';
+  readonly peerHeroTitle = 'Talk with another learner';
+  readonly peerHistoryEmpty = 'Your calls with other learners will appear here';
+  readonly peerHistoryTitle = 'Call history';
+  readonly peerHowItWorks = 'See how it works';
   readonly peerKeepLearning = 'Keep learning';
-  readonly peerLeaveTitle = 'Leave title';
+  readonly peerLeaveTitle = 'Hang up and leave the call?';
   peerLobbyBody(level: string): string {
     return `You're matched at random with someone close to your level (levels ${level}) and talk in English with a topic card`;
   }
-  readonly peerLobbyHeadline = 'Dadu with a learner at your level';
+  readonly peerLobbyHeadline = 'Talk with a learner at your level';
   readonly peerLobbySampleTopic = "For example: a trip you'll never forget";
-  readonly peerLobbyTitle = 'Lobby title';
+  readonly peerLobbyTitle = 'Practice with people';
   readonly peerLobbyTopicLabel = 'Every call comes with a topic card';
-  readonly peerLobbyUnlockTitle = 'Lobby unlock title';
+  readonly peerLobbyUnlockTitle = 'How to unlock';
   peerLockedButton(count: number): string {
     return this.plural(count, {
       one: 'First do 1 more conversation',
@@ -442,7 +442,7 @@ export class AppLocalizationsEn extends CatalogueBase implements AppLocalization
   readonly peerReasonSpam = 'Spam or advertising';
   readonly peerReport = 'Report';
   readonly peerReportDetailsHint = 'Details (optional)';
-  readonly peerReportSend = 'Report send';
+  readonly peerReportSend = 'Send report';
   readonly peerReportSent = 'Thanks — our team will review your report';
   readonly peerReportTitle = 'Report this partner';
   readonly peerReported = 'Reported';
@@ -479,7 +479,7 @@ export class AppLocalizationsEn extends CatalogueBase implements AppLocalization
   }
   readonly peerTitle = 'Practice with people';
   readonly peerTopicLabel = 'Suggested topic';
-  readonly peerUnavailableBadge = 'Unavailable badge';
+  readonly peerUnavailableBadge = 'Not available right now';
   readonly peerUnavailableMessage =
     'Practice with people is temporarily not available. Please try again later.';
   readonly peerUnlockAlmost = 'Almost there — keep practising';
@@ -523,7 +523,7 @@ export class AppLocalizationsEn extends CatalogueBase implements AppLocalization
     return `Waiting ${time}`;
   }
   readonly peerWideningHint = 'Still looking — we are widening the level range';
-  readonly peopleBody = 'Dadu with someone at your level, about anything you like';
+  readonly peopleBody = 'Talk with someone at your level, about anything you like';
   readonly peopleCard = "This chapter's topic card";
   readonly peopleDone = 'You did this lesson';
   readonly peopleFind = 'Find someone';
@@ -537,7 +537,7 @@ export class AppLocalizationsEn extends CatalogueBase implements AppLocalization
   readonly peopleUseTopic = "Use this chapter's topic";
   readonly peopleUseTopicHint = 'Off: you get a general topic idea, and you can talk about anything';
   readonly phoneChangeNumber = 'Change number';
-  readonly phoneChangeTitle = 'Change title';
+  readonly phoneChangeTitle = 'Change your mobile number';
   phoneCodeSent(phone: string): string {
     return `We texted a code to ${phone}`;
   }
@@ -741,7 +741,7 @@ export class AppLocalizationsEn extends CatalogueBase implements AppLocalization
   }
   readonly reportStrengths = 'What you did well';
   readonly reportSummary = 'Summary';
-  readonly reportTitle = 'Title';
+  readonly reportTitle = 'Your report';
   readonly reportVocabulary = 'Vocabulary';
   readonly reportVocabularyTitle = 'Words to learn';
   readonly reqBusy = "This request is being prepared and can't be cancelled now";
