@@ -14,6 +14,8 @@ describe('formatInteger', () => {
     ['en', 999, '999'],
     ['en', 1234567, '1,234,567'],
     ['en', -1234, '-1,234'],
+    ['fa', -12, '\u200e\u2212۱۲'],
+    ['ar', -12, '\u200e-12'],
   ])('%s %d → %s', (language, value, expected) => {
     expect(formatInteger(language, value)).toBe(expected);
   });

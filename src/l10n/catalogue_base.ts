@@ -6,26 +6,27 @@ export type PluralCategory = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
 /** The forms a language's template has for one plural key; "other" is always there. */
 export type PluralForms = Partial<Record<PluralCategory, string>> & { other: string };
 
-// Digits and group separator of each language's decimal pattern "#,##0.###". Written out rather than taken
-// from Intl: browsers disagree on four-digit grouping in Spanish and on Russian's space.
-const NUMBER_SYMBOLS: Record<CatalogueLanguage, { zero: number; group: string }> = {
-  ar: { zero: 0x30, group: ',' },
-  en: { zero: 0x30, group: ',' },
-  es: { zero: 0x30, group: '.' },
-  fa: { zero: 0x6f0, group: '\u066c' },
-  ru: { zero: 0x30, group: '\u00a0' },
-  tr: { zero: 0x30, group: '.' },
+// Digits, group separator and minus sign of each language's decimal pattern "#,##0.###" in the CLDR data.
+// Written out rather than taken from Intl: browsers disagree on four-digit grouping in Spanish and on
+// Russian's space.
+const NUMBER_SYMBOLS: Record<CatalogueLanguage, { zero: number; group: string; minus: string }> = {
+  ar: { zero: 0x30, group: ',', minus: '\u200e-' },
+  en: { zero: 0x30, group: ',', minus: '-' },
+  es: { zero: 0x30, group: '.', minus: '-' },
+  fa: { zero: 0x6f0, group: '\u066c', minus: '\u200e\u2212' },
+  ru: { zero: 0x30, group: '\u00a0', minus: '-' },
+  tr: { zero: 0x30, group: '.', minus: '-' },
 };
 
 /** An integer in the language's digits, grouped by three. */
 export function formatInteger(language: CatalogueLanguage, value: number): string {
-  const { zero, group } = NUMBER_SYMBOLS[language];
+  const { zero, group, minus } = NUMBER_SYMBOLS[language];
   const whole = Math.trunc(value);
   const grouped = String(Math.abs(whole)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   const local = grouped.replace(/[0-9,]/g, (c) =>
     c === ',' ? group : String.fromCharCode(zero + Number(c)),
   );
-  return whole < 0 ? `-${local}` : local;
+  return whole < 0 ? minus + local : local;
 }
 
 // The CLDR plural categories of whole counts, as the catalogue's languages define them.
