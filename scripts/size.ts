@@ -1,5 +1,5 @@
 // Prints the gzipped size of the JavaScript and CSS the first page loads, and fails over the budget.
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -16,9 +16,20 @@ for (const tag of html.match(/<(script|link)\b[^>]*>/g) ?? []) {
   if (url && (isScript || isPreload || isStyle) && !/^https?:/.test(url)) assets.add(url.replace(/^\//, ''));
 }
 
+const gzipped = (asset: string) => gzipSync(readFileSync(join(dist, asset)), { level: 9 }).length;
+
+// The first page also fetches the catalogue of the language it starts in (each language is its own chunk,
+// loaded on demand), with the formatting code they share: count the heaviest language.
+const chunks = readdirSync(join(dist, 'assets')).map((name) => `assets/${name}`);
+const catalogues = chunks.filter((asset) => /^assets\/app_localizations_[a-z]{2}-.*\.js$/.test(asset));
+const heaviest = catalogues.sort((a, b) => gzipped(b) - gzipped(a))[0];
+if (heaviest) assets.add(heaviest);
+for (const asset of chunks.filter((asset) => /^assets\/catalogue_base-.*\.js$/.test(asset)))
+  assets.add(asset);
+
 let total = 0;
 for (const asset of [...assets].sort()) {
-  const gz = gzipSync(readFileSync(join(dist, asset)), { level: 9 }).length;
+  const gz = gzipped(asset);
   total += gz;
   console.log(`${(gz / 1024).toFixed(1).padStart(7)} KB  ${asset}`);
 }
