@@ -733,5 +733,11 @@ export interface AppLocalizations {
   readonly wordsSynonyms: string;
 }
 
+/**
+ * The value `authPrivacyAgree` is always asked with: the consent line is cut at this character and the
+ * privacy-policy link drawn in its place.
+ */
+export const privacyPolicyMarker = '\u0001';
+
 /** Every key of the catalogue. */
 export type MessageKey = Exclude<keyof AppLocalizations, 'localeName'>;
