@@ -1,0 +1,39 @@
+const headerBytes = 44;
+
+/**
+ * 16-bit PCM mono WAV from float samples in [-1, 1] (values outside are clipped). The chunks are written
+ * one after the other, so a recording need not be joined into one array first.
+ */
+export function encodeWav(chunks: readonly Float32Array[], sampleRate: number): Uint8Array<ArrayBuffer> {
+  const sampleCount = chunks.reduce((sum, chunk) => sum + chunk.length, 0);
+  const dataBytes = sampleCount * 2;
+  const buffer = new ArrayBuffer(headerBytes + dataBytes);
+  const view = new DataView(buffer);
+  const ascii = (offset: number, text: string) => {
+    for (let i = 0; i < text.length; i++) view.setUint8(offset + i, text.charCodeAt(i));
+  };
+  ascii(0, 'RIFF');
+  view.setUint32(4, 36 + dataBytes, true);
+  ascii(8, 'WAVE');
+  ascii(12, 'fmt ');
+  view.setUint32(16, 16, true); // size of the format chunk
+  view.setUint16(20, 1, true); // PCM
+  view.setUint16(22, 1, true); // mono
+  view.setUint32(24, sampleRate, true);
+  view.setUint32(28, sampleRate * 2, true); // bytes per second
+  view.setUint16(32, 2, true); // bytes per frame
+  view.setUint16(34, 16, true); // bits per sample
+  ascii(36, 'data');
+  view.setUint32(40, dataBytes, true);
+
+  // The header is 44 bytes, so the samples are 2-byte aligned; WAV is little-endian, as every browser is.
+  const samples = new Int16Array(buffer, headerBytes, sampleCount);
+  let at = 0;
+  for (const chunk of chunks) {
+    for (let i = 0; i < chunk.length; i++) {
+      const s = chunk[i]!;
+      samples[at++] = s >= 1 ? 0x7fff : s <= -1 ? -0x8000 : Math.round(s * (s < 0 ? 0x8000 : 0x7fff));
+    }
+  }
+  return new Uint8Array(buffer);
+}
