@@ -4,993 +4,983 @@ import { CatalogueBase } from './catalogue_base';
 export class AppLocalizationsTr extends CatalogueBase implements AppLocalizations {
   readonly localeName = 'tr' as const;
   readonly appTitle = 'Pellar Dadu';
-  readonly authCodeAgain = 'The code is no longer valid. Send a new one and enter it.';
-  readonly authCodeLabel = 'Code label';
-  readonly authCodePhoneSubtitle = "We'll text a 6-digit code to your phone";
-  readonly authCodeRequired = 'Enter the 6-digit code.';
-  readonly authCodeSignInTitle = 'Code sign in title';
-  readonly authCodeSubtitle = "We'll send you a 6-digit code";
-  readonly authCompleteSubtitle = 'Tell us a bit about yourself';
-  readonly authCompleteTitle = 'Complete title';
+  readonly authCodeAgain = 'Kod artık geçerli değil. Yeni bir kod isteyip onu girin.';
+  readonly authCodeLabel = 'Kod';
+  readonly authCodePhoneSubtitle = 'Telefonunuza SMS ile 6 haneli bir kod göndereceğiz';
+  readonly authCodeRequired = '6 haneli kodu girin.';
+  readonly authCodeSignInTitle = 'Kodla giriş yapın';
+  readonly authCodeSubtitle = 'Size 6 haneli bir kod göndereceğiz';
+  readonly authCompleteSubtitle = 'Bize biraz kendinizden bahsedin';
+  readonly authCompleteTitle = 'Neredeyse bitti!';
   authDevCode(code: string): string {
-    return `Development code: ${code}`;
+    return `Geliştirme kodu: ${code}`;
   }
-  readonly authDisplayName = 'Display name';
-  readonly authEmail = 'Email';
-  readonly authEnterCodeSubtitle = 'We sent a 6-digit code to:';
-  readonly authEnterCodeTitle = 'Enter code title';
-  readonly authForgotCodeSubtitle = 'Enter the code and choose a new password';
-  readonly authForgotPassword = 'Forgot password';
-  readonly authForgotSubtitle = "Enter your email or phone and we'll send you a code";
-  readonly authForgotTitle = 'Forgot title';
-  readonly authHaveAccount = 'Already have an account? Sign in';
-  readonly authIdentifier = 'Email or mobile number';
-  readonly authLoginButton = 'Login button';
-  readonly authNewPassword = 'New password';
-  readonly authNoAccount = 'New here? Create an account';
-  readonly authPassword = 'Password';
-  readonly authPasswordChanged = 'Password changed. Please sign in.';
-  readonly authPasswordHelper = '8+ characters with letters and numbers';
-  readonly authPasswordOptional = 'Password (optional)';
-  readonly authPasswordOptionalHelper = 'You can always sign in with a code instead';
-  readonly authPasswordRepeat = 'Password repeat';
-  readonly authPhone = 'Phone';
+  readonly authDisplayName = 'Görünen ad';
+  readonly authEmail = 'E-posta';
+  readonly authEnterCodeSubtitle = '6 haneli kodu şuraya gönderdik:';
+  readonly authEnterCodeTitle = 'Kodu girin';
+  readonly authForgotCodeSubtitle = 'Kodu girin ve yeni bir şifre belirleyin';
+  readonly authForgotPassword = 'Şifremi unuttum';
+  readonly authForgotSubtitle = 'E-posta adresinizi veya telefon numaranızı girin, size bir kod gönderelim';
+  readonly authForgotTitle = 'Şifrenizi sıfırlayın';
+  readonly authHaveAccount = 'Zaten hesabınız var mı? Giriş yapın';
+  readonly authIdentifier = 'E-posta veya cep telefonu numarası';
+  readonly authLoginButton = 'Giriş yap';
+  readonly authNewPassword = 'Yeni şifre';
+  readonly authNoAccount = 'Burada yeni misiniz? Hesap oluşturun';
+  readonly authPassword = 'Şifre';
+  readonly authPasswordChanged = 'Şifreniz değiştirildi. Lütfen giriş yapın.';
+  readonly authPasswordHelper = 'Harf ve rakam içeren en az 8 karakter';
+  readonly authPasswordOptional = 'Şifre (isteğe bağlı)';
+  readonly authPasswordOptionalHelper = 'Dilediğiniz zaman bunun yerine bir kodla giriş yapabilirsiniz';
+  readonly authPasswordRepeat = 'Şifreyi tekrarlayın';
+  readonly authPhone = 'Cep telefonu numarası';
   authPrivacyAgree(policy: string): string {
-    return `I've read and agree to the ${policy}`;
+    return `${policy} metnini okudum ve kabul ediyorum`;
   }
-  readonly authPrivacyRequired = 'Please agree to the Privacy Policy to continue';
-  readonly authRegisterButton = 'Register button';
-  readonly authRegisterTitle = 'Register title';
-  readonly authResend = 'Resend';
+  readonly authPrivacyRequired = 'Devam etmek için Gizlilik Politikası’nı kabul edin';
+  readonly authRegisterButton = 'Hesap oluştur';
+  readonly authRegisterTitle = 'Hesabınızı oluşturun';
+  readonly authResend = 'Kodu yeniden gönder';
   authResendIn(seconds: number): string {
-    return `Resend code in ${this.n(seconds)}s`;
+    return `${this.n(seconds)} sn sonra yeniden gönder`;
   }
-  readonly authResetPassword = 'Reset password';
-  readonly authSendCode = 'Send code';
-  readonly authSignInWithCode = 'Sign in with a one-time code';
-  readonly authSignUpConfirmSubtitle = 'Enter the code we sent you, then your name.';
-  readonly authSignUpConfirmTitle = 'Sign up confirm title';
-  readonly authSignupClosed = 'Sign-ups are paused for now. If you already have an account, sign in.';
-  readonly authVerify = 'Verify';
-  readonly authWelcomeSubtitle = 'Practise real conversations, one line at a time';
-  readonly authWelcomeTitle = 'Speak English with confidence';
-  readonly chapterBack = 'Back to the chapter';
+  readonly authResetPassword = 'Şifreyi sıfırla';
+  readonly authSendCode = 'Kod gönder';
+  readonly authSignInWithCode = 'Tek kullanımlık kodla giriş yapın';
+  readonly authSignUpConfirmSubtitle = 'Size gönderdiğimiz kodu, ardından adınızı girin.';
+  readonly authSignUpConfirmTitle = 'Hesabınızı onaylayın';
+  readonly authSignupClosed = 'Yeni kayıtlar şimdilik durduruldu. Zaten hesabınız varsa giriş yapın.';
+  readonly authVerify = 'Doğrula';
+  readonly authWelcomeSubtitle = 'Gerçek konuşmaları cümle cümle pratik edin';
+  readonly authWelcomeTitle = 'İngilizceyi kendinize güvenerek konuşun';
+  readonly chapterBack = 'Bölüme dön';
   chapterConversationTitle(name: string): string {
-    return `Dadu with ${name}`;
+    return `${name} ile konuş`;
   }
-  readonly chapterConversationTitleNoName = 'Conversation';
+  readonly chapterConversationTitleNoName = 'Konuşma';
   chapterFinishedTitle(title: string): string {
-    return `You finished "${title}"!`;
+    return `“${title}” bölümünü bitirdiniz!`;
   }
-  readonly chapterFooter = 'Finish the first three lessons to open the next chapter';
-  readonly chapterGoNext = 'Go to the next chapter';
-  readonly chapterLessonClose = 'Close the lesson';
-  readonly chapterLessonDone = 'Well done! Lesson finished';
+  readonly chapterFooter = 'Sonraki bölümü açmak için ilk üç dersi bitirin';
+  readonly chapterGoNext = 'Sonraki bölüme geç';
+  readonly chapterLessonClose = 'Dersi kapat';
+  readonly chapterLessonDone = 'Tebrikler! Ders bitti';
   chapterLessonEarned(title: string): string {
-    return `That lesson of "${title}" is done`;
+    return `“${title}” bölümündeki bu ders tamamlandı`;
   }
-  readonly chapterLessonNext = 'Next';
+  readonly chapterLessonNext = 'Sonraki';
   chapterNextOpen(title: string): string {
-    return `Next chapter open: ${title}`;
+    return `Sonraki bölüm açıldı: ${title}`;
   }
-  readonly chapterOwnBody = 'Any topic you want';
-  readonly chapterOwnFailed = "We couldn't write it. Try another topic";
+  readonly chapterOwnBody = 'İstediğiniz herhangi bir konu';
+  readonly chapterOwnFailed = 'Yazamadık. Başka bir konu deneyin';
   chapterOwnPoints(n: string): string {
-    return `+${n} points`;
+    return `+${n} puan`;
   }
-  readonly chapterOwnReady = "It's ready! Start it";
-  readonly chapterOwnTitle = 'Your own conversation';
-  readonly chapterOwnWorking = "We're writing it for you…";
-  readonly chapterPeopleBody = 'Practise with a real person, on any topic';
-  readonly chapterPeopleTitle = 'Dadu to someone';
+  readonly chapterOwnReady = 'Hazır! Hemen başlayın';
+  readonly chapterOwnTitle = 'Kendi konuşmanız';
+  readonly chapterOwnWorking = 'Sizin için yazıyoruz…';
+  readonly chapterPeopleBody = 'Gerçek bir kişiyle, herhangi bir konuda pratik yapın';
+  readonly chapterPeopleTitle = 'Biriyle konuşun';
   chapterSentencesBody(count: number): string {
-    return this.plural(count, {
-      one: '1 sentence you can use here',
-      other: `${this.n(count)} sentences you can use here`,
-    });
+    return this.plural(count, { other: `Burada kullanabileceğiniz ${this.n(count)} cümle` });
   }
-  readonly chapterSentencesTitle = 'Sentences';
+  readonly chapterSentencesTitle = 'Cümleler';
   chapterStarsLabel(count: number): string {
-    return this.plural(count, { zero: 'No stars', one: '1 star', other: `${this.plain(count)} stars` });
+    return this.plural(count, { zero: 'Yıldız yok', other: `${this.plain(count)} yıldız` });
   }
-  readonly chapterStartConversation = 'Start the conversation';
-  readonly chapterStartSentences = 'Start the sentences';
-  readonly chapterStartWords = 'Start the words';
+  readonly chapterStartConversation = 'Konuşmayı başlat';
+  readonly chapterStartSentences = 'Cümlelere başla';
+  readonly chapterStartWords = 'Kelimelere başla';
   chapterWordsMore(words: string, n: string): string {
-    return `${words} and ${n} more`;
+    return `${words} ve ${n} kelime daha`;
   }
-  readonly chapterWordsTitle = 'Words';
-  readonly commonBack = 'Back';
-  readonly commonCancel = 'Cancel';
-  readonly commonClear = 'Clear';
-  readonly commonClose = 'Close';
-  readonly commonDelete = 'Delete';
-  readonly commonDone = 'Done';
-  readonly commonListen = 'Listen';
-  readonly commonNext = 'Next';
-  readonly commonNotNow = 'Not now';
-  readonly commonRetry = 'Try again';
-  readonly commonSave = 'Save';
-  readonly commonSaved = 'Saved';
-  readonly commonSeeAll = 'See all';
-  readonly commonView = 'View';
-  readonly convAudioBlocked = 'Sound is off — tap here to hear your partner';
-  readonly convBackHome = 'Back home';
-  readonly convChoosingTopic = 'Choosing a topic for you…';
-  readonly convConnecting = 'Connecting…';
-  readonly convEditSuggestion = 'Edit before sending';
-  readonly convEnd = 'End';
-  readonly convEndBody = "We'll analyze your conversation and prepare a report";
-  readonly convEndConfirm = 'End & get report';
-  readonly convEndNothing = "Say something first — there's nothing to analyze yet";
-  readonly convEndTitle = 'End this conversation?';
-  readonly convEnded = 'This conversation has ended';
-  readonly convEndedPending = "Your report is being prepared — you'll find it in History";
-  readonly convEndedSnack = "Nice talk! Your report is being prepared — you'll find it in History.";
-  readonly convInterruptHint = 'Tap to interrupt and reply';
-  readonly convKeyboard = 'Keyboard';
-  readonly convNotConnected = 'Not connected yet. Please wait a moment.';
-  readonly convReconnecting = 'Connection lost. Reconnecting…';
+  readonly chapterWordsTitle = 'Kelimeler';
+  readonly commonBack = 'Geri';
+  readonly commonCancel = 'İptal';
+  readonly commonClear = 'Temizle';
+  readonly commonClose = 'Kapat';
+  readonly commonDelete = 'Sil';
+  readonly commonDone = 'Tamam';
+  readonly commonListen = 'Dinle';
+  readonly commonNext = 'İleri';
+  readonly commonNotNow = 'Şimdi değil';
+  readonly commonRetry = 'Tekrar dene';
+  readonly commonSave = 'Kaydet';
+  readonly commonSaved = 'Kaydedildi';
+  readonly commonSeeAll = 'Tümünü gör';
+  readonly commonView = 'Görüntüle';
+  readonly convAudioBlocked = 'Ses kapalı — partnerinizi duymak için buraya dokunun';
+  readonly convBackHome = 'Ana sayfaya dön';
+  readonly convChoosingTopic = 'Sizin için bir konu seçiliyor…';
+  readonly convConnecting = 'Bağlanıyor…';
+  readonly convEditSuggestion = 'Göndermeden önce düzenle';
+  readonly convEnd = 'Bitir';
+  readonly convEndBody = 'Konuşmanızı inceleyip bir rapor hazırlayacağız';
+  readonly convEndConfirm = 'Bitir ve raporu al';
+  readonly convEndNothing = 'Önce bir şey söyleyin — henüz incelenecek bir şey yok';
+  readonly convEndTitle = 'Bu konuşma bitirilsin mi?';
+  readonly convEnded = 'Bu konuşma sona erdi';
+  readonly convEndedPending = 'Raporunuz hazırlanıyor — Geçmiş bölümünde bulabilirsiniz';
+  readonly convEndedSnack = 'Güzel sohbetti! Raporunuz hazırlanıyor — Geçmiş bölümünde bulabilirsiniz.';
+  readonly convInterruptHint = 'Araya girip yanıt vermek için dokunun';
+  readonly convKeyboard = 'Klavyeyle yaz';
+  readonly convNotConnected = 'Henüz bağlantı kurulmadı. Lütfen biraz bekleyin.';
+  readonly convReconnecting = 'Bağlantı koptu. Yeniden bağlanıyor…';
   convRecordingHint(time: string): string {
-    return `Recording ${time} · tap to send`;
+    return `Kayıt ${time} · göndermek için dokunun`;
   }
-  readonly convRecordingLimit = 'Recording stopped at 60 seconds';
-  readonly convReplay = 'Replay';
-  readonly convResume = 'Continue';
-  readonly convSend = 'Send';
-  readonly convStoppedIdle = 'The conversation was paused because you were inactive';
-  readonly convSuggestionsTitle = 'Try saying';
-  readonly convTapToSpeak = 'Tap to speak';
-  readonly convTitle = 'Title';
-  readonly convTopicLabel = 'Topic label';
-  readonly convTranscribing = 'Please wait…';
-  readonly convTypeHint = 'Type your message in English…';
-  readonly convViewReport = 'View report';
-  readonly convVoice = 'Voice';
-  readonly conversationActive = 'In progress';
-  readonly conversationNoReport = 'No report';
-  readonly correctionGrammar = 'Grammar';
-  readonly correctionSpelling = 'Spelling';
-  readonly correctionStyle = 'Style';
-  readonly correctionWordChoice = 'Word choice';
-  readonly emailChangeAddress = 'Change address';
-  readonly emailChangeTitle = 'Change title';
+  readonly convRecordingLimit = 'Kayıt 60 saniyede durduruldu';
+  readonly convReplay = 'Tekrar dinle';
+  readonly convResume = 'Devam et';
+  readonly convSend = 'Gönder';
+  readonly convStoppedIdle = 'Bir süredir işlem yapmadığınız için konuşma duraklatıldı';
+  readonly convSuggestionsTitle = 'Şunu söylemeyi deneyin';
+  readonly convTapToSpeak = 'Konuşmak için dokunun';
+  readonly convTitle = 'Konuşma';
+  readonly convTopicLabel = 'Konu';
+  readonly convTranscribing = 'Lütfen bekleyin…';
+  readonly convTypeHint = 'Mesajınızı İngilizce yazın…';
+  readonly convViewReport = 'Raporu gör';
+  readonly convVoice = 'Sesle yanıtla';
+  readonly conversationActive = 'Devam ediyor';
+  readonly conversationNoReport = 'Rapor yok';
+  readonly correctionGrammar = 'Dil bilgisi';
+  readonly correctionSpelling = 'Yazım';
+  readonly correctionStyle = 'Üslup';
+  readonly correctionWordChoice = 'Kelime seçimi';
+  readonly emailChangeAddress = 'Adresi değiştir';
+  readonly emailChangeTitle = 'E-posta adresinizi değiştirin';
   emailCodeSent(email: string): string {
-    return `We emailed a code to ${email}`;
+    return `${email} adresine bir kod gönderdik`;
   }
-  readonly emailConfirmTitle = 'Verify your email';
+  readonly emailConfirmTitle = 'E-postanızı doğrulayın';
   emailCurrent(email: string): string {
-    return `Current email: ${email}`;
+    return `Mevcut e-posta: ${email}`;
   }
-  readonly emailIntro = "We'll email a 6-digit code to this address to make sure it's yours";
-  readonly emailVerified = 'Your email is verified';
-  readonly emailVerifyTitle = 'Add your email';
-  readonly errorAccountBlocked = 'This account has been blocked';
-  readonly errorChannelUnavailable = "Codes can't be sent this way right now";
-  readonly errorChapterLocked = 'Finish the chapters before this one first';
-  readonly errorCodeExpired = 'The code has expired. Request a new one.';
-  readonly errorCodeInvalid = 'The code is not correct';
-  readonly errorCodeTooSoon = 'Please wait a minute before requesting another code';
-  readonly errorConflict = 'This already exists';
-  readonly errorConversationEnded = 'This conversation has already ended';
-  readonly errorEmailAlreadyVerified = 'This email is already verified on your account';
-  readonly errorEmailInUse = 'This email is already on another account';
-  readonly errorEmailNotVerified = 'Please verify your email first';
-  readonly errorEmptyAudio = "We didn't hear anything. Try speaking a little louder.";
-  readonly errorFeatureLocked = 'Keep practising with the AI to unlock this feature';
-  readonly errorFeatureUnavailable = "This isn't available right now";
-  readonly errorForbidden = "You don't have access to this";
-  readonly errorIdentifierInvalid = 'Enter a valid email or phone number';
-  readonly errorIdleTimeout = 'The conversation was paused because you were inactive';
+  readonly emailIntro = 'Bu adresin size ait olduğundan emin olmak için 6 haneli bir kod göndereceğiz';
+  readonly emailVerified = 'E-postanız doğrulandı';
+  readonly emailVerifyTitle = 'E-postanızı ekleyin';
+  readonly errorAccountBlocked = 'Bu hesap engellendi';
+  readonly errorChannelUnavailable = 'Şu anda bu yolla kod gönderilemiyor';
+  readonly errorChapterLocked = 'Önce bundan önceki bölümleri bitirin';
+  readonly errorCodeExpired = 'Kodun süresi doldu. Yeni bir kod isteyin.';
+  readonly errorCodeInvalid = 'Kod doğru değil';
+  readonly errorCodeTooSoon = 'Yeni bir kod istemeden önce lütfen bir dakika bekleyin';
+  readonly errorConflict = 'Bu zaten var';
+  readonly errorConversationEnded = 'Bu konuşma zaten sona erdi';
+  readonly errorEmailAlreadyVerified = 'Bu e-posta hesabınızda zaten doğrulanmış';
+  readonly errorEmailInUse = 'Bu e-posta başka bir hesapta kayıtlı';
+  readonly errorEmailNotVerified = 'Lütfen önce e-postanızı doğrulayın';
+  readonly errorEmptyAudio = 'Hiçbir şey duyamadık. Biraz daha yüksek sesle konuşmayı deneyin.';
+  readonly errorFeatureLocked = 'Bu özelliğin kilidini açmak için yapay zekâ ile pratik yapmaya devam edin';
+  readonly errorFeatureUnavailable = 'Bu şu anda kullanılamıyor';
+  readonly errorForbidden = 'Buna erişim izniniz yok';
+  readonly errorIdentifierInvalid = 'Geçerli bir e-posta veya telefon numarası girin';
+  readonly errorIdleTimeout = 'Bir süredir işlem yapmadığınız için konuşma duraklatıldı';
   readonly errorInvalidCredentials =
-    'Wrong email/phone or password. Signed up with a code? Sign in with a code instead.';
-  readonly errorInvalidInput = 'Some of the information is not valid';
-  readonly errorInvalidMessage = "That message couldn't be sent";
-  readonly errorLlmFailed = 'Something went wrong with the reply. Please try again.';
-  readonly errorMicPermission = 'Microphone access is needed to record. Please allow it in your settings.';
-  readonly errorMicUnavailable = "Couldn't use the microphone";
-  readonly errorNetwork = "Can't reach the server. Check your connection.";
-  readonly errorNoPasswordSet = 'This account has no password. Sign in with a one-time code.';
-  readonly errorNotFound = "We couldn't find that";
-  readonly errorPasswordWeak = 'Choose a stronger password (letters and numbers)';
-  readonly errorPeerBanned = "You can't use practice with people at the moment";
-  readonly errorPhoneAlreadyVerified = 'This number is already verified on your account';
-  readonly errorPhoneInUse = 'This number is already on another account';
-  readonly errorPhoneInvalid = 'Enter a valid mobile number';
-  readonly errorQuizClosed = 'The weekly quiz opens on its days';
-  readonly errorRateLimited = 'Too many requests. Please wait a moment.';
-  readonly errorSessionFinished = 'This practice session has finished';
-  readonly errorSttFailed = "We couldn't understand the audio. Please try again.";
-  readonly errorTimeout = 'The server took too long to respond';
-  readonly errorTooLarge = 'The recording is too long or too large';
-  readonly errorTooManyAttempts = 'Too many attempts. Please try again later.';
-  readonly errorUnauthorized = 'Your session has expired. Please sign in again.';
-  readonly errorUnavailable = 'The service is temporarily unavailable';
-  readonly errorUnknown = 'Something went wrong. Please try again.';
-  readonly errorWordUnavailable = "This word isn't in our word list. Choose one of the suggested words.";
-  readonly goalAcademic = 'Academic';
-  readonly goalAcademicDesc = 'Classes, presentations, exams and campus life';
-  readonly goalBusiness = 'Business';
-  readonly goalBusinessDesc = 'Meetings, emails, presentations and negotiations';
-  readonly goalDaily = 'Daily life';
-  readonly goalDailyDesc = 'Small talk, shopping, friends and everyday situations';
-  readonly goalImmigration = 'Immigration';
-  readonly goalImmigrationDesc = 'Embassy interviews, housing, banks and settling in';
-  readonly goalInterview = 'Job interview';
-  readonly goalInterviewDesc = 'Introduce yourself and answer interview questions';
-  readonly goalTravel = 'Travel';
-  readonly goalTravelDesc = 'Airports, hotels, directions and restaurants';
-  readonly habitBackToPractice = 'Back to practice';
-  readonly habitDailyDone = "Today's lesson is done!";
+    'E-posta/telefon veya şifre yanlış. Kodla mı kaydoldunuz? O zaman kodla giriş yapın.';
+  readonly errorInvalidInput = 'Bilgilerin bir kısmı geçerli değil';
+  readonly errorInvalidMessage = 'Bu mesaj gönderilemedi';
+  readonly errorLlmFailed = 'Yanıtta bir sorun oluştu. Lütfen tekrar deneyin.';
+  readonly errorMicPermission = 'Kayıt için mikrofon erişimi gerekiyor. Lütfen ayarlardan izin verin.';
+  readonly errorMicUnavailable = 'Mikrofon kullanılamadı';
+  readonly errorNetwork = 'Sunucuya ulaşılamıyor. Bağlantınızı kontrol edin.';
+  readonly errorNoPasswordSet = 'Bu hesabın şifresi yok. Tek kullanımlık kodla giriş yapın.';
+  readonly errorNotFound = 'Aradığınızı bulamadık';
+  readonly errorPasswordWeak = 'Daha güçlü bir şifre seçin (harf ve rakam)';
+  readonly errorPeerBanned = 'Şu anda insanlarla pratik özelliğini kullanamazsınız';
+  readonly errorPhoneAlreadyVerified = 'Bu numara hesabınızda zaten doğrulanmış';
+  readonly errorPhoneInUse = 'Bu numara başka bir hesapta kayıtlı';
+  readonly errorPhoneInvalid = 'Geçerli bir cep telefonu numarası girin';
+  readonly errorQuizClosed = 'Haftalık test yalnızca belirli günlerde açılır';
+  readonly errorRateLimited = 'Çok fazla istek gönderildi. Lütfen biraz bekleyin.';
+  readonly errorSessionFinished = 'Bu pratik oturumu sona erdi';
+  readonly errorSttFailed = 'Sesi anlayamadık. Lütfen tekrar deneyin.';
+  readonly errorTimeout = 'Sunucu çok geç yanıt verdi';
+  readonly errorTooLarge = 'Kayıt çok uzun veya çok büyük';
+  readonly errorTooManyAttempts = 'Çok fazla deneme yapıldı. Lütfen daha sonra tekrar deneyin.';
+  readonly errorUnauthorized = 'Oturumunuzun süresi doldu. Lütfen tekrar giriş yapın.';
+  readonly errorUnavailable = 'Hizmet geçici olarak kullanılamıyor';
+  readonly errorUnknown = 'Bir şeyler ters gitti. Lütfen tekrar deneyin.';
+  readonly errorWordUnavailable = 'Bu kelime listemizde yok. Önerilen kelimelerden birini seçin.';
+  readonly goalAcademic = 'Akademik';
+  readonly goalAcademicDesc = 'Dersler, sunumlar, sınavlar ve kampüs hayatı';
+  readonly goalBusiness = 'İş';
+  readonly goalBusinessDesc = 'Toplantılar, e-postalar, sunumlar ve pazarlıklar';
+  readonly goalDaily = 'Günlük hayat';
+  readonly goalDailyDesc = 'Sohbet, alışveriş, arkadaşlar ve gündelik durumlar';
+  readonly goalImmigration = 'Göç';
+  readonly goalImmigrationDesc = 'Konsolosluk görüşmeleri, ev bulma, bankalar ve yeni yere uyum';
+  readonly goalInterview = 'İş görüşmesi';
+  readonly goalInterviewDesc = 'Kendinizi tanıtın ve mülakat sorularını yanıtlayın';
+  readonly goalTravel = 'Seyahat';
+  readonly goalTravelDesc = 'Havalimanları, oteller, yol tarifleri ve restoranlar';
+  readonly habitBackToPractice = 'Pratiğe dön';
+  readonly habitDailyDone = 'Bugünkü ders tamamlandı!';
   habitDonePoints(n: string): string {
-    return `+${n} points`;
+    return `+${n} puan`;
   }
-  readonly habitNothingToday = 'No new words left for today';
-  readonly habitQuizDone = "This week's quiz is done!";
-  readonly historyDelete = 'Delete';
-  readonly historyDeleteConfirm = 'Delete this conversation and its report?';
-  readonly historyEmpty = 'Your past conversations will appear here';
-  readonly historyLoadMore = 'Load more';
-  readonly historyOpenChat = 'Open chat';
-  readonly historyTabConversations = 'Tab conversations';
-  readonly historyTabPeople = 'With people';
-  readonly homeChooseConversation = 'Choose conversation';
+  readonly habitNothingToday = 'Bugün için yeni kelime kalmadı';
+  readonly habitQuizDone = 'Bu haftanın testi tamamlandı!';
+  readonly historyDelete = 'Sil';
+  readonly historyDeleteConfirm = 'Bu konuşma ve raporu silinsin mi?';
+  readonly historyEmpty = 'Geçmiş konuşmalarınız burada görünecek';
+  readonly historyLoadMore = 'Daha fazla yükle';
+  readonly historyOpenChat = 'Konuşmayı aç';
+  readonly historyTabConversations = 'Konuşmalar';
+  readonly historyTabPeople = 'İnsanlarla';
+  readonly homeChooseConversation = 'Bir konuşma seçin';
   homeLevelNumber(number: number): string {
-    return `Level ${this.n(number)}`;
+    return `Seviye ${this.n(number)}`;
   }
-  readonly homeOwnTopic = 'Own topic';
+  readonly homeOwnTopic = 'Seçtiğin bir konuda konuşma';
   homeSkillNeeded(average: number, score: number): string {
-    return `The next level needs an average score of ${this.n(average)} (yours: ${this.n(score)})`;
+    return `Sonraki seviye için ortalama skorun ${this.n(average)} olması gerekiyor (sizinki: ${this.n(score)})`;
   }
   homeSkillNeededNoScore(average: number): string {
-    return `The next level needs an average conversation score of ${this.n(average)}`;
+    return `Sonraki seviye için konuşmalardaki ortalama skorun ${this.n(average)} olması gerekiyor`;
   }
-  readonly homeStartCta = 'Start';
+  readonly homeStartCta = 'Başla';
   homeStreakUnit(count: number): string {
-    return this.plural(count, { one: 'day', other: 'days' });
+    return this.plural(count, { other: 'gün' });
   }
-  readonly imageCreditShow = 'Credit show';
-  readonly imageCreditsIntro = 'The word pictures come from these sources, under the licences shown.';
-  readonly imageCreditsTitle = 'Credits title';
-  readonly iosHomeBody = 'Then it opens full screen like an app, with one tap';
-  readonly iosHomeDone = 'Got it';
+  readonly imageCreditShow = 'Kaynağı göster';
+  readonly imageCreditsIntro = 'Kelime görselleri, belirtilen lisanslarla bu kaynaklardan alınmıştır.';
+  readonly imageCreditsTitle = 'Görsel kaynakları';
+  readonly iosHomeBody = 'Böylece tek dokunuşla, bir uygulama gibi tam ekran açılır';
+  readonly iosHomeDone = 'Anladım';
   readonly iosHomeStep1 =
-    'In Safari, tap the Share button (a square with an arrow). If you don’t see it, tap ••• first.';
-  readonly iosHomeStep2 = 'Scroll down and tap “Add to Home Screen”';
-  readonly iosHomeStep3 = 'Tap “Add” at the top, then open Pellar Dadu from your Home Screen';
-  readonly iosHomeTitle = 'Add Pellar Dadu to your Home Screen';
-  readonly learnPronunciation = 'Pronunciation';
-  readonly lessonBuildHint = 'Build this sentence, then say it';
-  readonly lessonCheck = 'Check';
-  readonly lessonChecking = 'Listening to it…';
-  readonly lessonContinue = 'Continue';
-  readonly lessonCorrect = "Well done, that's right!";
-  readonly lessonHeardNothing = "I didn't hear anything; try once more";
+    'Safari’de Paylaş düğmesine (ok işaretli kare) dokunun. Görmüyorsanız önce ••• simgesine dokunun.';
+  readonly iosHomeStep2 = 'Aşağı kaydırın ve “Ana Ekrana Ekle” seçeneğine dokunun';
+  readonly iosHomeStep3 =
+    'En üstteki “Ekle” düğmesine dokunun, ardından Pellar Dadu’yu ana ekranınızdan açın';
+  readonly iosHomeTitle = 'Pellar Dadu’yu ana ekranınıza ekleyin';
+  readonly learnPronunciation = 'Telaffuz';
+  readonly lessonBuildHint = 'Bu cümleyi kurun, sonra söyleyin';
+  readonly lessonCheck = 'Kontrol et';
+  readonly lessonChecking = 'Dinleniyor…';
+  readonly lessonContinue = 'Devam et';
+  readonly lessonCorrect = 'Tebrikler, doğru!';
+  readonly lessonHeardNothing = 'Hiçbir şey duyamadım; bir kez daha deneyin';
   lessonHeardWrong(text: string): string {
-    return `I heard: "${text}". Try once more`;
+    return `Şunu duydum: “${text}”. Bir kez daha deneyin`;
   }
-  readonly lessonLeaveBody = "What you've done in this lesson won't be counted";
-  readonly lessonLeaveGo = 'Leave';
-  readonly lessonLeaveStay = 'Keep going';
-  readonly lessonLeaveTitle = 'Leave this lesson?';
-  readonly lessonMicDenied = 'Saying it needs the microphone. You can skip this part.';
-  readonly lessonMicFailed = "The microphone didn't work. You can skip this part.";
-  readonly lessonMicTap = 'Tap and say the sentence';
-  readonly lessonNewWord = 'New word';
-  readonly lessonSaidWell = 'You said it well!';
-  readonly lessonSayHint = 'Now say it aloud';
-  readonly lessonSkipSpeaking = "I can't talk right now";
-  readonly lessonWhichPicture = 'Which picture is:';
-  readonly lessonWrong = 'The right answer was:';
-  readonly letsTalk = 'Let’s talk!';
-  readonly levelNameA1 = 'Beginner';
-  readonly levelNameA2 = 'Elementary';
-  readonly levelNameB1 = 'Intermediate';
-  readonly levelNameB2 = 'Upper intermediate';
-  readonly levelNameC1 = 'Advanced';
-  readonly levelNameC2 = 'Proficient';
+  readonly lessonLeaveBody = 'Bu derste yaptıklarınız sayılmayacak';
+  readonly lessonLeaveGo = 'Çık';
+  readonly lessonLeaveStay = 'Derse devam et';
+  readonly lessonLeaveTitle = 'Dersten çıkmak istiyor musunuz?';
+  readonly lessonMicDenied = 'Söylemek için mikrofon gerekiyor. Bu kısmı atlayabilirsiniz.';
+  readonly lessonMicFailed = 'Mikrofon çalışmadı. Bu kısmı atlayabilirsiniz.';
+  readonly lessonMicTap = 'Dokunun ve cümleyi söyleyin';
+  readonly lessonNewWord = 'Yeni kelime';
+  readonly lessonSaidWell = 'Çok güzel söylediniz!';
+  readonly lessonSayHint = 'Şimdi sesli söyleyin';
+  readonly lessonSkipSpeaking = 'Şu anda konuşamıyorum';
+  readonly lessonWhichPicture = 'Hangi görsel şunu gösteriyor:';
+  readonly lessonWrong = 'Doğru cevap şuydu:';
+  readonly letsTalk = 'Hadi konuşalım!';
+  readonly levelNameA1 = 'Başlangıç';
+  readonly levelNameA2 = 'Temel';
+  readonly levelNameB1 = 'Orta';
+  readonly levelNameB2 = 'Orta üstü';
+  readonly levelNameC1 = 'İleri';
+  readonly levelNameC2 = 'Uzman';
   levelUpBody(from: string, to: string): string {
-    return `Great work: you moved up from level ${from} to level ${to}. Keep going!`;
+    return `Harika iş: ${from}. seviyeden ${to}. seviyeye yükseldiniz. Böyle devam edin!`;
   }
   levelUpNewBand(band: unknown): string {
-    return `Welcome to ${String(band)}!`;
+    return `${String(band)} aşamasına hoş geldiniz!`;
   }
-  readonly levelUpOk = 'Awesome!';
+  readonly levelUpOk = 'Harika!';
   levelUpTitle(level: string): string {
-    return `You reached level ${level}!`;
+    return `${level}. seviyeye ulaştınız!`;
   }
   readonly levelsHelpEarnConversation =
-    'Conversations: a score of 60 or more earns 3 to 10 points. The better the score, the more points.';
-  readonly levelsHelpEarnPronunciation = 'Pronunciation practice: a score of 60 or more earns 1 to 3 points';
-  readonly levelsHelpEarnTitle = 'Help earn title';
-  readonly levelsHelpEarnWords = 'Words and sentences: 2 points for each one you master in review';
+    'Konuşmalar: 60 veya üzeri skor 3 ila 10 puan kazandırır. Skor ne kadar iyiyse puan o kadar çok olur.';
+  readonly levelsHelpEarnPronunciation = 'Telaffuz pratiği: 60 veya üzeri skor 1 ila 3 puan kazandırır';
+  readonly levelsHelpEarnTitle = 'Nasıl puan kazanılır';
+  readonly levelsHelpEarnWords = 'Kelimeler ve cümleler: tekrarda öğrendiğiniz her biri için 2 puan';
   levelsHelpIntro(count: number): string {
-    return `There are ${this.plain(count)} levels, in six stages. The placement test finds where you start.`;
+    return `Altı aşamada toplam ${this.plain(count)} seviye var. Seviye belirleme testi nereden başlayacağınızı bulur.`;
   }
   levelsHelpStage(from: string, to: string, points: string): string {
-    return `Levels ${from}–${to} · ${points} points each`;
+    return `${from}–${to}. seviyeler · her biri ${points} puan`;
   }
-  readonly levelsHelpStandard = 'Each stage matches a level of the international CEFR scale, from A1 to C2';
-  readonly levelsHelpTooltip = 'Help tooltip';
+  readonly levelsHelpStandard =
+    'Her aşama, A1’den C2’ye uluslararası CEFR ölçeğindeki bir seviyeye karşılık gelir';
+  readonly levelsHelpTooltip = 'Seviyeler nasıl işler';
   readonly levelsHelpUpBody =
-    'Points alone are not enough: your recent conversations must also go well. Next level: an average of 70 or more, over at least 2 of your last 3 conversations.';
-  readonly levelsHelpUpStage =
-    'Next stage: an average of 75 or more, over at least 3 of your last 5 conversations';
-  readonly levelsHelpUpTitle = 'Help up title';
-  readonly listenEmpty = 'Nothing to play yet. Finish a few lessons first.';
-  readonly listenHint = 'Each one plays twice; repeat in between';
-  readonly listenPause = 'Pause';
-  readonly listenPlay = 'Play';
-  readonly listenPrevious = 'Previous';
-  readonly listenRepeat = 'Repeat…';
-  readonly listenTitle = 'Learn with headphones';
-  readonly meAverageLabel = 'Conversation average';
+    'Tek başına puan yetmez: son konuşmalarınızın da iyi geçmesi gerekir. Sonraki seviye: son 3 konuşmanızın en az 2’si üzerinden ortalama 70 veya üzeri.';
+  readonly levelsHelpUpStage = 'Sonraki aşama: son 5 konuşmanızın en az 3’ü üzerinden ortalama 75 veya üzeri';
+  readonly levelsHelpUpTitle = 'Nasıl seviye atlanır';
+  readonly listenEmpty = 'Henüz çalınacak bir şey yok. Önce birkaç ders bitirin.';
+  readonly listenHint = 'Her biri iki kez çalınır; arada tekrar edin';
+  readonly listenPause = 'Duraklat';
+  readonly listenPlay = 'Oynat';
+  readonly listenPrevious = 'Önceki';
+  readonly listenRepeat = 'Tekrar edin…';
+  readonly listenTitle = 'Kulaklıkla öğren';
+  readonly meAverageLabel = 'Konuşma ortalaması';
   meAverageNone(average: number): string {
-    return `Needed: ${this.n(average)}`;
+    return `Gereken: ${this.n(average)}`;
   }
   meAverageValue(score: number, average: number): string {
-    return `${this.n(score)} (needed: ${this.n(average)})`;
+    return `${this.n(score)} (gereken: ${this.n(average)})`;
   }
-  readonly mePointsLabel = 'Points';
+  readonly mePointsLabel = 'Puan';
   mePointsValue(points: number, total: number): string {
-    return `${this.n(points)} of ${this.n(total)}`;
+    return `${this.n(points)} / ${this.n(total)}`;
   }
   meSkillPassed(points: number, level: string): string {
-    return `Your skill is enough: ${this.n(points)} more points to level ${level}`;
+    return `Beceriniz yeterli: ${level}. seviye için ${this.n(points)} puan daha`;
   }
   messagesCount(count: number): string {
-    return this.plural(count, { zero: 'No messages', one: '1 message', other: `${this.n(count)} messages` });
+    return this.plural(count, { zero: 'Mesaj yok', other: `${this.n(count)} mesaj` });
   }
-  readonly navHistory = 'History';
-  readonly navMe = 'Profile';
-  readonly navNewReady = 'new conversation ready';
-  readonly navPractice = 'Practice';
-  readonly navRanks = 'Ranks';
-  readonly navReview = 'Review';
-  readonly navTalk = 'Path';
+  readonly navHistory = 'Geçmiş';
+  readonly navMe = 'Profil';
+  readonly navNewReady = 'yeni konuşma hazır';
+  readonly navPractice = 'Pratik';
+  readonly navRanks = 'Sıralama';
+  readonly navReview = 'Tekrar';
+  readonly navTalk = 'Yol';
   readonly ownBodyFree =
-    "Write about anything you like: this chapter's situation or something completely different. Pellar writes a new conversation for you.";
-  readonly ownFieldLabel = 'What do you want to practise?';
-  readonly ownIdeaFriend = "I'm with a friend";
-  readonly ownIdeaHurry = "I'm in a hurry";
-  readonly ownIdeaProblem = 'Something goes wrong';
-  readonly ownIdeasLabel = 'Need an idea? From this chapter:';
-  readonly ownNote = "It takes a few minutes. We'll tell you when it's ready.";
-  readonly ownSubmit = 'Make it';
-  readonly ownTitle = 'Make your own conversation';
+    'İstediğiniz her şeyi yazın: bu bölümdeki durumu ya da bambaşka bir şeyi. Pellar sizin için yeni bir konuşma yazar.';
+  readonly ownFieldLabel = 'Neyi pratik etmek istiyorsunuz?';
+  readonly ownIdeaFriend = 'Bir arkadaşımla birlikteyim';
+  readonly ownIdeaHurry = 'Acelem var';
+  readonly ownIdeaProblem = 'Bir şeyler ters gidiyor';
+  readonly ownIdeasLabel = 'Fikir mi lazım? Bu bölümden:';
+  readonly ownNote = 'Birkaç dakika sürer. Hazır olunca size haber vereceğiz.';
+  readonly ownSubmit = 'Oluştur';
+  readonly ownTitle = 'Kendi konuşmanızı oluşturun';
   readonly partnerFallback = 'Partner';
-  readonly pathChapter = 'Chapter';
+  readonly pathChapter = 'Bölüm';
   pathChapterNumber(n: string): string {
-    return `Chapter ${n}`;
+    return `Bölüm ${n}`;
   }
-  readonly pathContinue = 'Continue the chapter';
-  readonly pathEmpty = 'The chapters will be ready soon';
-  readonly pathGoToCurrent = 'Go to my place on the map';
-  readonly pathLesson = 'Lesson';
-  readonly pathLocked = 'Finish the chapter before it first';
-  readonly pathLockedLabel = 'Locked';
+  readonly pathContinue = 'Bölüme devam et';
+  readonly pathEmpty = 'Bölümler yakında hazır olacak';
+  readonly pathGoToCurrent = 'Haritada bulunduğum yere git';
+  readonly pathLesson = 'Ders';
+  readonly pathLocked = 'Önce bir önceki bölümü bitirin';
+  readonly pathLockedLabel = 'Kilitli';
   pathOf(n: string, total: string): string {
-    return `${n} of ${total}`;
+    return `${n} / ${total}`;
   }
   pathPercent(n: string): string {
-    return `${n}%`;
+    return `%${n}`;
   }
-  readonly pathProgress = 'Progress';
-  readonly pathReview = 'Go over the chapter';
-  readonly pathStart = 'Start the chapter';
-  readonly peerBlock = 'Block';
-  readonly peerBlockBody = 'You will never be matched with this person again';
+  readonly pathProgress = 'İlerleme';
+  readonly pathReview = 'Bölümü tekrar et';
+  readonly pathStart = 'Bölüme başla';
+  readonly peerBlock = 'Engelle';
+  readonly peerBlockBody = 'Bu kişiyle bir daha asla eşleşmeyeceksiniz';
   peerBlockTitle(name: string): string {
-    return `Block ${name}?`;
+    return `${name} engellensin mi?`;
   }
-  readonly peerBlocked = 'Blocked';
-  readonly peerCallEnded = 'Call ended';
-  readonly peerConnectingAudio = 'Connecting audio';
+  readonly peerBlocked = 'Engellendi';
+  readonly peerCallEnded = 'Görüşme sona erdi';
+  readonly peerConnectingAudio = 'Ses bağlanıyor…';
   peerDuration(time: string): string {
-    return `Duration ${time}`;
+    return `Süre: ${time}`;
   }
-  readonly peerEarpiece = 'Earpiece';
-  readonly peerEndDisconnected = 'The connection was lost';
-  readonly peerEndHangup = 'The call was ended';
-  readonly peerEndPartnerLeft = 'Your partner left the call';
-  readonly peerEndTimeLimit = 'Time limit reached';
+  readonly peerEarpiece = 'Ahize';
+  readonly peerEndDisconnected = 'Bağlantı koptu';
+  readonly peerEndHangup = 'Görüşme sonlandırıldı';
+  readonly peerEndPartnerLeft = 'Partneriniz görüşmeden ayrıldı';
+  readonly peerEndTimeLimit = 'Süre sınırına ulaşıldı';
   readonly peerErrBanned =
-    'You can’t use practice with people right now because of reports about your behavior';
-  readonly peerErrConnection = 'Couldn’t connect the audio. Try another partner.';
+    'Davranışınızla ilgili şikâyetler nedeniyle şu anda insanlarla pratik özelliğini kullanamazsınız';
+  readonly peerErrConnection = 'Ses bağlanamadı. Başka bir partner deneyin.';
   readonly peerErrLocked =
-    'Practice with people is still locked. Keep practising conversations to unlock it.';
-  readonly peerErrNotInSession = 'You are not in a call right now';
+    'İnsanlarla pratik hâlâ kilitli. Kilidini açmak için konuşma pratiği yapmaya devam edin.';
+  readonly peerErrNotInSession = 'Şu anda bir görüşmede değilsiniz';
   readonly peerErrReplaced =
-    'Practice with people was opened again on this or another device, so this screen was closed';
-  readonly peerErrUnavailable = 'Practice with people is temporarily not available';
-  readonly peerFindAnother = 'Find another';
-  readonly peerFindPartner = 'Find partner';
-  readonly peerHangUp = 'Hang up';
-  readonly peerHeroTitle = 'Hero title';
-  readonly peerHistoryEmpty = 'History empty';
-  readonly peerHistoryTitle = 'History title';
-  readonly peerHowItWorks = 'How it works';
-  readonly peerKeepLearning = 'Keep learning';
-  readonly peerLeaveTitle = 'Leave title';
+    'İnsanlarla pratik bu cihazda veya başka bir cihazda yeniden açıldığı için bu ekran kapatıldı';
+  readonly peerErrUnavailable = 'İnsanlarla pratik geçici olarak kullanılamıyor';
+  readonly peerFindAnother = 'Başka birini bul';
+  readonly peerFindPartner = 'Partner bul';
+  readonly peerHangUp = 'Görüşmeyi bitir';
+  readonly peerHeroTitle = 'Gerçek insanlarla İngilizce konuşun';
+  readonly peerHistoryEmpty = 'Diğer öğrencilerle yaptığınız görüşmeler burada görünecek';
+  readonly peerHistoryTitle = 'Geçmiş görüşmeler';
+  readonly peerHowItWorks = 'Nasıl çalışır';
+  readonly peerKeepLearning = 'Öğrenmeye devam et';
+  readonly peerLeaveTitle = 'Görüşmeden çıkılsın mı?';
   peerLobbyBody(level: string): string {
-    return `You're matched at random with someone close to your level (levels ${level}) and talk in English with a topic card`;
+    return `Seviyenize yakın biriyle (seviye ${level}) rastgele eşleşir ve bir konu kartı eşliğinde İngilizce konuşursunuz`;
   }
-  readonly peerLobbyHeadline = 'Dadu with a learner at your level';
-  readonly peerLobbySampleTopic = "For example: a trip you'll never forget";
-  readonly peerLobbyTitle = 'Lobby title';
-  readonly peerLobbyTopicLabel = 'Every call comes with a topic card';
-  readonly peerLobbyUnlockTitle = 'Lobby unlock title';
+  readonly peerLobbyHeadline = 'Seviyenizdeki bir öğrenciyle konuşun';
+  readonly peerLobbySampleTopic = 'Örneğin: hiç unutamayacağınız bir yolculuk';
+  readonly peerLobbyTitle = 'İnsanlarla pratik';
+  readonly peerLobbyTopicLabel = 'Her görüşmede bir konu kartı olur';
+  readonly peerLobbyUnlockTitle = 'İnsanlarla pratiğin kilidini açın';
   peerLockedButton(count: number): string {
-    return this.plural(count, {
-      one: 'First do 1 more conversation',
-      other: `First do ${this.n(count)} more conversations`,
-    });
+    return this.plural(count, { other: `Önce ${this.n(count)} konuşma daha yapın` });
   }
-  readonly peerMatchHint = 'Get matched with a partner at your level and practise';
-  readonly peerMute = 'Mute';
+  readonly peerMatchHint = 'Seviyenizdeki bir partnerle eşleşin ve pratik yapın';
+  readonly peerMute = 'Mikrofonu kapat';
   peerOnlineNowShort(count: number): string {
-    return this.plural(count, { one: '1 learner online now', other: `${this.n(count)} learners online now` });
+    return this.plural(count, { other: `Şu anda ${this.n(count)} öğrenci çevrim içi` });
   }
   peerOnlineShort(count: number): string {
-    return this.plural(count, { other: `${this.n(count)} online` });
+    return this.plural(count, { other: `${this.n(count)} çevrim içi` });
   }
-  readonly peerQuestionsLabel = 'Questions to ask each other';
-  readonly peerReasonHarassment = 'Harassment';
-  readonly peerReasonInappropriate = 'Inappropriate behavior';
-  readonly peerReasonNoEnglish = 'Did not speak English';
-  readonly peerReasonOther = 'Something else';
-  readonly peerReasonSpam = 'Spam or advertising';
-  readonly peerReport = 'Report';
-  readonly peerReportDetailsHint = 'Details (optional)';
-  readonly peerReportSend = 'Report send';
-  readonly peerReportSent = 'Thanks — our team will review your report';
-  readonly peerReportTitle = 'Report this partner';
-  readonly peerReported = 'Reported';
+  readonly peerQuestionsLabel = 'Birbirinize sorabileceğiniz sorular';
+  readonly peerReasonHarassment = 'Taciz';
+  readonly peerReasonInappropriate = 'Uygunsuz davranış';
+  readonly peerReasonNoEnglish = 'İngilizce konuşmadı';
+  readonly peerReasonOther = 'Başka bir şey';
+  readonly peerReasonSpam = 'Spam veya reklam';
+  readonly peerReport = 'Şikâyet et';
+  readonly peerReportDetailsHint = 'Ayrıntılar (isteğe bağlı)';
+  readonly peerReportSend = 'Şikâyeti gönder';
+  readonly peerReportSent = 'Teşekkürler — ekibimiz şikâyetinizi inceleyecek';
+  readonly peerReportTitle = 'Bu partneri şikâyet et';
+  readonly peerReported = 'Şikâyet edildi';
   peerReqConversations(count: number): string {
-    return `Finish ${this.n(count)} conversations`;
+    return `${this.n(count)} konuşma tamamlayın`;
   }
   peerReqDays(days: number): string {
-    return `Use Pellar Dadu for ${this.n(days)} days`;
+    return `Pellar Dadu’yu ${this.n(days)} gün kullanın`;
   }
   peerReqLevel(level: string): string {
-    return `Reach level ${level}`;
+    return `${level}. seviyeye ulaşın`;
   }
   peerReqScore(score: number): string {
-    return `Average report score of ${this.n(score)}+`;
+    return `Raporlarda ortalama ${this.n(score)}+ skor`;
   }
-  readonly peerRuleEnglish = 'Speak English only, even if you share another language';
-  readonly peerRuleNoRecording = 'Calls are never recorded. Your partner only sees your first name and level';
-  readonly peerRulePrivacy = 'Never share personal contact info (phone, address, social accounts)';
-  readonly peerRuleReport = 'You can hang up, report or block anyone at any time';
-  readonly peerRuleRespect = 'Be kind and respectful — everyone is here to learn';
-  readonly peerRulesAccept = 'I agree, let’s go';
-  readonly peerRulesIntro = 'You will talk with a real person, so keep it friendly and safe';
-  readonly peerRulesTitle = 'Before you start';
+  readonly peerRuleEnglish = 'Ortak başka bir diliniz olsa bile yalnızca İngilizce konuşun';
+  readonly peerRuleNoRecording =
+    'Görüşmeler asla kaydedilmez. Partneriniz yalnızca adınızı ve seviyenizi görür';
+  readonly peerRulePrivacy =
+    'Kişisel iletişim bilgilerinizi asla paylaşmayın (telefon, adres, sosyal medya hesapları)';
+  readonly peerRuleReport =
+    'İstediğiniz zaman görüşmeyi bitirebilir, herhangi birini şikâyet edebilir veya engelleyebilirsiniz';
+  readonly peerRuleRespect = 'Nazik ve saygılı olun — herkes burada öğrenmek için';
+  readonly peerRulesAccept = 'Kabul ediyorum, başlayalım';
+  readonly peerRulesIntro = 'Gerçek bir kişiyle konuşacaksınız; bu yüzden ortamı samimi ve güvenli tutun';
+  readonly peerRulesTitle = 'Başlamadan önce';
   peerSafetyMinutes(minutes: number): string {
-    return `Up to ${this.n(minutes)} min`;
+    return `En fazla ${this.n(minutes)} dk`;
   }
-  readonly peerSafetyName = 'Only first name & level shared';
-  readonly peerSafetyNoRecording = 'Never recorded';
-  readonly peerSafetyReport = 'Report & block';
-  readonly peerSearching = 'Looking for a partner at your level…';
-  readonly peerSpeaker = 'Speaker';
+  readonly peerSafetyName = 'Yalnızca ad ve seviye paylaşılır';
+  readonly peerSafetyNoRecording = 'Asla kaydedilmez';
+  readonly peerSafetyReport = 'Şikâyet et ve engelle';
+  readonly peerSearching = 'Seviyenizde bir partner aranıyor…';
+  readonly peerSpeaker = 'Hoparlör';
   peerTimeWarning(seconds: number): string {
-    return `The call ends in ${this.n(seconds)} seconds`;
+    return `Görüşme ${this.n(seconds)} saniye içinde bitecek`;
   }
-  readonly peerTitle = 'Practice with people';
-  readonly peerTopicLabel = 'Suggested topic';
-  readonly peerUnavailableBadge = 'Unavailable badge';
+  readonly peerTitle = 'İnsanlarla pratik';
+  readonly peerTopicLabel = 'Önerilen konu';
+  readonly peerUnavailableBadge = 'Kullanılamıyor';
   readonly peerUnavailableMessage =
-    'Practice with people is temporarily not available. Please try again later.';
-  readonly peerUnlockAlmost = 'Almost there — keep practising';
+    'İnsanlarla pratik geçici olarak kullanılamıyor. Lütfen daha sonra tekrar deneyin.';
+  readonly peerUnlockAlmost = 'Az kaldı — pratik yapmaya devam edin';
   peerUnlockConversations(count: number): string {
-    return this.plural(count, {
-      one: '1 more conversation to unlock',
-      other: `${this.n(count)} more conversations to unlock`,
-    });
+    return this.plural(count, { other: `Kilidi açmak için ${this.n(count)} konuşma daha` });
   }
   peerUnlockConversationsDone(done: number, total: number): string {
-    return `${this.n(done)} of ${this.n(total)} conversations done`;
+    return `${this.n(total)} konuşmadan ${this.n(done)} tamam`;
   }
   peerUnlockDays(count: number): string {
-    return this.plural(count, {
-      one: 'Unlocks in 1 more day',
-      other: `Unlocks in ${this.n(count)} more days`,
-    });
+    return this.plural(count, { other: `Kilidin açılmasına ${this.n(count)} gün kaldı` });
   }
   peerUnlockDaysDone(done: number, total: number): string {
-    return `${this.n(done)} of ${this.n(total)} days`;
+    return `${this.n(total)} günden ${this.n(done)}`;
   }
   peerUnlockLevel(level: string): string {
-    return `Reach level ${level} to unlock`;
+    return `Kilidi açmak için ${level}. seviyeye ulaşın`;
   }
   peerUnlockLevelNow(level: string): string {
-    return `You're at level ${level} now`;
+    return `Şu anda ${level}. seviyedesiniz`;
   }
   peerUnlockScore(score: number): string {
-    return `Reach an average score of ${this.n(score)} to unlock`;
+    return `Kilidi açmak için ortalama ${this.n(score)} skora ulaşın`;
   }
   peerUnlockScoreNow(score: number): string {
-    return `Your average: ${this.n(score)}`;
+    return `Ortalamanız: ${this.n(score)}`;
   }
-  readonly peerUnmute = 'Unmute';
-  readonly peerUsuallyQuick = 'Usually takes less than a minute';
+  readonly peerUnmute = 'Mikrofonu aç';
+  readonly peerUsuallyQuick = 'Genellikle bir dakikadan kısa sürer';
   peerVoiceOnly(minutes: number): string {
-    return `Voice only · ${this.n(minutes)} min`;
+    return `Yalnızca ses · ${this.n(minutes)} dk`;
   }
-  readonly peerVoiceOnlyShort = 'Voice only';
+  readonly peerVoiceOnlyShort = 'Yalnızca ses';
   peerWaiting(time: string): string {
-    return `Waiting ${time}`;
+    return `Bekleniyor: ${time}`;
   }
-  readonly peerWideningHint = 'Still looking — we are widening the level range';
-  readonly peopleBody = 'Dadu with someone at your level, about anything you like';
-  readonly peopleCard = "This chapter's topic card";
-  readonly peopleDone = 'You did this lesson';
-  readonly peopleFind = 'Find someone';
-  readonly peopleKeepLearning = 'Keep learning and progress';
-  readonly peopleNoteRecord = "It isn't recorded";
-  readonly peopleNoteReport = 'You can report and block';
-  readonly peopleNoteSeen = 'Only your first name and level are shown';
+  readonly peerWideningHint = 'Hâlâ aranıyor — seviye aralığını genişletiyoruz';
+  readonly peopleBody = 'Seviyenizdeki biriyle istediğiniz her konuda konuşun';
+  readonly peopleCard = 'Bu bölümün konu kartı';
+  readonly peopleDone = 'Bu dersi tamamladınız';
+  readonly peopleFind = 'Birini bul';
+  readonly peopleKeepLearning = 'Öğrenmeye ve ilerlemeye devam edin';
+  readonly peopleNoteRecord = 'Kaydedilmez';
+  readonly peopleNoteReport = 'Şikâyet edebilir ve engelleyebilirsiniz';
+  readonly peopleNoteSeen = 'Yalnızca adınız ve seviyeniz görünür';
   peopleRoles(a: string, b: string): string {
-    return `One plays ${a}, the other ${b}`;
+    return `Biri ${a} rolünü, diğeri ${b} rolünü oynar`;
   }
-  readonly peopleUseTopic = "Use this chapter's topic";
-  readonly peopleUseTopicHint = 'Off: you get a general topic idea, and you can talk about anything';
-  readonly phoneChangeNumber = 'Change number';
-  readonly phoneChangeTitle = 'Change title';
+  readonly peopleUseTopic = 'Bu bölümün konusunu kullan';
+  readonly peopleUseTopicHint = 'Kapalı: genel bir konu fikri alırsınız ve her şey hakkında konuşabilirsiniz';
+  readonly phoneChangeNumber = 'Numarayı değiştir';
+  readonly phoneChangeTitle = 'Numaranızı değiştirin';
   phoneCodeSent(phone: string): string {
-    return `We texted a code to ${phone}`;
+    return `${phone} numarasına bir kod gönderdik`;
   }
   phoneCurrent(phone: string): string {
-    return `Current number: ${phone}`;
+    return `Mevcut numara: ${phone}`;
   }
-  readonly phoneIntro = "We'll text a 6-digit code to this number to make sure it's yours";
-  readonly phoneVerified = 'Your mobile number is verified';
-  readonly phoneVerifyTitle = 'Verify your mobile number';
-  readonly placementAnswerHint = 'Your answer (you can edit it)…';
-  readonly placementContinue = "Let's start talking";
-  readonly placementDontKnow = "I don't know";
-  readonly placementEvaluating1 = 'Grading your answers';
-  readonly placementEvaluating2 = 'Checking how you speak';
-  readonly placementEvaluating3 = 'Almost done!';
-  readonly placementEvaluatingTitle = 'Calculating your level…';
-  readonly placementFinish = 'Finish';
+  readonly phoneIntro =
+    'Bu numaranın size ait olduğundan emin olmak için SMS ile 6 haneli bir kod göndereceğiz';
+  readonly phoneVerified = 'Cep telefonu numaranız doğrulandı';
+  readonly phoneVerifyTitle = 'Cep telefonu numaranızı doğrulayın';
+  readonly placementAnswerHint = 'Cevabınız (düzenleyebilirsiniz)…';
+  readonly placementContinue = 'Hadi konuşmaya başlayalım';
+  readonly placementDontKnow = 'Bilmiyorum';
+  readonly placementEvaluating1 = 'Cevaplarınız değerlendiriliyor';
+  readonly placementEvaluating2 = 'Konuşmanız inceleniyor';
+  readonly placementEvaluating3 = 'Neredeyse bitti!';
+  readonly placementEvaluatingTitle = 'Seviyeniz hesaplanıyor…';
+  readonly placementFinish = 'Bitir';
   readonly placementIntroBody =
-    'It takes about 5 minutes and helps us choose the right conversations for you';
-  readonly placementIntroQuiz = 'Answer a few multiple-choice questions';
-  readonly placementIntroSpeak = 'Have a short sample conversation';
-  readonly placementIntroTitle = "Let's find your level";
+    'Yaklaşık 5 dakika sürer ve sizin için doğru konuşmaları seçmemize yardımcı olur';
+  readonly placementIntroQuiz = 'Birkaç çoktan seçmeli soruyu yanıtlayın';
+  readonly placementIntroSpeak = 'Kısa bir örnek konuşma yapın';
+  readonly placementIntroTitle = 'Seviyenizi bulalım';
   placementQuestionOf(current: number, total: number): string {
-    return `Question ${this.n(current)} of ${this.n(total)}`;
+    return `Soru ${this.n(current)} / ${this.n(total)}`;
   }
   placementQuizScore(correct: number, total: number): string {
-    return `Quiz: ${this.n(correct)} of ${this.n(total)} correct`;
+    return `Test: ${this.n(total)} sorudan ${this.n(correct)} doğru`;
   }
-  readonly placementRecordHint = 'Tap to answer by voice';
-  readonly placementResultTitle = 'Your level is…';
-  readonly placementRetakeTitle = 'Retake the placement test';
-  readonly placementSkip = 'Skip';
-  readonly placementSkipQuestion = 'Skip this one';
-  readonly placementSpeakingHint = 'Listen to the question, then answer by voice or by typing';
-  readonly placementSpeakingLevel = 'Speaking level';
+  readonly placementRecordHint = 'Sesle yanıtlamak için dokunun';
+  readonly placementResultTitle = 'Seviyeniz…';
+  readonly placementRetakeTitle = 'Seviye belirleme testini tekrarla';
+  readonly placementSkip = 'Atla';
+  readonly placementSkipQuestion = 'Bunu atla';
+  readonly placementSpeakingHint = 'Soruyu dinleyin, sonra sesle veya yazarak yanıtlayın';
+  readonly placementSpeakingLevel = 'Konuşma seviyesi';
   placementSpeakingOf(current: number, total: number): string {
-    return `Sample conversation ${this.n(current)} of ${this.n(total)}`;
+    return `Örnek konuşma ${this.n(current)} / ${this.n(total)}`;
   }
-  readonly placementStart = "Let's start";
-  readonly placementTitle = 'Placement test';
-  readonly placementTranscribing = 'Please wait…';
-  readonly practiceAccuracy = 'Accuracy';
-  readonly practiceAnalyzing = 'Scoring your pronunciation…';
+  readonly placementStart = 'Başlayalım';
+  readonly placementTitle = 'Seviye belirleme testi';
+  readonly placementTranscribing = 'Lütfen bekleyin…';
+  readonly practiceAccuracy = 'Doğruluk';
+  readonly practiceAnalyzing = 'Telaffuzunuz değerlendiriliyor…';
   practiceChallengeBody(target: string, points: string, days: string): string {
-    return `Finish ${target} conversations this month to earn ${points} points. ${days} days left.`;
+    return `Bu ay ${target} konuşma tamamlayın, ${points} puan kazanın. ${days} gün kaldı.`;
   }
   practiceChallengeDone(points: string): string {
-    return `You won this month's challenge and earned ${points} points!`;
+    return `Bu ayın meydan okumasını kazandınız ve ${points} puan aldınız!`;
   }
   practiceChallengeProgress(done: string, target: string): string {
-    return `${done} of ${target} conversations`;
+    return `${target} konuşmadan ${done}`;
   }
-  readonly practiceChallengeTitle = 'Monthly challenge';
-  readonly practiceCompleteness = 'Completeness';
-  readonly practiceConversationsTitle = 'Conversations';
-  readonly practiceCustomBody = 'Any topic you want';
-  readonly practiceCustomTitle = 'Your own conversation';
-  readonly practiceDailyAgain = 'Again';
-  readonly practiceDailyDone = "You did today's lesson";
-  readonly practiceDailyTitle = 'Five words and two new sentences';
-  readonly practiceExpected = 'Expected';
-  readonly practiceFluency = 'Fluency';
-  readonly practiceHeard = 'We heard:';
-  readonly practiceHistoryBody = 'Your conversations and requests';
-  readonly practiceInstruction = 'Listen first, then tap the mic and read the text aloud';
-  readonly practiceListenBody = 'Listen and repeat, without looking at the screen';
-  readonly practiceListenTitle = 'Learn with headphones';
-  readonly practiceNoIssues = 'Nice — this word sounded great!';
-  readonly practiceOtherBody = 'Pick from the list for your level';
-  readonly practiceOverall = 'Overall';
-  readonly practicePronunciationBody = 'Check your pronunciation with a score';
+  readonly practiceChallengeTitle = 'Aylık meydan okuma';
+  readonly practiceCompleteness = 'Bütünlük';
+  readonly practiceConversationsTitle = 'Konuşma geçmişi';
+  readonly practiceCustomBody = 'İstediğiniz herhangi bir konu';
+  readonly practiceCustomTitle = 'Kendi konuşmanız';
+  readonly practiceDailyAgain = 'Tekrar';
+  readonly practiceDailyDone = 'Bugünkü dersi yaptınız';
+  readonly practiceDailyTitle = 'Beş kelime ve iki yeni cümle';
+  readonly practiceExpected = 'Beklenen';
+  readonly practiceFluency = 'Akıcılık';
+  readonly practiceHeard = 'Duyduğumuz:';
+  readonly practiceHistoryBody = 'Konuşmalarınız ve istekleriniz';
+  readonly practiceInstruction = 'Önce dinleyin, sonra mikrofona dokunup metni sesli okuyun';
+  readonly practiceListenBody = 'Ekrana bakmadan dinleyin ve tekrar edin';
+  readonly practiceListenTitle = 'Kulaklıkla öğren';
+  readonly practiceNoIssues = 'Harika — bu kelime çok iyi duyuldu!';
+  readonly practiceOtherBody = 'Seviyenize uygun listeden seçin';
+  readonly practiceOverall = 'Genel';
+  readonly practicePronunciationBody = 'Telaffuzunuzu bir skorla kontrol edin';
   practiceQuizLeft(count: number): string {
-    return this.plural(count, { one: '1 day left', other: `${this.n(count)} days left` });
+    return this.plural(count, { other: `${this.n(count)} gün kaldı` });
   }
   practiceQuizReadyOn(day: string): string {
-    return `Ready on ${day}`;
+    return `${day} günü hazır`;
   }
-  readonly practiceQuizReadyWeekend = 'Ready at the weekend';
+  readonly practiceQuizReadyWeekend = 'Hafta sonu hazır';
   practiceQuizScore(n: string): string {
-    return `Best this week: ${n}%`;
+    return `Bu haftanın en iyisi: %${n}`;
   }
-  readonly practiceQuizTitle = 'Weekly quiz';
+  readonly practiceQuizTitle = 'Haftalık test';
   practiceRecording(time: string): string {
-    return `Recording ${time} · tap to stop`;
+    return `Kayıt ${time} · durdurmak için dokunun`;
   }
-  readonly practiceResultTitle = 'Result';
+  readonly practiceResultTitle = 'Sonuç';
   practiceScore(score: number): string {
-    return `Score ${this.n(score)}`;
+    return `Skor ${this.n(score)}`;
   }
-  readonly practiceStatusCorrect = 'Correct';
-  readonly practiceStatusMispronounced = 'Mispronounced';
-  readonly practiceStatusMissing = 'Missing';
-  readonly practiceTapToRecord = 'Tap to record';
-  readonly practiceTips = 'Tips';
-  readonly practiceTitle = 'Practice';
-  readonly practiceTodayCta = 'Start';
-  readonly practiceTodayEyebrow = 'Today';
-  readonly practiceTryAgain = 'Tap to try again';
-  readonly practiceWordsHint = 'Tap a word to see details';
-  readonly practiceWordsTitle = 'Word by word';
-  readonly practiceYouSaid = 'You said';
-  readonly privacyEmpty = "The Privacy Policy isn't available yet";
-  readonly privacyTitle = 'Privacy Policy';
-  readonly profileTabSettings = 'Settings';
-  readonly progressHistory = 'Level history';
-  readonly progressPageTitle = 'Progress';
-  readonly progressReasonManual = 'Changed manually';
-  readonly progressReasonPlacement = 'Placement test';
-  readonly progressReasonProgress = 'Progress';
+  readonly practiceStatusCorrect = 'Doğru';
+  readonly practiceStatusMispronounced = 'Yanlış telaffuz';
+  readonly practiceStatusMissing = 'Eksik';
+  readonly practiceTapToRecord = 'Kayda başlamak için dokunun';
+  readonly practiceTips = 'İpuçları';
+  readonly practiceTitle = 'Pratik';
+  readonly practiceTodayCta = 'Başla';
+  readonly practiceTodayEyebrow = 'Bugün';
+  readonly practiceTryAgain = 'Tekrar denemek için dokunun';
+  readonly practiceWordsHint = 'Ayrıntıları görmek için bir kelimeye dokunun';
+  readonly practiceWordsTitle = 'Kelime kelime';
+  readonly practiceYouSaid = 'Sizin söylediğiniz';
+  readonly privacyEmpty = 'Gizlilik Politikası henüz mevcut değil';
+  readonly privacyTitle = 'Gizlilik Politikası';
+  readonly profileTabSettings = 'Ayarlar';
+  readonly progressHistory = 'Seviye geçmişi';
+  readonly progressPageTitle = 'İlerleme';
+  readonly progressReasonManual = 'Elle değiştirildi';
+  readonly progressReasonPlacement = 'Seviye belirleme testi';
+  readonly progressReasonProgress = 'İlerleme';
   progressSkillNow(score: number, sessions: number, needed: number): string {
-    return `Your recent average: ${this.n(score)} (${this.n(sessions)} of ${this.n(needed)} conversations)`;
+    return `Son ortalamanız: ${this.n(score)} (${this.n(needed)} konuşmadan ${this.n(sessions)})`;
   }
   progressSkillReady(level: string, average: number): string {
-    return `Points full! To reach level ${level}, your recent conversations need an average score of ${this.n(average)} or more.`;
+    return `Puanlarınız tamam! ${level}. seviye için son konuşmalarınızda ortalama ${this.n(average)} veya üzeri skor gerekiyor.`;
   }
-  readonly progressThisWeek = 'This week';
-  readonly progressTopLevel = "You've reached the top level!";
-  readonly progressTotalScore = 'Total score';
+  readonly progressThisWeek = 'Bu hafta';
+  readonly progressTopLevel = 'En üst seviyeye ulaştınız!';
+  readonly progressTotalScore = 'Toplam puan';
   progressTotalScoreValue(points: string): string {
-    return `${points} points`;
+    return `${points} puan`;
   }
-  readonly progressWeekChart = 'Points for each day this week';
-  readonly pronAttemptsEmpty = 'No attempts yet';
-  readonly pronAttemptsTitle = 'Previous attempts';
+  readonly progressWeekChart = 'Bu haftanın her günü için puanlar';
+  readonly pronAttemptsEmpty = 'Henüz deneme yok';
+  readonly pronAttemptsTitle = 'Önceki denemeler';
   pronChallengeAverage(score: string): string {
-    return `Your average: ${score}`;
+    return `Ortalamanız: ${score}`;
   }
   pronChallengeBody(points: string): string {
-    return `5 sentences a day. Average 70 or more for +${points} points`;
+    return `Günde 5 cümle. Ortalama 70 veya üzeri için +${points} puan`;
   }
-  readonly pronChallengeClose = 'Done';
+  readonly pronChallengeClose = 'Tamam';
   pronChallengeEarned(points: string): string {
-    return `Well done! You earned ${points} points.`;
+    return `Tebrikler! ${points} puan kazandınız.`;
   }
-  readonly pronChallengeEmpty = 'There are no sentences for today yet. Please try again later.';
-  readonly pronChallengeLeaveBody = 'Your scores so far are kept, so you can finish later today';
+  readonly pronChallengeEmpty = 'Bugün için henüz cümle yok. Lütfen daha sonra tekrar deneyin.';
+  readonly pronChallengeLeaveBody = 'Şimdiye kadarki skorlarınız saklanır; bugün daha sonra bitirebilirsiniz';
   pronChallengeNotYet(pass: string, points: string): string {
-    return `Average ${pass} or more to earn ${points} points. New sentences tomorrow.`;
+    return `${points} puan için ortalama ${pass} veya üzeri gerekir. Yeni cümleler yarın.`;
   }
-  readonly pronChallengeRetry = 'One more try';
-  readonly pronChallengeRewarded = "You've earned today's points. New sentences tomorrow.";
-  readonly pronChallengeSay = 'Read the sentence aloud';
-  readonly pronChallengeSeeScore = 'See my score';
-  readonly pronChallengeTitle = 'Pronunciation challenge';
-  readonly pronCustomHint = 'Type an English sentence…';
-  readonly pronCustomTitle = 'Practice your own text';
+  readonly pronChallengeRetry = 'Bir kez daha dene';
+  readonly pronChallengeRewarded = 'Bugünün puanlarını kazandınız. Yeni cümleler yarın.';
+  readonly pronChallengeSay = 'Cümleyi sesli okuyun';
+  readonly pronChallengeSeeScore = 'Skorumu gör';
+  readonly pronChallengeTitle = 'Telaffuz meydan okuması';
+  readonly pronCustomHint = 'İngilizce bir cümle yazın…';
+  readonly pronCustomTitle = 'Kendi metninizi çalışın';
   readonly pronCustomUnavailable =
-    "Practising your own words and sentences isn't available right now. Try the ready-made ones.";
+    'Kendi kelime ve cümlelerinizle pratik şu anda kullanılamıyor. Hazır olanları deneyin.';
   pronFocus(focus: string): string {
-    return `Focus: ${focus}`;
+    return `Odak: ${focus}`;
   }
-  readonly pronFreeNotEnglish = 'Please use English letters only (a–z)';
-  readonly pronFreeSubtitle = 'Type any English word or sentence, listen, then record yourself';
+  readonly pronFreeNotEnglish = 'Lütfen yalnızca İngilizce harfler kullanın (a–z)';
+  readonly pronFreeSubtitle =
+    'İngilizce herhangi bir kelime veya cümle yazın, dinleyin, sonra kendinizi kaydedin';
   pronFreeTooLong(max: number): string {
-    return `Keep it under ${this.n(max)} characters`;
+    return `${this.n(max)} karakterden kısa tutun`;
   }
-  readonly pronFreeTypeFirst = 'Type something first';
-  readonly pronItemsEmpty = 'No practice items for this level yet';
-  readonly pronKindSentence = 'Sentence';
-  readonly pronKindWord = 'Word';
-  readonly pronLevelAll = 'All levels';
-  readonly pronOwnRowBody = 'Type your own word or sentence, and see your previous attempts';
-  readonly pronReadyTitle = 'Ready-made practice';
-  readonly pronUnavailable = "Pronunciation practice isn't available right now. Please try again later.";
-  readonly ranksAll = 'Everyone';
+  readonly pronFreeTypeFirst = 'Önce bir şey yazın';
+  readonly pronItemsEmpty = 'Bu seviye için henüz alıştırma yok';
+  readonly pronKindSentence = 'Cümle';
+  readonly pronKindWord = 'Kelime';
+  readonly pronLevelAll = 'Tüm seviyeler';
+  readonly pronOwnRowBody = 'Kendi kelime veya cümlenizi yazın ve önceki denemelerinizi görün';
+  readonly pronReadyTitle = 'Hazır alıştırmalar';
+  readonly pronUnavailable = 'Telaffuz pratiği şu anda kullanılamıyor. Lütfen daha sonra tekrar deneyin.';
+  readonly ranksAll = 'Herkes';
   ranksDaysLeft(count: number): string {
-    return this.plural(count, { one: '1 day left', other: `${this.n(count)} days left` });
+    return this.plural(count, { other: `${this.n(count)} gün kaldı` });
   }
-  readonly ranksEmpty = 'Nobody has points this week yet. Be the first!';
-  readonly ranksHidden = "Others don't see you in rankings. You can change this on your Profile page.";
-  readonly ranksLevel = 'Your level';
-  readonly ranksThisWeek = 'This week';
-  readonly ranksUnavailable = 'Rankings will be here soon';
-  readonly ranksYou = 'You';
-  readonly reportAnalyzingBody = 'You can leave this page; it will be in History';
-  readonly reportAnalyzingTitle = 'Your report is being prepared';
-  readonly reportBetterPhrases = 'Sound more natural';
-  readonly reportCorrections = 'Corrections';
-  readonly reportFailedBody = "We couldn't create a report for this conversation";
-  readonly reportFluency = 'Fluency';
-  readonly reportGrammar = 'Grammar';
+  readonly ranksEmpty = 'Bu hafta henüz kimsenin puanı yok. İlk siz olun!';
+  readonly ranksHidden = 'Diğerleri sizi sıralamada görmüyor. Bunu Profil sayfanızdan değiştirebilirsiniz.';
+  readonly ranksLevel = 'Seviyeniz';
+  readonly ranksThisWeek = 'Bu hafta';
+  readonly ranksUnavailable = 'Sıralama yakında burada olacak';
+  readonly ranksYou = 'Siz';
+  readonly reportAnalyzingBody = 'Bu sayfadan çıkabilirsiniz; rapor Geçmiş bölümünde olacak';
+  readonly reportAnalyzingTitle = 'Raporunuz hazırlanıyor';
+  readonly reportBetterPhrases = 'Daha doğal konuşun';
+  readonly reportCorrections = 'Düzeltmeler';
+  readonly reportFailedBody = 'Bu konuşma için rapor oluşturamadık';
+  readonly reportFluency = 'Akıcılık';
+  readonly reportGrammar = 'Dil bilgisi';
   reportLeveledUp(level: string): string {
-    return `Level up! You are now at level ${level}.`;
+    return `Seviye atladınız! Artık ${level}. seviyedesiniz.`;
   }
-  readonly reportNextSteps = 'Next steps';
-  readonly reportOverall = 'Overall';
+  readonly reportNextSteps = 'Sonraki adımlar';
+  readonly reportOverall = 'Genel';
   reportPointsEarned(points: number): string {
-    return `+${this.n(points)} XP from this conversation`;
+    return `Bu konuşmadan kazandığınız: +${this.n(points)} XP`;
   }
-  readonly reportPractice = 'Practice';
-  readonly reportPracticeSentences = 'Practice these sentences';
-  readonly reportPreparing = 'Preparing report…';
-  readonly reportReadySnack = 'Your report is ready';
+  readonly reportPractice = 'Pratik yap';
+  readonly reportPracticeSentences = 'Bu cümleleri çalışın';
+  readonly reportPreparing = 'Rapor hazırlanıyor…';
+  readonly reportReadySnack = 'Raporunuz hazır';
   reportStats(turns: number, words: number, unique: number): string {
-    return `${this.n(turns)} turns · ${this.n(words)} words · ${this.n(unique)} unique`;
+    return `${this.n(turns)} tur · ${this.n(words)} kelime · ${this.n(unique)} farklı`;
   }
-  readonly reportStatusFailed = 'Report failed';
-  readonly reportStatusReady = 'Report ready';
+  readonly reportStatusFailed = 'Rapor oluşturulamadı';
+  readonly reportStatusReady = 'Rapor hazır';
   reportStatusReadyScore(score: number): string {
-    return `Report ready · ${this.n(score)}`;
+    return `Rapor hazır · ${this.n(score)}`;
   }
-  readonly reportStrengths = 'What you did well';
-  readonly reportSummary = 'Summary';
-  readonly reportTitle = 'Title';
-  readonly reportVocabulary = 'Vocabulary';
-  readonly reportVocabularyTitle = 'Words to learn';
-  readonly reqBusy = "This request is being prepared and can't be cancelled now";
-  readonly reqCancel = 'Cancel request';
-  readonly reqCancelConfirm = 'Cancel this request?';
-  readonly reqEditTitle = 'Add a few more details';
-  readonly reqEditTopic = 'Edit topic';
-  readonly reqEmpty = "Ask for a conversation about any topic you like — it'll show up here";
-  readonly reqFeatureOff = "Custom conversations aren't available right now. Please try again later.";
-  readonly reqGenderFemale = 'Female voice';
-  readonly reqGenderMale = 'Male voice';
-  readonly reqKeep = 'Keep it';
+  readonly reportStrengths = 'İyi yaptıklarınız';
+  readonly reportSummary = 'Özet';
+  readonly reportTitle = 'Raporunuz';
+  readonly reportVocabulary = 'Kelime bilgisi';
+  readonly reportVocabularyTitle = 'Öğrenilecek kelimeler';
+  readonly reqBusy = 'Bu istek hazırlanıyor ve şu anda iptal edilemez';
+  readonly reqCancel = 'İsteği iptal et';
+  readonly reqCancelConfirm = 'Bu istek iptal edilsin mi?';
+  readonly reqEditTitle = 'Birkaç ayrıntı daha ekleyin';
+  readonly reqEditTopic = 'Konuyu düzenle';
+  readonly reqEmpty = 'Sevdiğiniz herhangi bir konuda konuşma isteyin — burada görünecek';
+  readonly reqFeatureOff = 'Özel konuşmalar şu anda kullanılamıyor. Lütfen daha sonra tekrar deneyin.';
+  readonly reqGenderFemale = 'Kadın sesi';
+  readonly reqGenderMale = 'Erkek sesi';
+  readonly reqKeep = 'Kalsın';
   reqLimitDaily(n: string): string {
-    return `You can send ${n} requests a day. Please try again tomorrow.`;
+    return `Günde ${n} istek gönderebilirsiniz. Lütfen yarın tekrar deneyin.`;
   }
   reqLimitOpen(n: string): string {
-    return `You already have ${n} requests in progress. Wait until one is ready or cancel one.`;
+    return `Hazırlanmakta olan ${n} isteğiniz zaten var. Biri hazır olana kadar bekleyin ya da birini iptal edin.`;
   }
-  readonly reqListTitle = 'My requests';
-  readonly reqMsgCancelled = 'You cancelled this request';
-  readonly reqMsgChecking = "We're reading your topic to see if it makes a good conversation";
-  readonly reqMsgGenerating =
-    "Your topic looks good. We're writing the conversation and recording the audio.";
+  readonly reqListTitle = 'İsteklerim';
+  readonly reqMsgCancelled = 'Bu isteği iptal ettiniz';
+  readonly reqMsgChecking = 'Konunuzdan iyi bir konuşma çıkıp çıkmayacağını görmek için okuyoruz';
+  readonly reqMsgGenerating = 'Konunuz uygun görünüyor. Konuşmayı yazıyor ve seslendiriyoruz.';
   reqMsgQueued(position: string): string {
-    return `Your request is number ${position} in the queue. We'll start on it soon.`;
+    return `İsteğiniz kuyrukta ${position}. sırada. Yakında başlayacağız.`;
   }
-  readonly reqMsgReady = 'Your conversation is ready. Tap to start.';
+  readonly reqMsgReady = 'Konuşmanız hazır. Başlamak için dokunun.';
   readonly reqMsgRounds =
-    "We still couldn't make a conversation from this topic. Please send a new request with a clear situation.";
-  readonly reqNotNeedsDetails = 'Only a request that needs more details can be changed';
-  readonly reqPartnerLabel = 'Who would you like to talk to?';
+    'Bu konudan hâlâ bir konuşma oluşturamadık. Lütfen net bir durum içeren yeni bir istek gönderin.';
+  readonly reqNotNeedsDetails = 'Yalnızca daha fazla ayrıntı gerektiren bir istek değiştirilebilir';
+  readonly reqPartnerLabel = 'Kiminle konuşmak istersiniz?';
   reqQueuePosition(position: number): string {
-    return `#${this.n(position)} in line`;
+    return `${this.n(position)}. sırada`;
   }
-  readonly reqReadyNotice = 'Your conversation is ready!';
-  readonly reqReasonInappropriate = "We can't prepare a conversation on this topic";
+  readonly reqReadyNotice = 'Konuşmanız hazır!';
+  readonly reqReasonInappropriate = 'Bu konuda bir konuşma hazırlayamıyoruz';
   readonly reqReasonNotConversation =
-    "This isn't a situation two people can talk through. Try a conversation between two people.";
-  readonly reqReasonTooComplex = 'This is a lot for your level. Make it simpler or pick one part of it.';
-  readonly reqReasonTooVague = 'Say who you talk to, where, and what you want';
-  readonly reqReasonUnavailable = 'Something went wrong while preparing it. You can try again.';
-  readonly reqRemove = 'Remove from the list';
-  readonly reqResend = 'Save and send again';
-  readonly reqSent = "Got it! We'll let you know when it's ready.";
+    'Bu, iki kişinin konuşarak ilerletebileceği bir durum değil. İki kişi arasında geçen bir konuşma deneyin.';
+  readonly reqReasonTooComplex = 'Bu, seviyeniz için fazla. Daha basit hale getirin ya da bir kısmını seçin.';
+  readonly reqReasonTooVague = 'Kiminle, nerede konuştuğunuzu ve ne istediğinizi yazın';
+  readonly reqReasonUnavailable = 'Hazırlanırken bir sorun oluştu. Tekrar deneyebilirsiniz.';
+  readonly reqRemove = 'Listeden kaldır';
+  readonly reqResend = 'Kaydet ve yeniden gönder';
+  readonly reqSent = 'Tamamdır! Hazır olunca size haber vereceğiz.';
   readonly reqSheetIntro =
-    "Create a conversation about a topic you like or need. It'll be ready in a few minutes, and then you can do it.";
-  readonly reqSheetTitle = 'Conversation on a topic you choose';
-  readonly reqStatusCancelled = 'Cancelled';
-  readonly reqStatusChecking = 'Checking your topic…';
-  readonly reqStatusFailed = "Couldn't be made";
-  readonly reqStatusGenerating = 'Preparing your conversation…';
-  readonly reqStatusNeedsDetails = 'Needs more details';
-  readonly reqStatusQueued = 'In line';
-  readonly reqStatusReady = 'Ready';
-  readonly reqSubmit = 'Send request';
-  readonly reqTopicHint = 'e.g. Asking my neighbour to turn the music down';
-  readonly reqTopicLabel = 'Topic';
+    'Sevdiğin ya da ihtiyacın olan bir konuda bir konuşma oluştur. Birkaç dakika içinde hazır olur, sonra hemen yapabilirsin.';
+  readonly reqSheetTitle = 'Seçtiğin bir konuda konuşma';
+  readonly reqStatusCancelled = 'İptal edildi';
+  readonly reqStatusChecking = 'Konunuz kontrol ediliyor…';
+  readonly reqStatusFailed = 'Oluşturulamadı';
+  readonly reqStatusGenerating = 'Konuşmanız hazırlanıyor…';
+  readonly reqStatusNeedsDetails = 'Daha fazla ayrıntı gerekiyor';
+  readonly reqStatusQueued = 'Sırada';
+  readonly reqStatusReady = 'Hazır';
+  readonly reqSubmit = 'İsteği gönder';
+  readonly reqTopicHint = 'ör. Komşumdan müziğin sesini kısmasını istemek';
+  readonly reqTopicLabel = 'Konu';
   reqTopicTooLong(max: number): string {
-    return `Keep it under ${this.n(max)} characters`;
+    return `${this.n(max)} karakterden kısa tutun`;
   }
   reqTopicTooShort(min: number): string {
-    return `Write at least ${this.n(min)} characters`;
+    return `En az ${this.n(min)} karakter yazın`;
   }
-  readonly reqUnavailable = "Custom conversations aren't available right now. Please try again later.";
+  readonly reqUnavailable = 'Özel konuşmalar şu anda kullanılamıyor. Lütfen daha sonra tekrar deneyin.';
   reqWithPartner(name: string): string {
-    return `with ${name}`;
+    return `${name} ile`;
   }
   reviewCount(count: number): string {
-    return this.plural(count, { one: '1 item', other: `${this.n(count)} items` });
+    return this.plural(count, { other: `${this.n(count)} öğe` });
   }
-  readonly reviewEmptySaved = 'Nothing saved yet. Tap the bookmark in your lessons.';
-  readonly reviewEmptySearch = 'Nothing found';
-  readonly reviewEmptySentences = 'Sentences appear here as you finish lessons';
-  readonly reviewEmptyWords = 'Words appear here as you finish lessons';
-  readonly reviewPlayAll = 'Play all';
-  readonly reviewSaved = 'Saved';
-  readonly reviewSearch = 'Search words and sentences';
-  readonly reviewSentences = 'Sentences';
-  readonly reviewWords = 'Words';
-  readonly scriptAllGroups = 'All groups';
-  readonly scriptBackToList = 'Back to the list';
+  readonly reviewEmptySaved = 'Henüz kaydedilen bir şey yok. Derslerinizde yer imi simgesine dokunun.';
+  readonly reviewEmptySearch = 'Hiçbir şey bulunamadı';
+  readonly reviewEmptySentences = 'Dersleri bitirdikçe cümleler burada görünür';
+  readonly reviewEmptyWords = 'Dersleri bitirdikçe kelimeler burada görünür';
+  readonly reviewPlayAll = 'Tümünü oynat';
+  readonly reviewSaved = 'Kaydedilenler';
+  readonly reviewSearch = 'Kelime ve cümle ara';
+  readonly reviewSentences = 'Cümleler';
+  readonly reviewWords = 'Kelimeler';
+  readonly scriptAllGroups = 'Tüm gruplar';
+  readonly scriptBackToList = 'Listeye dön';
   scriptBestScore(score: number): string {
-    return `Best score ${this.n(score)}`;
+    return `En iyi skor ${this.n(score)}`;
   }
-  readonly scriptChecking = 'Checking…';
-  readonly scriptCompleted = 'Done';
-  readonly scriptEndBody = "You'll see your result for the lines you've said so far";
-  readonly scriptEndConfirm = 'End';
-  readonly scriptFinishing = 'Getting your result…';
-  readonly scriptGroupSheetSubtitle = 'Only conversations in this group are shown';
-  readonly scriptGroupSheetTitle = 'Choose a conversation group';
+  readonly scriptChecking = 'Kontrol ediliyor…';
+  readonly scriptCompleted = 'Tamamlandı';
+  readonly scriptEndBody = 'Şimdiye kadar söylediğiniz cümlelerin sonucunu göreceksiniz';
+  readonly scriptEndConfirm = 'Bitir';
+  readonly scriptFinishing = 'Sonucunuz hazırlanıyor…';
+  readonly scriptGroupSheetSubtitle = 'Yalnızca bu gruptaki konuşmalar gösterilir';
+  readonly scriptGroupSheetTitle = 'Bir konuşma grubu seçin';
   scriptHeadlineGood(name: string): string {
-    return `Well done, ${name}!`;
+    return `Çok iyi, ${name}!`;
   }
   scriptHeadlineGreat(name: string): string {
-    return `Amazing, ${name}!`;
+    return `Harika, ${name}!`;
   }
   scriptHeadlineKeepGoing(name: string): string {
-    return `Let's practise again, ${name}!`;
+    return `Hadi tekrar pratik yapalım, ${name}!`;
   }
-  readonly scriptHearItFirst = 'Hear it first';
-  readonly scriptHeardNothing = "We didn't hear anything. Try again, a little louder.";
-  readonly scriptHidePersian = 'Hide Persian translation';
-  readonly scriptHomeShort = 'Home';
+  readonly scriptHearItFirst = 'Önce dinle';
+  readonly scriptHeardNothing = 'Hiçbir şey duyamadık. Biraz daha yüksek sesle tekrar deneyin.';
+  readonly scriptHidePersian = 'Çeviriyi gizle';
+  readonly scriptHomeShort = 'Ana sayfa';
   scriptLevelReached(level: number): string {
-    return `You reached level ${this.n(level)}!`;
+    return `${this.n(level)}. seviyeye ulaştınız!`;
   }
   scriptLinesSaid(said: number, total: number): string {
-    return `${this.n(said)} of ${this.n(total)} lines said`;
+    return `${this.n(total)} cümleden ${this.n(said)} söylendi`;
   }
-  readonly scriptListEmpty = 'No conversations for this goal yet — new ones are on the way';
-  readonly scriptListenToAi = 'Listen…';
-  readonly scriptListeningShort = "Recording… tap the red button when you're done";
+  readonly scriptListEmpty = 'Bu hedef için henüz konuşma yok — yenileri yolda';
+  readonly scriptListenToAi = 'Dinleyin…';
+  readonly scriptListeningShort = 'Kayıt yapılıyor… bitirdiğinizde kırmızı düğmeye dokunun';
   scriptLowHint(said: number, total: number): string {
-    return `You said ${this.n(said)} of ${this.n(total)} lines. One more go — it gets easier every time.`;
+    return `${this.n(total)} cümleden ${this.n(said)} tanesini söylediniz. Bir kez daha deneyin — her seferinde daha kolay olur.`;
   }
   readonly scriptLowHintNone =
-    'No lines were said this time. Try again: read each line once in your head, then say it out loud.';
-  readonly scriptMicListening = 'Recording — tap to finish';
-  readonly scriptMicStart = 'Tap and say one of the lines';
-  readonly scriptMissedHint = 'The words in red were missing';
+    'Bu sefer hiçbir cümle söylenmedi. Tekrar deneyin: her cümleyi önce içinizden bir kez okuyun, sonra sesli söyleyin.';
+  readonly scriptMicListening = 'Kayıt yapılıyor — bitirmek için dokunun';
+  readonly scriptMicStart = 'Dokunun ve cümlelerden birini söyleyin';
+  readonly scriptMissedHint = 'Kırmızı kelimeler eksikti';
   scriptNeedsSkill(average: number): string {
-    return `Your points are full. Score ${this.n(average)} or more in your conversations to move up.`;
+    return `Puanlarınız tamam. Seviye atlamak için konuşmalarınızda ${this.n(average)} veya üzeri skor alın.`;
   }
-  readonly scriptNextConversation = 'Next conversation';
-  readonly scriptNoPointsLow = 'Score 60 or more to earn level points';
-  readonly scriptNotFinished = 'Not finished';
+  readonly scriptNextConversation = 'Sonraki konuşma';
+  readonly scriptNoPointsLow = 'Seviye puanı kazanmak için 60 veya üzeri skor alın';
+  readonly scriptNotFinished = 'Bitmedi';
   scriptPartnerIs(name: string, role: string): string {
     return `${name}: ${role}`;
   }
   scriptPartnerSpeaking(name: string): string {
-    return `${name} is speaking…`;
+    return `${name} konuşuyor…`;
   }
-  readonly scriptPellarTip = "Pellar's tip";
-  readonly scriptPickRight = 'Choose the reply that fits, then say it';
+  readonly scriptPellarTip = 'Pellar’ın ipucu';
+  readonly scriptPickRight = 'Uygun yanıtı seçin, sonra söyleyin';
   scriptPointsToLevel(points: number, level: number): string {
-    return `Only ${this.n(points)} points to level ${this.n(level)}`;
+    return `${this.n(level)} seviyesine yalnızca ${this.n(points)} puan`;
   }
-  readonly scriptPracticeAgain = 'Practise again';
+  readonly scriptPracticeAgain = 'Tekrar pratik yap';
   scriptPracticeHint(average: number, level: string): string {
-    return `Scores of 60 or more earn level points. To reach level ${level}, your conversations need an average of ${this.n(average)}.`;
+    return `60 veya üzeri skorlar seviye puanı kazandırır. ${level}. seviye için konuşmalarınızın ortalaması ${this.n(average)} olmalı.`;
   }
-  readonly scriptPurposeGeneral = 'General';
-  readonly scriptRecommended = 'Recommended';
+  readonly scriptPurposeGeneral = 'Genel';
+  readonly scriptRecommended = 'Önerilen';
   scriptResultCompleted(title: string): string {
-    return `You completed “${title}”`;
+    return `“${title}” konuşmasını tamamladınız`;
   }
   scriptResultCompletedWith(name: string, title: string): string {
-    return `You and ${name} finished “${title}”`;
+    return `${name} ile “${title}” konuşmasını bitirdiniz`;
   }
-  readonly scriptResultGood = 'Good job!';
-  readonly scriptResultGreat = 'Excellent!';
-  readonly scriptResultKeepGoing = "Let's practise this one again!";
+  readonly scriptResultGood = 'Güzel iş!';
+  readonly scriptResultGreat = 'Mükemmel!';
+  readonly scriptResultKeepGoing = 'Bunu tekrar çalışalım!';
   scriptResultPractised(title: string): string {
-    return `You practised “${title}”`;
+    return `“${title}” konuşmasını çalıştınız`;
   }
   scriptResultPractisedWith(name: string, title: string): string {
-    return `You and ${name} practised “${title}”`;
+    return `${name} ile “${title}” konuşmasını çalıştınız`;
   }
-  readonly scriptRightShown = 'This is the right answer. Say it to go on.';
-  readonly scriptSayAgain = 'Sorry, please say it once more';
-  readonly scriptScoreLabel = 'Score';
+  readonly scriptRightShown = 'Doğru cevap bu. Devam etmek için onu söyleyin.';
+  readonly scriptSayAgain = 'Üzgünüz, lütfen bir kez daha söyleyin';
+  readonly scriptScoreLabel = 'Skor';
   scriptScoreValue(score: number): string {
-    return `Score ${this.n(score)}`;
+    return `Skor ${this.n(score)}`;
   }
-  readonly scriptSeeResult = 'See my result';
-  readonly scriptShowPersian = 'Show Persian translation';
-  readonly scriptSkip = 'Skip';
-  readonly scriptSkipped = 'Skipped';
+  readonly scriptSeeResult = 'Sonucumu gör';
+  readonly scriptShowPersian = 'Çeviriyi göster';
+  readonly scriptSkip = 'Atla';
+  readonly scriptSkipped = 'Atlandı';
   scriptStatLines(said: number, total: number): string {
-    return `${this.n(said)} of ${this.n(total)}`;
+    return `${this.n(said)} / ${this.n(total)}`;
   }
-  readonly scriptStatLinesLabel = 'lines said';
-  readonly scriptStatPointsLabel = 'level points';
-  readonly scriptTapInstead = "Can't get it recognised? Tap your answer. This line earns no points.";
+  readonly scriptStatLinesLabel = 'söylenen cümle';
+  readonly scriptStatPointsLabel = 'seviye puanı';
+  readonly scriptTapInstead = 'Tanınmıyor mu? Cevabınıza dokunun. Bu cümle puan kazandırmaz.';
   scriptTurnProgress(current: number, total: number): string {
-    return `Line ${this.n(current)} of ${this.n(total)}`;
+    return `Cümle ${this.n(current)} / ${this.n(total)}`;
   }
-  readonly scriptWeHeard = 'We heard:';
-  readonly scriptWellSaid = 'Well said!';
-  readonly scriptWrongChoice = 'Your answer was wrong, say the right one and carry on';
+  readonly scriptWeHeard = 'Duyduğumuz:';
+  readonly scriptWellSaid = 'Çok iyi söylediniz!';
+  readonly scriptWrongChoice = 'Cevabınız yanlıştı; doğrusunu söyleyip devam edin';
   scriptYouAre(role: string): string {
-    return `You: ${role}`;
+    return `Siz: ${role}`;
   }
-  readonly sentenceMeaning = 'Meaning';
-  readonly sentenceSavedSnack = 'Saved to My sentences';
-  readonly sentenceSayIt = 'Say it';
-  readonly sentenceTip = 'Usage tip';
-  readonly sentenceTopicGeneral = 'General';
-  readonly settingsAddToHome = 'Add to Home Screen';
-  readonly settingsAddToHomeSubtitle = 'Open it full screen, like an app';
-  readonly settingsDisplayName = 'Display name';
-  readonly settingsEmail = 'Email';
-  readonly settingsEmailNone = 'Not added yet';
-  readonly settingsLanguageNote = 'Lessons and conversations always stay in English';
-  readonly settingsLevel = 'English level';
-  readonly settingsLogout = 'Sign out';
-  readonly settingsLogoutAll = 'Sign out of all devices';
-  readonly settingsLogoutAllConfirm = 'You will be signed out everywhere, including this device';
-  readonly settingsLogoutConfirm = 'Sign out of Pellar Dadu on this device?';
-  readonly settingsPellarFamily = 'Pellar Dadu is part of the Pellar family';
-  readonly settingsPhone = 'Mobile number';
-  readonly settingsPhoneNone = 'Not added yet';
-  readonly settingsPhoneUnverified = 'Not verified';
-  readonly settingsPhoneVerified = 'Verified';
-  readonly settingsRetakePlacement = 'Retake placement test';
-  readonly settingsRetakePlacementSubtitle = 'Find your level again in a few minutes';
-  readonly settingsSaved = 'Saved';
-  readonly settingsShowInRankings = 'Show me in rankings';
-  readonly settingsShowInRankingsHint = 'Only your name and points are shown';
-  readonly settingsTheme = 'Appearance';
-  readonly shareAction = 'Share';
+  readonly sentenceMeaning = 'Anlamı';
+  readonly sentenceSavedSnack = 'Cümlelerim’e kaydedildi';
+  readonly sentenceSayIt = 'Söyle';
+  readonly sentenceTip = 'Kullanım ipucu';
+  readonly sentenceTopicGeneral = 'Genel';
+  readonly settingsAddToHome = 'Ana ekrana ekle';
+  readonly settingsAddToHomeSubtitle = 'Bir uygulama gibi tam ekran açın';
+  readonly settingsDisplayName = 'Görünen ad';
+  readonly settingsEmail = 'E-posta';
+  readonly settingsEmailNone = 'Henüz eklenmedi';
+  readonly settingsLanguageNote = 'Çeviri, İngilizce metnin yanında gösterilir';
+  readonly settingsLevel = 'İngilizce seviyesi';
+  readonly settingsLogout = 'Çıkış yap';
+  readonly settingsLogoutAll = 'Tüm cihazlardan çıkış yap';
+  readonly settingsLogoutAllConfirm = 'Bu cihaz dahil her yerden çıkış yapılacak';
+  readonly settingsLogoutConfirm = 'Bu cihazda Pellar Dadu’dan çıkış yapılsın mı?';
+  readonly settingsPellarFamily = 'Pellar Dadu, Pellar ailesinin bir parçasıdır';
+  readonly settingsPhone = 'Cep telefonu numarası';
+  readonly settingsPhoneNone = 'Henüz eklenmedi';
+  readonly settingsPhoneUnverified = 'Doğrulanmadı';
+  readonly settingsPhoneVerified = 'Doğrulandı';
+  readonly settingsRetakePlacement = 'Seviye belirleme testini tekrarla';
+  readonly settingsRetakePlacementSubtitle = 'Birkaç dakikada seviyenizi yeniden belirleyin';
+  readonly settingsSaved = 'Kaydedildi';
+  readonly settingsShowInRankings = 'Beni sıralamada göster';
+  readonly settingsShowInRankingsHint = 'Yalnızca adınız ve puanlarınız gösterilir';
+  readonly settingsTheme = 'Görünüm';
+  readonly shareAction = 'Paylaş';
   shareBadgeStreak(count: number): string {
-    return this.plural(count, { one: '1-day streak', other: `${this.plain(count)}-day streak` });
+    return this.plural(count, { other: `${this.plain(count)} günlük seri` });
   }
-  readonly shareFailed = "Couldn't share this. Please try again.";
+  readonly shareFailed = 'Paylaşılamadı. Lütfen tekrar deneyin.';
   shareProgressText(level: string, url: string): string {
-    return `I'm at level ${level} on Pellar Dadu. Come and practise English with me: ${url}`;
+    return `Pellar Dadu’da ${level}. seviyedeyim. Gel, benimle İngilizce pratik yap: ${url}`;
   }
-  readonly shareProgressTitle = 'Share my progress';
+  readonly shareProgressTitle = 'İlerlememi paylaş';
   shareScoreText(score: string, title: string, url: string): string {
-    return `I scored ${score} in the "${title}" conversation on Pellar Dadu. Try it too: ${url}`;
+    return `Pellar Dadu’daki "${title}" konuşmasında skorum ${score} oldu. Sen de dene: ${url}`;
   }
-  readonly shareScoreTitle = 'Share my score';
+  readonly shareScoreTitle = 'Skorumu paylaş';
   streakDays(count: number): string {
-    return this.plural(count, {
-      one: '1-day streak Keep it up!',
-      other: `${this.n(count)}-day streak Keep it up!`,
-    });
+    return this.plural(count, { other: `${this.n(count)} günlük seri. Devam et!` });
   }
-  readonly streakKeepAlive = 'Practise today to keep your streak!';
-  readonly themeOrange = 'Orange';
-  readonly themePurple = 'Purple';
-  readonly translationFaLabel = 'Persian translation';
-  readonly translationFaPending = 'Translating…';
-  readonly translationLabel = 'Translation';
-  readonly validationCode = 'Enter the 6-digit code';
-  readonly validationDisplayNameLength = 'Name must be 1–50 characters';
-  readonly validationEmail = 'Enter a valid email address';
-  readonly validationIdentifier = 'Enter a valid email or mobile number';
-  readonly validationPasswordLength = 'Password must be 8–128 characters';
-  readonly validationPasswordMismatch = "The passwords don't match";
-  readonly validationPasswordWeak = 'Use at least one letter and one number';
-  readonly validationPhone = 'Enter a valid mobile number (09…)';
-  readonly validationRequired = 'This field is required';
-  readonly wordsAddedSnack = 'Added to your words';
-  readonly wordsEnriching = 'Details are on the way…';
+  readonly streakKeepAlive = 'Serinizi korumak için bugün pratik yapın!';
+  readonly themeOrange = 'Turuncu';
+  readonly themePurple = 'Mor';
+  readonly translationFaLabel = 'Çeviri';
+  readonly translationFaPending = 'Çevriliyor…';
+  readonly translationLabel = 'Çeviri';
+  readonly validationCode = '6 haneli kodu girin';
+  readonly validationDisplayNameLength = 'Ad 1–50 karakter olmalı';
+  readonly validationEmail = 'Geçerli bir e-posta adresi girin';
+  readonly validationIdentifier = 'Geçerli bir e-posta veya cep telefonu numarası girin';
+  readonly validationPasswordLength = 'Şifre 8–128 karakter olmalı';
+  readonly validationPasswordMismatch = 'Şifreler eşleşmiyor';
+  readonly validationPasswordWeak = 'En az bir harf ve bir rakam kullanın';
+  readonly validationPhone = 'Geçerli bir cep telefonu numarası girin (09…)';
+  readonly validationRequired = 'Bu alan zorunludur';
+  readonly wordsAddedSnack = 'Kelimelerinize eklendi';
+  readonly wordsEnriching = 'Ayrıntılar yolda…';
   wordsImageCredit(credit: string): string {
-    return `Image: ${credit}`;
+    return `Görsel: ${credit}`;
   }
-  readonly wordsSynonyms = 'Synonyms';
+  readonly wordsSynonyms = 'Eş anlamlılar';
 }
