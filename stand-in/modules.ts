@@ -1,4 +1,5 @@
+import { media } from './media.ts';
 import type { StandInModule } from './module.ts';
 
 /** Every area of the stand-in; each feature adds its own module here. */
-export const modules: StandInModule[] = [];
+export const modules: StandInModule[] = [media];
