@@ -1,5 +1,6 @@
+import { legal } from './legal.ts';
 import { media } from './media.ts';
 import type { StandInModule } from './module.ts';
 
 /** Every area of the stand-in; each feature adds its own module here. */
-export const modules: StandInModule[] = [media];
+export const modules: StandInModule[] = [media, legal];

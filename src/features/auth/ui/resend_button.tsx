@@ -1,0 +1,57 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
+import styles from './resend_button.module.css';
+
+export interface ResendButtonProps {
+  /** Sends a new code; true when one was sent, which starts the countdown again. */
+  onResend: () => Promise<boolean>;
+  cooldownSeconds: number;
+}
+
+/** Asks for a new code, no sooner than the cooldown after the last one. */
+export function ResendButton({ onResend, cooldownSeconds }: ResendButtonProps) {
+  const l10n = useAppLocalizations();
+  const [secondsLeft, setSecondsLeft] = useState(Math.trunc(cooldownSeconds));
+  const [sending, setSending] = useState(false);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const mounted = useRef(false);
+
+  const startCountdown = useCallback(() => {
+    clearInterval(timer.current);
+    let left = Math.trunc(cooldownSeconds);
+    setSecondsLeft(left);
+    timer.current = setInterval(() => {
+      if (left <= 1) clearInterval(timer.current);
+      left = Math.min(Math.max(left - 1, 0), 9999);
+      setSecondsLeft(left);
+    }, 1000);
+  }, [cooldownSeconds]);
+
+  useEffect(() => {
+    mounted.current = true;
+    startCountdown();
+    return () => {
+      mounted.current = false;
+      clearInterval(timer.current);
+    };
+  }, [startCountdown]);
+
+  const resend = async () => {
+    setSending(true);
+    const sent = await onResend();
+    if (!mounted.current) return;
+    setSending(false);
+    if (sent) startCountdown();
+  };
+
+  return (
+    <button
+      type="button"
+      className={styles.button}
+      disabled={secondsLeft > 0 || sending}
+      onClick={() => void resend()}
+    >
+      {secondsLeft >= 1 ? l10n.authResendIn(secondsLeft) : l10n.authResend}
+    </button>
+  );
+}

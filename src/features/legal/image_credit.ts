@@ -1,0 +1,31 @@
+import { isJsonObject } from '../../core/utils/json';
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Where a word picture comes from, with its licence. */
+export class ImageCredit {
+  constructor(
+    readonly word: string,
+    readonly credit: string,
+  ) {}
+
+  static fromJson(json: Record<string, unknown>): ImageCredit {
+    return new ImageCredit(textOf(json.word), textOf(json.credit));
+  }
+
+  /** The "items" of the answer in the service's order; entries that are not objects are skipped. */
+  static listFromJson(body: unknown): ImageCredit[] {
+    const items = isJsonObject(body) ? body.items : undefined;
+    if (!Array.isArray(items)) return [];
+    return items.filter(isJsonObject).map((item) => ImageCredit.fromJson(item));
+  }
+}
+
+const FREE_LICENCES = ['cc0', 'public domain', 'publicdomain', 'pdm'];
+
+/** Whether a picture's licence asks to be credited: any text except one that names a free licence. */
+export function imageNeedsCredit(credit: string | null | undefined): boolean {
+  const text = (credit ?? '').trim().toLowerCase();
+  if (text === '') return false;
+  return !FREE_LICENCES.some((licence) => text.includes(licence));
+}

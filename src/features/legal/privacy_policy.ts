@@ -1,0 +1,45 @@
+import { isJsonObject } from '../../core/utils/json';
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The privacy policy as the service publishes it, with the language its text is written in. */
+export class PrivacyPolicy {
+  constructor(
+    readonly text: string,
+    readonly language: string,
+  ) {}
+
+  /** A missing body, or a missing or null member, reads as empty text. */
+  static fromJson(body: unknown): PrivacyPolicy {
+    const json = isJsonObject(body) ? body : {};
+    return new PrivacyPolicy(textOf(json.text), textOf(json.language));
+  }
+
+  /** No policy published: the page says so and the sign-up forms ask for no agreement. */
+  get isEmpty(): boolean {
+    return this.text.trim() === '';
+  }
+
+  /** Persian and Arabic policies run right to left whatever the interface language. */
+  get direction(): 'rtl' | 'ltr' {
+    return this.language === 'fa' || this.language === 'ar' ? 'rtl' : 'ltr';
+  }
+}
+
+export type PolicyParagraph = { kind: 'heading' | 'body'; text: string };
+
+/**
+ * The policy cut at blank lines into headings (a paragraph that begins with "#") and body paragraphs; the
+ * text stays plain text, never markup.
+ */
+export function policyParagraphs(text: string): PolicyParagraph[] {
+  return text
+    .split(/\n\s*\n/)
+    .map((paragraph) => paragraph.trim())
+    .filter((paragraph) => paragraph !== '')
+    .map((paragraph) =>
+      paragraph.startsWith('#')
+        ? { kind: 'heading', text: paragraph.replace(/^#+\s*/, '') }
+        : { kind: 'body', text: paragraph },
+    );
+}
