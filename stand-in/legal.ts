@@ -73,7 +73,8 @@ export const legal: StandInModule = {
       // {"text", "language"}: from now on every language gets this policy (an empty text: none published).
       .post('/privacy', (req) => {
         const body = req.body as Partial<Policy> | undefined;
-        if (typeof body?.text !== 'string') throw new ServiceError(400, 'bad_control', 'A policy needs a text');
+        if (typeof body?.text !== 'string')
+          throw new ServiceError(400, 'bad_control', 'A policy needs a text');
         policies = { en: { text: body.text, language: body.language ?? 'en' } };
         return { body: { ok: true } };
       })

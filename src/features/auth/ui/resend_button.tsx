@@ -16,32 +16,35 @@ export function ResendButton({ onResend, cooldownSeconds }: ResendButtonProps) {
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const mounted = useRef(false);
 
-  const startCountdown = useCallback(() => {
+  // Ticks from `from` down to 0; the state is set only by the ticks, the caller sets the first value.
+  const runTimer = useCallback((from: number) => {
     clearInterval(timer.current);
-    let left = Math.trunc(cooldownSeconds);
-    setSecondsLeft(left);
+    let left = from;
     timer.current = setInterval(() => {
       if (left <= 1) clearInterval(timer.current);
       left = Math.min(Math.max(left - 1, 0), 9999);
       setSecondsLeft(left);
     }, 1000);
-  }, [cooldownSeconds]);
+  }, []);
 
+  const cooldown = Math.trunc(cooldownSeconds);
   useEffect(() => {
     mounted.current = true;
-    startCountdown();
+    runTimer(cooldown);
     return () => {
       mounted.current = false;
       clearInterval(timer.current);
     };
-  }, [startCountdown]);
+  }, [runTimer, cooldown]);
 
   const resend = async () => {
     setSending(true);
     const sent = await onResend();
     if (!mounted.current) return;
     setSending(false);
-    if (sent) startCountdown();
+    if (!sent) return;
+    setSecondsLeft(cooldown);
+    runTimer(cooldown);
   };
 
   return (
