@@ -31,8 +31,10 @@ export function encodeWav(chunks: readonly Float32Array[], sampleRate: number): 
   let at = 0;
   for (const chunk of chunks) {
     for (let i = 0; i < chunk.length; i++) {
-      const s = chunk[i]!;
-      samples[at++] = s >= 1 ? 0x7fff : s <= -1 ? -0x8000 : Math.round(s * (s < 0 ? 0x8000 : 0x7fff));
+      let v = chunk[i]! * 0x8000;
+      v = v > 0x7fff ? 0x7fff : v < -0x8000 ? -0x8000 : v;
+      // Rounds half away from zero: the typed array truncates (Math.round would triple the time).
+      samples[at++] = v < 0 ? v - 0.5 : v + 0.5;
     }
   }
   return new Uint8Array(buffer);
