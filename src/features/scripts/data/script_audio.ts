@@ -29,7 +29,7 @@ export interface ScriptAudioOptions {
   download?: (url: string) => Promise<Uint8Array | null>;
 }
 
-const cacheBytes = 24 * 1024 * 1024;
+export const scriptAudioCacheBytes = 24 * 1024 * 1024;
 const stallCheckMs = 3000;
 const unknownDurationMs = 30_000;
 const endGraceMs = 5000;
@@ -42,7 +42,7 @@ export function createScriptAudio(options: ScriptAudioOptions = {}): ScriptAudio
 export class ClipScriptAudio implements ScriptAudio {
   readonly playing = new ObservableValue<string | null>(null);
   readonly loading = new ObservableValue<string | null>(null);
-  private readonly _cache = new ClipCache(cacheBytes);
+  private readonly _cache = new ClipCache(scriptAudioCacheBytes);
   private readonly _downloads = new Map<string, Promise<void>>();
   private _player: AudioPlayer | null = null;
   private _generation = 0;
