@@ -1,9 +1,17 @@
-/** One line about an error for the debug log, with anything that looks like a token or ticket blanked. */
+import { ApiException } from '../api/api_exception';
+import { isAxiosError } from 'axios';
+
+/**
+ * One line about an error for the debug log: a failed request by its code, status and message only (never
+ * its configuration, which holds the headers), and anything that looks like a token or ticket blanked.
+ */
 export function describeError(error: unknown): string {
   const text =
-    error instanceof Error || typeof error === 'string'
-      ? String(error)
-      : Object.prototype.toString.call(error);
+    error instanceof ApiException || isAxiosError(error)
+      ? ApiException.from(error).toString()
+      : error instanceof Error || typeof error === 'string'
+        ? String(error)
+        : Object.prototype.toString.call(error);
   return redactSecrets(text);
 }
 

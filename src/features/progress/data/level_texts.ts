@@ -1,6 +1,7 @@
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { toPersianDigits } from '../../../core/utils/digits';
 import { LevelCode } from './level_code';
+import type { TextKey } from '../../../core/i18n/text_key';
 
 type Catalogue = Pick<AppLocalizations, 'localeName' | 'homeLevelNumber'>;
 
@@ -45,7 +46,7 @@ const BAND_NAMES = {
   B2: 'levelNameB2',
   C1: 'levelNameC1',
   C2: 'levelNameC2',
-} as const satisfies Record<string, keyof AppLocalizations>;
+} as const satisfies Record<string, TextKey>;
 
 /** "Beginner" for A1 and so on; any other text unchanged. */
 export function bandName(l10n: AppLocalizations, band: string): string {

@@ -1,0 +1,181 @@
+import type { AxiosInstance } from 'axios';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startStandIn, type StandIn } from '../../../stand-in/app';
+import type { StandInModule } from '../../../stand-in/module';
+import { accounts, requireUser } from '../../../stand-in/accounts';
+import { sentTo, standInControl } from '../../test/stand_in';
+import { createTestServices, type TestServices } from '../../test/app_services';
+import { AuthTokens } from '../storage/token_storage';
+import type { AppStore } from '../config/app_store';
+import { createApiClient } from './api_client';
+import { ApiException, guardApi } from './api_exception';
+
+// A small authenticated area for the cases the real modules do not have: a multipart upload.
+const uploads: StandInModule = {
+  reset: () => {},
+  api: (r) =>
+    r.post('/uploads', (req) => {
+      requireUser(req);
+      return { body: { size: req.rawBody.length, text: req.rawBody.toString('utf8') } };
+    }),
+};
+
+let standIn: StandIn;
+let services: TestServices;
+let language: string;
+let expired: ReturnType<typeof vi.fn>;
+
+beforeAll(async () => {
+  standIn = await startStandIn([accounts, uploads], 0);
+});
+afterAll(() => standIn.close());
+
+async function signIn(): Promise<AuthTokens> {
+  const response = await fetch(`${standIn.url}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ identifier: 'learner@example.com', password: 'password1' }),
+  });
+  return AuthTokens.fromJson(((await response.json()) as { tokens: unknown }).tokens);
+}
+
+function client(store: AppStore = 'global'): AxiosInstance {
+  return createApiClient({
+    baseURL: `${standIn.url}/api/v1`,
+    language: () => language,
+    store,
+    tokenStorage: services.tokenStorage,
+    onSessionExpired: expired,
+  });
+}
+
+const refreshes = () => sentTo(standIn, '/auth/refresh', 'POST');
+const expireAccess = () => standInControl(standIn, '/accounts/expire-access-tokens');
+const script = (body: object) => standInControl(standIn, '/next', { body });
+
+beforeEach(async () => {
+  await standInControl(standIn, '/reset');
+  language = 'en';
+  expired = vi.fn();
+  services = await createTestServices(await signIn());
+  await standInControl(standIn, '/requests', { method: 'DELETE' });
+});
+
+describe('request decorators', () => {
+  it('sends the language of the moment, the channel and the token', async () => {
+    const api = client();
+    await api.get('/me');
+    language = 'tr';
+    await api.get('/me');
+    const [first, second] = await sentTo(standIn, '/me');
+    expect(first!.headers['accept-language']).toBe('en');
+    expect(second!.headers['accept-language']).toBe('tr');
+    expect(second!.headers['x-app-store']).toBe('global');
+    expect(second!.headers.authorization).toBe(`Bearer ${services.tokenStorage.tokens!.accessToken}`);
+  });
+
+  it('names no channel for a direct download', async () => {
+    await client('direct').get('/me');
+    expect((await sentTo(standIn, '/me'))[0]!.headers['x-app-store']).toBeUndefined();
+  });
+
+  it('keeps the token off the sign-in endpoints and never renews them', async () => {
+    const api = client();
+    const failure = await api
+      .post('/auth/login', { identifier: 'learner@example.com', password: 'wrong' })
+      .catch((e: unknown) => ApiException.from(e));
+    expect(failure).toMatchObject({ code: 'invalid_credentials', status: 401 });
+    expect((await sentTo(standIn, '/auth/login'))[0]!.headers.authorization).toBeUndefined();
+    expect(await refreshes()).toHaveLength(0);
+  });
+
+  it('signs out everywhere with the token, renewed like any other request', async () => {
+    await expireAccess();
+    await client().post('/auth/logout-all');
+    const calls = await sentTo(standIn, '/auth/logout-all');
+    expect(calls.map((c) => c.headers.authorization?.startsWith('Bearer '))).toEqual([true, true]);
+    expect(await refreshes()).toHaveLength(1);
+  });
+});
+
+describe('renewal on 401', () => {
+  it('renews once for three requests failing together and repeats each once', async () => {
+    const old = services.tokenStorage.tokens!;
+    await expireAccess();
+    const api = client();
+    const answers = await Promise.all([
+      api.get('/me'),
+      api.get('/me'),
+      api.patch('/me', { display_name: 'S' }),
+    ]);
+    expect(answers.map((a) => a.status)).toEqual([200, 200, 200]);
+    expect(await refreshes()).toHaveLength(1);
+    const fresh = services.tokenStorage.tokens!;
+    expect(fresh.accessToken).not.toBe(old.accessToken);
+    const calls = await sentTo(standIn, '/me');
+    expect(calls).toHaveLength(6);
+    expect(calls.filter((c) => c.headers.authorization === `Bearer ${fresh.accessToken}`)).toHaveLength(3);
+    expect(await services.secure.read('orvani.access_token')).toBe(fresh.accessToken);
+  });
+
+  it('repeats a late 401 of an older token with the stored one, without a second renewal', async () => {
+    await expireAccess();
+    const api = client();
+    await script({ method: 'GET', path: '/me', delayMs: 300 });
+    const late = api.get('/me');
+    await api.get('/me');
+    expect((await late).status).toBe(200);
+    expect(await refreshes()).toHaveLength(1);
+    expect(await sentTo(standIn, '/me')).toHaveLength(4);
+  });
+
+  it('passes on a repetition that fails with 401 again', async () => {
+    await script({ method: 'GET', path: '/me', status: 401, times: 2, error: { code: 'unauthorized' } });
+    const failure = await guardApi(() => client().get('/me')).catch((e: unknown) => e);
+    expect(failure).toMatchObject({ code: 'unauthorized', status: 401 });
+    expect(await sentTo(standIn, '/me')).toHaveLength(2);
+    expect(await refreshes()).toHaveLength(1);
+  });
+
+  it('repeats a multipart upload with a fresh copy of its form', async () => {
+    await expireAccess();
+    const form = new FormData();
+    form.append('note', 'hello form');
+    form.append('audio', new Blob([new Uint8Array([1, 2, 3])], { type: 'audio/wav' }), 'a.wav');
+    const answer = await client().post<{ text: string }>('/uploads', form);
+    expect(answer.data.text).toContain('hello form');
+    expect(answer.data.text).toContain('filename="a.wav"');
+    expect(await sentTo(standIn, '/uploads')).toHaveLength(2);
+  });
+
+  it('passes a 401 on without a renewal when no tokens are held', async () => {
+    await services.tokenStorage.clear();
+    await expect(client().get('/me')).rejects.toMatchObject({ response: { status: 401 } });
+    expect(await refreshes()).toHaveLength(0);
+  });
+
+  it.each([
+    ['401', { status: 401, error: { code: 'unauthorized' } }, true],
+    ['403', { status: 403, error: { code: 'forbidden' } }, true],
+    ['an unreadable answer', { status: 200, body: { tokens: { access_token: 1 } } }, true],
+    ['500', { status: 500, error: { code: 'internal' } }, false],
+    ['no answer', { drop: true }, false],
+  ])('a renewal answered with %s signs out: %s', async (_, answer, signsOut) => {
+    await expireAccess();
+    await script({ method: 'POST', path: '/auth/refresh', ...answer });
+    const failure = await guardApi(() => client().get('/me')).catch((e: unknown) => e);
+    expect(failure).toMatchObject({ code: 'unauthorized', status: 401 });
+    expect(services.tokenStorage.tokens === undefined).toBe(signsOut);
+    expect(expired).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+    expect(services.secure.entries.has('orvani.refresh_token')).toBe(!signsOut);
+  });
+
+  it('starts a new renewal on the next 401 after one without an answer', async () => {
+    await expireAccess();
+    await script({ method: 'POST', path: '/auth/refresh', drop: true });
+    const api = client();
+    await expect(api.get('/me')).rejects.toBeDefined();
+    expect((await api.get('/me')).status).toBe(200);
+    expect(await refreshes()).toHaveLength(2);
+  });
+});

@@ -1,0 +1,81 @@
+// The secure store for the sign-in tokens: IndexedDB holding AES-GCM ciphertext under a WebCrypto key that
+// cannot be exported, so a copy of the database alone does not reveal the tokens, and nothing goes to
+// localStorage.
+import { createStore, del, get, set, update, type UseStore } from 'idb-keyval';
+
+/** A small key-value store for secrets; every operation may fail. */
+export interface SecureStore {
+  read(key: string): Promise<string | undefined>;
+  write(key: string, value: string): Promise<void>;
+  delete(key: string): Promise<void>;
+}
+
+interface Sealed {
+  iv: Uint8Array;
+  data: ArrayBuffer;
+}
+
+const KEY_ENTRY = 'orvani.secure_key';
+
+export class IndexedDbSecureStore implements SecureStore {
+  private readonly db: UseStore;
+  private key: Promise<CryptoKey> | undefined;
+
+  constructor(databaseName = 'orvani-secure') {
+    this.db = createStore(databaseName, 'entries');
+  }
+
+  async read(key: string): Promise<string | undefined> {
+    const sealed = await get<Sealed>(key, this.db);
+    if (sealed === undefined) return undefined;
+    const plain = await crypto.subtle.decrypt(
+      this.params(key, sealed.iv),
+      await this.cryptoKey(),
+      sealed.data,
+    );
+    return new TextDecoder().decode(plain);
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      this.params(key, iv),
+      await this.cryptoKey(),
+      new TextEncoder().encode(value),
+    );
+    await set(key, { iv, data } satisfies Sealed, this.db);
+  }
+
+  async delete(key: string): Promise<void> {
+    await del(key, this.db);
+  }
+
+  /** The entry's name is bound into the ciphertext, so a value moved under another key does not open. */
+  private params(key: string, iv: Uint8Array): AesGcmParams {
+    return {
+      name: 'AES-GCM',
+      iv: iv as Uint8Array<ArrayBuffer>,
+      additionalData: new TextEncoder().encode(key),
+    };
+  }
+
+  private cryptoKey(): Promise<CryptoKey> {
+    this.key ??= this.loadOrCreateKey().catch((error: unknown) => {
+      this.key = undefined;
+      throw error;
+    });
+    return this.key;
+  }
+
+  private async loadOrCreateKey(): Promise<CryptoKey> {
+    const stored = await get<CryptoKey>(KEY_ENTRY, this.db);
+    if (stored) return stored;
+    const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    // Another tab may have stored a key meanwhile: keep the first one, so both tabs seal with the same key.
+    await update<CryptoKey>(KEY_ENTRY, (existing) => existing ?? created, this.db);
+    return (await get<CryptoKey>(KEY_ENTRY, this.db)) ?? created;
+  }
+}

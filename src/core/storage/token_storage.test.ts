@@ -1,0 +1,107 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createStateStore } from '../state';
+import { FakeSecureStore } from '../../test/fake_secure_store';
+import { Preferences } from './preferences';
+import { preferencesProvider, tokenStorageProvider } from './storage_providers';
+import { AuthTokens, TokenStorage } from './token_storage';
+
+const ACCESS = 'orvani.access_token';
+const REFRESH = 'orvani.refresh_token';
+
+function setUp() {
+  const preferences = Preferences.inMemory();
+  const secure = new FakeSecureStore();
+  return { preferences, secure, storage: new TokenStorage(preferences, secure) };
+}
+
+describe('TokenStorage', () => {
+  it('loads the pair saved before a restart', async () => {
+    const { preferences, secure, storage } = setUp();
+    await storage.save(new AuthTokens('a1', 'r1'));
+    const restarted = new TokenStorage(preferences, secure);
+    expect(restarted.tokens).toBeUndefined();
+    expect(await restarted.load()).toEqual(new AuthTokens('a1', 'r1'));
+    expect(restarted.tokens?.accessToken).toBe('a1');
+  });
+
+  it('counts a lone token as none and removes preference copies unread', async () => {
+    const { preferences, secure, storage } = setUp();
+    secure.entries.set(REFRESH, 'r1');
+    await preferences.setString(ACCESS, 'plain-copy');
+    expect(await storage.load()).toBeUndefined();
+    expect(preferences.has(ACCESS)).toBe(false);
+    expect(secure.entries.get(ACCESS)).toBeUndefined();
+  });
+
+  it('drops an entry the secure store cannot read', async () => {
+    const { secure, storage } = setUp();
+    secure.entries.set(ACCESS, 'a1').set(REFRESH, 'r1');
+    secure.failReads = true;
+    expect(await storage.load()).toBeUndefined();
+    expect(secure.deletes).toEqual([ACCESS, REFRESH]);
+  });
+
+  it('retries a refused write once, and fails on a second refusal with the tokens already in memory', async () => {
+    const { secure, storage } = setUp();
+    secure.failingWrites = 1;
+    await storage.save(new AuthTokens('a1', 'r1'));
+    expect(secure.entries.get(ACCESS)).toBe('a1');
+    secure.failingWrites = 2;
+    await expect(storage.save(new AuthTokens('a2', 'r2'))).rejects.toThrow('write failed');
+    expect(storage.tokens?.accessToken).toBe('a2');
+  });
+
+  it('forgets the tokens at once on clear', async () => {
+    const { secure, storage } = setUp();
+    await storage.save(new AuthTokens('a1', 'r1'));
+    const clearing = storage.clear();
+    expect(storage.tokens).toBeUndefined();
+    await clearing;
+    expect(secure.entries.size).toBe(0);
+  });
+
+  it('marks a store that cannot delete as broken and then clears only the preferences', async () => {
+    const { preferences, secure, storage } = setUp();
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    secure.failDeletes = true;
+    await preferences.setString(ACCESS, 'x');
+    await storage.clear();
+    expect(secure.deletes).toEqual([ACCESS]);
+    expect(preferences.has(ACCESS)).toBe(false);
+    await preferences.setString(REFRESH, 'y');
+    await storage.clear();
+    expect(secure.deletes).toEqual([ACCESS]);
+    expect(preferences.has(REFRESH)).toBe(false);
+  });
+});
+
+describe('AuthTokens.fromJson', () => {
+  it.each([
+    [{ access_token: 'a', refresh_token: 'r', expires_in: 3600 }, new AuthTokens('a', 'r')],
+    [{ access_token: 'a', refresh_token: 'r' }, new AuthTokens('a', 'r')],
+  ])('reads %j', (json, tokens) => {
+    expect(AuthTokens.fromJson(json)).toEqual(tokens);
+  });
+
+  it.each([
+    { access_token: 'a' },
+    { access_token: 1, refresh_token: 'r' },
+    { access_token: 'a', refresh_token: 'r', expires_in: '1' },
+    null,
+  ])('refuses %j', (json) => {
+    expect(() => AuthTokens.fromJson(json)).toThrow(TypeError);
+  });
+
+  it('never prints the tokens', () => {
+    const tokens = new AuthTokens('secret-a', 'secret-r');
+    expect(`${tokens} ${JSON.stringify({ tokens })}`).not.toMatch(/secret/);
+  });
+});
+
+describe('start-up providers', () => {
+  it('fail when read before start-up gave them', () => {
+    const store = createStateStore();
+    expect(() => store.get(preferencesProvider)).toThrow('preferencesProvider must be overridden');
+    expect(() => store.get(tokenStorageProvider)).toThrow('tokenStorageProvider must be overridden');
+  });
+});

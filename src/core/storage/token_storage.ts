@@ -1,0 +1,109 @@
+import type { SecureStore } from '../platform/secure_store/secure_store';
+import { debugLog } from '../utils/debug_log';
+import { asObject, optionalInt, requiredText } from '../utils/json_strict';
+import type { Preferences } from './preferences';
+
+export class AuthTokens {
+  constructor(
+    readonly accessToken: string,
+    readonly refreshToken: string,
+  ) {}
+
+  /** Reads "access_token" and "refresh_token"; an "expires_in" must be a number and is not kept. */
+  static fromJson(value: unknown): AuthTokens {
+    const json = asObject(value, 'The tokens');
+    optionalInt(json, 'expires_in');
+    return new AuthTokens(requiredText(json, 'access_token'), requiredText(json, 'refresh_token'));
+  }
+
+  /** Keeps the tokens out of anything printed. */
+  toString(): string {
+    return 'AuthTokens(…)';
+  }
+
+  toJSON(): string {
+    return this.toString();
+  }
+}
+
+const ACCESS_KEY = 'orvani.access_token';
+const REFRESH_KEY = 'orvani.refresh_token';
+
+/** The sign-in tokens: kept in memory for requests, persisted only in the secure store. */
+export class TokenStorage {
+  private broken = false;
+  private current: AuthTokens | undefined;
+
+  constructor(
+    private readonly preferences: Preferences,
+    private readonly secure: SecureStore,
+  ) {}
+
+  get tokens(): AuthTokens | undefined {
+    return this.current;
+  }
+
+  async load(): Promise<AuthTokens | undefined> {
+    const access = await this.read(ACCESS_KEY);
+    const refresh = await this.read(REFRESH_KEY);
+    this.current =
+      access !== undefined && refresh !== undefined ? new AuthTokens(access, refresh) : undefined;
+    return this.current;
+  }
+
+  async save(tokens: AuthTokens): Promise<void> {
+    this.current = tokens;
+    await this.write(ACCESS_KEY, tokens.accessToken);
+    await this.write(REFRESH_KEY, tokens.refreshToken);
+  }
+
+  async clear(): Promise<void> {
+    this.current = undefined;
+    await this.delete(ACCESS_KEY);
+    await this.delete(REFRESH_KEY);
+  }
+
+  /** A copy in the plain preferences (an old build's) is removed unread; an unreadable entry counts as none. */
+  private async read(key: string): Promise<string | undefined> {
+    await this.preferences.remove(key);
+    try {
+      return await this.secure.read(key);
+    } catch {
+      await this.dropSecure(key);
+      return undefined;
+    }
+  }
+
+  private async write(key: string, value: string): Promise<void> {
+    try {
+      await this.secure.write(key, value);
+    } catch {
+      await this.dropSecure(key);
+      await this.secure.write(key, value);
+    }
+  }
+
+  private async delete(key: string): Promise<void> {
+    if (!this.broken) {
+      try {
+        await this.secure.delete(key);
+      } catch (error) {
+        this.markBroken(error);
+      }
+    }
+    await this.preferences.remove(key);
+  }
+
+  private async dropSecure(key: string): Promise<void> {
+    try {
+      await this.secure.delete(key);
+    } catch {
+      // Nothing more can be done about an entry that can neither be read nor deleted.
+    }
+  }
+
+  private markBroken(error: unknown): void {
+    this.broken = true;
+    debugLog('Secure storage unavailable, falling back to preferences: ', error);
+  }
+}

@@ -1,0 +1,42 @@
+import { useMemo } from 'react';
+import { atom, useStore, type StateStore } from '../state';
+import { useAppLocalizations } from '../../l10n/app_localizations_scope';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { errorMessage } from '../api/error_message';
+
+export interface Snack {
+  readonly id: number;
+  readonly text: string;
+}
+
+/** The notice shown at the bottom of the screen, or none. */
+export const snackProvider = atom<Snack | null>(null);
+
+/** How many `SnackHost`s are on the screen; without one, notices have nowhere to go and are dropped. */
+export const snackHostsProvider = atom(0);
+
+let lastId = 0;
+
+/** Replaces the notice on screen by one holding `text`. */
+export function showSnack(store: StateStore, text: string): void {
+  if (store.get(snackHostsProvider) === 0) return;
+  store.set(snackProvider, { id: ++lastId, text });
+}
+
+/** The standard report of a failed operation. */
+export function showErrorSnack(store: StateStore, l10n: AppLocalizations, error: unknown): void {
+  showSnack(store, errorMessage(l10n, error));
+}
+
+/** `showSnack` and `showErrorSnack` bound to the screen's store and catalogue. */
+export function useSnack() {
+  const store = useStore();
+  const l10n = useAppLocalizations();
+  return useMemo(
+    () => ({
+      showSnack: (text: string) => showSnack(store, text),
+      showErrorSnack: (error: unknown) => showErrorSnack(store, l10n, error),
+    }),
+    [store, l10n],
+  );
+}

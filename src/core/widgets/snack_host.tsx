@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+import { useAtomValue, useSetAtom } from '../state';
+import { snackHostsProvider, snackProvider } from './snack';
+import styles from './snack_host.module.css';
+
+/** How long a notice stays before it goes on its own. */
+export const SNACK_DURATION_MS = 4000;
+
+/** The place at the bottom of the screen where notices appear, one at a time. */
+export function SnackHost() {
+  const snack = useAtomValue(snackProvider);
+  const setSnack = useSetAtom(snackProvider);
+  const setHosts = useSetAtom(snackHostsProvider);
+
+  useEffect(() => {
+    setHosts((n) => n + 1);
+    return () => setHosts((n) => n - 1);
+  }, [setHosts]);
+
+  useEffect(() => {
+    if (!snack) return;
+    const timer = setTimeout(
+      () => setSnack((current) => (current?.id === snack.id ? null : current)),
+      SNACK_DURATION_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [snack, setSnack]);
+
+  return (
+    <div className={styles.host} role="status" aria-live="polite">
+      {snack && (
+        <div key={snack.id} className={styles.snack} data-testid="snack">
+          {snack.text}
+        </div>
+      )}
+    </div>
+  );
+}
