@@ -1,5 +1,4 @@
 import { seedAccounts, type AccountRecord } from './fixtures/accounts.ts';
-import { seedGoals } from './fixtures/goals.ts';
 import { AccountCodes, RESEND_SECONDS } from './account_codes.ts';
 import type { StandInModule } from './module.ts';
 import { ServiceError, type Request, type Router } from './router.ts';
@@ -49,8 +48,8 @@ export function requireUser(req: Request): AccountRecord {
 
 /** The user as GET "/me" returns it. */
 export function userJson(user: AccountRecord) {
-  const { password: _password, blocked: _blocked, goal_id, ...visible } = user;
-  return { ...visible, goal: seedGoals.find((g) => g.id === goal_id) ?? null };
+  const { password: _password, blocked: _blocked, ...visible } = user;
+  return visible;
 }
 
 function issueTokens(userId: string) {
@@ -198,7 +197,7 @@ function authRoutes(r: Router) {
           typeof b.ui_language === 'string' && UI_LANGUAGES.includes(b.ui_language) ? b.ui_language : null,
         show_in_rankings: true,
         avatar: tokenCount % 24,
-        goal_id: null,
+        goal: null,
         created_at: new Date().toISOString(),
         password,
       };

@@ -1,8 +1,7 @@
 import { accounts } from './accounts.ts';
-import { goals } from './goals.ts';
 import { legal } from './legal.ts';
 import { media } from './media.ts';
 import type { StandInModule } from './module.ts';
 
 /** Every area of the stand-in; each feature adds its own module here. */
-export const modules: StandInModule[] = [media, legal, accounts, goals];
+export const modules: StandInModule[] = [media, legal, accounts];

@@ -23,7 +23,7 @@ const uploads: StandInModule = {
 let standIn: StandIn;
 let services: TestServices;
 let language: string;
-let expired: ReturnType<typeof vi.fn>;
+let expired: ReturnType<typeof vi.fn<() => void>>;
 
 beforeAll(async () => {
   standIn = await startStandIn([accounts, uploads], 0);
@@ -56,7 +56,7 @@ const script = (body: object) => standInControl(standIn, '/next', { body });
 beforeEach(async () => {
   await standInControl(standIn, '/reset');
   language = 'en';
-  expired = vi.fn();
+  expired = vi.fn<() => void>();
   services = await createTestServices(await signIn());
   await standInControl(standIn, '/requests', { method: 'DELETE' });
 });
