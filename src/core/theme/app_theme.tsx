@@ -5,6 +5,7 @@ import type { AppLook } from './app_look';
 import type { BrandColors } from './brand_colors';
 import { paletteOf, type StyleDecor, type StylePalette } from './style_palette';
 import { registerThemeProperties, themeTransition, themeVariables } from './theme_variables';
+import { OverlayHost } from '../widgets/overlay';
 import styles from './app_theme.module.css';
 import './fonts.css';
 
@@ -19,7 +20,8 @@ const ThemeContext = createContext<Theme | null>(null);
 
 /**
  * The app's one dark theme for a look and an interface language. It sets the theme's custom properties on
- * its element, so every style below follows a change of look (animated over 200 ms).
+ * its element, so every style below follows a change of look (animated over 200 ms), and holds the root
+ * overlay where dialogs and celebrations appear above every page.
  */
 export function AppTheme({
   look,
@@ -42,7 +44,7 @@ export function AppTheme({
   return (
     <ThemeContext.Provider value={theme}>
       <div className={styles.root} style={style} data-look={look}>
-        {children}
+        <OverlayHost>{children}</OverlayHost>
       </div>
     </ThemeContext.Provider>
   );

@@ -1,0 +1,2 @@
+/** How a brand mark or icon bubble moves. */
+export type BrandMotion = 'still' | 'wave' | 'pulse';

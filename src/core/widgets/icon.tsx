@@ -1,0 +1,46 @@
+import type { CSSProperties } from 'react';
+import styles from './icon.module.css';
+
+/** A glyph of one of the app's two icon fonts, named by its code point. */
+export interface IconGlyph {
+  readonly font: 'PhosphorFill' | 'PhosphorBold';
+  readonly code: number;
+  /** Mirrored in right-to-left layouts (arrows, a plane taking off). */
+  readonly mirrored?: boolean;
+}
+
+export const fillIcon = (code: number, mirrored = false): IconGlyph => ({
+  font: 'PhosphorFill',
+  code,
+  mirrored,
+});
+export const boldIcon = (code: number, mirrored = false): IconGlyph => ({
+  font: 'PhosphorBold',
+  code,
+  mirrored,
+});
+
+/** A decorative icon: hidden from screen readers, since the element around it carries the label. */
+export function Icon({
+  icon,
+  size = 24,
+  color,
+  className,
+}: {
+  icon: IconGlyph;
+  size?: number;
+  color?: string;
+  className?: string;
+}) {
+  const style: CSSProperties = { fontFamily: `"${icon.font}"`, fontSize: size, color };
+  return (
+    <span
+      aria-hidden="true"
+      className={[styles.icon, icon.mirrored ? styles.mirrored : '', className ?? ''].join(' ')}
+      style={style}
+      data-icon={icon.code.toString(16)}
+    >
+      {String.fromCodePoint(icon.code)}
+    </span>
+  );
+}

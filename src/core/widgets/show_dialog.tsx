@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useOverlay } from './overlay';
+import styles from './show_dialog.module.css';
+
+/** Builds a dialog's content; `close` ends the dialog with a result. */
+export type DialogBuilder<T> = (close: (result?: T) => void) => ReactNode;
+
+function ModalRoute({ children, onDismiss }: { children: ReactNode; onDismiss: () => void }) {
+  const dialog = useRef<HTMLDialogElement>(null);
+  useEffect(() => {
+    const element = dialog.current;
+    if (!element || element.open) return;
+    // Browsers without modal dialogs still show it open, above the page.
+    if (typeof element.showModal === 'function') element.showModal();
+    else element.setAttribute('open', '');
+    return () => (typeof element.close === 'function' ? element.close() : element.removeAttribute('open'));
+  }, []);
+  return (
+    <dialog
+      ref={dialog}
+      className={styles.modal}
+      onCancel={(event) => {
+        event.preventDefault();
+        onDismiss();
+      }}
+      onClick={(event) => {
+        // A tap on the barrier around the dialog dismisses it.
+        if (event.target === event.currentTarget) onDismiss();
+      }}
+    >
+      {children}
+    </dialog>
+  );
+}
+
+/**
+ * Shows a modal dialog above every page and resolves with the result it is closed with; a tap on the barrier
+ * or the back key resolves with undefined. Resolves with undefined at once where there is no root overlay.
+ */
+export function useShowDialog() {
+  const insert = useOverlay();
+  return useCallback(
+    <T,>(build: DialogBuilder<T>): Promise<T | undefined> =>
+      new Promise((resolve) => {
+        if (!insert) return resolve(undefined);
+        let remove = () => {};
+        let done = false;
+        const close = (result?: T) => {
+          if (done) return;
+          done = true;
+          remove();
+          resolve(result);
+        };
+        remove = insert(<ModalRoute onDismiss={() => close(undefined)}>{build(close)}</ModalRoute>);
+      }),
+    [insert],
+  );
+}
