@@ -45,14 +45,23 @@ describe('the theme in a browser', () => {
     const probe = getByTestId('probe');
     expect(getComputedStyle(probe).color).toBe('rgb(34, 24, 122)');
     rerender(view('orange'));
-    await new Promise((r) => setTimeout(r, 40));
-    // Early in the animation: the scheme colour is on its way, the brand colour has not switched yet.
-    const early = getComputedStyle(probe).color;
-    expect(early).not.toBe('rgb(34, 24, 122)');
-    expect(early).not.toBe('rgb(176, 62, 8)');
-    expect(getComputedStyle(probe).backgroundColor).toBe('rgb(58, 43, 190)');
-    await new Promise((r) => setTimeout(r, 260));
-    expect(getComputedStyle(probe).color).toBe('rgb(176, 62, 8)');
-    expect(getComputedStyle(probe).backgroundColor).toBe('rgb(194, 74, 10)');
+    // Hold the look's transitions at chosen moments instead of racing the clock.
+    const transitions = probe.parentElement!.getAnimations() as CSSTransition[];
+    expect(transitions.length).toBeGreaterThan(50);
+    const at = (ms: number) => {
+      for (const t of transitions) {
+        t.pause();
+        t.currentTime = ms;
+      }
+      return getComputedStyle(probe);
+    };
+    const early = at(50);
+    expect(early.color).not.toBe('rgb(34, 24, 122)');
+    expect(early.color).not.toBe('rgb(176, 62, 8)');
+    expect(early.backgroundColor).toBe('rgb(58, 43, 190)');
+    expect(at(100).backgroundColor).toBe('rgb(194, 74, 10)');
+    const end = at(200);
+    expect(end.color).toBe('rgb(176, 62, 8)');
+    expect(end.backgroundColor).toBe('rgb(194, 74, 10)');
   });
 });

@@ -3,6 +3,8 @@
 import { render } from '@testing-library/react';
 import { page } from 'vitest/browser';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { AppLocalizationsFa } from '../../l10n/app_localizations_fa';
 import { ThemeHarness } from '../../test/theme_harness';
 import type { AppLook } from '../theme/app_look';
 import { AppDialog } from './app_dialog';
@@ -139,7 +141,8 @@ describe.each(VIEWS)('the gallery in the %s look, %s', (look, language) => {
     expect(outline.getBoundingClientRect().height).toBeCloseTo(2 * lineHeight, 0);
 
     // The back arrow points to the start edge.
-    const arrow = view.getByRole('button', { name: 'Back' }).querySelector('[data-icon]')!;
+    const back = (language === 'fa' ? new AppLocalizationsFa() : new AppLocalizationsEn()).commonBack;
+    const arrow = view.getByRole('button', { name: back }).querySelector('[data-icon]')!;
     expect(getComputedStyle(arrow).transform).toBe(language === 'fa' ? 'matrix(-1, 0, 0, 1, 0, 0)' : 'none');
 
     // The section badge stands at the start edge and the bar fills from it.
