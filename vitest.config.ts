@@ -1,7 +1,15 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 import viteConfig from './vite.config.ts';
 import { chromiumPath, chromiumArgs } from './scripts/chromium.ts';
+
+// The recorder's browser tests hear this file as the microphone, with the permission already granted.
+const fakeMicrophone = [
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+  `--use-file-for-fake-audio-capture=${fileURLToPath(new URL('src/test/fixtures/fake_microphone.wav', import.meta.url))}`,
+];
 
 // Logic runs in jsdom; files named *.browser.test.ts(x) need real browser APIs (audio, layout, WebCrypto)
 // and run in Debian's Chromium; the stand-in's own tests run in Node.
@@ -33,7 +41,10 @@ export default mergeConfig(
               // Parallel checkouts on one machine each set their own port.
               api: { port: Number(process.env.VITEST_BROWSER_PORT ?? 63315), strictPort: true },
               provider: playwright({
-                launchOptions: { executablePath: chromiumPath(), args: chromiumArgs() },
+                launchOptions: {
+                  executablePath: chromiumPath(),
+                  args: [...chromiumArgs(), ...fakeMicrophone],
+                },
               }),
               instances: [{ browser: 'chromium' }],
             },
