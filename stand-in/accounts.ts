@@ -1,5 +1,14 @@
 import { seedAccounts, type AccountRecord } from './fixtures/accounts.ts';
 import { AccountCodes, RESEND_SECONDS } from './account_codes.ts';
+import {
+  body,
+  checkDisplayName,
+  checkPassword,
+  EMAIL,
+  identifierOf,
+  phoneKey,
+  UI_LANGUAGES,
+} from './account_checks.ts';
 import type { StandInModule } from './module.ts';
 import { ServiceError, type Request, type Router } from './router.ts';
 
@@ -11,10 +20,6 @@ interface Channels {
   sms: boolean;
   signup: boolean;
 }
-
-const UI_LANGUAGES = ['en', 'fa', 'ru', 'tr', 'ar', 'es'];
-const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
-const PHONE = /^(\+98|0098|0)?(9\d{9})$/;
 
 let users = new Map<string, AccountRecord>();
 let accessTokens = new Map<string, { userId: string; refresh: string; expired: boolean }>();
@@ -70,21 +75,6 @@ function signedIn(user: AccountRecord) {
   return { body: { user: userJson(user), tokens: issueTokens(user.id) } };
 }
 
-function phoneKey(text: string): string | undefined {
-  return PHONE.exec(text)?.[2];
-}
-
-/** The one canonical form of an e-mail address or mobile number, or a 422. */
-function identifierOf(value: unknown): { key: string; email?: string; phone?: string } {
-  const text = typeof value === 'string' ? value.trim() : '';
-  if (EMAIL.test(text)) return { key: text.toLowerCase(), email: text };
-  const phone = phoneKey(text);
-  if (phone) return { key: `0${phone}`, phone: `0${phone}` };
-  throw new ServiceError(422, 'identifier_invalid', 'Enter an e-mail address or a mobile number', {
-    identifier: 'Enter an e-mail address or a mobile number',
-  });
-}
-
 function findUser(key: string): AccountRecord | undefined {
   return [...users.values()].find(
     (u) => u.email?.toLowerCase() === key || (u.phone && `0${phoneKey(u.phone)}` === key),
@@ -104,33 +94,6 @@ function sendCode(identifier: { key: string; phone?: string; email?: string }) {
     expires_in: 600,
     ...(devCodes ? { dev_code: code } : {}),
   };
-}
-
-function body(req: Request): Record<string, unknown> {
-  const value = req.body;
-  return typeof value === 'object' && value !== null && !Buffer.isBuffer(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
-
-function checkPassword(password: unknown, field = 'password') {
-  const text = typeof password === 'string' ? password : '';
-  if (text.length < 8 || !/\p{L}/u.test(text) || !/\d/.test(text)) {
-    throw new ServiceError(422, 'password_weak', 'Use 8+ characters with letters and numbers', {
-      [field]: 'Use 8+ characters with letters and numbers',
-    });
-  }
-  return text;
-}
-
-function checkDisplayName(value: unknown): string {
-  const name = typeof value === 'string' ? value.trim() : '';
-  if (name.length < 1 || name.length > 50) {
-    throw new ServiceError(422, 'invalid_input', 'Check the name', {
-      display_name: 'Name must be 1–50 characters',
-    });
-  }
-  return name;
 }
 
 function authRoutes(r: Router) {

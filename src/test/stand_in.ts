@@ -1,3 +1,4 @@
+import { AuthTokens } from '../core/storage/token_storage';
 import { startStandIn, type StandIn } from '../../stand-in/app';
 import { modules } from '../../stand-in/modules';
 
@@ -34,4 +35,18 @@ export async function sentTo(standIn: StandIn, path: string, method?: string): P
     method: 'GET',
   });
   return items;
+}
+
+/** Signs a seeded learner in directly at the stand-in and gives the tokens (for tests that start signed in). */
+export async function standInTokens(
+  standIn: StandIn,
+  identifier = 'learner@example.com',
+  password = 'password1',
+): Promise<AuthTokens> {
+  const response = await fetch(`${standIn.url}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ identifier, password }),
+  });
+  return AuthTokens.fromJson(((await response.json()) as { tokens: unknown }).tokens);
 }

@@ -6,11 +6,19 @@ import { stateStoreProvider, tokenStorageProvider } from '../storage/storage_pro
 import { createApiClient } from './api_client';
 import { sessionExpiredProvider } from './session_expiry';
 
+const baseUrlOverride = atom<string | null>(null);
+
+/** The REST base the client talks to: the build's service; tests point it at an in-process stand-in. */
+export const apiBaseUrlProvider = atom(
+  (get) => get(baseUrlOverride) ?? AppConfig.apiBaseUrl,
+  (_get, set, url: string) => set(baseUrlOverride, url),
+);
+
 /** The one HTTP client of the app, kept for its life. */
 export const apiClientProvider = atom((get) => {
   const store = get(stateStoreProvider);
   return createApiClient({
-    baseURL: AppConfig.apiBaseUrl,
+    baseURL: get(apiBaseUrlProvider),
     language: () => store.get(localeProvider),
     store: get(appStoreProvider),
     tokenStorage: get(tokenStorageProvider),
