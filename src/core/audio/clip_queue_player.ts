@@ -109,7 +109,7 @@ export class ClipQueuePlayer {
 
   private _onPlayError(error: unknown, serial: number) {
     // Without a tap the browser refuses every clip; the owner offers a tap that replays the turn.
-    if (error instanceof PlaybackRefused && this._current === serial) this.autoplayBlocked.value = true;
+    if (error instanceof PlaybackRefused && this._current === serial) this.autoplayBlocked.set(true);
     debugLog('Clip playback failed: ', error);
     this._finishCurrent(serial);
   }
@@ -127,7 +127,7 @@ export class ClipQueuePlayer {
       if (this._started) this._finishCurrent(this._current);
     } else if (processingState !== 'idle') {
       this._started = true;
-      if (playing && processingState === 'ready') this.autoplayBlocked.value = false;
+      if (playing && processingState === 'ready') this.autoplayBlocked.set(false);
     }
   }
 }

@@ -16,7 +16,7 @@ export class ObservableValue<T> implements Observable<T> {
     return this._value;
   }
 
-  set value(next: T) {
+  set(next: T): void {
     if (Object.is(next, this._value)) return;
     this._value = next;
     for (const listener of [...this._listeners]) listener();

@@ -66,15 +66,15 @@ export class ClipScriptAudio implements ScriptAudio {
     const isCurrent = () => generation === this._generation;
     const resolved = AppConfig.resolveUrl(url);
     let stallTimer: ReturnType<typeof setTimeout> | undefined;
-    this.playing.value = key;
+    this.playing.set(key);
     try {
-      if (!this._cache.clip(resolved)) this.loading.value = key;
+      if (!this._cache.clip(resolved)) this.loading.set(key);
       await waitAtMost(this._fetch(resolved), this._fetchWait);
       if (!isCurrent()) return;
       const player = (this._player ??= this._createPlayer());
       const duration = await player.load((this._cache.clip(resolved) ?? new AudioClip(resolved)).toSource());
       if (!isCurrent()) return;
-      this.loading.value = null;
+      this.loading.set(null);
       await player.setSpeed(speed);
       // A stop during the speed change must not let the clip start after all.
       if (!isCurrent()) return;
@@ -103,8 +103,8 @@ export class ClipScriptAudio implements ScriptAudio {
     } finally {
       clearTimeout(stallTimer);
       if (isCurrent()) {
-        this.playing.value = null;
-        this.loading.value = null;
+        this.playing.set(null);
+        this.loading.set(null);
         await this._player?.stop().catch(() => {});
       }
     }
@@ -112,8 +112,8 @@ export class ClipScriptAudio implements ScriptAudio {
 
   async stop(): Promise<void> {
     this._generation++;
-    this.playing.value = null;
-    this.loading.value = null;
+    this.playing.set(null);
+    this.loading.set(null);
     await this._player?.stop().catch(() => {});
   }
 
