@@ -1,38 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MicPermissionDenied } from '../api/mic_permission_denied';
-import type { AudioRecorder } from '../platform/audio_recorder';
+import { FakeRecorder } from '../../test/fake_recorder';
 import { levelFromDbfs, VoiceRecorder } from './voice_recorder';
-
-class FakeRecorder implements AudioRecorder {
-  calls: string[] = [];
-  result: Uint8Array | null = new Uint8Array(44 + 3200);
-  startError: unknown = null;
-  private _listener: ((dbfs: number) => void) | null = null;
-  async hasPermission() {
-    return true;
-  }
-  async start() {
-    this.calls.push('start');
-    if (this.startError) throw this.startError;
-  }
-  async stop() {
-    this.calls.push('stop');
-    return this.result;
-  }
-  async cancel() {
-    this.calls.push('cancel');
-  }
-  onAmplitude(listener: (dbfs: number) => void) {
-    this._listener = listener;
-    return () => (this._listener = null);
-  }
-  async dispose() {
-    this.calls.push('dispose');
-  }
-  report(dbfs: number) {
-    this._listener?.(dbfs);
-  }
-}
 
 function setup() {
   const fake = new FakeRecorder();
