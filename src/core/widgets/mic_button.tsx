@@ -1,0 +1,68 @@
+import type { CSSProperties } from 'react';
+import { useObservableValue, type Observable } from '../audio/observable_value';
+import { lightImpact } from '../platform/haptics';
+import { fillIcon, Icon } from './icon';
+import { Spinner } from './spinner';
+import styles from './mic_button.module.css';
+
+/** Ready to record, recording, working on the last recording, or recording is not possible now. */
+export type MicButtonState = 'idle' | 'recording' | 'busy' | 'disabled';
+
+const stopIcon = fillIcon(0xe46c);
+const micIcon = fillIcon(0xe326);
+
+/**
+ * The large round microphone button. While recording, a pulsing ring and a ring that follows the voice
+ * level lie behind it. Only an idle or recording button reacts to a tap.
+ */
+export function MicButton({
+  state,
+  onTap,
+  level,
+  size = 76,
+  label,
+}: {
+  state: MicButtonState;
+  onTap: () => void;
+  /** The input level from 0 to 1. */
+  level: Observable<number>;
+  size?: number;
+  /** What the button does, for screen readers. */
+  label?: string;
+}) {
+  const active = state === 'idle' || state === 'recording';
+  const recording = state === 'recording';
+  return (
+    <div className={styles.frame} style={{ '--mic-size': `${size}px` } as CSSProperties} data-state={state}>
+      {recording && <div className={styles.pulse} aria-hidden="true" />}
+      {recording && <LevelRing level={level} />}
+      <button
+        type="button"
+        className={styles.button}
+        disabled={!active}
+        aria-busy={state === 'busy'}
+        aria-label={label}
+        onClick={() => {
+          lightImpact();
+          onTap();
+        }}
+      >
+        {state === 'busy' ? (
+          <Spinner size={size * 0.4} stroke={3} color="var(--scheme-primary)" />
+        ) : (
+          <>
+            <Icon icon={micIcon} size={size * 0.45} className={recording ? styles.hidden : styles.shown} />
+            <Icon icon={stopIcon} size={size * 0.45} className={recording ? styles.shown : styles.hidden} />
+          </>
+        )}
+      </button>
+    </div>
+  );
+}
+
+function LevelRing({ level }: { level: Observable<number> }) {
+  const value = useObservableValue(level);
+  return (
+    <div className={styles.level} style={{ transform: `scale(${1.05 + 0.45 * value})` }} aria-hidden="true" />
+  );
+}
