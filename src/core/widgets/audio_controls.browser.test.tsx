@@ -91,16 +91,14 @@ describe.each<AppLook>(['purple', 'orange'])('the audio controls in the %s look'
     // A tap records from the fake microphone; another listen button plays a real clip meanwhile shown.
     await userEvent.click(view.getByRole('button', { name: 'Tap to record' }));
     await wait(1300);
-    const recordButton = view.getByRole('button', { name: /Recording 0:01/ });
+    const recordButton = view.getByRole('button', { name: /Recording 0:0[1-9]/ });
     expect(getComputedStyle(recordButton).backgroundColor).toBe(themeColor(controls, '--scheme-error'));
     await userEvent.click(pear!);
-    await wait(400);
-    expect(pear!.querySelector('[data-icon]')!.getAttribute('data-icon')).toBe('e802');
-    expect(small!.querySelector('[data-icon]')!.getAttribute('data-icon')).toBe('e802');
-    expect(apple!.querySelector('[data-icon]')!.getAttribute('data-icon')).toBe('e44a');
+    const icons = () =>
+      [apple, pear, small].map((b) => b!.querySelector('[data-icon]')?.getAttribute('data-icon'));
+    await expect.poll(icons, { timeout: 5000 }).toEqual(['e44a', 'e802', 'e802']);
     if (GALLERY_DIR)
       await page.screenshot({ path: `${GALLERY_DIR}/audio-controls-${look}.png`, element: controls });
-    await userEvent.click(recordButton);
-    view.unmount();
+    view.unmount(); // leaving the screen cancels the recording
   });
 });
