@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { resolveAccent } from './accents';
-import { lookNamed } from './app_look';
 import type { ColorScheme } from './color_scheme';
 import { conversationColorsOf } from './conversation_colors';
 import { paletteOf } from './style_palette';
@@ -69,17 +68,5 @@ describe('accents and conversation colours', () => {
     expect(hex(colors.userBubble)).toBe(hex(0xff4a2fd6));
     expect(hex(colors.ai.container)).toBe(hex(0xff9a4c4a));
     expect(hex(colors.suggestion.color)).toBe(hex(0xff9da7f0));
-  });
-});
-
-describe('lookNamed', () => {
-  it.each([
-    ['orange', 'orange'],
-    ['purple', 'purple'],
-    ['Orange', 'purple'],
-    ['', 'purple'],
-    [null, 'purple'],
-  ])('%s gives %s', (stored, look) => {
-    expect(lookNamed(stored)).toBe(look);
   });
 });

@@ -5,6 +5,7 @@
 //   --accent-<accent>[-on|-container|-on-container]   the resolved accents (--accent-error-container, ...)
 //   --decor-gradient-0|1|2, --decor-glow-top, --decor-glow-bottom, --decor-ink   the page background
 //   --success-color, --snack-action, --card-shadow
+//   --page-background        what a page or app bar paints behind itself: clear on the night ground
 //   --font-interface, --font-english, --font-icon-fill, --font-icon-bold
 //   --text-unit              one point of type at the app's text scale: font-size: calc(16 * var(--text-unit))
 //   --ease-out, --ease-in-out, --ease-out-cubic, --ease-elastic-out
@@ -81,6 +82,7 @@ export function themeVariables(palette: StylePalette, latin: boolean): Record<st
   for (const [name, { value }] of themeColors(palette)) vars[name] = value;
   return {
     ...vars,
+    '--page-background': 'var(--brand-background)',
     '--card-shadow': '0 1px 2px rgb(0 0 0 / 0.2), 0 6px 18px rgb(0 0 0 / 0.16)',
     '--font-interface': AppFonts.interfaceFamily(latin),
     '--font-english': AppFonts.englishFamily,

@@ -21,7 +21,6 @@ export function Spinner({
       viewBox={`0 0 ${size} ${size}`}
       role="progressbar"
       aria-label={label}
-      aria-hidden={label ? undefined : true}
       style={{ color }}
     >
       <circle
