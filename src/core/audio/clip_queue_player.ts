@@ -1,15 +1,15 @@
 import { debugLog } from '../utils/debug_log';
 import { PlaybackRefused, type AudioPlayer, type PlayerState } from '../platform/audio_player';
+import { createAudioPlayer } from '../platform/html_audio_player';
 import type { AudioClip } from './audio_clip';
-import { ObservableValue } from './observable_value';
+import { ObservableValue, type Observable } from './observable_value';
 
 /**
  * Plays the clips of the current turn strictly by index, waiting for a missing index instead of skipping
  * it. Serials mark each started clip, so late events of a clip that was stopped or replaced are ignored.
  */
 export class ClipQueuePlayer {
-  /** Set when the browser refused to start a clip without a tap; cleared when a clip plays. */
-  readonly autoplayBlocked = new ObservableValue(false);
+  private readonly _autoplayBlocked = new ObservableValue(false);
   private _speed = 1;
   private _clips = new Map<number, AudioClip>();
   private _turn = -1;
@@ -22,12 +22,17 @@ export class ClipQueuePlayer {
 
   constructor(
     private readonly _onClipFinished: (turn: number, index: number) => void,
-    private readonly _player: AudioPlayer,
+    private readonly _player: AudioPlayer = createAudioPlayer(),
   ) {
     this._unsubscribe = _player.subscribe(
       (state) => this._onState(state),
       () => this._finishCurrent(this._current),
     );
+  }
+
+  /** Set when the browser refused to start a clip without a tap; cleared when a clip plays. */
+  get autoplayBlocked(): Observable<boolean> {
+    return this._autoplayBlocked;
   }
 
   startTurn(turn: number, { speed = 1 }: { speed?: number } = {}): void {
@@ -59,7 +64,7 @@ export class ClipQueuePlayer {
   async dispose(): Promise<void> {
     this._stopInternal();
     this._unsubscribe();
-    this.autoplayBlocked.dispose();
+    this._autoplayBlocked.dispose();
     await this._player.dispose();
   }
 
@@ -109,7 +114,7 @@ export class ClipQueuePlayer {
 
   private _onPlayError(error: unknown, serial: number) {
     // Without a tap the browser refuses every clip; the owner offers a tap that replays the turn.
-    if (error instanceof PlaybackRefused && this._current === serial) this.autoplayBlocked.set(true);
+    if (error instanceof PlaybackRefused && this._current === serial) this._autoplayBlocked.set(true);
     debugLog('Clip playback failed: ', error);
     this._finishCurrent(serial);
   }
@@ -127,7 +132,7 @@ export class ClipQueuePlayer {
       if (this._started) this._finishCurrent(this._current);
     } else if (processingState !== 'idle') {
       this._started = true;
-      if (playing && processingState === 'ready') this.autoplayBlocked.set(false);
+      if (playing && processingState === 'ready') this._autoplayBlocked.set(false);
     }
   }
 }
