@@ -1,8 +1,19 @@
 import { accounts } from './accounts.ts';
+import { dailySeen } from './daily_seen.ts';
 import { legal } from './legal.ts';
 import { media } from './media.ts';
-import { siteLinks } from './site_links.ts';
 import type { StandInModule } from './module.ts';
+import { progress } from './progress.ts';
+import { serviceSettings } from './service_settings.ts';
+import { siteLinks } from './site_links.ts';
 
 /** Every area of the stand-in; each feature adds its own module here. */
-export const modules: StandInModule[] = [media, legal, accounts, siteLinks];
+export const modules: StandInModule[] = [
+  media,
+  legal,
+  accounts,
+  siteLinks,
+  serviceSettings,
+  progress,
+  dailySeen,
+];

@@ -64,6 +64,7 @@ describe('lenient JSON readers', () => {
     expect(parseStringList('a,b')).toEqual([]);
     expect(parseStringMap({ a: ' x ', b: '', c: '   ', d: 3 })).toEqual({ a: 'x' });
     expect(parseStringMap(['a'])).toEqual({});
+    expect(Object.getPrototypeOf(parseStringMap(JSON.parse('{"__proto__": "x"}')))).toBe(Object.prototype);
     expect(Object.isFrozen(parseStringList(null))).toBe(true);
     expect(Object.isFrozen(parseStringMap(null))).toBe(true);
   });

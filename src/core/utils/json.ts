@@ -71,11 +71,11 @@ export function parseStringList(value: unknown): readonly string[] {
 /** The entries of a JSON object whose values are non-blank texts, each trimmed. */
 export function parseStringMap(value: unknown): Readonly<Record<string, string>> {
   if (!isJsonObject(value)) return EMPTY_MAP;
-  const map: Record<string, string> = {};
-  for (const [key, item] of Object.entries(value)) {
-    if (typeof item === 'string' && item.trim() !== '') map[key] = item.trim();
-  }
-  return map;
+  return Object.fromEntries(
+    Object.entries(value).flatMap(([key, item]) =>
+      typeof item === 'string' && item.trim() !== '' ? [[key, item.trim()]] : [],
+    ),
+  );
 }
 
 /** How a JSON value reads as text: texts as they are, everything else as JSON writes it. */
