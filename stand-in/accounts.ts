@@ -9,6 +9,7 @@ import {
   phoneKey,
   UI_LANGUAGES,
 } from './account_checks.ts';
+import { privacyPolicyPublished } from './legal.ts';
 import type { StandInModule } from './module.ts';
 import { ServiceError, type Request, type Router } from './router.ts';
 
@@ -135,8 +136,9 @@ function authRoutes(r: Router) {
       const b = body(req);
       const ticket =
         typeof b.registration_ticket === 'string' ? tickets.get(b.registration_ticket) : undefined;
-      if (!ticket) throw new ServiceError(400, 'code_expired', 'Start the sign-up again');
-      if (b.accept_privacy !== true) {
+      // A stale ticket is refused as unauthorised: the app then asks for a new code.
+      if (!ticket) throw new ServiceError(401, 'code_expired', 'Start the sign-up again');
+      if (b.accept_privacy !== true && privacyPolicyPublished()) {
         throw new ServiceError(422, 'invalid_input', 'Agree to the privacy policy', {
           accept_privacy: 'Required',
         });

@@ -52,6 +52,11 @@ const SEEDED_GOALS = [
 let policies: Record<string, Policy> = {};
 let credits: Credit[] = [];
 
+/** Whether a policy is published at all: sign-ups are asked to agree only then. */
+export function privacyPolicyPublished(): boolean {
+  return Object.values(policies).some((policy) => policy.text.trim() !== '');
+}
+
 /** The privacy policy, the picture credits and the learning goals. */
 export const legal: StandInModule = {
   reset() {
