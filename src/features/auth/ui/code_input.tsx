@@ -57,7 +57,9 @@ export function CodeInput({ value, onChange, onCompleted, enabled, label, testId
         onChange={(event) => onChange(codeDigits(event.target.value))}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        disabled={!enabled}
+        // Read-only rather than disabled while a code is checked: the field keeps the focus and the keyboard.
+        readOnly={!enabled}
+        aria-disabled={!enabled || undefined}
         // The learner arrives to type the code: the keyboard opens with the page.
         autoFocus
         inputMode="numeric"

@@ -1,0 +1,45 @@
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import type { AuthChannels } from '../data/auth_records';
+import { Validators } from '../data/validators';
+
+export type IdentifierKind = 'phone' | 'email' | 'either';
+
+/** What the code pages ask for: a mobile number with text messages alone, both with both, else an address. */
+export function identifierKind(channels: AuthChannels): IdentifierKind {
+  if (channels.sms) return channels.emailCodes ? 'either' : 'phone';
+  return 'email';
+}
+
+/** The identifier field of the code and sign-up pages, by what the service can send codes to. */
+export function identifierFieldOf(kind: IdentifierKind, l10n: AppLocalizations) {
+  const validators = new Validators(l10n);
+  switch (kind) {
+    case 'phone':
+      return {
+        label: l10n.authPhone,
+        type: 'tel',
+        inputMode: 'tel',
+        autoComplete: 'tel',
+        placeholder: '09xxxxxxxxx',
+        validate: (text: string) => validators.phone(text),
+      } as const;
+    case 'either':
+      return {
+        label: l10n.authIdentifier,
+        type: 'text',
+        inputMode: 'email',
+        autoComplete: 'username',
+        placeholder: undefined,
+        validate: (text: string) => validators.identifier(text),
+      } as const;
+    case 'email':
+      return {
+        label: l10n.authEmail,
+        type: 'text',
+        inputMode: 'email',
+        autoComplete: 'email',
+        placeholder: undefined,
+        validate: (text: string) => validators.email(text),
+      } as const;
+  }
+}

@@ -1,0 +1,9 @@
+import { asyncValue, useAtomValue } from '../../../core/state';
+import { AuthChannels } from '../data/auth_records';
+import { authChannelsProvider } from '../data/auth_repository';
+
+/** The ways of signing in the service offers; the defaults until it has answered. */
+export function useAuthChannels(): AuthChannels {
+  const channels = useAtomValue(asyncValue(authChannelsProvider));
+  return channels.state === 'data' ? channels.value : AuthChannels.defaults;
+}

@@ -1,0 +1,35 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+/**
+ * The busy flag of a form's request. `run` starts a task only when none is running, whatever React has
+ * drawn yet, so a double tap never sends twice; `shown()` tells, after an await, whether the page is still
+ * there, so an answer for a closed page changes nothing.
+ */
+export function useBusy() {
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const shown = useCallback(() => mounted.current, []);
+
+  const run = useCallback(async (task: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await task();
+    } finally {
+      running.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  }, []);
+
+  return { busy, run, shown };
+}

@@ -1,0 +1,53 @@
+import { asyncValue, useAtomValue, useSetAtom } from '../../core/state';
+import { EmptyView, ErrorView } from '../../core/widgets/state_views';
+import { fillIcon } from '../../core/widgets/icon';
+import { Spinner } from '../../core/widgets/spinner';
+import { useAppLocalizations } from '../../l10n/app_localizations_scope';
+import { invalidatePrivacyPolicy, privacyPolicyProvider } from './legal_providers';
+import { LegalPageFrame } from './legal_page_frame';
+import { policyParagraphs, type PrivacyPolicy } from './privacy_policy';
+import styles from './legal_screens.module.css';
+
+const SHIELD = fillIcon(0xe40c);
+
+/** "/privacy": the service's privacy policy, open whether or not anyone is signed in. */
+export default function PrivacyScreen() {
+  const l10n = useAppLocalizations();
+  const policy = useAtomValue(asyncValue(privacyPolicyProvider));
+  const retry = useSetAtom(invalidatePrivacyPolicy);
+  return (
+    <LegalPageFrame title={l10n.privacyTitle}>
+      {policy.state === 'loading' && (
+        <div className={styles.centre}>
+          <Spinner />
+        </div>
+      )}
+      {policy.state === 'error' && <ErrorView error={policy.error} onRetry={retry} />}
+      {policy.state === 'data' &&
+        (policy.value.isEmpty ? (
+          <EmptyView message={l10n.privacyEmpty} icon={SHIELD} />
+        ) : (
+          <PolicyText policy={policy.value} />
+        ))}
+    </LegalPageFrame>
+  );
+}
+
+/** The policy as plain text: headings and paragraphs, laid out by the language it is written in. */
+function PolicyText({ policy }: { policy: PrivacyPolicy }) {
+  return (
+    <article className={styles.policy} dir={policy.direction} lang={policy.language || undefined}>
+      {policyParagraphs(policy.text).map((paragraph, i) =>
+        paragraph.kind === 'heading' ? (
+          <h2 key={i} className={styles.heading}>
+            {paragraph.text}
+          </h2>
+        ) : (
+          <p key={i} className={styles.paragraph}>
+            {paragraph.text}
+          </p>
+        ),
+      )}
+    </article>
+  );
+}
