@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import styles from './resend_button.module.css';
+import { TextButton } from '../../../core/widgets/theme_buttons';
+import styles from './auth_screens.module.css';
 
 export interface ResendButtonProps {
   /** Sends a new code; true when one was sent, which starts the countdown again. */
@@ -48,13 +49,10 @@ export function ResendButton({ onResend, cooldownSeconds }: ResendButtonProps) {
   };
 
   return (
-    <button
-      type="button"
-      className={styles.button}
-      disabled={secondsLeft > 0 || sending}
-      onClick={() => void resend()}
-    >
-      {secondsLeft >= 1 ? l10n.authResendIn(secondsLeft) : l10n.authResend}
-    </button>
+    <div className={styles.centred}>
+      <TextButton onPressed={secondsLeft > 0 || sending ? undefined : () => void resend()}>
+        {secondsLeft >= 1 ? l10n.authResendIn(secondsLeft) : l10n.authResend}
+      </TextButton>
+    </div>
   );
 }
