@@ -1,5 +1,7 @@
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { TextKey } from '../../../core/i18n/text_key';
+import type { IconGlyph } from '../../../core/widgets/icon';
+import { topicIcon } from '../../../core/widgets/topic_icon';
 import { Goal } from './goal';
 
 type Labels = { title: TextKey; description: TextKey; colors: GoalColors };
@@ -45,6 +47,10 @@ export function goalDescription(l10n: AppLocalizations, goal: Goal): string {
 /** The topic key of a goal's icon: its slug when known, else the icon the service names, else the slug. */
 export function goalIconKey(goal: Goal): string {
   return known(goal) || goal.icon === '' ? goal.slug : goal.icon;
+}
+
+export function goalIcon(goal: Goal): IconGlyph {
+  return topicIcon(goalIconKey(goal));
 }
 
 /** The fixed pair of a known slug, else a spare pair by the goal's position in the list drawn. */

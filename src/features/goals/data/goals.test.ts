@@ -5,7 +5,8 @@ import { createTestServices } from '../../../test/app_services';
 import { sentTo, standInControl, standInTokens, startTestStandIn } from '../../../test/stand_in';
 import { authControllerProvider, authStateProvider } from '../../auth/data/auth_controller';
 import { Goal } from './goal';
-import { allGroupsGoal, goalColors, goalDescription, goalIconKey, goalTitle } from './goal_labels';
+import { topicIcon } from '../../../core/widgets/topic_icon';
+import { allGroupsGoal, goalColors, goalDescription, goalIcon, goalIconKey, goalTitle } from './goal_labels';
 import { goalsProvider } from './goals_provider';
 
 const l10n = new AppLocalizationsEn();
@@ -61,6 +62,7 @@ describe('goal labels', () => {
     expect(goalTitle(l10n, goal)).toBe(title);
     expect(goalDescription(l10n, goal)).toBe(description);
     expect(goalIconKey(goal)).toBe(icon);
+    expect(goalIcon(goal)).toEqual(topicIcon(icon));
     expect(goalColors(goal, position)).toEqual(colors);
   });
 
