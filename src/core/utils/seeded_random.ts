@@ -1,0 +1,25 @@
+/**
+ * The app's one seeded generator (mulberry32): the same seed always gives the same sequence, so patterns
+ * drawn from it (confetti, shuffles) are the same every time.
+ */
+export class SeededRandom {
+  private state: number;
+
+  constructor(seed: number) {
+    this.state = seed >>> 0;
+  }
+
+  /** A number in [0, 1). */
+  next(): number {
+    this.state = (this.state + 0x6d2b79f5) >>> 0;
+    let t = this.state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  }
+
+  /** An integer in [0, below). */
+  nextInt(below: number): number {
+    return Math.floor(this.next() * below);
+  }
+}
