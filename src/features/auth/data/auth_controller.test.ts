@@ -7,6 +7,8 @@ import { createTestServices } from '../../../test/app_services';
 import { sentTo, standInControl, standInTokens, startTestStandIn } from '../../../test/stand_in';
 import { levelUpProvider } from '../../progress/data/level_up';
 import { authRepositoryProvider } from './auth_repository';
+import { signedInProvider } from './auth_state';
+import { sessionExpiredProvider } from '../../../core/api/session_expiry';
 import {
   authControllerProvider,
   authStateProvider,
@@ -204,6 +206,14 @@ describe('signing in and out', () => {
     await script({ method: 'POST', path: '/auth/refresh', status: 401, error: { code: 'unauthorized' } });
     await store.get(authControllerProvider).refreshUser();
     expect(state()).toEqual({ signedIn: false, user: undefined, profileFailed: false });
+  });
+
+  it('counts as signed out after a refused renewal even before the controller is built', async () => {
+    const { store, tokenStorage } = await createTestServices(await standInTokens(standIn), { standIn });
+    expect(store.get(signedInProvider)).toBe(true);
+    await tokenStorage.clear();
+    store.set(sessionExpiredProvider, (n) => n + 1);
+    expect(store.get(signedInProvider)).toBe(false);
   });
 
   it('ignores an expired session while signed out', async () => {

@@ -1,4 +1,5 @@
 import { atom } from '../../../core/state';
+import { sessionExpiredProvider } from '../../../core/api/session_expiry';
 import { tokenStorageProvider } from '../../../core/storage/storage_providers';
 import type { User } from './user';
 
@@ -23,11 +24,17 @@ const written = atom<AuthState | null>(null);
 
 /**
  * The account controller's state. Until the controller first writes it, it follows the stored tokens:
- * signed in (loading) when tokens were loaded at start, else signed out. Only the controller writes it;
+ * signed in (loading) while tokens are held, else signed out (looked at again when the service refuses to
+ * renew the sign-in). Only the controller writes it;
  * everything else reads `authStateProvider` (auth_controller.ts), which also builds the controller.
  */
 export const authStateAtom = atom(
-  (get) => get(written) ?? (get(tokenStorageProvider).tokens ? signedInState() : signedOutState),
+  (get) => {
+    const state = get(written);
+    if (state) return state;
+    get(sessionExpiredProvider);
+    return get(tokenStorageProvider).tokens ? signedInState() : signedOutState;
+  },
   (_get, set, next: AuthState) => set(written, next),
 );
 
