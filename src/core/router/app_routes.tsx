@@ -1,0 +1,103 @@
+import { lazy, type ComponentType } from 'react';
+import { legacyPageRedirect, pronunciationOff, type FeaturesSnapshot } from './redirect_rules';
+import type { PageArgs, RouteDef } from './routes';
+
+type PageBuilder = (args: PageArgs) => React.ReactNode;
+
+/** A screen loaded as its own chunk the first time its page is built. */
+function screen(load: () => Promise<{ default: ComponentType }>): PageBuilder {
+  const Screen = lazy(load);
+  return () => <Screen />;
+}
+
+const NotFoundPage = lazy(() => import('./not_found_page'));
+/** The page for a location that matches nothing, and for the screens of features still to come. */
+export const notFoundPage: PageBuilder = () => <NotFoundPage />;
+
+/** Tab pages, by tab index: Dadu, Practice, Review, Me, Ranks. */
+export const TAB_ROOTS = ['/talk', '/more', '/review', '/settings', '/ranks'] as const;
+
+/**
+ * The app's route table. `features` gives the feature switches as they are now (undefined while loading);
+ * the rules read it without waiting.
+ */
+export function appRoutes(features: () => FeaturesSnapshot): RouteDef[] {
+  const pronunciationRule = () => pronunciationOff(features());
+  const legacy = (path: string) => (args: PageArgs) => legacyPageRedirect(path, args.query.get('section'));
+  return [
+    { path: '/', redirect: () => '/talk' },
+    { path: '/me', redirect: () => '/settings' },
+    { path: '/words', redirect: legacy('/words') },
+    { path: '/sentences', redirect: legacy('/sentences') },
+    { path: '/practice', redirect: legacy('/practice') },
+    { path: '/learn', redirect: legacy('/learn') },
+
+    { path: '/splash', page: screen(() => import('../../features/home/ui/splash_screen')) },
+    { path: '/login', page: notFoundPage },
+    { path: '/register', page: notFoundPage },
+    { path: '/privacy', page: notFoundPage },
+    { path: '/image-credits', page: notFoundPage },
+    { path: '/auth/code', page: notFoundPage },
+    { path: '/auth/verify', page: notFoundPage, redirect: (a) => (a.extra ? undefined : '/login') },
+    { path: '/auth/signup', page: notFoundPage, redirect: (a) => (a.extra ? undefined : '/register') },
+    { path: '/auth/complete', page: notFoundPage, redirect: (a) => (a.extra ? undefined : '/register') },
+    { path: '/auth/forgot', page: notFoundPage },
+    { path: '/placement', page: notFoundPage },
+    { path: '/conversation/:id', page: notFoundPage },
+    { path: '/report/:id', page: notFoundPage },
+    { path: '/script', page: notFoundPage, redirect: (a) => (a.extra ? undefined : '/talk') },
+    { path: '/script-result', page: notFoundPage, redirect: (a) => (a.extra ? undefined : '/talk') },
+    {
+      path: '/practice/session',
+      page: notFoundPage,
+      redirect: (a) => (a.extra ? pronunciationRule() : '/talk'),
+    },
+    { path: '/practice/attempts', page: notFoundPage, redirect: pronunciationRule },
+    { path: '/practice/attempts/:id', page: notFoundPage, redirect: pronunciationRule },
+    {
+      path: '/pronunciation',
+      page: notFoundPage,
+      redirect: () => (features()?.pronunciation === 'hidden' ? '/more' : undefined),
+    },
+    { path: '/daily-lesson', page: notFoundPage },
+    { path: '/weekly-quiz', page: notFoundPage },
+    { path: '/pronunciation-challenge', page: notFoundPage },
+    { path: '/listen', page: notFoundPage },
+    { path: '/settings/phone', page: notFoundPage },
+    { path: '/settings/email', page: notFoundPage },
+    { path: '/peer', page: notFoundPage },
+    { path: '/peer/rules', page: notFoundPage },
+    { path: '/peer/call', page: notFoundPage },
+    { path: '/peer/history', page: notFoundPage },
+
+    {
+      path: '/talk',
+      tab: 0,
+      page: notFoundPage,
+      children: [
+        { path: 'progress', page: notFoundPage },
+        {
+          path: 'chapter/:id',
+          page: notFoundPage,
+          children: [
+            { path: 'own', page: notFoundPage },
+            { path: 'people', page: notFoundPage },
+            {
+              path: 'lesson/:kind',
+              page: notFoundPage,
+              redirect: (a) =>
+                a.params.kind === 'words' || a.params.kind === 'sentences'
+                  ? undefined
+                  : `/talk/chapter/${encodeURIComponent(a.params.id ?? '')}`,
+            },
+          ],
+        },
+      ],
+    },
+    { path: '/more', tab: 1, page: notFoundPage },
+    { path: '/history', tab: 1, page: notFoundPage },
+    { path: '/review', tab: 2, page: notFoundPage },
+    { path: '/settings', tab: 3, page: notFoundPage },
+    { path: '/ranks', tab: 4, page: notFoundPage },
+  ];
+}
