@@ -1,12 +1,53 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 
 // The two build-time settings. An empty API_BASE_URL means the stand-in service on this machine.
 const apiBaseUrl = process.env.API_BASE_URL ?? '';
 const appStore = process.env.APP_STORE ?? '';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: 'script-defer',
+      includeAssets: ['icons/icon.svg', 'icons/apple-touch-icon.png'],
+      manifest: {
+        name: 'Pellar Dadu',
+        short_name: 'Pellar Dadu',
+        description: 'Practise spoken English',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        background_color: '#160d33',
+        theme_color: '#160d33',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any maskable' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any maskable' },
+        ],
+      },
+      workbox: {
+        // The app shell, every screen's chunk, the catalogues, fonts and sounds work offline once seen.
+        globPatterns: ['**/*.{js,css,html,svg,png,woff2,wav,txt}'],
+        navigateFallback: '/index.html',
+        navigateFallbackDenylist: [/^\/api\//, /^\/__stand-in\//],
+        runtimeCaching: [
+          {
+            // Pictures from the service: cache first, at most 200 of them.
+            urlPattern: ({ request }) => request.destination === 'image',
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'images',
+              expiration: { maxEntries: 200 },
+              cacheableResponse: { statuses: [0, 200] },
+            },
+          },
+        ],
+      },
+    }),
+  ],
   define: {
     __API_BASE_URL__: JSON.stringify(apiBaseUrl),
     __APP_STORE__: JSON.stringify(appStore),
