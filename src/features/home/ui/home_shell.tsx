@@ -1,0 +1,43 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { lightImpact } from '../../../core/platform/haptics';
+import type { ShellProps } from '../../../core/router/router_view';
+import styles from './home_shell.module.css';
+import { MainMenuBar } from './main_menu_bar';
+
+/** The space under the bar: the bottom safe-area inset minus 8 when that inset is over 20, else plus 12. */
+export function barBottomOffset(inset: number): number {
+  return inset > 20 ? inset - 8 : inset + 12;
+}
+
+/** The device's bottom safe-area inset in pixels, read from the CSS environment. */
+function useBottomInset(): [React.RefObject<HTMLDivElement | null>, number] {
+  const probe = useRef<HTMLDivElement>(null);
+  const [inset, setInset] = useState(0);
+  useLayoutEffect(() => {
+    const read = () => setInset(parseFloat(getComputedStyle(probe.current!).paddingBottom) || 0);
+    read();
+    window.addEventListener('resize', read);
+    return () => window.removeEventListener('resize', read);
+  }, []);
+  return [probe, inset];
+}
+
+/** The frame around the five tabs: the current tab's stack and the floating bar. */
+export function HomeShell({ tabs, currentTab, selectTab }: ShellProps) {
+  const [probe, inset] = useBottomInset();
+  const bottom = barBottomOffset(inset);
+  const space = { '--nav-bar-bottom': `${bottom}px`, '--nav-bar-space': `${bottom + 68 + 8}px` } as CSSProperties;
+
+  const select = (index: number) => {
+    lightImpact();
+    selectTab(index);
+  };
+
+  return (
+    <div className={styles.shell} style={space}>
+      <div ref={probe} className={styles.insetProbe} aria-hidden="true" />
+      <div className={styles.tabs}>{tabs}</div>
+      <MainMenuBar currentIndex={currentTab} onSelect={select} showRanks practiceBadge={false} />
+    </div>
+  );
+}
