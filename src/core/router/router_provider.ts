@@ -1,4 +1,5 @@
-import { authStateAtom, type AuthState } from '../../features/auth/data/auth_state';
+import { authStateProvider } from '../../features/auth/data/auth_controller';
+import type { AuthState } from '../../features/auth/data/auth_state';
 import { atom, type StateStore } from '../state';
 import { stateStoreProvider } from '../storage/storage_providers';
 import { appRoutes, notFoundPage, TAB_ROOTS } from './app_routes';
@@ -18,7 +19,7 @@ export function accountSnapshot(state: AuthState): AccountSnapshot {
 
 /** The three account values whose change re-runs the rules; other changes of the state do not. */
 const redirectSignal = atom((get) => {
-  const { signedIn, profileLoaded, placementCompleted } = accountSnapshot(get(authStateAtom));
+  const { signedIn, profileLoaded, placementCompleted } = accountSnapshot(get(authStateProvider));
   return `${signedIn}|${profileLoaded}|${profileLoaded && !placementCompleted}`;
 });
 
@@ -28,7 +29,7 @@ export function createAppNavigator(store: StateStore): Navigator {
   const navigator = new Navigator({
     table: new RouteTable(appRoutes(features)),
     tabRoots: TAB_ROOTS,
-    generalRule: (location) => generalRedirect(accountSnapshot(store.get(authStateAtom)), location),
+    generalRule: (location) => generalRedirect(accountSnapshot(store.get(authStateProvider)), location),
     notFound: { path: '*', page: notFoundPage },
     history: browserHistory(),
   });
