@@ -1,47 +1,38 @@
-import { useEffect, useState } from 'react';
-import { appLookProvider } from './core/theme/app_look';
-import { AppTheme } from './core/theme/app_theme';
+import { useEffect } from 'react';
+import { unwrap } from 'jotai/utils';
+import { appLocalizationsProvider } from './core/i18n/app_localizations_provider';
 import { localeProvider } from './core/i18n/locale_controller';
+import { useLanguageRefresh } from './core/i18n/use_language_refresh';
 import { routerProvider } from './core/router/router_provider';
 import { RouterView } from './core/router/router_view';
-import { useAtomValue } from './core/state';
+import { atom, useAtomValue } from './core/state';
+import { appLookProvider } from './core/theme/app_look';
+import { AppTheme } from './core/theme/app_theme';
+import { NightGround } from './core/widgets/night_ground';
 import { OverlayHost } from './core/widgets/overlay';
 import { SnackHost } from './core/widgets/snack_host';
 import { HomeShell } from './features/home/ui/home_shell';
 import type { AppLocalizations } from './l10n/app_localizations';
 import { AppLocalizationsScope } from './l10n/app_localizations_scope';
-import { loadAppLocalizations, loadedAppLocalizations } from './l10n/lookup_app_localizations';
-import { useLanguageRefresh } from './core/i18n/use_language_refresh';
+import { lookupAppLocalizations } from './l10n/lookup_app_localizations';
 
 const RTL_LANGUAGES = new Set(['fa', 'ar']);
 
-/**
- * The catalogue of the interface language. A language whose chunk is still on its way keeps the previous
- * catalogue on screen until it arrives (start-up loads the first one before the first render).
- */
-function useCatalogue(language: string): AppLocalizations {
-  const [shown, setShown] = useState(() => loadedAppLocalizations(language)!);
-  const current = loadedAppLocalizations(language);
-  useEffect(() => {
-    if (current) return;
-    let live = true;
-    loadAppLocalizations(language).then(
-      (catalogue) => live && setShown(catalogue),
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, [language, current]);
-  return current ?? shown;
-}
+// While a new catalogue is on its way (a language whose chunk is still loading, or the service's texts laid
+// over it), the previous one stays on screen; start-up loaded the first language before the first render.
+const shownLocalizations = unwrap(
+  appLocalizationsProvider,
+  (previous?: AppLocalizations) => previous ?? null,
+);
+const catalogueProvider = atom(
+  (get) => get(shownLocalizations) ?? lookupAppLocalizations(get(localeProvider)),
+);
 
 /** The root: the theme, the catalogue and the text direction of the interface language, and the router. */
 export function OrvaniApp() {
-  const language = useAtomValue(localeProvider);
+  const l10n = useAtomValue(catalogueProvider);
   const look = useAtomValue(appLookProvider);
   const navigator = useAtomValue(routerProvider);
-  const l10n = useCatalogue(language);
   useLanguageRefresh();
 
   useEffect(() => {
@@ -55,7 +46,14 @@ export function OrvaniApp() {
     <AppLocalizationsScope value={l10n}>
       <AppTheme look={look} language={l10n.localeName}>
         <OverlayHost>
-          <RouterView navigator={navigator} shell={(props) => <HomeShell {...props} />} />
+          <RouterView
+            navigator={navigator}
+            shell={(props) => (
+              <NightGround>
+                <HomeShell {...props} />
+              </NightGround>
+            )}
+          />
           <SnackHost />
         </OverlayHost>
       </AppTheme>

@@ -1,8 +1,14 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy, type ComponentType, type ReactNode } from 'react';
+import { NightGround } from '../widgets/night_ground';
 import { legacyPageRedirect, pronunciationOff, type FeaturesSnapshot } from './redirect_rules';
 import type { PageArgs, RouteDef } from './routes';
 
-type PageBuilder = (args: PageArgs) => React.ReactNode;
+type PageBuilder = (args: PageArgs) => ReactNode;
+
+/** Puts a page that stands outside the tab shell on the night background. */
+export function fullScreen(builder: PageBuilder): PageBuilder {
+  return (args) => <NightGround>{builder(args)}</NightGround>;
+}
 
 /** A screen loaded as its own chunk the first time its page is built. */
 function screen(load: () => Promise<{ default: ComponentType }>): PageBuilder {
@@ -12,7 +18,8 @@ function screen(load: () => Promise<{ default: ComponentType }>): PageBuilder {
 
 const NotFoundPage = lazy(() => import('./not_found_page'));
 /** The page for a location that matches nothing, and for the screens of features still to come. */
-export const notFoundPage: PageBuilder = () => <NotFoundPage />;
+const tabNotFoundPage: PageBuilder = () => <NotFoundPage />;
+export const notFoundPage: PageBuilder = fullScreen(tabNotFoundPage);
 
 /** Tab pages, by tab index: Dadu, Practice, Review, Me, Ranks. */
 export const TAB_ROOTS = ['/talk', '/more', '/review', '/settings', '/ranks'] as const;
@@ -32,7 +39,7 @@ export function appRoutes(features: () => FeaturesSnapshot): RouteDef[] {
     { path: '/practice', redirect: legacy('/practice') },
     { path: '/learn', redirect: legacy('/learn') },
 
-    { path: '/splash', page: screen(() => import('../../features/home/ui/splash_screen')) },
+    { path: '/splash', page: fullScreen(screen(() => import('../../features/home/ui/splash_screen'))) },
     { path: '/login', page: notFoundPage },
     { path: '/register', page: notFoundPage },
     { path: '/privacy', page: notFoundPage },
@@ -73,7 +80,7 @@ export function appRoutes(features: () => FeaturesSnapshot): RouteDef[] {
     {
       path: '/talk',
       tab: 0,
-      page: notFoundPage,
+      page: tabNotFoundPage,
       children: [
         { path: 'progress', page: notFoundPage },
         {
@@ -94,10 +101,10 @@ export function appRoutes(features: () => FeaturesSnapshot): RouteDef[] {
         },
       ],
     },
-    { path: '/more', tab: 1, page: notFoundPage },
-    { path: '/history', tab: 1, page: notFoundPage },
-    { path: '/review', tab: 2, page: notFoundPage },
-    { path: '/settings', tab: 3, page: notFoundPage },
-    { path: '/ranks', tab: 4, page: notFoundPage },
+    { path: '/more', tab: 1, page: tabNotFoundPage },
+    { path: '/history', tab: 1, page: tabNotFoundPage },
+    { path: '/review', tab: 2, page: tabNotFoundPage },
+    { path: '/settings', tab: 3, page: tabNotFoundPage },
+    { path: '/ranks', tab: 4, page: tabNotFoundPage },
   ];
 }

@@ -26,7 +26,10 @@ function useBottomInset(): [React.RefObject<HTMLDivElement | null>, number] {
 export function HomeShell({ tabs, currentTab, selectTab }: ShellProps) {
   const [probe, inset] = useBottomInset();
   const bottom = barBottomOffset(inset);
-  const space = { '--nav-bar-bottom': `${bottom}px`, '--nav-bar-space': `${bottom + 68 + 8}px` } as CSSProperties;
+  const space = {
+    '--nav-bar-bottom': `${bottom}px`,
+    '--nav-bar-space': `${bottom + 68 + 8}px`,
+  } as CSSProperties;
 
   const select = (index: number) => {
     lightImpact();

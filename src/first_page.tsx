@@ -1,7 +1,0 @@
-export default function FirstPage() {
-  return (
-    <main>
-      <h1>Pellar Dadu</h1>
-    </main>
-  );
-}
