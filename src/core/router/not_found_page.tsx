@@ -1,4 +1,6 @@
 import { useAppLocalizations } from '../../l10n/app_localizations_scope';
+import { Owl } from '../widgets/owl';
+import { RaisedPillButton } from '../widgets/raised_pill_button';
 import styles from './not_found_page.module.css';
 import { useNavigator } from './router_view';
 
@@ -8,10 +10,9 @@ export default function NotFoundPage() {
   const navigator = useNavigator();
   return (
     <main className={styles.page}>
+      <Owl pose="globe" size={140} />
       <h1 className={styles.title}>{l10n.errorNotFound}</h1>
-      <button type="button" className={styles.button} onClick={() => navigator.go('/talk')}>
-        {l10n.commonBack}
-      </button>
+      <RaisedPillButton label={l10n.convBackHome} onPressed={() => navigator.go('/talk')} />
     </main>
   );
 }

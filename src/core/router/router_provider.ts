@@ -1,6 +1,7 @@
 import { authStateProvider } from '../../features/auth/data/auth_controller';
 import type { AuthState } from '../../features/auth/data/auth_state';
-import { atom, type StateStore } from '../state';
+import { appFeaturesProvider } from '../../features/home/data/features_repository';
+import { asyncValue, atom, type StateStore } from '../state';
 import { stateStoreProvider } from '../storage/storage_providers';
 import { appRoutes, notFoundPage, TAB_ROOTS } from './app_routes';
 import { browserHistory } from './browser_history';
@@ -25,7 +26,10 @@ const redirectSignal = atom((get) => {
 
 /** Builds the app's navigator over the browser's history and keeps its rules in step with the account. */
 export function createAppNavigator(store: StateStore): Navigator {
-  const features = (): FeaturesSnapshot => undefined;
+  const features = (): FeaturesSnapshot => {
+    const switches = store.get(asyncValue(appFeaturesProvider));
+    return switches.state === 'data' ? { pronunciation: switches.value.pronunciation } : undefined;
+  };
   const navigator = new Navigator({
     table: new RouteTable(appRoutes(features)),
     tabRoots: TAB_ROOTS,

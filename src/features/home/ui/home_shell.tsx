@@ -1,6 +1,8 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { lightImpact } from '../../../core/platform/haptics';
 import type { ShellProps } from '../../../core/router/router_view';
+import { asyncValue, useAtomValue, useSetAtom } from '../../../core/state';
+import { appFeaturesProvider } from '../data/features_repository';
 import styles from './home_shell.module.css';
 import { MainMenuBar } from './main_menu_bar';
 
@@ -31,8 +33,14 @@ export function HomeShell({ tabs, currentTab, selectTab }: ShellProps) {
     '--nav-bar-space': `${bottom + 68 + 8}px`,
   } as CSSProperties;
 
+  const features = useAtomValue(asyncValue(appFeaturesProvider));
+  const refreshFeatures = useSetAtom(appFeaturesProvider);
+  // While the switches load, the Ranks tab is shown.
+  const showRanks = features.state !== 'data' || features.value.rankings !== 'hidden';
+
   const select = (index: number) => {
     lightImpact();
+    if (index === 0 && currentTab !== 0) refreshFeatures();
     selectTab(index);
   };
 
@@ -40,7 +48,7 @@ export function HomeShell({ tabs, currentTab, selectTab }: ShellProps) {
     <div className={styles.shell} style={space}>
       <div ref={probe} className={styles.insetProbe} aria-hidden="true" />
       <div className={styles.tabs}>{tabs}</div>
-      <MainMenuBar currentIndex={currentTab} onSelect={select} showRanks practiceBadge={false} />
+      <MainMenuBar currentIndex={currentTab} onSelect={select} showRanks={showRanks} practiceBadge={false} />
     </div>
   );
 }
