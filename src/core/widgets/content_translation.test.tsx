@@ -1,0 +1,55 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { AppLocalizationsFa } from '../../l10n/app_localizations_fa';
+import { AppLocalizationsRu } from '../../l10n/app_localizations_ru';
+import { AppLocalizationsScope } from '../../l10n/app_localizations_scope';
+import { AppTheme } from '../theme/app_theme';
+import { ContentTranslation } from './content_translation';
+
+function show(
+  l10n: AppLocalizations,
+  text: string | null,
+  extra: { maxLines?: number; color?: number } = {},
+) {
+  return render(
+    <AppLocalizationsScope value={l10n}>
+      <AppTheme look="purple" language={l10n.localeName}>
+        <ContentTranslation text={text} fontSize={15} {...extra} />
+      </AppTheme>
+    </AppLocalizationsScope>,
+  );
+}
+
+describe('ContentTranslation', () => {
+  it.each([null, '', '   '])('draws nothing for %j', (text) => {
+    show(new AppLocalizationsEn(), text);
+    expect(screen.queryByTestId('content-translation')).toBeNull();
+  });
+
+  it.each([
+    [new AppLocalizationsEn(), 'rtl', 'fa', 'right'],
+    [new AppLocalizationsFa(), 'rtl', 'fa', 'right'],
+    [new AppLocalizationsRu(), 'ltr', 'ru', 'left'],
+  ])('in a %s interface lays the line out %s in %s, aligned %s', (l10n, dir, lang, align) => {
+    show(l10n, '  سلام  ');
+    const line = screen.getByTestId('content-translation');
+    expect(line).toHaveTextContent(/^سلام$/);
+    expect(line).toHaveAttribute('dir', dir);
+    expect(line).toHaveAttribute('lang', lang);
+    expect(line.style.textAlign).toBe(align);
+    expect(line.style.fontFamily.includes('Vazirmatn')).toBe(dir === 'rtl');
+    expect(line.style.lineHeight).toBe(dir === 'rtl' ? '1.6' : '1.5');
+  });
+
+  it('is heard as one label and takes the given colour and line limit', () => {
+    const l10n = new AppLocalizationsEn();
+    show(l10n, 'سلام', { maxLines: 2, color: 0xffffffff });
+    expect(screen.getByText(`${l10n.translationLabel}: سلام`)).toBeInTheDocument();
+    const line = screen.getByTestId('content-translation');
+    expect(line).toHaveAttribute('aria-hidden', 'true');
+    expect(line.style.color).toBe('rgb(255, 255, 255)');
+    expect(line.className).toMatch(/clamped/);
+  });
+});

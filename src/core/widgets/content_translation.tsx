@@ -1,0 +1,71 @@
+import type { CSSProperties } from 'react';
+import { useAppLocalizations } from '../../l10n/app_localizations_scope';
+import { contentMeaningLook } from '../i18n/content_language';
+import type { LocaleContext } from '../utils/digits';
+import { cssColor, type Argb } from '../theme/color';
+import styles from './content_translation.module.css';
+
+/** The style of a right-to-left translation line: muted unless a colour is given, in Vazirmatn. */
+export function rtlTranslationStyle(color: Argb | undefined, fontSize: number): CSSProperties {
+  return {
+    color: color === undefined ? 'var(--brand-text-muted)' : cssColor(color),
+    fontSize: `calc(${fontSize} * var(--text-unit))`,
+    fontWeight: 600,
+    lineHeight: 1.6,
+    fontFamily: '"Vazirmatn", "Nunito", sans-serif',
+  };
+}
+
+function lineStyle(context: LocaleContext, color: Argb | undefined, fontSize: number): CSSProperties {
+  const look = contentMeaningLook(context);
+  if (look.direction === 'rtl') return rtlTranslationStyle(color, fontSize);
+  return {
+    color: color === undefined ? 'var(--brand-text-muted)' : cssColor(color),
+    fontSize: `calc(${fontSize} * var(--text-unit))`,
+    fontWeight: 600,
+    lineHeight: 1.5,
+  };
+}
+
+/**
+ * The translation or meaning under an English item, laid out for the interface language; nothing at all
+ * for an empty text. Screen readers hear it as one label.
+ */
+export function ContentTranslation({
+  text,
+  fontSize,
+  align,
+  maxLines,
+  color,
+}: {
+  text: string | null | undefined;
+  fontSize: number;
+  align?: 'left' | 'right' | 'center' | 'justify';
+  maxLines?: number;
+  color?: Argb;
+}) {
+  const l10n = useAppLocalizations();
+  const trimmed = text?.trim();
+  if (!trimmed) return null;
+  const look = contentMeaningLook(l10n);
+  const style: CSSProperties = {
+    ...lineStyle(l10n, color, fontSize),
+    textAlign: align ?? (look.direction === 'rtl' ? 'right' : 'left'),
+    WebkitLineClamp: maxLines,
+  };
+  return (
+    <span className={styles.line}>
+      <span className={styles.spoken}>{`${l10n.translationLabel}: ${trimmed}`}</span>
+      <span
+        aria-hidden="true"
+        dir={look.direction}
+        lang={look.locale}
+        className={maxLines === undefined ? styles.text : `${styles.text} ${styles.clamped}`}
+        style={style}
+        data-testid="content-translation"
+      >
+        {trimmed}
+      </span>
+    </span>
+  );
+}
