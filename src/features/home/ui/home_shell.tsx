@@ -4,6 +4,7 @@ import type { ShellProps } from '../../../core/router/router_view';
 import { asyncValue, useAtomValue, useSetAtom } from '../../../core/state';
 import { appFeaturesProvider } from '../data/features_repository';
 import styles from './home_shell.module.css';
+import { useHomeNotices } from './home_notices';
 import { MainMenuBar } from './main_menu_bar';
 
 /** The space under the bar: the bottom safe-area inset minus 8 when that inset is over 20, else plus 12. */
@@ -26,6 +27,7 @@ function useBottomInset(): [React.RefObject<HTMLDivElement | null>, number] {
 
 /** The frame around the five tabs: the current tab's stack and the floating bar. */
 export function HomeShell({ tabs, currentTab, selectTab }: ShellProps) {
+  useHomeNotices();
   const [probe, inset] = useBottomInset();
   const bottom = barBottomOffset(inset);
   const space = {

@@ -12,6 +12,13 @@ export class LevelUp {
   get toLevel(): LevelCode | undefined {
     return LevelCode.tryParse(this.to);
   }
+
+  /** Whether the change reaches another band; false when either text is not a level code. */
+  get newBand(): boolean {
+    const from = LevelCode.tryParse(this.from);
+    const to = this.toLevel;
+    return from !== undefined && to !== undefined && from.band !== to.band;
+  }
 }
 
 const pending = atom<LevelUp | null>(null);
