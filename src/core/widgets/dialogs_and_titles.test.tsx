@@ -9,25 +9,34 @@ import { SkeletonList } from './skeleton';
 import { PageTitle, SectionTitle } from './titles';
 import { FilledButton, TextButton } from './theme_buttons';
 
-function Asker({ onResult }: { onResult: (result: boolean | undefined) => void }) {
+function Asker({
+  onResult,
+  dismissible,
+}: {
+  onResult: (result: boolean | undefined) => void;
+  dismissible?: () => boolean;
+}) {
   const show = useShowDialog();
   return (
     <button
       onClick={async () =>
         onResult(
-          await show<boolean>((close) => (
-            <AppDialog
-              content="Leave the lesson?"
-              actions={[
-                <TextButton key="no" onPressed={() => close(false)}>
-                  Stay
-                </TextButton>,
-                <FilledButton key="yes" onPressed={() => close(true)}>
-                  Leave
-                </FilledButton>,
-              ]}
-            />
-          )),
+          await show<boolean>(
+            (close) => (
+              <AppDialog
+                content="Leave the lesson?"
+                actions={[
+                  <TextButton key="no" onPressed={() => close(false)}>
+                    Stay
+                  </TextButton>,
+                  <FilledButton key="yes" onPressed={() => close(true)}>
+                    Leave
+                  </FilledButton>,
+                ]}
+              />
+            ),
+            { dismissible },
+          ),
         )
       }
     >
@@ -92,6 +101,21 @@ describe('AppDialog', () => {
     const dialog = (await screen.findByText('Leave the lesson?')).closest('dialog')!;
     await act(async () => fireEvent(dialog, new Event('cancel', { cancelable: true })));
     expect(results).toEqual([undefined]);
+  });
+
+  it('stays open on the back key and the barrier while it asks not to be dismissed', async () => {
+    const results: (boolean | undefined)[] = [];
+    render(
+      <ThemeHarness>
+        <Asker onResult={(r) => results.push(r)} dismissible={() => false} />
+      </ThemeHarness>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'ask' }));
+    const dialog = (await screen.findByText('Leave the lesson?')).closest('dialog')!;
+    await act(async () => fireEvent(dialog, new Event('cancel', { cancelable: true })));
+    await act(async () => fireEvent.click(dialog));
+    expect(results).toEqual([]);
+    expect(screen.getByText('Leave the lesson?')).toBeVisible();
   });
 });
 

@@ -33,6 +33,11 @@ function ModalRoute({ children, onDismiss }: { children: ReactNode; onDismiss: (
   );
 }
 
+export interface DialogOptions {
+  /** Asked on each tap on the barrier or back key; false keeps the dialog open (while it is busy). */
+  dismissible?: () => boolean;
+}
+
 /**
  * Shows a modal dialog above every page and resolves with the result it is closed with; a tap on the barrier
  * or the back key resolves with undefined. Resolves with undefined at once where there is no root overlay.
@@ -40,7 +45,7 @@ function ModalRoute({ children, onDismiss }: { children: ReactNode; onDismiss: (
 export function useShowDialog() {
   const insert = useOverlay();
   return useCallback(
-    <T,>(build: DialogBuilder<T>): Promise<T | undefined> =>
+    <T,>(build: DialogBuilder<T>, { dismissible = () => true }: DialogOptions = {}): Promise<T | undefined> =>
       new Promise((resolve) => {
         if (!insert) return resolve(undefined);
         let remove = () => {};
@@ -51,7 +56,9 @@ export function useShowDialog() {
           remove();
           resolve(result);
         };
-        remove = insert(<ModalRoute onDismiss={() => close(undefined)}>{build(close)}</ModalRoute>);
+        remove = insert(
+          <ModalRoute onDismiss={() => dismissible() && close(undefined)}>{build(close)}</ModalRoute>,
+        );
       }),
     [insert],
   );
