@@ -18,7 +18,8 @@ export interface AuthTextFieldProps {
   placeholder?: string;
   autoComplete: string;
   inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
-  type?: 'text' | 'tel';
+  /** 'password' hides the characters for good, with no button to show them. */
+  type?: 'text' | 'tel' | 'password';
   /** Identifiers, codes and passwords are always left to right; a name follows its own letters. */
   dir?: 'ltr' | 'auto';
   /** Persian and Arabic-Indic digits become ASCII digits as they are typed. */
@@ -27,6 +28,8 @@ export interface AuthTextFieldProps {
   enterKeyHint?: 'next' | 'done' | 'send' | 'go';
   /** The keyboard's action key: move to the next field or submit. */
   onEnter?: () => void;
+  /** A field that keeps its text but takes no input (a step already passed). */
+  disabled?: boolean;
   testId?: string;
   inputRef?: Ref<HTMLInputElement>;
   /** A password field: its characters are hidden while `hidden`, and a button at its end flips it. */
@@ -49,6 +52,7 @@ export function AuthTextField({
   maxLength,
   enterKeyHint,
   onEnter,
+  disabled = false,
   testId,
   inputRef,
   password,
@@ -80,6 +84,7 @@ export function AuthTextField({
           placeholder={placeholder}
           maxLength={maxLength}
           enterKeyHint={enterKeyHint}
+          disabled={disabled}
           aria-invalid={error ? true : undefined}
           aria-describedby={message ? messageId : undefined}
           data-testid={testId}
