@@ -48,7 +48,10 @@ export function appRoutes(features: () => FeaturesSnapshot): RouteDef[] {
     { path: '/auth/verify', page: notFoundPage, redirect: (a) => (a.extra ? undefined : '/login') },
     { path: '/auth/signup', page: notFoundPage, redirect: (a) => (a.extra ? undefined : '/register') },
     { path: '/auth/complete', page: notFoundPage, redirect: (a) => (a.extra ? undefined : '/register') },
-    { path: '/auth/forgot', page: notFoundPage },
+    {
+      path: '/auth/forgot',
+      page: fullScreen(screen(() => import('../../features/auth/ui/forgot_password_screen'))),
+    },
     { path: '/placement', page: notFoundPage },
     { path: '/conversation/:id', page: notFoundPage },
     { path: '/report/:id', page: notFoundPage },
@@ -70,8 +73,14 @@ export function appRoutes(features: () => FeaturesSnapshot): RouteDef[] {
     { path: '/weekly-quiz', page: notFoundPage },
     { path: '/pronunciation-challenge', page: notFoundPage },
     { path: '/listen', page: notFoundPage },
-    { path: '/settings/phone', page: notFoundPage },
-    { path: '/settings/email', page: notFoundPage },
+    {
+      path: '/settings/phone',
+      page: fullScreen(screen(() => import('../../features/settings/ui/phone_verify_screen'))),
+    },
+    {
+      path: '/settings/email',
+      page: fullScreen(screen(() => import('../../features/settings/ui/email_verify_screen'))),
+    },
     { path: '/peer', page: notFoundPage },
     { path: '/peer/rules', page: notFoundPage },
     { path: '/peer/call', page: notFoundPage },
@@ -104,7 +113,7 @@ export function appRoutes(features: () => FeaturesSnapshot): RouteDef[] {
     { path: '/more', tab: 1, page: tabNotFoundPage },
     { path: '/history', tab: 1, page: tabNotFoundPage },
     { path: '/review', tab: 2, page: tabNotFoundPage },
-    { path: '/settings', tab: 3, page: tabNotFoundPage },
+    { path: '/settings', tab: 3, page: screen(() => import('../../features/settings/ui/profile_screen')) },
     { path: '/ranks', tab: 4, page: tabNotFoundPage },
   ];
 }
