@@ -3,7 +3,7 @@ import { hslOf, WHITE } from './color';
 import { funColors, zebraFill } from './fun_colors';
 import { scoreColor } from './score_color';
 import { paletteOf } from './style_palette';
-import { ledgeShade, shineOf } from './surfaces';
+import { cardDecoration, ledgeShade, shineOf } from './surfaces';
 
 const hex = (v: number) => `0x${(v >>> 0).toString(16).toUpperCase().padStart(8, '0')}`;
 
@@ -59,5 +59,24 @@ describe('zebraFill', () => {
     expect(rows[2]).toBe(brand.card);
     // 60 % of 0xFF3951BE over 0xFF3A2BBE.
     expect(hex(rows[1]!)).toBe(hex(0xff3942be));
+  });
+});
+
+describe('cardDecoration', () => {
+  const brand = paletteOf('purple').brand;
+
+  it('defaults to the card colour, the border colour, corners of 16 and no shadow', () => {
+    expect(cardDecoration(brand)).toEqual({
+      background: '#3a2bbe',
+      border: '1px solid #7f71f2',
+      borderRadius: 16,
+      boxShadow: undefined,
+    });
+  });
+
+  it('takes its own colours, corners and the card shadow', () => {
+    const box = cardDecoration(brand, { color: 0xff000000, border: 0xffffffff, radius: 22, shadow: true });
+    expect(box).toMatchObject({ background: '#000000', border: '1px solid #ffffff', borderRadius: 22 });
+    expect(box.boxShadow).toBe('0 1px 2px rgb(0 0 0 / 0.2), 0 6px 18px rgb(0 0 0 / 0.16)');
   });
 });

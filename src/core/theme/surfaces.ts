@@ -1,4 +1,6 @@
-import { BLACK, colorOfHsl, hslOf, lerpColor, type Argb } from './color';
+import type { CSSProperties } from 'react';
+import type { BrandColors } from './brand_colors';
+import { BLACK, colorOfHsl, cssColor, hslOf, lerpColor, type Argb } from './color';
 
 /** The ledge under a button face of this colour. */
 export function ledgeShade(color: Argb): Argb {
@@ -13,3 +15,29 @@ export function shineOf(color: Argb): Argb {
 
 /** The success colour on the app's dark scheme. */
 export const SUCCESS_COLOR: Argb = 0xff6fe6be;
+
+/** The two soft shadows under a raised card, the same in both looks. */
+export const CARD_SHADOW = '0 1px 2px rgb(0 0 0 / 0.2), 0 6px 18px rgb(0 0 0 / 0.16)';
+
+/** A card's box: its fill, a 1-wide outline, rounded corners and, when asked, the card shadow. */
+export function cardDecoration(
+  brand: BrandColors,
+  {
+    color,
+    border,
+    radius = 16,
+    shadow = false,
+  }: { color?: Argb; border?: Argb; radius?: number; shadow?: boolean } = {},
+): CSSProperties {
+  return {
+    background: cssColor(color ?? brand.card),
+    border: `1px solid ${cssColor(border ?? brand.border)}`,
+    borderRadius: radius,
+    boxShadow: shadow ? CARD_SHADOW : undefined,
+  };
+}
+
+/** The outline of look-styled bubbles; neither look draws one. */
+export function lookOutline(_brand: BrandColors): string | undefined {
+  return undefined;
+}

@@ -16,7 +16,7 @@ import { cssColor } from './color';
 import type { ColorScheme } from './color_scheme';
 import { CSS_EASINGS } from './motion';
 import type { StylePalette } from './style_palette';
-import { SUCCESS_COLOR } from './surfaces';
+import { CARD_SHADOW, SUCCESS_COLOR } from './surfaces';
 
 /** Every text of the app is drawn at 92 % of the platform's text size. */
 export const TEXT_SCALE = 0.92;
@@ -83,7 +83,7 @@ export function themeVariables(palette: StylePalette, latin: boolean): Record<st
   return {
     ...vars,
     '--page-background': 'var(--brand-background)',
-    '--card-shadow': '0 1px 2px rgb(0 0 0 / 0.2), 0 6px 18px rgb(0 0 0 / 0.16)',
+    '--card-shadow': CARD_SHADOW,
     '--font-interface': AppFonts.interfaceFamily(latin),
     '--font-english': AppFonts.englishFamily,
     '--font-icon-fill': AppFonts.iconFill,

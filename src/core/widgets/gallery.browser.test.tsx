@@ -22,6 +22,7 @@ import { SkeletonList } from './skeleton';
 import { Tappable } from './tappable';
 import { ElevatedButton, FilledButton, OutlinedButton, TextButton, TonalButton } from './theme_buttons';
 import { PageTitle, SectionTitle } from './titles';
+import parts from '../theme/components.module.css';
 
 const GALLERY_DIR = import.meta.env.VITE_GALLERY_DIR as string | undefined;
 const noop = () => {};
@@ -101,6 +102,49 @@ function Gallery({ fa }: { fa: boolean }) {
       <ScoreBar label={fa ? 'روانی' : 'Fluency'} score={84} icon={boldIcon(0xe036)} />
       <ScoreBar label="Vocabulary" score={105} />
       <SkeletonList count={2} padding="0" />
+      <div className={parts.card} style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 10 }}>
+        <label className={parts.field}>
+          <input className={parts.fieldInput} placeholder=" " defaultValue={fa ? 'سارا' : 'Sara'} />
+          <span className={parts.fieldLabel}>{fa ? 'نام' : 'Display name'}</span>
+        </label>
+        <label className={parts.field}>
+          <input className={parts.fieldInput} placeholder=" " />
+          <span className={parts.fieldLabel}>{fa ? 'ایمیل' : 'E-mail'}</span>
+        </label>
+        <div className={parts.tabBar} role="tablist">
+          <button className={parts.tab} role="tab" aria-selected="true">
+            {fa ? 'گفتگوها' : 'Conversations'}
+          </button>
+          <button className={parts.tab} role="tab" aria-selected="false">
+            {fa ? 'درخواست‌ها' : 'Requests'}
+          </button>
+        </div>
+        <div className={parts.segmented}>
+          <button className={`${parts.segment} ${parts.tallSegment}`} aria-pressed="true">
+            Purple
+          </button>
+          <button className={`${parts.segment} ${parts.tallSegment}`} aria-pressed="false">
+            Orange
+          </button>
+        </div>
+        <div style={{ display: 'flex', gap: 8 }}>
+          <span className={parts.chip} aria-pressed="true">
+            A1
+          </span>
+          <span className={parts.chip}>B2</span>
+        </div>
+        <div className={parts.linearProgress}>
+          <div className={parts.linearProgressFill} style={{ inlineSize: '40%' }} />
+        </div>
+        <hr className={parts.divider} />
+        <div className={parts.listTile}>
+          <Icon icon={boldIcon(0xe036)} />
+          <div>
+            <div className={parts.listTileTitle}>{fa ? 'زبان' : 'Language'}</div>
+            <div className={parts.listTileSubtitle}>English</div>
+          </div>
+        </div>
+      </div>
     </div>
   );
 }
@@ -113,7 +157,7 @@ const VIEWS: [AppLook, 'en' | 'fa'][] = [
 ];
 
 beforeAll(async () => {
-  await page.viewport(390, 1100);
+  await page.viewport(390, 1500);
   await document.fonts.load('800 16px Nunito', 'a');
   await document.fonts.load('16px PhosphorFill', '\ue168');
   await document.fonts.load('16px PhosphorBold', '\ue036');
