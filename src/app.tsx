@@ -9,7 +9,6 @@ import { atom, useAtomValue } from './core/state';
 import { appLookProvider } from './core/theme/app_look';
 import { AppTheme } from './core/theme/app_theme';
 import { NightGround } from './core/widgets/night_ground';
-import { OverlayHost } from './core/widgets/overlay';
 import { SnackHost } from './core/widgets/snack_host';
 import { HomeShell } from './features/home/ui/home_shell';
 import type { AppLocalizations } from './l10n/app_localizations';
@@ -45,17 +44,15 @@ export function OrvaniApp() {
   return (
     <AppLocalizationsScope value={l10n}>
       <AppTheme look={look} language={l10n.localeName}>
-        <OverlayHost>
-          <RouterView
-            navigator={navigator}
-            shell={(props) => (
-              <NightGround>
-                <HomeShell {...props} />
-              </NightGround>
-            )}
-          />
-          <SnackHost />
-        </OverlayHost>
+        <RouterView
+          navigator={navigator}
+          shell={(props) => (
+            <NightGround>
+              <HomeShell {...props} />
+            </NightGround>
+          )}
+        />
+        <SnackHost />
       </AppTheme>
     </AppLocalizationsScope>
   );
