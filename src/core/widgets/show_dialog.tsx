@@ -5,7 +5,15 @@ import styles from './show_dialog.module.css';
 /** Builds a dialog's content; `close` ends the dialog with a result. */
 export type DialogBuilder<T> = (close: (result?: T) => void) => ReactNode;
 
-function ModalRoute({ children, onDismiss }: { children: ReactNode; onDismiss: () => void }) {
+function ModalRoute({
+  className,
+  children,
+  onDismiss,
+}: {
+  className: string | undefined;
+  children: ReactNode;
+  onDismiss: () => void;
+}) {
   const dialog = useRef<HTMLDialogElement>(null);
   useEffect(() => {
     const element = dialog.current;
@@ -18,7 +26,7 @@ function ModalRoute({ children, onDismiss }: { children: ReactNode; onDismiss: (
   return (
     <dialog
       ref={dialog}
-      className={styles.modal}
+      className={className}
       onCancel={(event) => {
         event.preventDefault();
         onDismiss();
@@ -39,10 +47,11 @@ export interface DialogOptions {
 }
 
 /**
- * Shows a modal dialog above every page and resolves with the result it is closed with; a tap on the barrier
- * or the back key resolves with undefined. Resolves with undefined at once where there is no root overlay.
+ * Shows modal content above every page, laid out by `className` (the modal element, its barrier in
+ * `::backdrop`), and resolves with the result it is closed with; a tap on the barrier or the back key
+ * resolves with undefined. Resolves with undefined at once where there is no root overlay.
  */
-export function useShowDialog() {
+export function useShowModal(className: string | undefined) {
   const insert = useOverlay();
   return useCallback(
     <T,>(build: DialogBuilder<T>, { dismissible = () => true }: DialogOptions = {}): Promise<T | undefined> =>
@@ -57,9 +66,16 @@ export function useShowDialog() {
           resolve(result);
         };
         remove = insert(
-          <ModalRoute onDismiss={() => dismissible() && close(undefined)}>{build(close)}</ModalRoute>,
+          <ModalRoute className={className} onDismiss={() => dismissible() && close(undefined)}>
+            {build(close)}
+          </ModalRoute>,
         );
       }),
-    [insert],
+    [insert, className],
   );
+}
+
+/** Shows a modal dialog, centred above every page; see `useShowModal`. */
+export function useShowDialog() {
+  return useShowModal(styles.modal);
 }

@@ -5,6 +5,7 @@ import { asyncValue, useAtomValue, useSetAtom } from '../../../core/state';
 import { appFeaturesProvider } from '../data/features_repository';
 import styles from './home_shell.module.css';
 import { useHomeNotices } from './home_notices';
+import { IosHomeScreenHelpGate } from './ios_home_screen_help';
 import { MainMenuBar } from './main_menu_bar';
 
 /** The space under the bar: the bottom safe-area inset minus 8 when that inset is over 20, else plus 12. */
@@ -49,7 +50,9 @@ export function HomeShell({ tabs, currentTab, selectTab }: ShellProps) {
   return (
     <div className={styles.shell} style={space}>
       <div ref={probe} className={styles.insetProbe} aria-hidden="true" />
-      <div className={styles.tabs}>{tabs}</div>
+      <div className={styles.tabs}>
+        <IosHomeScreenHelpGate>{tabs}</IosHomeScreenHelpGate>
+      </div>
       <MainMenuBar currentIndex={currentTab} onSelect={select} showRanks={showRanks} practiceBadge={false} />
     </div>
   );
