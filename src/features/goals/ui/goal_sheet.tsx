@@ -1,0 +1,105 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { boldIcon } from '../../../core/widgets/icon';
+import { useOverlay } from '../../../core/widgets/overlay';
+import { IconButton } from '../../../core/widgets/theme_buttons';
+import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
+import type { Goal } from '../data/goal';
+import { allGroupsGoal } from '../data/goal_labels';
+import { GoalOptionTile } from './goal_option_tile';
+import styles from './goal_sheet.module.css';
+
+const CLOSE = boldIcon(0xe4f6);
+
+/** The sheet's content: every group first, then the service's goals, the chosen one marked. */
+export function GoalSheet({
+  goals,
+  selectedId,
+  onPick,
+  onClose,
+}: {
+  goals: readonly Goal[];
+  /** "" marks the every-group entry. */
+  selectedId: string;
+  onPick: (goal: Goal) => void;
+  onClose: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  const entries = [allGroupsGoal(l10n), ...goals];
+  return (
+    <div className={styles.sheet}>
+      <div className={styles.header}>
+        <div className={styles.headings}>
+          <h2 className={styles.title}>{l10n.scriptGroupSheetTitle}</h2>
+          <p className={styles.subtitle}>{l10n.scriptGroupSheetSubtitle}</p>
+        </div>
+        <IconButton icon={CLOSE} onPressed={onClose} aria-label={l10n.commonClose} title={l10n.commonClose} />
+      </div>
+      <div className={styles.list} role="radiogroup" aria-label={l10n.scriptGroupSheetTitle}>
+        {entries.map((goal, position) => (
+          <GoalOptionTile
+            key={goal.id || 'all'}
+            goal={goal}
+            position={position}
+            selected={goal.id === selectedId}
+            onTap={() => onPick(goal)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function SheetDialog({ children, onDismiss }: { children: React.ReactNode; onDismiss: () => void }) {
+  const dialog = useRef<HTMLDialogElement>(null);
+  useEffect(() => {
+    const element = dialog.current;
+    if (!element || element.open) return;
+    if (typeof element.showModal === 'function') element.showModal();
+    else element.setAttribute('open', '');
+    return () => (typeof element.close === 'function' ? element.close() : element.removeAttribute('open'));
+  }, []);
+  return (
+    <dialog
+      ref={dialog}
+      className={styles.modal}
+      onCancel={(event) => {
+        event.preventDefault();
+        onDismiss();
+      }}
+      onClick={(event) => {
+        // A tap beside the sheet closes it without a choice.
+        if (event.target === event.currentTarget) onDismiss();
+      }}
+    >
+      {children}
+    </dialog>
+  );
+}
+
+/**
+ * Opens the goal sheet above every page; resolves with the goal tapped, or undefined when the sheet is
+ * closed without a choice (its close button, a tap beside it, back).
+ */
+export function useShowGoalSheet() {
+  const insert = useOverlay();
+  return useCallback(
+    (goals: readonly Goal[], selectedId: string): Promise<Goal | undefined> =>
+      new Promise((resolve) => {
+        if (!insert) return resolve(undefined);
+        let remove = () => {};
+        let done = false;
+        const close = (goal?: Goal) => {
+          if (done) return;
+          done = true;
+          remove();
+          resolve(goal);
+        };
+        remove = insert(
+          <SheetDialog onDismiss={() => close()}>
+            <GoalSheet goals={goals} selectedId={selectedId} onPick={close} onClose={() => close()} />
+          </SheetDialog>,
+        );
+      }),
+    [insert],
+  );
+}
