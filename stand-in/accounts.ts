@@ -82,6 +82,14 @@ function findUser(key: string): AccountRecord | undefined {
   );
 }
 
+function sendCodeUnlessTooSoon(key: string) {
+  try {
+    codes.send(key);
+  } catch (error) {
+    if (!(error instanceof ServiceError && error.code === 'code_too_soon')) throw error;
+  }
+}
+
 function sendCode(identifier: { key: string; phone?: string; email?: string }) {
   if (identifier.phone && !channels.sms)
     throw new ServiceError(400, 'channel_unavailable', 'Text messages are off');
@@ -107,8 +115,11 @@ function authRoutes(r: Router) {
       if (!user.password) throw new ServiceError(400, 'no_password_set', 'Sign in with a code');
       if (password !== user.password)
         throw new ServiceError(401, 'invalid_credentials', 'Wrong e-mail, number or password');
-      if (user.email && !user.email_verified)
+      if (user.email && !user.email_verified) {
+        // The refusal comes with a confirmation code, unless one went out within the last minute.
+        if (channels.email_codes) sendCodeUnlessTooSoon(user.email.toLowerCase());
         throw new ServiceError(403, 'email_not_verified', 'Confirm your e-mail first');
+      }
       return signedIn(user);
     })
     .post('/auth/code/request', (req) => {

@@ -41,3 +41,20 @@ describe('registration with a ticket', () => {
     expect(created.body.user.display_name).toBe('Ana');
   });
 });
+
+describe('a password sign-in refused for an unconfirmed address', () => {
+  it('sends a confirmation code with the refusal', async () => {
+    await fetch(`${standIn.url}/__stand-in/accounts/users/u-learner`, {
+      method: 'PATCH',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email_verified: false }),
+    });
+    const refused = await post('/auth/login', { identifier: 'learner@example.com', password: 'password1' });
+    expect(refused.body.error.code).toBe('email_not_verified');
+    const { code } = await (
+      await fetch(`${standIn.url}/__stand-in/accounts/last-code?identifier=learner@example.com`)
+    ).json();
+    const confirmed = await post('/auth/verify-email', { email: 'learner@example.com', code });
+    expect(confirmed.body.tokens.access_token).toBeTruthy();
+  });
+});
