@@ -40,14 +40,32 @@ export function appRoutes(features: () => FeaturesSnapshot): RouteDef[] {
     { path: '/learn', redirect: legacy('/learn') },
 
     { path: '/splash', page: fullScreen(screen(() => import('../../features/home/ui/splash_screen'))) },
-    { path: '/login', page: notFoundPage },
-    { path: '/register', page: notFoundPage },
-    { path: '/privacy', page: notFoundPage },
-    { path: '/image-credits', page: notFoundPage },
-    { path: '/auth/code', page: notFoundPage },
-    { path: '/auth/verify', page: notFoundPage, redirect: (a) => (a.extra ? undefined : '/login') },
-    { path: '/auth/signup', page: notFoundPage, redirect: (a) => (a.extra ? undefined : '/register') },
-    { path: '/auth/complete', page: notFoundPage, redirect: (a) => (a.extra ? undefined : '/register') },
+    { path: '/login', page: fullScreen(screen(() => import('../../features/auth/ui/login_screen'))) },
+    { path: '/register', page: fullScreen(screen(() => import('../../features/auth/ui/register_screen'))) },
+    { path: '/privacy', page: fullScreen(screen(() => import('../../features/legal/privacy_screen'))) },
+    {
+      path: '/image-credits',
+      page: fullScreen(screen(() => import('../../features/legal/image_credits_screen'))),
+    },
+    {
+      path: '/auth/code',
+      page: fullScreen(screen(() => import('../../features/auth/ui/code_request_screen'))),
+    },
+    {
+      path: '/auth/verify',
+      page: fullScreen(screen(() => import('../../features/auth/ui/code_verify_screen'))),
+      redirect: (a) => (a.extra ? undefined : '/login'),
+    },
+    {
+      path: '/auth/signup',
+      page: fullScreen(screen(() => import('../../features/auth/ui/sign_up_confirm_screen'))),
+      redirect: (a) => (a.extra ? undefined : '/register'),
+    },
+    {
+      path: '/auth/complete',
+      page: fullScreen(screen(() => import('../../features/auth/ui/complete_registration_screen'))),
+      redirect: (a) => (a.extra ? undefined : '/register'),
+    },
     {
       path: '/auth/forgot',
       page: fullScreen(screen(() => import('../../features/auth/ui/forgot_password_screen'))),

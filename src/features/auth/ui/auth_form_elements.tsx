@@ -6,13 +6,23 @@ import styles from './auth_form_elements.module.css';
 
 const WARNING = fillIcon(0xe4e0);
 
-/** A label above its field; screen readers take the two as one element. */
-export function LabeledField({ label, children }: { label: string; children: ReactNode }) {
+/** A label above its field, the field named by it for screen readers. `fieldId` is the field's id. */
+export function LabeledField({
+  label,
+  fieldId,
+  children,
+}: {
+  label: string;
+  fieldId: string;
+  children: ReactNode;
+}) {
   return (
-    <label className={styles.labeled}>
-      <span className={styles.label}>{label}</span>
+    <div className={styles.labeled}>
+      <label className={styles.label} htmlFor={fieldId}>
+        {label}
+      </label>
       {children}
-    </label>
+    </div>
   );
 }
 

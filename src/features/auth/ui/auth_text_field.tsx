@@ -57,12 +57,18 @@ export function AuthTextField({
   inputRef,
   password,
 }: AuthTextFieldProps) {
-  const messageId = useId();
+  const fieldId = useId();
+  const messageId = `${fieldId}-message`;
   const message = error ?? helper;
   return (
-    <LabeledField label={label}>
-      <span className={[styles.box, error ? styles.invalid : ''].join(' ')}>
+    <LabeledField label={label} fieldId={fieldId}>
+      {/* A left-to-right field keeps its end button on the right in a right-to-left page, too. */}
+      <span
+        className={[styles.box, error ? styles.invalid : ''].join(' ')}
+        dir={dir === 'ltr' ? 'ltr' : undefined}
+      >
         <input
+          id={fieldId}
           ref={inputRef}
           className={styles.input}
           value={value}
@@ -110,11 +116,7 @@ function HiddenToggle({
     <button
       type="button"
       className={styles.toggle}
-      onClick={(event) => {
-        // Inside the label: keep the click from focusing the field a second time.
-        event.preventDefault();
-        onToggle();
-      }}
+      onClick={onToggle}
       aria-label={label}
       aria-pressed={!hidden}
     >

@@ -20,12 +20,14 @@ export interface CodeInputProps {
    */
   onCompleted: (code: string) => void;
   enabled: boolean;
+  /** Its own name for screen readers, unless a label names it by `id`. */
   label?: string;
+  id?: string;
   testId?: string;
 }
 
 /** Six boxes over one transparent field that does the typing; always left to right. */
-export function CodeInput({ value, onChange, onCompleted, enabled, label, testId }: CodeInputProps) {
+export function CodeInput({ value, onChange, onCompleted, enabled, label, id, testId }: CodeInputProps) {
   const l10n = useAppLocalizations();
   const [focused, setFocused] = useState(false);
   const shown = useRef(value);
@@ -65,7 +67,8 @@ export function CodeInput({ value, onChange, onCompleted, enabled, label, testId
         inputMode="numeric"
         autoComplete="one-time-code"
         enterKeyHint="done"
-        aria-label={label ?? l10n.authCodeLabel}
+        id={id}
+        aria-label={id ? undefined : (label ?? l10n.authCodeLabel)}
         data-testid={testId}
       />
     </div>

@@ -59,7 +59,12 @@ function CompleteRegistrationForm({ args }: { args: RegistrationArgs }) {
     <AuthScaffold title={l10n.authCompleteTitle} subtitle={l10n.authCompleteSubtitle}>
       {address && <AddressChip address={address} accepted />}
       <FormErrorText message={formError} />
-      <RegistrationFields fields={fields} onDone={submit} nameTestId="complete-name" />
+      <RegistrationFields
+        fields={fields}
+        onDone={submit}
+        nameTestId="complete-name"
+        passwordTestId="complete-password"
+      />
       <PrivacyAgreementField agreement={agreement} />
       <BusyButton label={l10n.authRegisterButton} busy={busy} onPressed={submit} />
     </AuthScaffold>

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { ApiException } from '../../../core/api/api_exception';
 import { errorMessage } from '../../../core/api/error_message';
 import { usePageArgs } from '../../../core/router/router_view';
@@ -40,6 +40,7 @@ function SignUpConfirmForm({ args }: { args: SignUpArgs }) {
   const [formError, setFormError] = useState<string>();
   const [codeMessage, setCodeMessage] = useState<string>();
   const nameField = useRef<HTMLInputElement>(null);
+  const codeFieldId = useId();
 
   const submit = () => {
     if (busy) return;
@@ -117,8 +118,9 @@ function SignUpConfirmForm({ args }: { args: SignUpArgs }) {
       <FormErrorText message={formError} />
       {ticket === undefined && (
         <>
-          <LabeledField label={l10n.authCodeLabel}>
+          <LabeledField label={l10n.authCodeLabel} fieldId={codeFieldId}>
             <CodeInput
+              id={codeFieldId}
               value={code}
               onChange={setCode}
               onCompleted={() => nameField.current?.focus()}
