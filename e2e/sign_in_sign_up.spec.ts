@@ -150,3 +150,30 @@ test('the privacy policy in Persian runs right to left', async ({ page, standIn 
   await expect(page.getByRole('article')).toHaveAttribute('dir', 'rtl');
   await shot(page, 'privacy-fa');
 });
+
+test('in Persian, right to left: sign-up by phone with the agreement sentence around its link', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.control('/languages', { enabled: ['en', 'fa'], default: 'fa' });
+  await page.goto('/register');
+  const field = page.getByTestId('register-identifier');
+  await field.fill('۰۹۳۵۱۱۱۲۲۵۵');
+  await expect(field).toHaveValue('09351112255');
+  await shot(page, 'register-fa');
+  await field.press('Enter');
+
+  await expect(page).toHaveURL(/\/auth\/signup$/);
+  await page.getByTestId('signup-code').fill(await lastCode(standIn, '09351112255'));
+  await page.getByTestId('signup-name').fill('مینا');
+  await expect(page.getByTestId('signup-name')).toHaveAttribute('dir', 'auto');
+  const agreement = page.getByTestId('privacy-agreement');
+  await expect(agreement).toContainText('سیاست حریم خصوصی رو خوندم و قبول دارم');
+  await page.getByTestId('privacy-checkbox').check();
+  await shot(page, 'signup-confirm-fa');
+  await page.getByTestId('signup-name').press('Enter');
+  await page.getByTestId('signup-password').press('Enter');
+  await expect(page).toHaveURL(/\/placement$/);
+  const [register] = await standIn.requests('/auth/code/register', 'POST');
+  expect(register?.body).toMatchObject({ display_name: 'مینا', ui_language: 'fa', accept_privacy: true });
+});

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { boldIcon } from '../../../core/widgets/icon';
-import { useOverlay } from '../../../core/widgets/overlay';
+import { useShowBottomSheet } from '../../../core/widgets/show_bottom_sheet';
 import { IconButton } from '../../../core/widgets/theme_buttons';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import type { Goal } from '../data/goal';
@@ -49,57 +49,17 @@ export function GoalSheet({
   );
 }
 
-function SheetDialog({ children, onDismiss }: { children: React.ReactNode; onDismiss: () => void }) {
-  const dialog = useRef<HTMLDialogElement>(null);
-  useEffect(() => {
-    const element = dialog.current;
-    if (!element || element.open) return;
-    if (typeof element.showModal === 'function') element.showModal();
-    else element.setAttribute('open', '');
-    return () => (typeof element.close === 'function' ? element.close() : element.removeAttribute('open'));
-  }, []);
-  return (
-    <dialog
-      ref={dialog}
-      className={styles.modal}
-      onCancel={(event) => {
-        event.preventDefault();
-        onDismiss();
-      }}
-      onClick={(event) => {
-        // A tap beside the sheet closes it without a choice.
-        if (event.target === event.currentTarget) onDismiss();
-      }}
-    >
-      {children}
-    </dialog>
-  );
-}
-
 /**
  * Opens the goal sheet above every page; resolves with the goal tapped, or undefined when the sheet is
  * closed without a choice (its close button, a tap beside it, back).
  */
 export function useShowGoalSheet() {
-  const insert = useOverlay();
+  const showSheet = useShowBottomSheet();
   return useCallback(
     (goals: readonly Goal[], selectedId: string): Promise<Goal | undefined> =>
-      new Promise((resolve) => {
-        if (!insert) return resolve(undefined);
-        let remove = () => {};
-        let done = false;
-        const close = (goal?: Goal) => {
-          if (done) return;
-          done = true;
-          remove();
-          resolve(goal);
-        };
-        remove = insert(
-          <SheetDialog onDismiss={() => close()}>
-            <GoalSheet goals={goals} selectedId={selectedId} onPick={close} onClose={() => close()} />
-          </SheetDialog>,
-        );
-      }),
-    [insert],
+      showSheet<Goal>((close) => (
+        <GoalSheet goals={goals} selectedId={selectedId} onPick={close} onClose={() => close()} />
+      )),
+    [showSheet],
   );
 }
