@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { signInWithPassword } from './sign_in_helpers';
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+
+test('a signed-in start passes the splash page on to the first tab', async ({ page, standIn }) => {
+  await page.goto('/login');
+  await signInWithPassword(page, 'learner@example.com');
+  await expect(page).toHaveURL(/\/talk$/);
+  await expect(tab(page, 'Path')).toHaveAttribute('aria-selected', 'true');
+
+  // The profile answers slowly on the next start: the splash page shows, then leads on.
+  await standIn.next({ method: 'GET', path: '/me', delayMs: 800 });
+  await page.goto('/history?tab=requests');
+  await expect(page).toHaveURL(/\/splash\?from=%2Fhistory%3Ftab%3Drequests$/);
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await expect(page).toHaveURL(/\/history\?tab=requests$/);
+});
+
+test('a deep link survives the sign-in', async ({ page }) => {
+  await page.goto('/settings');
+  await expect(page).toHaveURL(/\/login\?from=%2Fsettings$/);
+  await signInWithPassword(page, 'learner@example.com');
+  await expect(page).toHaveURL(/\/settings$/);
+  await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('the splash page offers to retry or sign out when the profile fails', async ({ page, standIn }) => {
+  await page.goto('/login');
+  await signInWithPassword(page, 'learner@example.com');
+  await expect(page).toHaveURL(/\/talk$/);
+
+  await standIn.next({ method: 'GET', path: '/me', status: 503, error: { code: 'unavailable' } });
+  await page.reload();
+  await expect(page).toHaveURL(/\/splash/);
+  const retry = page.getByRole('button', { name: 'Try again' });
+  await expect(retry).toBeVisible();
+  await page.screenshot({ path: 'test-results/splash-failed.png' });
+  await retry.click();
+  await expect(page).toHaveURL(/\/talk$/);
+
+  await standIn.next({ method: 'GET', path: '/me', status: 503, error: { code: 'unavailable' } });
+  await page.reload();
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+});
+
+test('tabs keep their stacks, re-selecting resets one, and the back button follows', async ({ page }) => {
+  await page.goto('/login');
+  await signInWithPassword(page, 'learner@example.com');
+  await expect(page).toHaveURL(/\/talk$/);
+
+  await tab(page, 'Practice').click();
+  await expect(page).toHaveURL(/\/more$/);
+  await page.evaluate(() => {
+    history.pushState(null, '', '/history');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(page).toHaveURL(/\/history$/);
+  await tab(page, 'Profile').click();
+  await expect(page).toHaveURL(/\/settings$/);
+  await tab(page, 'Practice').click();
+  await expect(page).toHaveURL(/\/history$/);
+  await tab(page, 'Practice').click();
+  await expect(page).toHaveURL(/\/more$/);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/history$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/settings$/);
+  await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: 'test-results/shell-me.png' });
+});
+
+test('with rankings hidden the bar has four items', async ({ page, standIn }) => {
+  await standIn.control('/features', { rankings: { status: 'hidden' } });
+  await page.goto('/login');
+  await signInWithPassword(page, 'learner@example.com');
+  await expect(page).toHaveURL(/\/talk$/);
+  await expect(page.getByRole('tab')).toHaveCount(4);
+});
