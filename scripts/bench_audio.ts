@@ -2,23 +2,16 @@
 //   - encoding 60 s of 16 kHz recording to WAV (target under 20 ms), in Chromium;
 //   - the delay from a play of a cached clip to the audio element's "playing" event (target under 50 ms);
 //   - the bytes the clip caches hold after 200 clips, against their budgets (Node, exact ArrayBuffer sizes).
-import { chromium } from 'playwright';
 import { createServer } from 'vite';
 import { ClipCache, defaultClipCacheBytes } from '../src/core/audio/clip_cache.ts';
 import { scriptAudioCacheBytes } from '../src/features/scripts/data/script_audio.ts';
-import { chromiumArgs, chromiumPath } from './chromium.ts';
 import type { PageFigures } from './bench/audio_bench_page.ts';
-
-const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
-const ms = (value: number) => `${value.toFixed(1)} ms`;
-const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
-const median = (values: number[]) => sorted(values)[Math.floor(values.length / 2)]!;
-const worst = (values: number[]) => sorted(values).at(-1)!;
+import { launchChromium, median, mib, ms, worst } from './bench/figures.ts';
 
 async function pageFigures(): Promise<PageFigures> {
   const server = await createServer({ server: { port: 0, strictPort: false }, logLevel: 'error' });
   await server.listen();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage();
     await page.goto(`${server.resolvedUrls!.local[0]}scripts/bench/audio_bench.html`);

@@ -1,0 +1,16 @@
+// What the benchmarks share: the browser they run in and how they summarise and print their runs.
+import { chromium, type Browser } from 'playwright';
+import { chromiumArgs, chromiumPath } from '../chromium.ts';
+
+/** Debian's Chromium, headless, with the flags that keep it quiet on a machine without outside network. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
+}
+
+const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
+export const median = (values: number[]) => sorted(values)[Math.floor(values.length / 2)]!;
+export const worst = (values: number[]) => sorted(values).at(-1)!;
+
+export const ms = (value: number) => `${value.toFixed(1)} ms`;
+export const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+export const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
