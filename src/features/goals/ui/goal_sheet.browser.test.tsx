@@ -53,7 +53,7 @@ describe('GoalSheet in a browser', () => {
       expect(Math.round(mark!.width)).toBe(22);
       if (GALLERY_DIR) await page.screenshot({ path: `${GALLERY_DIR}/goal-sheet-${language}.png` });
 
-      cards[3]!.click();
+      (cards[3] as HTMLElement).click();
       await expect.element(page.getByRole('radiogroup')).not.toBeInTheDocument();
       expect(picked.map((goal) => goal?.id)).toEqual(['g3']);
     },
