@@ -56,6 +56,7 @@ function DisplayNameDialog({ current, close }: { current: string; close: (text?:
             aria-label={l10n.settingsDisplayName}
             className={styles.input}
             value={text}
+            dir="auto"
             maxLength={DISPLAY_NAME_MAX}
             autoFocus
             onChange={(event) => setText(event.target.value)}
