@@ -11,7 +11,12 @@ test('the look and the language change at once and are kept after a reload', asy
 
   await page.getByTestId('theme-orange').click();
   await expect(page.locator('[data-look]').first()).toHaveAttribute('data-look', 'orange');
+  // The interface waits for the goals in the new language before it switches.
+  await standIn.next({ method: 'GET', path: '/goals', delayMs: 1500 });
   await page.getByTestId('language-fa').click();
+  await expect(page.getByTestId('language-loading')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await accountShot(page, 'language-loading-en');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
   await expect(page.getByTestId('language-loading')).toHaveCount(0);
