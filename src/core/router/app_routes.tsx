@@ -1,4 +1,5 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
+import { CodeVerifyArgs, RegistrationArgs, SignUpArgs } from '../../features/auth/ui/auth_route_args';
 import { NightGround } from '../widgets/night_ground';
 import { legacyPageRedirect, pronunciationOff, type FeaturesSnapshot } from './redirect_rules';
 import type { PageArgs, RouteDef } from './routes';
@@ -54,17 +55,17 @@ export function appRoutes(features: () => FeaturesSnapshot): RouteDef[] {
     {
       path: '/auth/verify',
       page: fullScreen(screen(() => import('../../features/auth/ui/code_verify_screen'))),
-      redirect: (a) => (a.extra ? undefined : '/login'),
+      redirect: (a) => (a.extra instanceof CodeVerifyArgs ? undefined : '/login'),
     },
     {
       path: '/auth/signup',
       page: fullScreen(screen(() => import('../../features/auth/ui/sign_up_confirm_screen'))),
-      redirect: (a) => (a.extra ? undefined : '/register'),
+      redirect: (a) => (a.extra instanceof SignUpArgs ? undefined : '/register'),
     },
     {
       path: '/auth/complete',
       page: fullScreen(screen(() => import('../../features/auth/ui/complete_registration_screen'))),
-      redirect: (a) => (a.extra ? undefined : '/register'),
+      redirect: (a) => (a.extra instanceof RegistrationArgs ? undefined : '/register'),
     },
     {
       path: '/auth/forgot',
