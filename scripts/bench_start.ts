@@ -71,7 +71,7 @@ async function measure(browser: Browser, url: string): Promise<Run> {
               ? false
               : {
                   at: performance.now(),
-                  target: `${selector} "${shown.textContent ?? ''}"`,
+                  target: `${selector} "${shown.labels?.[0]?.textContent || shown.getAttribute('aria-label') || shown.textContent}"`,
                   arrived: performance.getEntriesByType('resource').map((entry) => entry.name),
                 };
         }
