@@ -44,6 +44,7 @@ describe('IosHomeScreenSheet in a browser', () => {
 
     // The sheet rises from the bottom across the phone's width, the cards one under the other, 10 apart.
     const sheet = page.getByTestId('ios-home-step-0').element().closest('dialog > div')!;
+    await Promise.all(sheet.getAnimations().map((animation) => animation.finished));
     const sheetBox = sheet.getBoundingClientRect();
     expect(Math.round(sheetBox.bottom)).toBe(844);
     expect(Math.round(sheetBox.width)).toBe(390);
