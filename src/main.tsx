@@ -31,8 +31,29 @@ async function main() {
       </StateProvider>
     </StrictMode>,
   );
-  // The other languages follow once the first page has painted, so a change of language is instant.
-  requestAnimationFrame(() => setTimeout(() => void preloadAllCatalogues()));
+  // The other languages follow once the first page has painted and the browser is idle, so a change of
+  // language is instant without the five catalogues competing with the first page.
+  afterFirstPaint(() => void preloadAllCatalogues());
+}
+
+function afterFirstPaint(run: () => void) {
+  const whenIdle = () =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(run, { timeout: 3000 })
+      : setTimeout(run, 500);
+  if (
+    typeof PerformanceObserver === 'undefined' ||
+    !PerformanceObserver.supportedEntryTypes?.includes('paint')
+  ) {
+    window.addEventListener('load', whenIdle, { once: true });
+    return;
+  }
+  const observer = new PerformanceObserver((entries) => {
+    if (!entries.getEntriesByName('first-contentful-paint').length) return;
+    observer.disconnect();
+    whenIdle();
+  });
+  observer.observe({ type: 'paint', buffered: true });
 }
 
 void main();
