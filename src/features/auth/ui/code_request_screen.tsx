@@ -8,9 +8,8 @@ import { normalizeIdentifier } from '../data/validators';
 import { BusyButton, FormErrorText } from './auth_form_elements';
 import { CodeMode, CodeRequestArgs, CodeVerifyArgs } from './auth_route_args';
 import { AuthScaffold } from './auth_scaffold';
-import { AuthTextField } from './auth_text_field';
 import { devCodeToShow } from './dev_code';
-import { identifierFieldOf, identifierKind } from './identifier_field';
+import { IdentifierField, identifierFieldOf, identifierKind } from './identifier_field';
 import { useAuthChannels } from './use_auth_channels';
 import { useBusy } from './use_busy';
 
@@ -72,18 +71,12 @@ export default function CodeRequestScreen() {
       showBack
     >
       <FormErrorText message={formError} />
-      <AuthTextField
-        label={field.label}
+      <IdentifierField
+        field={field}
         value={identifier}
         onChange={setIdentifier}
         error={check}
-        type={field.type}
-        inputMode={field.inputMode}
-        autoComplete={field.autoComplete}
-        placeholder={field.placeholder}
-        latinDigits
-        enterKeyHint="send"
-        onEnter={send}
+        onSend={send}
         testId="code-identifier"
       />
       <BusyButton label={l10n.authSendCode} busy={busy} onPressed={send} />

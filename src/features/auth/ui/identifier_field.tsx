@@ -1,6 +1,7 @@
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { AuthChannels } from '../data/auth_records';
 import { Validators } from '../data/validators';
+import { AuthTextField } from './auth_text_field';
 
 export type IdentifierKind = 'phone' | 'email' | 'either';
 
@@ -42,4 +43,38 @@ export function identifierFieldOf(kind: IdentifierKind, l10n: AppLocalizations) 
         validate: (text: string) => validators.email(text),
       } as const;
   }
+}
+
+/** The one field of the pages that have a code sent: the identifier `field` describes, sent with the keyboard. */
+export function IdentifierField({
+  field,
+  value,
+  onChange,
+  error,
+  onSend,
+  testId,
+}: {
+  field: ReturnType<typeof identifierFieldOf>;
+  value: string;
+  onChange: (value: string) => void;
+  error: string | undefined;
+  onSend: () => void;
+  testId: string;
+}) {
+  return (
+    <AuthTextField
+      label={field.label}
+      value={value}
+      onChange={onChange}
+      error={error}
+      type={field.type}
+      inputMode={field.inputMode}
+      autoComplete={field.autoComplete}
+      placeholder={field.placeholder}
+      latinDigits
+      enterKeyHint="send"
+      onEnter={onSend}
+      testId={testId}
+    />
+  );
 }
