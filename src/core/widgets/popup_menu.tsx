@@ -61,11 +61,9 @@ export function PopupMenuButton({ entries, label }: { entries: readonly MenuEntr
   const insert = useOverlay();
   const button = useRef<HTMLButtonElement>(null);
   const [remove, setRemove] = useState<(() => void) | null>(null);
+  // The open menu is taken away by the effect's clean-up: on closing, and when the button goes.
   const close = useCallback(() => {
-    setRemove((current) => {
-      current?.();
-      return null;
-    });
+    setRemove(null);
     button.current?.focus();
   }, []);
   useEffect(() => () => remove?.(), [remove]);
