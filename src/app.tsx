@@ -10,12 +10,11 @@ import { appLookProvider } from './core/theme/app_look';
 import { AppTheme } from './core/theme/app_theme';
 import { NightGround } from './core/widgets/night_ground';
 import { SnackHost } from './core/widgets/snack_host';
+import { interfaceDirection } from './core/widgets/text_direction';
 import { HomeShell } from './features/home/ui/home_shell';
 import type { AppLocalizations } from './l10n/app_localizations';
 import { AppLocalizationsScope } from './l10n/app_localizations_scope';
 import { lookupAppLocalizations } from './l10n/lookup_app_localizations';
-
-const RTL_LANGUAGES = new Set(['fa', 'ar']);
 
 // While a new catalogue is on its way (a language whose chunk is still loading, or the service's texts laid
 // over it), the previous one stays on screen; start-up loaded the first language before the first render.
@@ -37,7 +36,7 @@ export function OrvaniApp() {
   useEffect(() => {
     const root = document.documentElement;
     root.lang = l10n.localeName;
-    root.dir = RTL_LANGUAGES.has(l10n.localeName) ? 'rtl' : 'ltr';
+    root.dir = interfaceDirection(l10n.localeName);
     document.title = l10n.appTitle;
   }, [l10n]);
 

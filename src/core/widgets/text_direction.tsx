@@ -12,11 +12,16 @@ import styles from './text_direction.module.css';
 
 const DirectionContext = createContext<TextDirection | null>(null);
 
+/** The direction of the interface in a language: right to left in Persian and Arabic. */
+export function interfaceDirection(localeName: string): TextDirection {
+  return localeName === 'fa' || localeName === 'ar' ? 'rtl' : 'ltr';
+}
+
 /** The direction around an element: the interface's, or left to right inside `Ltr`. */
 export function useTextDirection(): TextDirection {
   const inner = useContext(DirectionContext);
   const { localeName } = useAppLocalizations();
-  return inner ?? (localeName === 'fa' || localeName === 'ar' ? 'rtl' : 'ltr');
+  return inner ?? interfaceDirection(localeName);
 }
 
 export interface TextProps {
