@@ -1,7 +1,6 @@
 import { Fragment } from 'react';
 import { asyncValue, useAtomValue, useSetAtom } from '../../core/state';
-import { ErrorView } from '../../core/widgets/state_views';
-import { Spinner } from '../../core/widgets/spinner';
+import { AsyncValueView } from '../../core/widgets/state_views';
 import { useAppLocalizations } from '../../l10n/app_localizations_scope';
 import { imageCreditsProvider, invalidateImageCredits } from './legal_providers';
 import { LegalPageFrame } from './legal_page_frame';
@@ -14,26 +13,24 @@ export default function ImageCreditsScreen() {
   const retry = useSetAtom(invalidateImageCredits);
   return (
     <LegalPageFrame title={l10n.imageCreditsTitle}>
-      {credits.state === 'loading' && (
-        <div className={styles.centre}>
-          <Spinner />
-        </div>
-      )}
-      {credits.state === 'error' && <ErrorView error={credits.error} onRetry={retry} />}
-      {credits.state === 'data' && (
-        <ul className={styles.credits} data-testid="image-credits-list">
-          <li className={styles.intro}>{l10n.imageCreditsIntro}</li>
-          {credits.value.map((credit, i) => (
-            <Fragment key={i}>
-              {i > 0 && <li className={styles.divider} role="presentation" />}
-              <li className={styles.credit} dir="ltr" lang="en">
-                <strong className={styles.word}>{credit.word}</strong>
-                <span className={styles.licence}>{credit.credit}</span>
-              </li>
-            </Fragment>
-          ))}
-        </ul>
-      )}
+      <AsyncValueView
+        value={credits}
+        onRetry={retry}
+        data={(value) => (
+          <ul className={styles.credits} data-testid="image-credits-list">
+            <li className={styles.intro}>{l10n.imageCreditsIntro}</li>
+            {value.map((credit, i) => (
+              <Fragment key={i}>
+                {i > 0 && <li className={styles.divider} role="presentation" />}
+                <li className={styles.credit} dir="ltr" lang="en">
+                  <strong className={styles.word}>{credit.word}</strong>
+                  <span className={styles.licence}>{credit.credit}</span>
+                </li>
+              </Fragment>
+            ))}
+          </ul>
+        )}
+      />
     </LegalPageFrame>
   );
 }

@@ -1,7 +1,6 @@
 import { asyncValue, useAtomValue, useSetAtom } from '../../core/state';
-import { EmptyView, ErrorView } from '../../core/widgets/state_views';
+import { AsyncValueView, EmptyView } from '../../core/widgets/state_views';
 import { fillIcon } from '../../core/widgets/icon';
-import { Spinner } from '../../core/widgets/spinner';
 import { useAppLocalizations } from '../../l10n/app_localizations_scope';
 import { invalidatePrivacyPolicy, privacyPolicyProvider } from './legal_providers';
 import { LegalPageFrame } from './legal_page_frame';
@@ -17,18 +16,17 @@ export default function PrivacyScreen() {
   const retry = useSetAtom(invalidatePrivacyPolicy);
   return (
     <LegalPageFrame title={l10n.privacyTitle}>
-      {policy.state === 'loading' && (
-        <div className={styles.centre}>
-          <Spinner />
-        </div>
-      )}
-      {policy.state === 'error' && <ErrorView error={policy.error} onRetry={retry} />}
-      {policy.state === 'data' &&
-        (policy.value.isEmpty ? (
-          <EmptyView message={l10n.privacyEmpty} icon={SHIELD} />
-        ) : (
-          <PolicyText policy={policy.value} />
-        ))}
+      <AsyncValueView
+        value={policy}
+        onRetry={retry}
+        data={(value) =>
+          value.isEmpty ? (
+            <EmptyView message={l10n.privacyEmpty} icon={SHIELD} />
+          ) : (
+            <PolicyText policy={value} />
+          )
+        }
+      />
     </LegalPageFrame>
   );
 }
