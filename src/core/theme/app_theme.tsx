@@ -1,9 +1,8 @@
 import { createContext, useContext, useMemo, type CSSProperties, type ReactNode } from 'react';
-import { resolveAccent, type Accent, type AccentColors } from './accents';
 import { isLatinLanguage } from './app_fonts';
 import type { AppLook } from './app_look';
 import type { BrandColors } from './brand_colors';
-import { paletteOf, type StyleDecor, type StylePalette } from './style_palette';
+import { paletteOf, type StylePalette } from './style_palette';
 import { registerThemeProperties, themeTransition, themeVariables } from './theme_variables';
 import { OverlayHost } from '../widgets/overlay';
 import styles from './app_theme.module.css';
@@ -59,12 +58,4 @@ export function useAppTheme(): Theme {
 
 export function useBrand(): BrandColors {
   return useAppTheme().palette.brand;
-}
-
-export function useStyleDecor(): StyleDecor {
-  return useAppTheme().palette.decor;
-}
-
-export function useAccent(accent: Accent): AccentColors {
-  return resolveAccent(accent, useAppTheme().palette.scheme);
 }

@@ -35,9 +35,7 @@ const ACCENT_SUFFIX: Record<AccentPart, string> = {
 export const accentVarName = (accent: Accent, part: AccentPart = 'color') =>
   `--accent-${accent}${ACCENT_SUFFIX[part]}`;
 
-/** `var(...)` references for inline styles. */
-export const brandVar = (field: keyof BrandColors) => `var(${brandVarName(field)})`;
-export const schemeVar = (role: keyof ColorScheme) => `var(${schemeVarName(role)})`;
+/** A `var(...)` reference to an accent colour, for inline styles. */
 export const accentVar = (accent: Accent, part: AccentPart = 'color') =>
   `var(${accentVarName(accent, part)})`;
 
