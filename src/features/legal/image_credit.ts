@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../core/utils/json';
+import { parseItems } from '../../core/api/parse_items';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -15,9 +15,7 @@ export class ImageCredit {
 
   /** The "items" of the answer in the service's order; entries that are not objects are skipped. */
   static listFromJson(body: unknown): ImageCredit[] {
-    const items = isJsonObject(body) ? body.items : undefined;
-    if (!Array.isArray(items)) return [];
-    return items.filter(isJsonObject).map((item) => ImageCredit.fromJson(item));
+    return parseItems(body, ImageCredit.fromJson);
   }
 }
 
