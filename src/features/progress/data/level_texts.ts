@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { toPersianDigits } from '../../../core/utils/digits';
+import { LocalDigits } from '../../../core/utils/digits';
 import { LevelCode } from './level_code';
 import type { TextKey } from '../../../core/i18n/text_key';
 
@@ -7,8 +7,7 @@ type Catalogue = Pick<AppLocalizations, 'localeName' | 'homeLevelNumber'>;
 
 /** The level's number, in Persian digits in a Persian interface. */
 export function levelNumber(l10n: Pick<AppLocalizations, 'localeName'>, level: LevelCode): string {
-  const text = String(level.number);
-  return l10n.localeName === 'fa' ? toPersianDigits(text) : text;
+  return LocalDigits.digits(l10n, level.number);
 }
 
 /** "Level 10" in the interface language. */
