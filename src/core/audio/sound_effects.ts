@@ -1,3 +1,4 @@
+import { waitAtMost } from '../utils/wait_at_most';
 import { playAnswerSound } from './answer_sounds';
 import type { UrlPlayer } from './url_player';
 
@@ -14,17 +15,11 @@ export class SoundEffects {
    * after 1.5 s, whichever comes first (a longer sound plays on). Never fails.
    */
   async answer(correct: boolean, player: UrlPlayer): Promise<void> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
     try {
       await player.stop();
-      await Promise.race([
-        this._play(correct),
-        new Promise<void>((resolve) => (timer = setTimeout(resolve, answerWaitMs))),
-      ]);
+      await waitAtMost(this._play(correct), answerWaitMs);
     } catch {
       // The answer flow goes on without its sound.
-    } finally {
-      clearTimeout(timer);
     }
   }
 }

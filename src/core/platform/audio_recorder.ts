@@ -1,4 +1,5 @@
 import { encodeWav } from '../audio/wav_writer';
+import { waitAtMost } from '../utils/wait_at_most';
 import type { PcmBlock } from './pcm_worklet';
 import workletUrl from './pcm_worklet.ts?worker&url';
 
@@ -67,7 +68,7 @@ class WorkletAudioRecorder implements AudioRecorder {
     const session = await this._end();
     if (!session) return null;
     session.node.port.postMessage('flush');
-    await Promise.race([session.lastBlock, new Promise((resolve) => setTimeout(resolve, flushWaitMs))]);
+    await waitAtMost(session.lastBlock, flushWaitMs);
     this._close(session);
     return encodeWav(session.blocks, session.sampleRate);
   }

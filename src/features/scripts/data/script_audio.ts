@@ -6,6 +6,7 @@ import { createAudioPlayer } from '../../../core/platform/html_audio_player';
 import type { AudioPlayer } from '../../../core/platform/audio_player';
 import { atom } from '../../../core/state';
 import { debugLog } from '../../../core/utils/debug_log';
+import { waitAtMost } from '../../../core/utils/wait_at_most';
 import { downloadClip } from './platform/script_audio_io';
 
 /** Plays one clip at a time by URL under a caller's key; a newer play or stop always wins. */
@@ -144,12 +145,6 @@ export class ClipScriptAudio implements ScriptAudio {
     this._downloads.set(url, download);
     return download;
   }
-}
-
-function waitAtMost(work: Promise<void>, ms: number): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expiry = new Promise<void>((resolve) => (timer = setTimeout(resolve, ms)));
-  return Promise.race([work, expiry]).finally(() => clearTimeout(timer));
 }
 
 // Each store builds its own player on first read; the last watcher leaving disposes it, and a later read
