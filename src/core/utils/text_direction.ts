@@ -5,10 +5,6 @@ export type TextDirection = 'ltr' | 'rtl';
 const RTL_CHARS = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufeff]/;
 const ASCII_LETTER = /[A-Za-z]/;
 
-export function hasRtlChars(text: string): boolean {
-  return RTL_CHARS.test(text);
-}
-
 /** The direction of a text the learner typed, from its own letters; digits alone keep the surrounding one. */
 export function learnerTextDirection(surrounding: TextDirection, text: string): TextDirection {
   if (RTL_CHARS.test(text)) return 'rtl';
