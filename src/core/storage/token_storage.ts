@@ -104,6 +104,6 @@ export class TokenStorage {
 
   private markBroken(error: unknown): void {
     this.broken = true;
-    debugLog('Secure storage unavailable, falling back to preferences: ', error);
+    debugLog('Secure storage refused a delete; later deletes skip it: ', error);
   }
 }
