@@ -53,6 +53,11 @@ function zoneOffsetMs(zone: string): number {
   return (zone.startsWith('-') ? -1 : 1) * minutes * 60_000;
 }
 
+/** A JSON text as it is; anything else is the empty text. */
+export function parseText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 export function parseOptionalText(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;
   const text = value.trim();

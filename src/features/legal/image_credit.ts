@@ -1,6 +1,5 @@
 import { parseItems } from '../../core/api/parse_items';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { parseText } from '../../core/utils/json';
 
 /** Where a word picture comes from, with its licence. */
 export class ImageCredit {
@@ -10,7 +9,7 @@ export class ImageCredit {
   ) {}
 
   static fromJson(json: Record<string, unknown>): ImageCredit {
-    return new ImageCredit(textOf(json.word), textOf(json.credit));
+    return new ImageCredit(parseText(json.word), parseText(json.credit));
   }
 
   /** The "items" of the answer in the service's order; entries that are not objects are skipped. */

@@ -1,6 +1,4 @@
-import { isJsonObject } from '../../core/utils/json';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { isJsonObject, parseText } from '../../core/utils/json';
 
 /** The privacy policy as the service publishes it, with the language its text is written in. */
 export class PrivacyPolicy {
@@ -12,7 +10,7 @@ export class PrivacyPolicy {
   /** A missing body, or a missing or null member, reads as empty text. */
   static fromJson(body: unknown): PrivacyPolicy {
     const json = isJsonObject(body) ? body : {};
-    return new PrivacyPolicy(textOf(json.text), textOf(json.language));
+    return new PrivacyPolicy(parseText(json.text), parseText(json.language));
   }
 
   /** No policy published: the page says so and the sign-up forms ask for no agreement. */
