@@ -3,7 +3,7 @@ import { toLatinDigits } from '../../../core/utils/digits';
 
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const PHONE = /^(\+98|0098|0)?9\d{9}$/;
-const LETTER = /[A-Za-z\p{L}]/u;
+const LETTER = /\p{L}/u;
 
 export function looksLikeEmail(text: string): boolean {
   return EMAIL.test(text.trim());
