@@ -45,7 +45,9 @@ function afterFirstPaint(run: () => void) {
     typeof PerformanceObserver === 'undefined' ||
     !PerformanceObserver.supportedEntryTypes?.includes('paint')
   ) {
-    window.addEventListener('load', whenIdle, { once: true });
+    // Start-up awaited storage first, so the page may well have loaded already.
+    if (document.readyState === 'complete') whenIdle();
+    else window.addEventListener('load', whenIdle, { once: true });
     return;
   }
   const observer = new PerformanceObserver((entries) => {
