@@ -8,6 +8,7 @@ import { useSnack } from '../../../core/widgets/snack';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { authChannelsProvider, authRepositoryProvider } from '../data/auth_repository';
 import { normalizeIdentifier, Validators } from '../data/validators';
+import { CODE_LENGTH } from './code_input';
 import { devCodeToShow } from './dev_code';
 import { useBusy } from './use_busy';
 
@@ -68,7 +69,7 @@ export function useForgotPassword(initialIdentifier: string) {
         await sendCode();
         return;
       }
-      if (code.length !== 6) {
+      if (code.length !== CODE_LENGTH) {
         setLocalMessage(l10n.validationCode);
         return;
       }

@@ -9,6 +9,7 @@ import { authControllerProvider, currentUserProvider } from '../../auth/data/aut
 import type { PhoneCodeSent } from '../../auth/data/auth_records';
 import { authRepositoryProvider } from '../../auth/data/auth_repository';
 import { Validators } from '../../auth/data/validators';
+import { CODE_LENGTH } from '../../auth/ui/code_input';
 import { devCodeToShow } from '../../auth/ui/dev_code';
 import { useBusy } from '../../auth/ui/use_busy';
 import type { ContactKind } from './contact_kind';
@@ -63,7 +64,7 @@ export function useContactVerification(kind: ContactKind) {
   };
 
   const confirm = async (typed = code) => {
-    if (sentTo === undefined || typed.length !== 6 || busy) return;
+    if (sentTo === undefined || typed.length !== CODE_LENGTH || busy) return;
     await run(async () => {
       setFailure(undefined);
       try {
