@@ -2,6 +2,7 @@
 // shapes, every request logged, any answer replaceable with `server.use`.
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 import { AppConfig } from '../core/config/app_config';
 import { AuthTokens } from '../core/storage/token_storage';
 import { authStateProvider } from '../features/auth/data/auth_controller';
@@ -38,6 +39,10 @@ export function refusal(code: string, status = 400, fields: Record<string, strin
   return HttpResponse.json({ error: { code, message: code, fields } }, { status });
 }
 
+/**
+ * The account service of a test file: it answers from the first test to the last, and each test starts
+ * from the seeded learner with the default handlers.
+ */
 export function accountService() {
   const state = {
     me: { ...learnerJson } as UserJson,
@@ -65,7 +70,7 @@ export function accountService() {
     http.get(api('/features'), () => HttpResponse.json(state.features)),
   );
   server.events.on('request:start', ({ request }) => void log(request));
-  return {
+  const service = {
     server,
     state,
     /** What the app sent to `path` (under "/api/v1"). */
@@ -78,6 +83,13 @@ export function accountService() {
       state.sent.length = 0;
     },
   };
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterEach(() => {
+    server.resetHandlers();
+    service.reset();
+  });
+  afterAll(() => server.close());
+  return service;
 }
 
 /** Services signed in as the service's learner, with the profile loaded. */

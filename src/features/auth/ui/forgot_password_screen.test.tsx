@@ -1,19 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse, delay } from 'msw';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestServices } from '../../../test/app_services';
 import { accountService, api, refusal } from '../../../test/account_service';
 import { harnessNavigator, renderApp } from '../../../test/app_harness';
 import ForgotPasswordScreen from './forgot_password_screen';
 
 const service = accountService();
-beforeAll(() => service.server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  service.server.resetHandlers();
-  service.reset();
-  vi.useRealTimers();
-});
-afterAll(() => service.server.close());
+afterEach(() => vi.useRealTimers());
 
 /** The sign-in page pushes the reset page with the identifier typed there. */
 async function openReset(identifier?: string) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Navigator } from '../../../core/router/navigator';
 import { useNavigator } from '../../../core/router/router_view';
 import { currentUserProvider } from '../../auth/data/auth_controller';
@@ -19,13 +19,7 @@ import { openEmailVerification, openPhoneVerification } from './open_verificatio
 import PhoneVerifyScreen from './phone_verify_screen';
 
 const service = accountService();
-beforeAll(() => service.server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  service.server.resetHandlers();
-  service.reset();
-  vi.useRealTimers();
-});
-afterAll(() => service.server.close());
+afterEach(() => vi.useRealTimers());
 
 /** The page the verification pages are opened from; it shows what they answered. */
 function Opener({ open }: { open: (navigator: Navigator) => Promise<boolean> }) {

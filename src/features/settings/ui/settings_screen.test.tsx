@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LanguageConfig } from '../../../core/i18n/language_config';
 import { localeProvider } from '../../../core/i18n/locale_controller';
 import { AuthTokens } from '../../../core/storage/token_storage';
@@ -20,12 +20,6 @@ import { renderPage } from '../../../test/app_harness';
 import ProfileScreen from './profile_screen';
 
 const service = accountService();
-beforeAll(() => service.server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  service.server.resetHandlers();
-  service.reset();
-});
-afterAll(() => service.server.close());
 
 async function openSettings(
   me: UserJson = learnerJson,
