@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { cssColor, type Argb } from '../theme/color';
+import { RingArc } from './ring_arc';
 import styles from './progress_ring.module.css';
 
 const SIZE = 44;
@@ -18,31 +19,18 @@ export function ProgressRing({
   icon: ReactNode;
 }) {
   const share = Math.min(1, Math.max(0, value));
-  const r = (SIZE - STROKE) / 2;
-  const circumference = 2 * Math.PI * r;
   return (
     <div className={styles.ring}>
       <div className={styles.icon}>{icon}</div>
-      <svg
-        width={SIZE}
-        height={SIZE}
-        viewBox={`0 0 ${SIZE} ${SIZE}`}
+      <RingArc
+        size={SIZE}
+        stroke={STROKE}
+        share={share}
+        track={cssColor(trackColor)}
+        arc={cssColor(color)}
         className={styles.svg}
-        aria-hidden="true"
-      >
-        <circle cx={SIZE / 2} cy={SIZE / 2} r={r} strokeWidth={STROKE} stroke={cssColor(trackColor)} />
-        {share > 0 && (
-          <circle
-            cx={SIZE / 2}
-            cy={SIZE / 2}
-            r={r}
-            strokeWidth={STROKE}
-            stroke={cssColor(color)}
-            strokeDasharray={`${circumference * share} ${circumference}`}
-            data-testid="progress-ring-arc"
-          />
-        )}
-      </svg>
+        arcTestId="progress-ring-arc"
+      />
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { LocalDigits } from '../utils/digits';
 import { cssColor } from '../theme/color';
 import { curves, useTween } from '../theme/motion';
 import { scoreColor } from '../theme/score_color';
+import { RingArc } from './ring_arc';
 import styles from './score_ring.module.css';
 
 const clampScore = (score: number) => Math.min(100, Math.max(0, score));
@@ -13,9 +14,6 @@ export function ScoreRing({ score, size, label }: { score: number; size: number;
   const l10n = useAppLocalizations();
   const shown = useTween(clampScore(score), 900, curves.easeOutCubic);
   const color = cssColor(scoreColor(score));
-  const stroke = size / 11;
-  const r = (size - stroke) / 2;
-  const circumference = 2 * Math.PI * r;
   const number = LocalDigits.digits(l10n, Math.round(shown));
   return (
     <div
@@ -24,26 +22,15 @@ export function ScoreRing({ score, size, label }: { score: number; size: number;
       role="img"
       aria-label={`${label} ${LocalDigits.digits(l10n, score)}`}
     >
-      <svg
-        width={size}
-        height={size}
-        viewBox={`0 0 ${size} ${size}`}
+      <RingArc
+        size={size}
+        stroke={size / 11}
+        share={shown / 100}
+        track="color-mix(in srgb, var(--score-color) 15%, transparent)"
+        arc="var(--score-color)"
         className={styles.svg}
-        aria-hidden="true"
-      >
-        <circle className={styles.track} cx={size / 2} cy={size / 2} r={r} strokeWidth={stroke} />
-        {shown > 0 && (
-          <circle
-            className={styles.arc}
-            cx={size / 2}
-            cy={size / 2}
-            r={r}
-            strokeWidth={stroke}
-            strokeDasharray={`${(circumference * shown) / 100} ${circumference}`}
-            data-testid="score-ring-arc"
-          />
-        )}
-      </svg>
+        arcTestId="score-ring-arc"
+      />
       <div className={styles.center} aria-hidden="true">
         <span className={size >= 100 ? styles.numberLarge : styles.numberSmall}>{number}</span>
         <span className={styles.label}>{label}</span>
