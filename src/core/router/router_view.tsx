@@ -1,4 +1,5 @@
 import { createContext, Suspense, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { Spinner } from '../widgets/spinner';
 import styles from './router_view.module.css';
 import { SHELL, type Navigator, type NavigationState, type PageEntry } from './navigator';
 import type { PageArgs } from './routes';
@@ -88,7 +89,16 @@ function Layer({ visible, children }: { visible: boolean; children: ReactNode })
 function Page({ entry }: { entry: PageEntry }) {
   return (
     <PageContext.Provider value={entry.args}>
-      <Suspense fallback={null}>{entry.route.page?.(entry.args)}</Suspense>
+      <Suspense fallback={<PageLoading />}>{entry.route.page?.(entry.args)}</Suspense>
     </PageContext.Provider>
+  );
+}
+
+/** What a page shows while its screen's code is still on its way; it appears only if the wait is felt. */
+function PageLoading() {
+  return (
+    <div className={styles.loading} aria-busy="true">
+      <Spinner />
+    </div>
   );
 }
