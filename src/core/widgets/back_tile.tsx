@@ -1,6 +1,6 @@
 import { useAppLocalizations } from '../../l10n/app_localizations_scope';
 import { lightImpact } from '../platform/haptics';
-import { useNavigator } from '../router/router_view';
+import { useNavigationState, useNavigator } from '../router/router_view';
 import { boldIcon, Icon } from './icon';
 import { PressScale } from './press_scale';
 import styles from './back_tile.module.css';
@@ -27,4 +27,12 @@ export function BackTile() {
       </button>
     </PressScale>
   );
+}
+
+/** The back button where there is a page to go back to; nothing on a first page (opened by a link). */
+export function BackTileWhenPossible() {
+  const navigator = useNavigator();
+  // Redrawn on every navigation, as whether a page lies beneath can change.
+  useNavigationState();
+  return navigator.canPop ? <BackTile /> : null;
 }

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { useNavigationState, useNavigator } from '../../../core/router/router_view';
-import { BackTile } from '../../../core/widgets/back_tile';
+import { BackTileWhenPossible } from '../../../core/widgets/back_tile';
 import { BrandWordmark } from '../../../core/widgets/brand_wordmark';
 import { Owl } from '../../../core/widgets/owl';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
@@ -23,7 +22,7 @@ export function AuthScaffold({
 }) {
   return (
     <div className={styles.page}>
-      <div className={styles.bar}>{showBack && <BackWhenPossible />}</div>
+      <div className={styles.bar}>{showBack && <BackTileWhenPossible />}</div>
       <main className={styles.scroll}>
         <form className={styles.column} noValidate onSubmit={(event) => event.preventDefault()}>
           <div className={styles.wordmark}>
@@ -37,12 +36,6 @@ export function AuthScaffold({
       </main>
     </div>
   );
-}
-
-function BackWhenPossible() {
-  const navigator = useNavigator();
-  useNavigationState();
-  return navigator.canPop ? <BackTile /> : null;
 }
 
 function WavingOwl() {
