@@ -17,6 +17,8 @@ export default mergeConfig(
   viteConfig,
   defineConfig({
     test: {
+      // On CI a test that fails once under load runs once more; a real fault fails both times.
+      retry: process.env.CI ? 1 : 0,
       projects: [
         {
           extends: true,

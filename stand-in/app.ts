@@ -136,6 +136,9 @@ export async function startStandIn(modules: StandInModule[], port: number): Prom
     });
   });
 
+  // Clients drop idle connections after about 5 s; a server that closed them at the same moment would now and
+  // then cut a request that was just being sent on one. Keeping them longer leaves the closing to the client.
+  server.keepAliveTimeout = 65_000;
   await new Promise<void>((resolve) => server.listen(port, resolve));
   const actualPort = (server.address() as AddressInfo).port;
   return {
