@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { lightImpact } from '../../../core/platform/haptics';
 import type { ShellProps } from '../../../core/router/router_view';
 import { asyncValue, useAtomValue, useSetAtom } from '../../../core/state';
@@ -9,12 +9,12 @@ import { IosHomeScreenHelpGate } from './ios_home_screen_help';
 import { MainMenuBar } from './main_menu_bar';
 
 /** The space under the bar: the bottom safe-area inset minus 8 when that inset is over 20, else plus 12. */
-export function barBottomOffset(inset: number): number {
+function barBottomOffset(inset: number): number {
   return inset > 20 ? inset - 8 : inset + 12;
 }
 
 /** The device's bottom safe-area inset in pixels, read from the CSS environment. */
-function useBottomInset(): [React.RefObject<HTMLDivElement | null>, number] {
+function useBottomInset(): [RefObject<HTMLDivElement | null>, number] {
   const probe = useRef<HTMLDivElement>(null);
   const [inset, setInset] = useState(0);
   useLayoutEffect(() => {
