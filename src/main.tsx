@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { OrvaniApp } from './app';
 import { localeProvider } from './core/i18n/locale_controller';
 import { installAudioUnlock } from './core/platform/audio_unlock';
+import { routerProvider } from './core/router/router_provider';
 import { IndexedDbSecureStore } from './core/platform/secure_store/secure_store';
 import { createStateStore, StateProvider } from './core/state';
 import { Preferences } from './core/storage/preferences';
@@ -21,6 +22,8 @@ async function main() {
   provideStartUpServices(store, { preferences, tokenStorage });
   await loadAppLocalizations(store.get(localeProvider));
   installAudioUnlock();
+  // The router opens the asked-for location (through its rules) here, not during the first render.
+  store.get(routerProvider);
 
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
