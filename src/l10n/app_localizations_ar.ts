@@ -744,13 +744,8 @@ export class AppLocalizationsAr extends CatalogueBase implements AppLocalization
   readonly pronUnavailable = 'تدريب النطق غير متاح حاليًا. يُرجى المحاولة لاحقًا.';
   readonly ranksAll = 'الجميع';
   ranksDaysLeft(count: number): string {
-    return this.plural(count, {
-      one: 'يتبقى يوم واحد',
-      two: 'يتبقى يومان',
-      few: `تتبقى ${this.n(count)} أيام`,
-      many: `يتبقى ${this.n(count)} يومًا`,
-      other: `يتبقى ${this.n(count)} يوم`,
-    });
+    // The same days-left text as the weekly quiz's, in every language.
+    return this.practiceQuizLeft(count);
   }
   readonly ranksEmpty = 'لم يحصل أحد على نقاط هذا الأسبوع بعد. كن الأول!';
   readonly ranksHidden = 'لا يراك الآخرون في الترتيب. يمكنك تغيير ذلك من صفحة ملفك الشخصي.';

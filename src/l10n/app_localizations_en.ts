@@ -704,7 +704,8 @@ export class AppLocalizationsEn extends CatalogueBase implements AppLocalization
   readonly pronUnavailable = "Pronunciation practice isn't available right now. Please try again later.";
   readonly ranksAll = 'Everyone';
   ranksDaysLeft(count: number): string {
-    return this.plural(count, { one: '1 day left', other: `${this.n(count)} days left` });
+    // The same days-left text as the weekly quiz's, in every language.
+    return this.practiceQuizLeft(count);
   }
   readonly ranksEmpty = 'Nobody has points this week yet. Be the first!';
   readonly ranksHidden = "Others don't see you in rankings. You can change this on your Profile page.";

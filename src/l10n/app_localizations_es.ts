@@ -728,7 +728,8 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
     'La práctica de pronunciación no está disponible ahora mismo. Inténtalo más tarde.';
   readonly ranksAll = 'Todos';
   ranksDaysLeft(count: number): string {
-    return this.plural(count, { one: 'Queda 1 día', other: `Quedan ${this.n(count)} días` });
+    // The same days-left text as the weekly quiz's, in every language.
+    return this.practiceQuizLeft(count);
   }
   readonly ranksEmpty = 'Todavía nadie tiene puntos esta semana. ¡Empieza tú!';
   readonly ranksHidden = 'Los demás no te ven en la clasificación. Puedes cambiarlo en tu página de Perfil.';

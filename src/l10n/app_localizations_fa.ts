@@ -701,7 +701,8 @@ export class AppLocalizationsFa extends CatalogueBase implements AppLocalization
   readonly pronUnavailable = 'تمرین تلفظ الان در دسترس نیست. لطفاً بعداً دوباره امتحان کن.';
   readonly ranksAll = 'همه';
   ranksDaysLeft(count: number): string {
-    return this.plural(count, { other: `${this.n(count)} روز مونده` });
+    // The same days-left text as the weekly quiz's, in every language.
+    return this.practiceQuizLeft(count);
   }
   readonly ranksEmpty = 'این هفته هنوز کسی امتیاز نگرفته. تو اولی باش!';
   readonly ranksHidden = 'بقیه تو رتبه‌بندی نمی‌بیننت. می‌تونی تو صفحه‌ی «پروفایل» عوضش کنی.';

@@ -739,12 +739,8 @@ export class AppLocalizationsRu extends CatalogueBase implements AppLocalization
   readonly pronUnavailable = 'Тренировка произношения сейчас недоступна. Попробуйте позже.';
   readonly ranksAll = 'Все';
   ranksDaysLeft(count: number): string {
-    return this.plural(count, {
-      one: `Остался ${this.n(count)} день`,
-      few: `Осталось ${this.n(count)} дня`,
-      many: `Осталось ${this.n(count)} дней`,
-      other: `Осталось ${this.n(count)} дня`,
-    });
+    // The same days-left text as the weekly quiz's, in every language.
+    return this.practiceQuizLeft(count);
   }
   readonly ranksEmpty = 'На этой неделе очков пока ни у кого нет. Будьте первым!';
   readonly ranksHidden = 'Другие не видят вас в рейтинге. Это можно изменить в профиле.';

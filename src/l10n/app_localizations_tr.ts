@@ -698,7 +698,8 @@ export class AppLocalizationsTr extends CatalogueBase implements AppLocalization
   readonly pronUnavailable = 'Telaffuz pratiği şu anda kullanılamıyor. Lütfen daha sonra tekrar deneyin.';
   readonly ranksAll = 'Herkes';
   ranksDaysLeft(count: number): string {
-    return this.plural(count, { other: `${this.n(count)} gün kaldı` });
+    // The same days-left text as the weekly quiz's, in every language.
+    return this.practiceQuizLeft(count);
   }
   readonly ranksEmpty = 'Bu hafta henüz kimsenin puanı yok. İlk siz olun!';
   readonly ranksHidden = 'Diğerleri sizi sıralamada görmüyor. Bunu Profil sayfanızdan değiştirebilirsiniz.';
