@@ -2,8 +2,10 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
-// The two build-time settings. An empty API_BASE_URL means the stand-in service on this machine.
-const apiBaseUrl = process.env.API_BASE_URL ?? '';
+// The two build-time settings. An empty API_BASE_URL means the stand-in service on this machine; a checkout
+// that runs its stand-in on another port (STAND_IN_PORT, so several test side by side) builds against that port.
+const standInPort = process.env.STAND_IN_PORT;
+const apiBaseUrl = process.env.API_BASE_URL || (standInPort ? `http://localhost:${standInPort}` : '');
 const appStore = process.env.APP_STORE ?? '';
 
 export default defineConfig({
