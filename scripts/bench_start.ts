@@ -1,165 +1,117 @@
-// `npm run bench:start`: how fast a signed-out learner's first visit is, printed as figures (not a test).
-// The production build, made against the stand-in and served gzipped by Vite's preview server, opened at "/"
-// in Chromium at 4× CPU slowdown, each run in a fresh context (empty cache, no service worker):
-//   - the time to the first contentful paint;
-//   - the time until the sign-in page is interactive: its main control visible and enabled (target under
-//     1.5 s on loopback);
-//   - the JavaScript transferred: the encoded bodies of the script responses that had arrived when the page
-//     became interactive (the first page: budget 200 KB gzipped, which `npm run size` checks on the build),
-//     and of all of them once the network is idle (with what the page fetches for later, such as the other
-//     languages' catalogues).
+// `npm run bench:start`: how fast a signed-out learner's first visit is, next to its floor, printed as figures
+// (a benchmark, not a test). In one run it builds the app (against the stand-in) and the floor, a bare React +
+// Vite page showing the same sign-in form with none of the app's code, serves both gzipped, and opens each at
+// "/" in Chromium as a phone on a slow 4G network at 4× CPU slowdown, alternating the two, each visit in a
+// fresh context (empty cache, no service worker). For both and as ratios app / floor:
+//   - the first and the largest contentful paint (targets: each at most 1.3 × the floor's);
+//   - the total blocking time, from the first paint until the network is idle;
+//   - when the form's first field is on screen and enabled;
+//   - the JavaScript and the fonts that had arrived by the largest paint (encoded bytes), and all the
+//     JavaScript once the network is idle (with what the page fetches for later, such as other languages).
+// With `-- --waterfall` it also prints what the last visit of each fetched and when, and its long tasks.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser } from 'playwright';
-import { build, preview } from 'vite';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
 import { startStandIn } from '../stand-in/app.ts';
 import { modules } from '../stand-in/modules.ts';
-import { kib, launchChromium, median, ms, worst } from './bench/figures.ts';
+import { kib, launchChromium, median, ms } from './bench/figures.ts';
+import { CPU_SLOWDOWN, measure, SLOW_4G, type Run } from './bench/start_run.ts';
+import { serveStatic } from './bench/static_server.ts';
 
-const RUNS = 7;
-const CPU_SLOWDOWN = 4;
-const INTERACTIVE_TARGET_MS = 1500;
-const FIRST_PAGE_BUDGET_BYTES = 200 * 1024;
-/**
- * What "interactive" waits for, in order of preference: the first visible input (the sign-in form's first
- * field), else the first visible button (the not-found page's, until the sign-in screen is routed).
- */
-const INTERACTIVE_TARGETS = ['input', 'button'];
-
-interface Run {
-  firstContentfulPaintMs: number;
-  interactiveMs: number;
-  firstPageScriptBytes: number;
-  allScriptBytes: number;
-  landedOn: string;
-  target: string;
-}
-
-async function measure(browser: Browser, url: string): Promise<Run> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    // The service worker would fetch every chunk for offline use, which is not what the first page needs.
-    serviceWorkers: 'block',
-  });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const scriptSizes: Promise<[url: string, bytes: number]>[] = [];
-    page.on('requestfinished', (request) => {
-      if (request.resourceType() === 'script')
-        scriptSizes.push(request.sizes().then((sizes) => [request.url(), sizes.responseBodySize]));
-    });
-
-    await page.goto(url, { waitUntil: 'commit' });
-    // Checked on every frame; times are from the start of the navigation. Anonymous functions only: they
-    // run in the page, where the names tsx keeps would not be defined.
-    const interactive = await page.waitForFunction(
-      (targets) => {
-        for (const selector of targets) {
-          const shown = [...document.querySelectorAll<HTMLInputElement | HTMLButtonElement>(selector)].find(
-            (element) =>
-              element.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
-              !element.closest('[inert]'),
-          );
-          if (shown)
-            return shown.disabled
-              ? false
-              : {
-                  at: performance.now(),
-                  target: `${selector} "${shown.labels?.[0]?.textContent || shown.getAttribute('aria-label') || shown.textContent}"`,
-                  arrived: performance.getEntriesByType('resource').map((entry) => entry.name),
-                };
-        }
-        return false;
-      },
-      INTERACTIVE_TARGETS,
-      { polling: 'raf', timeout: 30_000 },
-    );
-    const { at, target, arrived } = (await interactive.jsonValue()) as {
-      at: number;
-      target: string;
-      arrived: string[];
-    };
-    await page.waitForLoadState('networkidle');
-    const firstContentfulPaintMs = await page.evaluate(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-    );
-    const scripts = await Promise.all(scriptSizes);
-    const total = (list: typeof scripts) => list.reduce((sum, [, bytes]) => sum + bytes, 0);
-    return {
-      firstContentfulPaintMs,
-      // The frame that shows the control is timed before it is painted; it is on screen only with the paint.
-      interactiveMs: Math.max(at, firstContentfulPaintMs),
-      firstPageScriptBytes: total(scripts.filter(([url]) => arrived.includes(url))),
-      allScriptBytes: total(scripts),
-      landedOn: new URL(page.url()).pathname,
-      target,
-    };
-  } finally {
-    await context.close();
-  }
-}
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const PAINT_RATIO_TARGET = 1.3;
+const FLOOR_ROOT = fileURLToPath(new URL('./bench/floor/', import.meta.url));
 
 const standIn = await startStandIn(modules, 0);
 const outDir = await mkdtemp(join(tmpdir(), 'bench-start-'));
 try {
   process.env.API_BASE_URL = standIn.url;
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  const server = await preview({
+  const appOut = join(outDir, 'app');
+  const floorOut = join(outDir, 'floor');
+  await build({ logLevel: 'warn', build: { outDir: appOut, emptyOutDir: true } });
+  await build({
+    configFile: false,
+    root: FLOOR_ROOT,
     logLevel: 'warn',
-    build: { outDir },
-    preview: { port: 0, strictPort: false },
+    plugins: [react()],
+    build: { outDir: floorOut, emptyOutDir: true, target: 'es2022' },
   });
+  const app = await serveStatic(appOut);
+  const floor = await serveStatic(floorOut);
   const browser = await launchChromium();
   try {
-    const url = server.resolvedUrls!.local[0]!;
-    await measure(browser, url); // warm-up: the browser's and the servers' first request
-    const runs: Run[] = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, url));
-    print(runs);
+    // Warm-up: the browser's and the servers' first requests.
+    await measure(browser, app.url);
+    await measure(browser, floor.url);
+    const appRuns: Run[] = [];
+    const floorRuns: Run[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      appRuns.push(await measure(browser, app.url));
+      floorRuns.push(await measure(browser, floor.url));
+    }
+    print(appRuns, floorRuns);
+    if (process.argv.includes('--waterfall')) {
+      waterfall('app', appRuns.at(-1)!);
+      waterfall('floor', floorRuns.at(-1)!);
+    }
   } finally {
     await browser.close();
-    await server.close();
+    await app.close();
+    await floor.close();
   }
 } finally {
   await standIn.close();
   await rm(outDir, { recursive: true, force: true });
 }
 
-function print(runs: Run[]) {
-  const column = (pick: (run: Run) => number) => runs.map(pick);
-  const paint = column((run) => run.firstContentfulPaintMs);
-  const interactive = column((run) => run.interactiveMs);
-  const firstPage = column((run) => run.firstPageScriptBytes);
-  const all = column((run) => run.allScriptBytes);
+function print(appRuns: Run[], floorRuns: Run[]) {
+  const row = (
+    name: string,
+    pick: (run: Run) => number,
+    show: (value: number) => string,
+    target?: number,
+  ) => {
+    const ours = median(appRuns.map(pick));
+    const theirs = median(floorRuns.map(pick));
+    const ratio = ours / theirs;
+    const verdict = target === undefined ? '' : `≤ ${target}: ${ratio <= target ? 'met' : 'MISSED'}`;
+    return [name, show(ours), show(theirs), Number.isFinite(ratio) ? `${ratio.toFixed(2)}×` : '–', verdict];
+  };
   const rows = [
-    ['', 'median', 'worst', 'target'],
-    ['first contentful paint', ms(median(paint)), ms(worst(paint)), ''],
-    [
-      'sign-in page interactive',
-      ms(median(interactive)),
-      ms(worst(interactive)),
-      `< ${INTERACTIVE_TARGET_MS} ms: ${worst(interactive) < INTERACTIVE_TARGET_MS ? 'met' : 'MISSED'}`,
-    ],
-    [
-      'JavaScript by interactive',
-      kib(median(firstPage)),
-      kib(worst(firstPage)),
-      `< ${kib(FIRST_PAGE_BUDGET_BYTES)}: ${worst(firstPage) < FIRST_PAGE_BUDGET_BYTES ? 'within' : 'OVER'}`,
-    ],
-    ['JavaScript until idle', kib(median(all)), kib(worst(all)), ''],
+    ['', 'app', 'floor', 'app/floor', 'target'],
+    row('first contentful paint', (run) => run.firstContentfulPaintMs, ms, PAINT_RATIO_TARGET),
+    row('largest contentful paint', (run) => run.largestContentfulPaintMs, ms, PAINT_RATIO_TARGET),
+    row('total blocking time', (run) => run.totalBlockingTimeMs, ms),
+    row('form interactive', (run) => run.interactiveMs, ms),
+    row('JavaScript by largest paint', (run) => run.scriptBytesBeforeLcp, kib),
+    row('fonts by largest paint', (run) => run.fontBytesBeforeLcp, kib),
+    row('JavaScript until idle', (run) => run.allScriptBytes, kib),
   ];
-  const widths = rows[0]!.map((_, i) => Math.max(...rows.map((row) => row[i]!.length)));
+  const widths = rows[0]!.map((_, i) => Math.max(...rows.map((cells) => cells[i]!.length)));
   console.log(
-    `Start-up benchmark: ${RUNS} cold runs after a warm-up, Chromium at ${CPU_SLOWDOWN}× CPU slowdown`,
+    `Start-up benchmark: medians of ${RUNS} cold visits each after a warm-up, Chromium at ${CPU_SLOWDOWN}× CPU ` +
+      `slowdown on slow 4G (${SLOW_4G.latencyMs} ms round trip, ${SLOW_4G.downloadKbps / 1024} Mbit/s down)`,
   );
-  for (const row of rows)
-    console.log(`  ${row.map((cell, i) => cell.padEnd(widths[i]!)).join('  ')}`.trimEnd());
-  const landings = new Set(runs.map((run) => `${run.landedOn}, ready at ${run.target}`));
-  console.log(`  landed on ${[...landings].join('; ')}`);
+  for (const cells of rows)
+    console.log(`  ${cells.map((cell, i) => cell.padEnd(widths[i]!)).join('  ')}`.trimEnd());
+  const kinds = (runs: Run[]) =>
+    [...new Set(runs.map((run) => `${run.landedOn}, largest ${run.largestElement}`))].join('; ');
+  console.log(`  app landed on ${kinds(appRuns)}`);
+  console.log(`  floor landed on ${kinds(floorRuns)}`);
+}
+
+/** What one visit fetched and when, and its long tasks: where the time goes. */
+function waterfall(name: string, run: Run) {
+  console.log(
+    `\n${name}'s last visit: FCP ${ms(run.firstContentfulPaintMs)}, LCP ${ms(run.largestContentfulPaintMs)}`,
+  );
+  for (const entry of run.resources)
+    console.log(
+      `  ${ms(entry.startMs).padStart(10)} → ${ms(entry.endMs).padStart(10)}  ${kib(entry.bytes).padStart(9)}  ${entry.path}`,
+    );
+  for (const task of run.longTasks)
+    console.log(`  long task at ${ms(task.startMs)} for ${ms(task.durationMs)}`);
 }
