@@ -4,6 +4,7 @@ import { legal } from './legal.ts';
 import { media } from './media.ts';
 import type { StandInModule } from './module.ts';
 import { progress } from './progress.ts';
+import { scripts } from './scripts.ts';
 import { serviceSettings } from './service_settings.ts';
 import { siteLinks } from './site_links.ts';
 
@@ -16,4 +17,5 @@ export const modules: StandInModule[] = [
   serviceSettings,
   progress,
   dailySeen,
+  scripts,
 ];
