@@ -19,6 +19,24 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
       'import-x/no-cycle': 'error',
+      // Imports point one way: the app's composition → features → core and the catalogue.
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/core', './src/l10n'],
+              from: ['./src/features', './src/app', './src/app.tsx', './src/main.tsx'],
+              message: 'Core imports no feature: let the app hand core what it needs (src/app).',
+            },
+            {
+              target: './src/features',
+              from: ['./src/app', './src/app.tsx', './src/main.tsx'],
+              message: 'Features do not import the app’s composition.',
+            },
+          ],
+        },
+      ],
       'no-restricted-syntax': [
         'error',
         {

@@ -6,9 +6,11 @@ const previewPort = Number(process.env.PREVIEW_PORT ?? 4173);
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
   fullyParallel: false,
   workers: 1,
+  // A test that fails only sometimes is a fault to find, never a run to repeat.
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },

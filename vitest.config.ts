@@ -17,8 +17,8 @@ export default mergeConfig(
   viteConfig,
   defineConfig({
     test: {
-      // On CI a test that fails once under load runs once more; a real fault fails both times.
-      retry: process.env.CI ? 1 : 0,
+      // A test that fails only sometimes is a fault to find, never a run to repeat.
+      retry: 0,
       projects: [
         {
           extends: true,

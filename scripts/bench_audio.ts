@@ -4,7 +4,7 @@
 //   - the bytes the clip caches hold after 200 clips, against their budgets (Node, exact ArrayBuffer sizes).
 import { createServer } from 'vite';
 import { ClipCache, defaultClipCacheBytes } from '../src/core/audio/clip_cache.ts';
-import { scriptAudioCacheBytes } from '../src/features/scripts/data/script_audio.ts';
+import { scriptAudioCacheBytes } from '../src/core/audio/script_audio.ts';
 import type { PageFigures } from './bench/audio_bench_page.ts';
 import { launchChromium, median, mib, ms, worst } from './bench/figures.ts';
 

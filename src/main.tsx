@@ -3,11 +3,11 @@ import { createRoot } from 'react-dom/client';
 import { OrvaniApp } from './app';
 import { localeProvider } from './core/i18n/locale_controller';
 import { installAudioUnlock } from './core/platform/audio_unlock';
-import { routerProvider } from './core/router/router_provider';
+import { routerProvider } from './app/router_provider';
 import { IndexedDbSecureStore } from './core/platform/secure_store/secure_store';
 import { createStateStore, StateProvider } from './core/state';
 import { Preferences } from './core/storage/preferences';
-import { provideStartUpServices } from './core/storage/storage_providers';
+import { provideAppServices } from './app/app_services';
 import { TokenStorage } from './core/storage/token_storage';
 import { loadAppLocalizations, preloadAllCatalogues } from './l10n/lookup_app_localizations';
 
@@ -19,7 +19,7 @@ async function main() {
   await tokenStorage.load();
 
   const store = createStateStore();
-  provideStartUpServices(store, { preferences, tokenStorage });
+  provideAppServices(store, { preferences, tokenStorage });
   await loadAppLocalizations(store.get(localeProvider));
   installAudioUnlock();
   // The router opens the asked-for location (through its rules) here, not during the first render.

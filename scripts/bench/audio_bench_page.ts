@@ -2,7 +2,7 @@
 // from a play of a cached clip to the audio element's "playing" event.
 import { encodeWav } from '../../src/core/audio/wav_writer';
 import { createAudioPlayer } from '../../src/core/platform/html_audio_player';
-import { createScriptAudio } from '../../src/features/scripts/data/script_audio';
+import { createScriptAudio } from '../../src/core/audio/script_audio';
 
 export interface PageFigures {
   encodeMs: number[];

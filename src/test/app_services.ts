@@ -2,7 +2,7 @@ import type { StandIn } from '../../stand-in/app';
 import { apiBaseUrlProvider } from '../core/api/api_client_provider';
 import { createStateStore, type StateStore } from '../core/state';
 import { Preferences } from '../core/storage/preferences';
-import { provideStartUpServices } from '../core/storage/storage_providers';
+import { provideAppServices } from '../app/app_services';
 import { TokenStorage, type AuthTokens } from '../core/storage/token_storage';
 import { FakeSecureStore } from './fake_secure_store';
 
@@ -27,7 +27,7 @@ export async function createTestServices(
   const secure = new FakeSecureStore();
   const tokenStorage = new TokenStorage(preferences, secure);
   if (tokens) await tokenStorage.save(tokens);
-  provideStartUpServices(store, { preferences, tokenStorage });
+  provideAppServices(store, { preferences, tokenStorage });
   if (standIn) store.set(apiBaseUrlProvider, `${standIn.url}/api/v1`);
   return { store, preferences, secure, tokenStorage };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeAudioPlayer } from '../../test/fake_audio_player';
-import { createScriptAudio } from '../../features/scripts/data/script_audio';
+import { createScriptAudio } from './script_audio';
 import { AppConfig } from '../config/app_config';
 import { UrlPlayer } from './url_player';
 

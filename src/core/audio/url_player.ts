@@ -1,4 +1,4 @@
-import { createScriptAudio, type ScriptAudio } from '../../features/scripts/data/script_audio';
+import { createScriptAudio, type ScriptAudio } from './script_audio';
 import { atom } from '../state';
 import type { Observable } from './observable_value';
 import { prepareAnswerSounds } from './answer_sounds';

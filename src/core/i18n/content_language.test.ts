@@ -1,14 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../../../stand-in/app';
-import { createTestServices } from '../../test/app_services';
-import { standInControl, standInTokens, startTestStandIn } from '../../test/stand_in';
-import { authControllerProvider, currentUserProvider } from '../../features/auth/data/auth_controller';
-import {
-  contentLanguageProvider,
-  contentMeaning,
-  contentMeaningIn,
-  contentMeaningLook,
-} from './content_language';
+import { describe, expect, it } from 'vitest';
+import { contentMeaning, contentMeaningIn, contentMeaningLook } from './content_language';
 
 describe('content meaning', () => {
   const persian = '  سلام  ';
@@ -33,31 +24,5 @@ describe('content meaning', () => {
     ['ru', { direction: 'ltr', fontFamily: undefined, locale: 'ru' }],
   ] as const)('lays a %s line out as %o', (language, look) => {
     expect(contentMeaningLook({ localeName: language })).toEqual(look);
-  });
-});
-
-describe('contentLanguageProvider', () => {
-  let standIn: StandIn;
-  beforeAll(async () => {
-    standIn = await startTestStandIn();
-  });
-  afterAll(() => standIn.close());
-
-  it('follows the account’s language while signed in, then the interface’s', async () => {
-    await standInControl(standIn, '/reset');
-    await standInControl(standIn, '/accounts/users/u-learner', {
-      method: 'PATCH',
-      body: { ui_language: 'fa' },
-    });
-    const { store } = await createTestServices(await standInTokens(standIn), {
-      standIn,
-      prepare: (p) => p.setString('orvani.ui_language', 'en'),
-    });
-    store.sub(contentLanguageProvider, () => {});
-    await vi.waitFor(() => expect(store.get(currentUserProvider)?.uiLanguage).toBe('en'));
-    await store.get(authControllerProvider).changeLanguage('fa', async () => {});
-    expect(store.get(contentLanguageProvider)).toBe('fa');
-    await store.get(authControllerProvider).logout();
-    expect(store.get(contentLanguageProvider)).toBe('en');
   });
 });

@@ -1,16 +1,14 @@
 import { atom } from '../state';
-import { currentUserProvider } from '../../features/auth/data/auth_controller';
+import { learnerUiLanguageProvider } from '../signed_in_learner';
 import type { LocaleContext } from '../utils/digits';
 import { localeProvider } from './locale_controller';
-
-const accountLanguage = atom((get) => get(currentUserProvider)?.uiLanguage);
 
 /**
  * The language of the content lists: the account's stored interface language when it has one, else the
  * interface locale's. Lists watch it and are fetched again when it changes.
  */
 export const contentLanguageProvider = atom((get) => {
-  const stored = get(accountLanguage);
+  const stored = get(learnerUiLanguageProvider);
   return stored ? stored : get(localeProvider);
 });
 

@@ -1,6 +1,6 @@
 import { atom, type StateStore } from '../state';
 import { preferencesProvider, stateStoreProvider } from '../storage/storage_providers';
-import { signedInProvider } from '../../features/auth/data/auth_state';
+import { learnerSignedInProvider } from '../signed_in_learner';
 import { isAppLanguageCode, type AppLanguageCode } from './app_languages';
 import { languageConfigProvider, type LanguageConfig } from './language_config';
 
@@ -22,7 +22,7 @@ export const localeProvider = atom((get) => {
   get(choiceEpoch);
   return resolve(
     get(languageConfigProvider),
-    get(signedInProvider),
+    get(learnerSignedInProvider),
     get(preferencesProvider).getString(UI_LANGUAGE_KEY),
   );
 });

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { authControllerProvider } from '../../features/auth/data/auth_controller';
-import { useStore, type StateStore } from '../state';
-import { languageConfigNotifierProvider } from './language_config_notifier';
-import { uiTextsNotifierProvider } from './ui_texts';
+import { authControllerProvider } from '../features/auth/data/auth_controller';
+import { useStore, type StateStore } from '../core/state';
+import { languageConfigNotifierProvider } from '../core/i18n/language_config_notifier';
+import { uiTextsNotifierProvider } from '../core/i18n/ui_texts';
 
 /**
  * Refreshes the service's interface texts (not awaited) and language configuration; only when the

@@ -1,8 +1,8 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
-import { CodeVerifyArgs, RegistrationArgs, SignUpArgs } from '../../features/auth/ui/auth_route_args';
-import { NightGround } from '../widgets/night_ground';
-import { legacyPageRedirect, pronunciationOff, type FeaturesSnapshot } from './redirect_rules';
-import type { PageArgs, RouteDef } from './routes';
+import { CodeVerifyArgs, RegistrationArgs, SignUpArgs } from '../features/auth/ui/auth_route_args';
+import { NightGround } from '../core/widgets/night_ground';
+import { legacyPageRedirect, pronunciationOff, type FeaturesSnapshot } from '../core/router/redirect_rules';
+import type { PageArgs, RouteDef } from '../core/router/routes';
 
 type PageBuilder = (args: PageArgs) => ReactNode;
 
@@ -17,7 +17,7 @@ function screen(load: () => Promise<{ default: ComponentType }>): PageBuilder {
   return () => <Screen />;
 }
 
-const NotFoundPage = lazy(() => import('./not_found_page'));
+const NotFoundPage = lazy(() => import('../core/router/not_found_page'));
 /** The page for a location that matches nothing, and for the screens of features still to come. */
 const tabNotFoundPage: PageBuilder = () => <NotFoundPage />;
 export const notFoundPage: PageBuilder = fullScreen(tabNotFoundPage);
@@ -40,36 +40,36 @@ export function appRoutes(features: () => FeaturesSnapshot): RouteDef[] {
     { path: '/practice', redirect: legacy('/practice') },
     { path: '/learn', redirect: legacy('/learn') },
 
-    { path: '/splash', page: fullScreen(screen(() => import('../../features/home/ui/splash_screen'))) },
-    { path: '/login', page: fullScreen(screen(() => import('../../features/auth/ui/login_screen'))) },
-    { path: '/register', page: fullScreen(screen(() => import('../../features/auth/ui/register_screen'))) },
-    { path: '/privacy', page: fullScreen(screen(() => import('../../features/legal/privacy_screen'))) },
+    { path: '/splash', page: fullScreen(screen(() => import('../features/home/ui/splash_screen'))) },
+    { path: '/login', page: fullScreen(screen(() => import('../features/auth/ui/login_screen'))) },
+    { path: '/register', page: fullScreen(screen(() => import('../features/auth/ui/register_screen'))) },
+    { path: '/privacy', page: fullScreen(screen(() => import('../features/legal/privacy_screen'))) },
     {
       path: '/image-credits',
-      page: fullScreen(screen(() => import('../../features/legal/image_credits_screen'))),
+      page: fullScreen(screen(() => import('../features/legal/image_credits_screen'))),
     },
     {
       path: '/auth/code',
-      page: fullScreen(screen(() => import('../../features/auth/ui/code_request_screen'))),
+      page: fullScreen(screen(() => import('../features/auth/ui/code_request_screen'))),
     },
     {
       path: '/auth/verify',
-      page: fullScreen(screen(() => import('../../features/auth/ui/code_verify_screen'))),
+      page: fullScreen(screen(() => import('../features/auth/ui/code_verify_screen'))),
       redirect: (a) => (a.extra instanceof CodeVerifyArgs ? undefined : '/login'),
     },
     {
       path: '/auth/signup',
-      page: fullScreen(screen(() => import('../../features/auth/ui/sign_up_confirm_screen'))),
+      page: fullScreen(screen(() => import('../features/auth/ui/sign_up_confirm_screen'))),
       redirect: (a) => (a.extra instanceof SignUpArgs ? undefined : '/register'),
     },
     {
       path: '/auth/complete',
-      page: fullScreen(screen(() => import('../../features/auth/ui/complete_registration_screen'))),
+      page: fullScreen(screen(() => import('../features/auth/ui/complete_registration_screen'))),
       redirect: (a) => (a.extra instanceof RegistrationArgs ? undefined : '/register'),
     },
     {
       path: '/auth/forgot',
-      page: fullScreen(screen(() => import('../../features/auth/ui/forgot_password_screen'))),
+      page: fullScreen(screen(() => import('../features/auth/ui/forgot_password_screen'))),
     },
     { path: '/placement', page: notFoundPage },
     { path: '/conversation/:id', page: notFoundPage },
@@ -94,11 +94,11 @@ export function appRoutes(features: () => FeaturesSnapshot): RouteDef[] {
     { path: '/listen', page: notFoundPage },
     {
       path: '/settings/phone',
-      page: fullScreen(screen(() => import('../../features/settings/ui/phone_verify_screen'))),
+      page: fullScreen(screen(() => import('../features/settings/ui/phone_verify_screen'))),
     },
     {
       path: '/settings/email',
-      page: fullScreen(screen(() => import('../../features/settings/ui/email_verify_screen'))),
+      page: fullScreen(screen(() => import('../features/settings/ui/email_verify_screen'))),
     },
     { path: '/peer', page: notFoundPage },
     { path: '/peer/rules', page: notFoundPage },
@@ -132,7 +132,7 @@ export function appRoutes(features: () => FeaturesSnapshot): RouteDef[] {
     { path: '/more', tab: 1, page: tabNotFoundPage },
     { path: '/history', tab: 1, page: tabNotFoundPage },
     { path: '/review', tab: 2, page: tabNotFoundPage },
-    { path: '/settings', tab: 3, page: screen(() => import('../../features/settings/ui/profile_screen')) },
+    { path: '/settings', tab: 3, page: screen(() => import('../features/settings/ui/profile_screen')) },
     { path: '/ranks', tab: 4, page: tabNotFoundPage },
   ];
 }

@@ -1,13 +1,13 @@
-import { AudioClip } from '../../../core/audio/audio_clip';
-import { ClipCache } from '../../../core/audio/clip_cache';
-import { ObservableValue, type Observable } from '../../../core/audio/observable_value';
-import { AppConfig } from '../../../core/config/app_config';
-import { createAudioPlayer } from '../../../core/platform/html_audio_player';
-import type { AudioPlayer } from '../../../core/platform/audio_player';
-import { atom } from '../../../core/state';
-import { debugLog } from '../../../core/utils/debug_log';
-import { waitAtMost } from '../../../core/utils/wait_at_most';
-import { downloadClip } from './platform/script_audio_io';
+import { AudioClip } from './audio_clip';
+import { ClipCache } from './clip_cache';
+import { ObservableValue, type Observable } from './observable_value';
+import { AppConfig } from '../config/app_config';
+import { createAudioPlayer } from '../platform/html_audio_player';
+import type { AudioPlayer } from '../platform/audio_player';
+import { atom } from '../state';
+import { debugLog } from '../utils/debug_log';
+import { waitAtMost } from '../utils/wait_at_most';
+import { downloadClip } from '../platform/script_audio_io';
 
 /** Plays one clip at a time by URL under a caller's key; a newer play or stop always wins. */
 export interface ScriptAudio {

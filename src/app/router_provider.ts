@@ -1,13 +1,13 @@
-import { authStateProvider } from '../../features/auth/data/auth_controller';
-import type { AuthState } from '../../features/auth/data/auth_state';
-import { appFeaturesProvider } from '../../features/home/data/features_repository';
-import { asyncValue, atom, type StateStore } from '../state';
-import { stateStoreProvider } from '../storage/storage_providers';
+import { authStateProvider } from '../features/auth/data/auth_controller';
+import type { AuthState } from '../features/auth/data/auth_state';
+import { appFeaturesProvider } from '../features/home/data/features_repository';
+import { asyncValue, atom, type StateStore } from '../core/state';
+import { stateStoreProvider } from '../core/storage/storage_providers';
 import { appRoutes, notFoundPage, TAB_ROOTS } from './app_routes';
-import { browserHistory } from './browser_history';
-import { Navigator } from './navigator';
-import { generalRedirect, type AccountSnapshot, type FeaturesSnapshot } from './redirect_rules';
-import { RouteTable } from './routes';
+import { browserHistory } from '../core/router/browser_history';
+import { Navigator } from '../core/router/navigator';
+import { generalRedirect, type AccountSnapshot, type FeaturesSnapshot } from '../core/router/redirect_rules';
+import { RouteTable } from '../core/router/routes';
 
 /** The account state as the redirect rules see it. */
 export function accountSnapshot(state: AuthState): AccountSnapshot {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeAudioPlayer } from '../../../test/fake_audio_player';
-import { PlaybackRefused } from '../../../core/platform/audio_player';
-import { createStateStore } from '../../../core/state';
+import { FakeAudioPlayer } from '../../test/fake_audio_player';
+import { PlaybackRefused } from '../platform/audio_player';
+import { createStateStore } from '../state';
 import { createScriptAudio, scriptAudioProvider } from './script_audio';
 
 const url = (name: string) => `https://media.test/${name}.mp3`;

@@ -1,0 +1,32 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { StandIn } from '../../stand-in/app';
+import { contentLanguageProvider } from '../core/i18n/content_language';
+import { createTestServices } from '../test/app_services';
+import { standInControl, standInTokens, startTestStandIn } from '../test/stand_in';
+import { authControllerProvider, currentUserProvider } from '../features/auth/data/auth_controller';
+
+describe('contentLanguageProvider', () => {
+  let standIn: StandIn;
+  beforeAll(async () => {
+    standIn = await startTestStandIn();
+  });
+  afterAll(() => standIn.close());
+
+  it('follows the account’s language while signed in, then the interface’s', async () => {
+    await standInControl(standIn, '/reset');
+    await standInControl(standIn, '/accounts/users/u-learner', {
+      method: 'PATCH',
+      body: { ui_language: 'fa' },
+    });
+    const { store } = await createTestServices(await standInTokens(standIn), {
+      standIn,
+      prepare: (p) => p.setString('orvani.ui_language', 'en'),
+    });
+    store.sub(contentLanguageProvider, () => {});
+    await vi.waitFor(() => expect(store.get(currentUserProvider)?.uiLanguage).toBe('en'));
+    await store.get(authControllerProvider).changeLanguage('fa', async () => {});
+    expect(store.get(contentLanguageProvider)).toBe('fa');
+    await store.get(authControllerProvider).logout();
+    expect(store.get(contentLanguageProvider)).toBe('en');
+  });
+});
