@@ -3,6 +3,7 @@ import { dailySeen } from './daily_seen.ts';
 import { legal } from './legal.ts';
 import { media } from './media.ts';
 import type { StandInModule } from './module.ts';
+import { placement } from './placement.ts';
 import { progress } from './progress.ts';
 import { scripts } from './scripts.ts';
 import { serviceSettings } from './service_settings.ts';
@@ -18,4 +19,5 @@ export const modules: StandInModule[] = [
   progress,
   dailySeen,
   scripts,
+  placement,
 ];
