@@ -1,4 +1,5 @@
 import { accounts } from './accounts.ts';
+import { conversation } from './conversation.ts';
 import { dailySeen } from './daily_seen.ts';
 import { legal } from './legal.ts';
 import { media } from './media.ts';
@@ -20,4 +21,5 @@ export const modules: StandInModule[] = [
   dailySeen,
   scripts,
   placement,
+  conversation,
 ];

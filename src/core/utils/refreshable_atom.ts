@@ -23,3 +23,58 @@ export function autoDisposeAtom<T>(read: Read<T>) {
   disposable.onMount = (invalidate) => invalidate;
   return disposable;
 }
+
+/** How a computation ended, for deciding when to compute again. */
+export type Outcome<T> = { value: T } | { error: unknown };
+
+type PollAction = { mount: () => void } | 'unmount' | undefined;
+
+/**
+ * An auto-disposing refreshable atom that computes again by itself after the delay `delayAfter` gives for
+ * the last outcome (null: not by itself). The timer runs only while something watches the atom and is
+ * cancelled by every new computation.
+ */
+export function pollingAtom<T>(read: Read<Promise<T>>, delayAfter: (outcome: Outcome<T>) => number | null) {
+  const epoch = atom(0);
+  // Derived, so every store gets its own holder.
+  const poll = atom(() => ({
+    timer: undefined as ReturnType<typeof setTimeout> | undefined,
+    refresh: undefined as (() => void) | undefined,
+  }));
+  const polled = atom(
+    async (get, options) => {
+      get(epoch);
+      const held = get(poll);
+      clearTimeout(held.timer);
+      const schedule = (outcome: Outcome<T>) => {
+        const delay = delayAfter(outcome);
+        if (delay === null || options.signal.aborted || !held.refresh) return;
+        held.timer = setTimeout(() => held.refresh?.(), delay);
+      };
+      try {
+        const value = await read(get, options);
+        schedule({ value });
+        return value;
+      } catch (error) {
+        schedule({ error });
+        throw error;
+      }
+    },
+    (get, set, action: PollAction) => {
+      const held = get(poll);
+      if (action === 'unmount') {
+        clearTimeout(held.timer);
+        held.refresh = undefined;
+      } else if (action) {
+        held.refresh = action.mount;
+        return;
+      }
+      set(epoch, (n) => n + 1);
+    },
+  );
+  polled.onMount = (set) => {
+    set({ mount: () => set(undefined) });
+    return () => set('unmount');
+  };
+  return polled;
+}

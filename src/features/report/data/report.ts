@@ -1,0 +1,200 @@
+import { isJsonObject, parseInt, parseStringList, type JsonObject } from '../../../core/utils/json';
+import {
+  asObject,
+  optionalFlag,
+  optionalInt,
+  optionalObject,
+  optionalText,
+  requiredText,
+} from '../../../core/utils/json_strict';
+import { ReportStatus } from './report_status';
+
+const text = (json: JsonObject, key: string) => optionalText(json, key) ?? '';
+
+/** The entries of a JSON array that are objects, each read by `fromJson`; anything else gives none. */
+function objectList<T>(value: unknown, fromJson: (json: JsonObject) => T): readonly T[] {
+  return Array.isArray(value) ? value.filter(isJsonObject).map(fromJson) : [];
+}
+
+/** One entry of the report list. */
+export class ReportSummary {
+  constructor(
+    readonly conversationId: string,
+    readonly overallScore: number | null,
+  ) {}
+
+  static fromJson(json: JsonObject): ReportSummary {
+    requiredText(json, 'id');
+    return new ReportSummary(text(json, 'conversation_id'), optionalInt(json, 'overall_score') ?? null);
+  }
+}
+
+export class ReportScores {
+  constructor(
+    readonly overall: number,
+    readonly grammar: number,
+    readonly vocabulary: number,
+    readonly fluency: number,
+  ) {}
+
+  static fromJson(json: JsonObject | undefined): ReportScores {
+    const at = (key: string) => parseInt(json?.[key]);
+    return new ReportScores(at('overall'), at('grammar'), at('vocabulary'), at('fluency'));
+  }
+}
+
+export class ReportStats {
+  constructor(
+    readonly userTurns: number,
+    readonly userWords: number,
+    readonly uniqueWords: number,
+  ) {}
+
+  static fromJson(json: JsonObject | undefined): ReportStats {
+    return new ReportStats(
+      parseInt(json?.user_turns),
+      parseInt(json?.user_words),
+      parseInt(json?.unique_words),
+    );
+  }
+}
+
+export class ReportWord {
+  constructor(
+    readonly word: string,
+    readonly meaning: string,
+    readonly example: string,
+    readonly wordId: string | null,
+  ) {}
+
+  static fromJson(json: JsonObject): ReportWord {
+    return new ReportWord(
+      text(json, 'word'),
+      text(json, 'meaning'),
+      text(json, 'example'),
+      optionalText(json, 'word_id') ?? null,
+    );
+  }
+}
+
+export class BetterPhrase {
+  constructor(
+    readonly original: string,
+    readonly suggestion: string,
+    readonly why: string,
+  ) {}
+
+  static fromJson(json: JsonObject): BetterPhrase {
+    return new BetterPhrase(text(json, 'original'), text(json, 'suggestion'), text(json, 'why'));
+  }
+}
+
+export class Correction {
+  constructor(
+    readonly original: string,
+    readonly corrected: string,
+    readonly explanation: string,
+    readonly category: string | null,
+  ) {}
+
+  static fromJson(json: JsonObject): Correction {
+    return new Correction(
+      text(json, 'original'),
+      text(json, 'corrected'),
+      text(json, 'explanation'),
+      optionalText(json, 'category') ?? null,
+    );
+  }
+}
+
+/** The progress outcome of a scored practice (a conversation report or a role-play result). */
+export class ReportProgress {
+  readonly pointsEarned: number;
+  readonly needsSkill: boolean;
+  readonly averageNeeded: number;
+  readonly levelBefore: string | null;
+  readonly levelAfter: string | null;
+
+  constructor({
+    pointsEarned,
+    needsSkill = false,
+    averageNeeded = 0,
+    levelBefore = null,
+    levelAfter = null,
+  }: {
+    pointsEarned: number;
+    needsSkill?: boolean;
+    averageNeeded?: number;
+    levelBefore?: string | null;
+    levelAfter?: string | null;
+  }) {
+    this.pointsEarned = pointsEarned;
+    this.needsSkill = needsSkill;
+    this.averageNeeded = averageNeeded;
+    this.levelBefore = levelBefore;
+    this.levelAfter = levelAfter;
+  }
+
+  static fromJson(json: JsonObject): ReportProgress {
+    return new ReportProgress({
+      pointsEarned: parseInt(json.points_earned),
+      needsSkill: optionalFlag(json, 'needs_skill') ?? false,
+      averageNeeded: parseInt(json.average_needed),
+      levelBefore: optionalText(json, 'level_before') ?? null,
+      levelAfter: optionalText(json, 'level_after') ?? null,
+    });
+  }
+
+  get leveledUp(): boolean {
+    return this.levelBefore !== null && this.levelAfter !== null && this.levelBefore !== this.levelAfter;
+  }
+}
+
+export class ReportResult {
+  constructor(
+    readonly summary: string,
+    readonly scores: ReportScores,
+    readonly stats: ReportStats,
+    readonly strengths: readonly string[],
+    readonly corrections: readonly Correction[],
+    readonly betterPhrases: readonly BetterPhrase[],
+    readonly vocabulary: readonly ReportWord[],
+    readonly practiceSentences: readonly string[],
+    readonly nextSteps: readonly string[],
+    readonly progress: ReportProgress | null,
+  ) {}
+
+  static fromJson(json: JsonObject): ReportResult {
+    return new ReportResult(
+      text(json, 'summary'),
+      ReportScores.fromJson(optionalObject(json, 'scores')),
+      ReportStats.fromJson(optionalObject(json, 'stats')),
+      parseStringList(json.strengths),
+      objectList(json.corrections, Correction.fromJson),
+      objectList(json.better_phrases, BetterPhrase.fromJson),
+      objectList(json.vocabulary, ReportWord.fromJson),
+      parseStringList(json.practice_sentences),
+      parseStringList(json.next_steps),
+      isJsonObject(json.progress) ? ReportProgress.fromJson(json.progress) : null,
+    );
+  }
+}
+
+/** A conversation's scored report; it has a result once it is ready. */
+export class Report {
+  constructor(
+    readonly id: string,
+    readonly status: ReportStatus,
+    readonly result: ReportResult | null,
+  ) {}
+
+  static fromJson(value: unknown): Report {
+    const json = asObject(value, 'The report');
+    optionalText(json, 'conversation_id');
+    return new Report(
+      requiredText(json, 'id'),
+      ReportStatus.parse(json.status),
+      isJsonObject(json.result) ? ReportResult.fromJson(json.result) : null,
+    );
+  }
+}
