@@ -140,7 +140,7 @@ export class AppLocalizationsAr extends CatalogueBase implements AppLocalization
   readonly convEditSuggestion = 'عدّلها قبل الإرسال';
   readonly convEnd = 'إنهاء';
   readonly convEndBody = 'سنحلّل محادثتك ونُعِدّ لك تقريرًا';
-  readonly convEndConfirm = 'إنهاء والحصول على التقرير';
+  readonly convEndConfirm = 'إنهاء وعرض التقرير';
   readonly convEndNothing = 'قل شيئًا أولًا — لا يوجد ما يمكن تحليله بعد';
   readonly convEndTitle = 'هل تريد إنهاء هذه المحادثة؟';
   readonly convEnded = 'انتهت هذه المحادثة';

@@ -126,7 +126,7 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
   readonly convEditSuggestion = 'Editar antes de enviar';
   readonly convEnd = 'Terminar';
   readonly convEndBody = 'Analizaremos tu conversación y prepararemos un informe';
-  readonly convEndConfirm = 'Terminar y ver el informe';
+  readonly convEndConfirm = 'Obtener informe';
   readonly convEndNothing = 'Primero di algo: todavía no hay nada que analizar';
   readonly convEndTitle = '¿Terminar esta conversación?';
   readonly convEnded = 'Esta conversación ha terminado';
@@ -246,7 +246,7 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
   homeLevelNumber(number: number): string {
     return `Nivel ${this.n(number)}`;
   }
-  readonly homeOwnTopic = 'Conversación sobre un tema que elijas';
+  readonly homeOwnTopic = 'Conversación sobre tu propio tema';
   homeSkillNeeded(average: number, score: number): string {
     return `El siguiente nivel requiere una puntuación promedio de ${this.n(average)} (la tuya: ${this.n(score)})`;
   }
@@ -770,7 +770,7 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
   readonly reportVocabulary = 'Vocabulario';
   readonly reportVocabularyTitle = 'Palabras para aprender';
   readonly reqBusy = 'Esta solicitud se está preparando y ahora no se puede cancelar';
-  readonly reqCancel = 'Cancelar solicitud';
+  readonly reqCancel = 'Anular solicitud';
   readonly reqCancelConfirm = '¿Cancelar esta solicitud?';
   readonly reqEditTitle = 'Añade algunos detalles más';
   readonly reqEditTopic = 'Editar tema';
@@ -813,7 +813,7 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
   readonly reqSent = '¡Recibido! Te avisaremos cuando esté lista.';
   readonly reqSheetIntro =
     'Crea una conversación sobre un tema que te guste o que necesites. Estará lista en unos minutos y luego podrás hacerla.';
-  readonly reqSheetTitle = 'Conversación sobre un tema que elijas';
+  readonly reqSheetTitle = 'Conversación sobre tu propio tema';
   readonly reqStatusCancelled = 'Cancelada';
   readonly reqStatusChecking = 'Revisando tu tema…';
   readonly reqStatusFailed = 'No se pudo crear';

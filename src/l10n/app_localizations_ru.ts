@@ -133,7 +133,7 @@ export class AppLocalizationsRu extends CatalogueBase implements AppLocalization
   readonly convEditSuggestion = 'Изменить перед отправкой';
   readonly convEnd = 'Завершить';
   readonly convEndBody = 'Мы проанализируем ваш разговор и подготовим отчёт';
-  readonly convEndConfirm = 'Завершить и получить отчёт';
+  readonly convEndConfirm = 'Получить отчёт';
   readonly convEndNothing = 'Сначала скажите что-нибудь — пока анализировать нечего';
   readonly convEndTitle = 'Завершить этот разговор?';
   readonly convEnded = 'Этот разговор завершён';
@@ -467,10 +467,10 @@ export class AppLocalizationsRu extends CatalogueBase implements AppLocalization
   readonly peerReasonSpam = 'Спам или реклама';
   readonly peerReport = 'Пожаловаться';
   readonly peerReportDetailsHint = 'Подробности (необязательно)';
-  readonly peerReportSend = 'Отправить жалобу';
+  readonly peerReportSend = 'Пожаловаться';
   readonly peerReportSent = 'Спасибо — наша команда рассмотрит вашу жалобу';
   readonly peerReportTitle = 'Пожаловаться на собеседника';
-  readonly peerReported = 'Жалоба отправлена';
+  readonly peerReported = 'Отправлено';
   peerReqConversations(count: number): string {
     return `Завершите разговоров: ${this.n(count)}`;
   }
@@ -781,7 +781,7 @@ export class AppLocalizationsRu extends CatalogueBase implements AppLocalization
   readonly reportVocabulary = 'Словарный запас';
   readonly reportVocabularyTitle = 'Слова для изучения';
   readonly reqBusy = 'Этот запрос уже готовится, и отменить его сейчас нельзя';
-  readonly reqCancel = 'Отменить запрос';
+  readonly reqCancel = 'Отменить';
   readonly reqCancelConfirm = 'Отменить этот запрос?';
   readonly reqEditTitle = 'Добавьте немного подробностей';
   readonly reqEditTopic = 'Изменить тему';

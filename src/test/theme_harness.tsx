@@ -1,8 +1,13 @@
 // Renders shared screen elements the way the app shows them: inside the theme, the catalogue, a page of
 // the router and the interface's text direction.
 import { createContext, useContext, useState, type ReactNode } from 'react';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { AppLocalizationsAr } from '../l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
+import { AppLocalizationsEs } from '../l10n/app_localizations_es';
 import { AppLocalizationsFa } from '../l10n/app_localizations_fa';
+import { AppLocalizationsRu } from '../l10n/app_localizations_ru';
+import { AppLocalizationsTr } from '../l10n/app_localizations_tr';
 import { AppLocalizationsScope } from '../l10n/app_localizations_scope';
 import type { HistoryAdapter } from '../core/router/browser_history';
 import { Navigator } from '../core/router/navigator';
@@ -10,11 +15,24 @@ import { RouteTable } from '../core/router/routes';
 import { RouterView } from '../core/router/router_view';
 import { AppTheme } from '../core/theme/app_theme';
 import type { AppLook } from '../core/theme/app_look';
+import { interfaceDirection } from '../core/widgets/text_direction';
+import type { CatalogueLanguage } from '../l10n/catalogue_base';
 
 export interface HarnessOptions {
   look?: AppLook;
-  language?: 'en' | 'fa';
+  language?: CatalogueLanguage;
+  /** The catalogue to show instead of the language's own. */
+  localizations?: AppLocalizations;
 }
+
+const catalogues: Record<CatalogueLanguage, () => AppLocalizations> = {
+  ar: () => new AppLocalizationsAr(),
+  en: () => new AppLocalizationsEn(),
+  es: () => new AppLocalizationsEs(),
+  fa: () => new AppLocalizationsFa(),
+  ru: () => new AppLocalizationsRu(),
+  tr: () => new AppLocalizationsTr(),
+};
 
 const silentHistory: HistoryAdapter = {
   location: () => '/test',
@@ -58,13 +76,14 @@ export function ThemeHarness({
   children,
   look = 'purple',
   language = 'en',
+  localizations,
   navigator,
 }: HarnessOptions & { children: ReactNode; navigator?: Navigator }) {
-  const l10n = language === 'fa' ? new AppLocalizationsFa() : new AppLocalizationsEn();
+  const [l10n] = useState(() => localizations ?? catalogues[language]());
   const [nav] = useState(() => navigator ?? harnessNavigator(() => <TestContent />));
   return (
     <AppLocalizationsScope value={l10n}>
-      <div dir={language === 'fa' ? 'rtl' : 'ltr'} lang={language}>
+      <div dir={interfaceDirection(language)} lang={language}>
         <AppTheme look={look} language={language}>
           <Content.Provider value={children}>
             <RouterView navigator={nav} shell={({ tabs }) => <>{tabs}</>} />
