@@ -52,6 +52,11 @@ export function requireUser(req: Request): AccountRecord {
   return user;
 }
 
+/** A learner by id (for areas that meet learners other than the caller, such as a call's partner). */
+export function userById(id: string): AccountRecord | undefined {
+  return users.get(id);
+}
+
 /** The user as GET "/me" returns it. */
 export function userJson(user: AccountRecord) {
   const { password: _password, blocked: _blocked, ...visible } = user;

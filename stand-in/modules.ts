@@ -5,6 +5,7 @@ import { legal } from './legal.ts';
 import { media } from './media.ts';
 import type { StandInModule } from './module.ts';
 import { placement } from './placement.ts';
+import { peer } from './peer.ts';
 import { progress } from './progress.ts';
 import { scripts } from './scripts.ts';
 import { serviceSettings } from './service_settings.ts';
@@ -22,4 +23,5 @@ export const modules: StandInModule[] = [
   scripts,
   placement,
   conversation,
+  peer,
 ];

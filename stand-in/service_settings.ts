@@ -16,6 +16,14 @@ function documentOf(req: Request): unknown {
   return req.body;
 }
 
+/** The "status" of one feature in the current switches ("enabled" when the document leaves it out). */
+export function featureStatus(name: string): unknown {
+  const feature = (features as Record<string, unknown> | null)?.[name];
+  return typeof feature === 'object' && feature !== null
+    ? (feature as { status?: unknown }).status
+    : 'enabled';
+}
+
 export const serviceSettings: StandInModule = {
   reset() {
     features = structuredClone(seedFeatures);
