@@ -6,3 +6,12 @@ export function lightImpact(): void {
     // Some browsers refuse vibration outside a user gesture or in frames; the tick is only a nicety.
   }
 }
+
+/** A firmer pulse, for a wrong answer. */
+export function mediumImpact(): void {
+  try {
+    navigator.vibrate?.(25);
+  } catch {
+    // As above: a refused vibration changes nothing.
+  }
+}

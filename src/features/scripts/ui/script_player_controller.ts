@@ -1,0 +1,401 @@
+import { ApiException } from '../../../core/api/api_exception';
+import { MicPermissionDenied } from '../../../core/api/mic_permission_denied';
+import { ObservableValue } from '../../../core/audio/observable_value';
+import { debugLog } from '../../../core/utils/debug_log';
+import { confidentMatch } from '../data/choice_matching';
+import type { ScriptChoice, ScriptLine } from '../data/script';
+import type { ScriptPlayerArgs } from '../data/script_player_args';
+import type { ScriptRepository } from '../data/script_repository';
+import type { ScriptAnswer } from '../data/script_session';
+import type { ScriptAudio } from '../data/script_audio';
+import type { SpeechAnswerer } from '../data/speech/speech_answerer';
+import type { SpokenAnswer } from '../data/speech/speech_capture';
+import {
+  ScriptPlayerState,
+  type PlayedLine,
+  type PlayerPacing,
+  type StateChanges,
+} from './script_player_state';
+
+export interface ScriptPlayerServices {
+  repository: ScriptRepository;
+  answerer: SpeechAnswerer;
+  audio: () => ScriptAudio;
+  pacing: PlayerPacing;
+  /** The right- or wrong-answer sound; completes when it has played (bounded by its player). */
+  answerSound: (correct: boolean) => Promise<void>;
+  /** A medium haptic pulse for a wrong answer. */
+  wrongPulse: () => void;
+}
+
+// How long finishing waits for answers still being sent before it tells the learner.
+export const PENDING_POSTS_WAIT_MS = 20_000;
+const LINE_PREFETCH = 2;
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Runs one role-play: loads the script and starts a session, plays the partner's lines, waits at each of
+ * the learner's lines for a spoken, tapped or skipped answer, and finishes the session. Failures become
+ * phases and notice codes, never exceptions; after every wait it checks that it is still alive and, where
+ * a step depends on it, that the phase is still the one it set, so the learner's own action wins.
+ */
+export class ScriptPlayerController {
+  readonly state = new ObservableValue(ScriptPlayerState.initial);
+  readonly micLevel = new ObservableValue(0);
+  private readonly noticeListeners = new Set<(code: string) => void>();
+  private pendingPosts: Promise<unknown>[] = [];
+  private readonly listenCounts = new Map<string, number>();
+  private readonly replayCounts = new Map<string, number>();
+  private lastPostError: ApiException | null = null;
+  private started = false;
+  private disposed = false;
+
+  constructor(
+    readonly args: ScriptPlayerArgs,
+    private readonly services: ScriptPlayerServices,
+  ) {}
+
+  /** Starts loading, once; later calls do nothing. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.load();
+  }
+
+  /** Short-lived problems as notice codes: "mic_permission", "mic_failed" or the service's error codes. */
+  onNotice(listener: (code: string) => void): () => void {
+    this.noticeListeners.add(listener);
+    return () => this.noticeListeners.delete(listener);
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.micLevel.dispose();
+    this.noticeListeners.clear();
+    void this.services.answerer.cancel();
+  }
+
+  private get s(): ScriptPlayerState {
+    return this.state.value;
+  }
+
+  private set(changes: StateChanges): void {
+    if (!this.disposed) this.state.set(this.s.copyWith(changes));
+  }
+
+  private notify(code: string): void {
+    if (this.disposed) return;
+    for (const listener of [...this.noticeListeners]) listener(code);
+  }
+
+  async load(): Promise<void> {
+    if (this.disposed) return;
+    this.state.set(ScriptPlayerState.initial);
+    const { repository } = this.services;
+    const audio = this.services.audio();
+    try {
+      const script = this.args.scriptId
+        ? await repository.get(this.args.scriptId)
+        : await repository.next(this.args.goalId);
+      if (this.disposed) return;
+      this.set({ script });
+      audio.prefetch(script.playable.flatMap((line) => line.audioUrls));
+      const session = await repository.start(script.summary.id);
+      if (this.disposed) return;
+      this.set({ session, phase: 'aiSpeaking' });
+    } catch (error) {
+      this.set({ phase: 'failed', error: ApiException.from(error) });
+      return;
+    }
+    await this.advance();
+  }
+
+  private async advance(): Promise<void> {
+    const { pacing } = this.services;
+    const audio = this.services.audio();
+    for (;;) {
+      const script = this.s.script!;
+      const lines = script.playable;
+      if (this.s.cursor >= lines.length) {
+        await this.finish();
+        return;
+      }
+      const line = lines[this.s.cursor]!;
+      audio.prefetch(
+        lines.slice(this.s.cursor + 1, this.s.cursor + 1 + LINE_PREFETCH).flatMap((l) => l.audioUrls),
+      );
+      if (line.isLearner) {
+        this.set({
+          phase: 'choosing',
+          partial: '',
+          heardNothing: false,
+          wrongTries: 0,
+          unclearTries: 0,
+          clearAnswer: true,
+          clearWrongChoice: true,
+        });
+        return;
+      }
+      this.set({ played: [...this.s.played, playedAi(line)] });
+      if (line.audioUrl) await audio.play(line.audioUrl, `line:l${line.idx}`);
+      else await sleep(line.text.split(' ').length * pacing.perWordWithoutAudio);
+      if (this.disposed || this.s.phase !== 'aiSpeaking') return;
+      await sleep(pacing.afterAiLine);
+      if (this.disposed || this.s.phase !== 'aiSpeaking') return;
+      this.set({ cursor: this.s.cursor + 1 });
+    }
+  }
+
+  toggleMic(): void {
+    const { phase } = this.s;
+    if (phase === 'listening') void this.services.answerer.finish();
+    else if (phase === 'choosing' || phase === 'mismatch') void this.listen();
+  }
+
+  retry(): void {
+    void this.listen();
+  }
+
+  private async listen(): Promise<void> {
+    const line = this.s.learnerLine;
+    const session = this.s.session;
+    if (!line || !session) return;
+    void this.services.audio().stop();
+    this.set({ phase: 'listening', partial: '', heardNothing: false, sayAgain: false, clearAnswer: true });
+    let capture;
+    try {
+      capture = await this.services.answerer.capture(
+        line.choices.map((c) => c.text),
+        (words) => {
+          if (this.s.phase === 'listening') this.set({ partial: words });
+        },
+        {
+          onLevel: (level) => this.micLevel.set(level),
+          onRestart: () => {
+            if (this.s.phase === 'listening') this.set({ sayAgain: true, partial: '' });
+          },
+        },
+      );
+    } catch (error) {
+      if (error !== MicPermissionDenied.instance) debugLog('Speech capture failed: ', error);
+      this.micLevel.set(0);
+      if (this.s.phase !== 'listening') return;
+      this.set({ phase: 'choosing' });
+      this.notify(error === MicPermissionDenied.instance ? 'mic_permission' : 'mic_failed');
+      return;
+    }
+    this.micLevel.set(0);
+    if (this.disposed || this.s.phase !== 'listening') return;
+    if (capture.kind === 'silent') {
+      this.set({
+        phase: 'mismatch',
+        heardNothing: true,
+        unclearTries: this.s.unclearTries + 1,
+        clearWrongChoice: true,
+      });
+      return;
+    }
+    await this.check(session.id, line, capture.answer);
+  }
+
+  private async check(sessionId: string, line: ScriptLine, spoken: SpokenAnswer): Promise<void> {
+    const local = spoken.transcript !== null ? confidentMatch(line.choices, spoken.transcript) : null;
+    if (local) {
+      const post = () => this.services.repository.answer(sessionId, line.idx, spoken);
+      if (line.oneRight && local.correct !== true) {
+        this.postInBackground(post);
+        await this.sayWrong(local, null);
+      } else {
+        await this.accept(line, local, null, this.postInBackground(post));
+      }
+      return;
+    }
+    this.set({ phase: 'checking' });
+    let judged: ScriptAnswer;
+    try {
+      judged = await this.services.repository.answer(sessionId, line.idx, spoken);
+    } catch (error) {
+      if (this.disposed) return;
+      this.set({ phase: 'choosing', partial: '' });
+      this.notify(ApiException.from(error).code);
+      return;
+    }
+    if (this.disposed) return;
+    const named = line.choices.find((c) => c.id === judged.choiceId) ?? line.choices[0]!;
+    if (judged.wrongChoice) await this.sayWrong(named, judged);
+    else if (judged.matched) await this.accept(line, named, judged, null);
+    else {
+      this.set({
+        phase: 'mismatch',
+        answer: judged,
+        partial: judged.transcript,
+        unclearTries: this.s.unclearTries + 1,
+        clearWrongChoice: true,
+      });
+    }
+  }
+
+  /**
+   * Sends an answer the learner already sees judged; tried twice. Finishing waits for it. The promise
+   * gives whether the service has it.
+   */
+  private postInBackground(post: () => Promise<unknown>): Promise<boolean> {
+    const sent = post()
+      .catch(() => post())
+      .then(
+        () => true,
+        (error: unknown) => {
+          debugLog('Answer could not be sent: ', error);
+          this.lastPostError = ApiException.from(error);
+          return false;
+        },
+      );
+    this.pendingPosts.push(sent);
+    return sent;
+  }
+
+  /**
+   * Accepts a choice. An answer judged on the device moves on only once the service has it too: when its
+   * post fails twice, the learner is told and answers the line again.
+   */
+  private async accept(
+    line: ScriptLine,
+    choice: ScriptChoice,
+    judged: ScriptAnswer | null,
+    sent: Promise<boolean> | null,
+  ): Promise<void> {
+    this.set({ phase: 'matched', matchedChoiceId: choice.id, clearWrongChoice: true, answer: judged });
+    const [, , stored] = await Promise.all([
+      sleep(this.services.pacing.afterAnswer),
+      this.services.answerSound(true),
+      sent ?? Promise.resolve(true),
+    ]);
+    if (this.disposed || this.s.phase !== 'matched') return;
+    if (!stored) {
+      this.set({ phase: 'choosing', partial: '', clearMatched: true, clearAnswer: true });
+      this.notify(this.lastPostError?.code ?? 'network');
+      return;
+    }
+    this.set({
+      played: [...this.s.played, playedLearner(line, choice, false)],
+      cursor: this.s.cursor + 1,
+      linesSaid: this.s.linesSaid + 1,
+      partial: '',
+      phase: 'aiSpeaking',
+      clearMatched: true,
+      clearAnswer: true,
+    });
+    await this.advance();
+  }
+
+  private async sayWrong(choice: ScriptChoice, judged: ScriptAnswer | null): Promise<void> {
+    this.set({
+      phase: 'mismatch',
+      heardNothing: false,
+      partial: '',
+      wrongTries: this.s.wrongTries + 1,
+      wrongChoiceId: choice.id,
+      clearAnswer: judged === null,
+      answer: judged,
+    });
+    this.services.wrongPulse();
+    await this.services.answerSound(false);
+  }
+
+  skip(): void {
+    const line = this.s.learnerLine;
+    if (!line || this.s.phase === 'listening' || this.s.phase === 'checking') return;
+    void this.services.audio().stop();
+    this.set({
+      played: [...this.s.played, playedLearner(line, line.rightChoice, true)],
+      cursor: this.s.cursor + 1,
+      partial: '',
+      phase: 'aiSpeaking',
+      clearAnswer: true,
+      clearMatched: true,
+    });
+    void this.advance();
+  }
+
+  tapChoice(choice: ScriptChoice): void {
+    const line = this.s.learnerLine;
+    const session = this.s.session;
+    if (!line || !session || !this.s.canTap) return;
+    void this.services.audio().stop();
+    const sent = this.postInBackground(() =>
+      this.services.repository.tapAnswer(session.id, choice.id, line.idx),
+    );
+    if (choice.correct === true) void this.accept(line, choice, null, sent);
+    else void this.sayWrong(choice, null);
+  }
+
+  /** Plays an AI line again: normal speed, then slow, then normal again. */
+  replay(line: PlayedLine): void {
+    if (!line.audioUrl || this.s.phase === 'listening') return;
+    const count = this.replayCounts.get(line.id) ?? 0;
+    this.replayCounts.set(line.id, count + 1);
+    const slow = count % 2 === 1;
+    void this.services.audio().play(line.audioUrl, `line:${line.id}:${slow ? 'slow' : 'again'}`, {
+      speed: slow ? 0.7 : 1,
+    });
+  }
+
+  /** Plays a choice's audio, alternately at normal speed and slowly. */
+  listenTo(choice: ScriptChoice): void {
+    if (!choice.audioUrl || this.s.phase === 'listening') return;
+    const count = this.listenCounts.get(choice.id) ?? 0;
+    this.listenCounts.set(choice.id, count + 1);
+    void this.services.audio().play(choice.audioUrl, `choice:${choice.id}`, {
+      speed: count % 2 === 1 ? 0.7 : 1,
+    });
+  }
+
+  async finish(): Promise<void> {
+    const { session, script } = this.s;
+    if (!session || !script || this.s.phase === 'finishing' || this.s.phase === 'done') return;
+    const before = this.s.phase;
+    await Promise.all([this.services.answerer.cancel(), this.services.audio().stop()]);
+    if (this.disposed) return;
+    this.set({ phase: 'finishing' });
+    try {
+      await this.waitForPendingPosts();
+      const result = await this.services.repository.finish(session.id);
+      if (this.disposed) return;
+      this.set({ phase: 'done', result: result.withScript(script.summary) });
+    } catch (error) {
+      if (this.disposed) return;
+      const atEnd = this.s.cursor >= script.playable.length;
+      this.set({ phase: atEnd || before === 'listening' ? 'choosing' : before });
+      this.notify(ApiException.from(error).code);
+    }
+  }
+
+  /** Every answer sent in the background must be with the service before the session is finished. */
+  private async waitForPendingPosts(): Promise<void> {
+    const pending = this.pendingPosts;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const expired = new Promise<'expired'>(
+      (resolve) => (timer = setTimeout(() => resolve('expired'), PENDING_POSTS_WAIT_MS)),
+    );
+    const outcome = await Promise.race([Promise.all(pending), expired]).finally(() => clearTimeout(timer));
+    if (outcome === 'expired') throw ApiException.timeout;
+    this.pendingPosts = this.pendingPosts.filter((p) => !pending.includes(p));
+  }
+}
+
+function playedAi(line: ScriptLine): PlayedLine {
+  return {
+    id: `l${line.idx}`,
+    fromAi: true,
+    text: line.text,
+    fa: line.fa,
+    audioUrl: line.audioUrl,
+    skipped: false,
+  };
+}
+
+function playedLearner(line: ScriptLine, choice: ScriptChoice, skipped: boolean): PlayedLine {
+  return { id: `l${line.idx}`, fromAi: false, text: choice.text, fa: choice.fa, audioUrl: null, skipped };
+}

@@ -1,0 +1,34 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { StandIn } from '../../../../stand-in/app';
+import { createTestServices } from '../../../test/app_services';
+import { standInTokens, startTestStandIn } from '../../../test/stand_in';
+import { ScriptPlayerArgs } from '../data/script_player_args';
+import { scriptPlayerProvider } from './script_player_provider';
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startTestStandIn();
+});
+afterAll(() => standIn.close());
+
+const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe('scriptPlayerProvider', () => {
+  it('keeps one player across an immediate remount and disposes it once nobody watches', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const { store } = await createTestServices(await standInTokens(standIn), { standIn });
+    const args = new ScriptPlayerArgs('s-cafe', null);
+    const first = store.get(scriptPlayerProvider(args));
+    const unsubscribe = store.sub(scriptPlayerProvider(args), () => {});
+    unsubscribe();
+    const again = store.sub(scriptPlayerProvider(new ScriptPlayerArgs('s-cafe', null)), () => {});
+    await settle(150);
+    expect(store.get(scriptPlayerProvider(args))).toBe(first);
+    expect(first.state.value.session).not.toBeNull();
+    again();
+    await settle(150);
+    const next = store.get(scriptPlayerProvider(args));
+    expect(next).not.toBe(first);
+    expect(next.state.value.phase).toBe('loading');
+  });
+});
