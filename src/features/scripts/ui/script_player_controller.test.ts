@@ -4,7 +4,7 @@ import { MicPermissionDenied } from '../../../core/api/mic_permission_denied';
 import { Script, type ScriptChoice } from '../data/script';
 import { ScriptPlayerArgs } from '../data/script_player_args';
 import type { ScriptRepository } from '../data/script_repository';
-import type { ScriptAudio } from '../data/script_audio';
+import type { ScriptAudio } from '../../../core/audio/script_audio';
 import { ScriptAnswer, ScriptResult, ScriptSession } from '../data/script_session';
 import type { SpeechAnswerer } from '../data/speech/speech_answerer';
 import {

@@ -7,7 +7,7 @@ import type { ScriptChoice, ScriptLine } from '../data/script';
 import type { ScriptPlayerArgs } from '../data/script_player_args';
 import type { ScriptRepository } from '../data/script_repository';
 import type { ScriptAnswer } from '../data/script_session';
-import type { ScriptAudio } from '../data/script_audio';
+import type { ScriptAudio } from '../../../core/audio/script_audio';
 import type { SpeechAnswerer } from '../data/speech/speech_answerer';
 import type { SpokenAnswer } from '../data/speech/speech_capture';
 import {

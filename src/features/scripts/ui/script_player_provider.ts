@@ -5,7 +5,7 @@ import { mediumImpact } from '../../../core/platform/haptics';
 import { atom } from '../../../core/state';
 import { stateStoreProvider } from '../../../core/storage/storage_providers';
 import type { ScriptPlayerArgs } from '../data/script_player_args';
-import { scriptAudioProvider } from '../data/script_audio';
+import { scriptAudioProvider } from '../../../core/audio/script_audio';
 import { scriptRepositoryProvider } from '../data/script_repository';
 import { speechAnswererProvider } from '../data/speech/speech_answerer';
 import { ScriptPlayerController } from './script_player_controller';
