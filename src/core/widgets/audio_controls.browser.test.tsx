@@ -15,7 +15,6 @@ import { RecordControl } from './record_control';
 
 const GALLERY_DIR = import.meta.env.VITE_GALLERY_DIR as string | undefined;
 const noop = () => {};
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const STATES: MicButtonState[] = ['idle', 'recording', 'busy', 'disabled'];
 
 beforeAll(async () => {
@@ -73,11 +72,13 @@ describe.each<AppLook>(['purple', 'orange'])('the audio controls in the %s look'
     // A button of 76 in a square of 114; coloured by state, raised only while it can be tapped.
     expect(mic('idle').getBoundingClientRect().width).toBe(76);
     expect(mic('idle').parentElement!.getBoundingClientRect().width).toBe(114);
-    await wait(300);
+    // The colours ease in, so each is awaited rather than read after a guessed pause.
     const background = (state: MicButtonState) => getComputedStyle(mic(state)).backgroundColor;
-    expect(background('idle')).toBe(themeColor(controls, '--scheme-primary'));
-    expect(background('recording')).toBe(themeColor(controls, '--scheme-error'));
-    expect(background('disabled')).toBe(themeColor(controls, '--scheme-surface-container-highest'));
+    await expect.poll(() => background('idle')).toBe(themeColor(controls, '--scheme-primary'));
+    await expect.poll(() => background('recording')).toBe(themeColor(controls, '--scheme-error'));
+    await expect
+      .poll(() => background('disabled'))
+      .toBe(themeColor(controls, '--scheme-surface-container-highest'));
     expect(getComputedStyle(mic('disabled')).color).toBe(themeColor(controls, '--scheme-outline'));
     expect(getComputedStyle(mic('disabled')).boxShadow).toBe('none');
     expect(mic('busy')).toBeDisabled();
@@ -90,8 +91,8 @@ describe.each<AppLook>(['purple', 'orange'])('the audio controls in the %s look'
 
     // A tap records from the fake microphone; another listen button plays a real clip meanwhile shown.
     await userEvent.click(view.getByRole('button', { name: 'Tap to record' }));
-    await wait(1300);
-    const recordButton = view.getByRole('button', { name: /Recording 0:0[1-9]/ });
+    // Starting the microphone takes a moment of its own; the clock then shows a second recorded.
+    const recordButton = await view.findByRole('button', { name: /Recording 0:0[1-9]/ }, { timeout: 5000 });
     expect(getComputedStyle(recordButton).backgroundColor).toBe(themeColor(controls, '--scheme-error'));
     await userEvent.click(pear!);
     const icons = () =>
