@@ -1,0 +1,24 @@
+import { apiBaseUrlProvider } from '../../../core/api/api_client_provider';
+import { urlPlayerProvider } from '../../../core/audio/url_player';
+import { serviceAddresses } from '../../../core/config/app_config';
+import { stateStoreProvider } from '../../../core/storage/storage_providers';
+import { controllerFamily } from '../../../core/utils/controller_family';
+import { conversationRepositoryProvider } from '../data/conversation_repository';
+import { ConversationController } from './conversation_controller';
+
+/**
+ * The controller of one open conversation, alive while a screen watches it. Socket and clip addresses
+ * follow the API base the client uses, so a stand-in on another port is reached as well.
+ */
+export const conversationControllerProvider = controllerFamily((get, id) => {
+  const store = get(stateStoreProvider);
+  const apiBase = get(apiBaseUrlProvider);
+  const addresses = serviceAddresses(() => apiBase);
+  return new ConversationController(id, {
+    store,
+    repository: () => store.get(conversationRepositoryProvider),
+    socketAddress: (ticket) => addresses.conversationSocketUri(ticket),
+    resolveUrl: (path) => addresses.resolveUrl(path),
+    stopOtherAudio: () => void store.get(urlPlayerProvider).stop(),
+  });
+});

@@ -1,0 +1,153 @@
+import { MicPermissionDenied } from '../../../core/api/mic_permission_denied';
+import type { AudioClip } from '../../../core/audio/audio_clip';
+import type { ClipQueuePlayer } from '../../../core/audio/clip_queue_player';
+import type { ObservableValue } from '../../../core/audio/observable_value';
+import type { VoiceRecorder } from '../../../core/audio/voice_recorder';
+import { debugLog } from '../../../core/utils/debug_log';
+import type { ChatItem } from '../data/chat_item';
+import type { ConversationSocket } from '../data/conversation_socket';
+import type { TurnTracker } from '../data/turn_tracker';
+import type { ConversationState } from './conversation_state';
+
+const TICK_MS = 200;
+export const RECORDING_LIMIT_MS = 60_000;
+
+/** What the recording uses of its conversation controller. */
+export interface RecordingHost {
+  readonly value: ConversationState;
+  readonly disposed: boolean;
+  readonly socket: ConversationSocket;
+  readonly player: ClipQueuePlayer;
+  readonly tracker: TurnTracker;
+  readonly micLevel: ObservableValue<number>;
+  update(change: Partial<ConversationState>): void;
+  notice(code: string): void;
+  clipsOf(item: ChatItem): AudioClip[];
+  hideSuggestions(): void;
+  bargeIn(sendInterrupt: boolean): void;
+  ensureTranscribingBubble(): void;
+}
+
+/**
+ * The learner's voice answers: one tap starts a recording (cutting the AI off), the next sends the whole
+ * WAV over the socket; at 60 s it is sent by itself. Also the replay of a bubble's voice and the tap that
+ * lets the browser play sound.
+ */
+export class ConversationRecording {
+  private _busy = false;
+  private _startedAt = 0;
+  private _ticker: ReturnType<typeof setInterval> | null = null;
+  private _stopLevels: (() => void) | null = null;
+
+  constructor(
+    private readonly _host: RecordingHost,
+    private readonly _recorder: VoiceRecorder,
+  ) {}
+
+  toggleRecording(): Promise<void> {
+    return this._host.value.recording ? this.stopRecording() : this.startRecording();
+  }
+
+  async startRecording(): Promise<void> {
+    const host = this._host;
+    if (this._busy || host.value.recording) return;
+    if (!host.socket.ready) {
+      host.notice('not_connected');
+      return;
+    }
+    this._busy = true;
+    try {
+      host.hideSuggestions();
+      host.bargeIn(true);
+      await this._recorder.start();
+      if (host.disposed) {
+        await this._recorder.cancel();
+        return;
+      }
+      this._stopLevels = this._recorder.levels((level) => host.micLevel.set(level));
+      this._startedAt = Date.now();
+      host.update({ recording: true, elapsedMs: 0 });
+      this._ticker = setInterval(() => this._tick(), TICK_MS);
+    } catch (error) {
+      if (error instanceof MicPermissionDenied) {
+        host.notice('mic_permission');
+      } else {
+        debugLog('Recorder failed: ', error);
+        host.notice('mic_failed');
+      }
+    } finally {
+      this._busy = false;
+    }
+  }
+
+  async stopRecording({ send = true }: { send?: boolean } = {}): Promise<void> {
+    const host = this._host;
+    if (!host.value.recording || this._busy) return;
+    this._busy = true;
+    this._stopMeter();
+    host.update({ recording: false });
+    try {
+      if (!send) {
+        await this._recorder.cancel();
+        return;
+      }
+      const bytes = await this._recorder.stop();
+      if (!bytes) {
+        host.notice('empty_audio');
+        return;
+      }
+      if (!host.socket.sendAudio(bytes)) {
+        host.notice('not_connected');
+        return;
+      }
+      host.ensureTranscribingBubble();
+    } catch (error) {
+      debugLog('Stop recording failed: ', error);
+      host.notice('mic_failed');
+    } finally {
+      this._busy = false;
+    }
+  }
+
+  /** The connection went while the learner spoke: the recording cannot be sent, and the learner hears why. */
+  dropForLostConnection(): void {
+    void this.stopRecording({ send: false });
+    this._host.notice('not_connected');
+  }
+
+  replay(item: ChatItem): void {
+    if (this._host.tracker.speaking || this._host.value.recording) return;
+    const clips = this._host.clipsOf(item);
+    if (clips.length > 0) this._host.player.replay(clips);
+  }
+
+  unlockAudio(): void {
+    const host = this._host;
+    host.update({ audioBlocked: false });
+    const last = host.value.items.findLast((item) => !item.isUser && item.audioUrls.length > 0);
+    if (!last || host.tracker.speaking) return;
+    const clips = host.clipsOf(last);
+    if (clips.length > 0) host.player.replay(clips, { speed: 1 });
+  }
+
+  dispose(): void {
+    this._stopMeter();
+    void this._recorder.dispose();
+  }
+
+  private _tick() {
+    const elapsedMs = Date.now() - this._startedAt;
+    this._host.update({ elapsedMs });
+    if (elapsedMs < RECORDING_LIMIT_MS) return;
+    this._host.notice('recording_limit');
+    void this.stopRecording();
+  }
+
+  private _stopMeter() {
+    if (this._ticker !== null) clearInterval(this._ticker);
+    this._ticker = null;
+    this._stopLevels?.();
+    this._stopLevels = null;
+    this._host.micLevel.set(0);
+  }
+}
