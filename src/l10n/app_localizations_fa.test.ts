@@ -109,7 +109,6 @@ describe('texts the app relies on', () => {
     ['practiceListenTitle', fa.practiceListenTitle, fa.listenTitle],
     ['practiceCustomTitle', fa.practiceCustomTitle, fa.chapterOwnTitle],
     ['practiceCustomBody', fa.practiceCustomBody, fa.chapterOwnBody],
-    ['practiceExpected', fa.practiceExpected, fa.practiceStatusCorrect],
   ])('%s shares its text', (_, actual, shared) => {
     expect(actual).toBe(shared);
   });
@@ -118,5 +117,7 @@ describe('texts the app relies on', () => {
     expect(fa.reqFeatureOff).not.toBe(fa.reqUnavailable);
     expect(fa.settingsPhoneNone).not.toBe(fa.settingsEmailNone);
     expect(fa.pronFreeTooLong(300)).not.toBe(fa.reqTopicTooLong(300));
+    // The word sheet shows the expected pronunciation beside the status "correct": two words, not one.
+    expect(fa.practiceExpected).not.toBe(fa.practiceStatusCorrect);
   });
 });

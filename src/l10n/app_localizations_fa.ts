@@ -2,7 +2,9 @@ import type { AppLocalizations } from './app_localizations';
 import { CatalogueBase } from './catalogue_base';
 
 // Values and labels in Latin script sit inside right-to-left sentences. An isolate keeps each one whole,
-// so that its punctuation and digits don't drift to the wrong side of the Persian text around it.
+// so that its punctuation and digits don't drift to the wrong side of the Persian text around it. A plus is
+// written after its number ("۱۰+"), which shows it on the left of the digits, where a negative number's minus
+// stands.
 const LRI = '\u2066';
 const FSI = '\u2068';
 const PDI = '\u2069';
@@ -143,7 +145,7 @@ export class AppLocalizationsFa extends CatalogueBase implements AppLocalization
   convRecordingHint(time: string): string {
     return `در حال ضبط ${time} · بزن تا بفرستی`;
   }
-  readonly convRecordingLimit = 'ضبط در ۶۰ ثانیه متوقف شد';
+  readonly convRecordingLimit = 'ضبط سر ۶۰ ثانیه متوقف شد';
   readonly convReplay = 'دوباره پخش کن';
   readonly convResume = 'ادامه';
   readonly convSend = 'بفرست';
@@ -211,7 +213,7 @@ export class AppLocalizationsFa extends CatalogueBase implements AppLocalization
   readonly errorSessionFinished = 'این جلسه‌ی تمرین تموم شده';
   readonly errorSttFailed = 'صدا رو متوجه نشدیم. لطفاً دوباره امتحان کن.';
   readonly errorTimeout = 'جواب سرور خیلی طول کشید';
-  readonly errorTooLarge = 'ضبط خیلی طولانی یا خیلی حجیمه';
+  readonly errorTooLarge = 'صدای ضبط‌شده خیلی طولانیه یا حجمش خیلی زیاده';
   readonly errorTooManyAttempts = 'تلاش‌ها خیلی زیاد شده. لطفاً بعداً دوباره امتحان کن.';
   readonly errorUnauthorized = 'زمان ورودت تموم شده. لطفاً دوباره وارد شو.';
   readonly errorUnavailable = 'سرویس موقتاً در دسترس نیست';
@@ -278,10 +280,10 @@ export class AppLocalizationsFa extends CatalogueBase implements AppLocalization
   lessonHeardWrong(text: string): string {
     return `شنیدم: «${own(text)}». یه بار دیگه امتحان کن`;
   }
-  readonly lessonLeaveBody = 'کارهایی که در این درس انجام داده‌ای حساب نمی‌شود';
+  readonly lessonLeaveBody = 'کارهایی که تو این درس کردی حساب نمی‌شه';
   readonly lessonLeaveGo = 'خروج';
-  readonly lessonLeaveStay = 'ادامه می‌دهم';
-  readonly lessonLeaveTitle = 'از این درس خارج می‌شوی؟';
+  readonly lessonLeaveStay = 'ادامه می‌دم';
+  readonly lessonLeaveTitle = 'از این درس می‌ری بیرون؟';
   readonly lessonMicDenied = 'برای گفتن، میکروفون لازمه. می‌تونی از این بخش رد بشی.';
   readonly lessonMicFailed = 'میکروفون کار نکرد. می‌تونی از این بخش رد بشی.';
   readonly lessonMicTap = 'بزن و جمله رو بگو';
@@ -314,7 +316,7 @@ export class AppLocalizationsFa extends CatalogueBase implements AppLocalization
   readonly levelsHelpEarnTitle = 'چطور امتیاز بگیری';
   readonly levelsHelpEarnWords = 'واژه‌ها و جمله‌ها: ۲ امتیاز برای هر کدوم که تو مرور کامل یاد بگیری';
   levelsHelpIntro(count: number): string {
-    return `${this.plain(count)} سطح داریم، در شش مرحله. آزمون تعیین سطح مشخص می‌کنه از کجا شروع کنی.`;
+    return `${this.plain(count)} سطح داریم، تو شش مرحله. آزمون تعیین سطح مشخص می‌کنه از کجا شروع کنی.`;
   }
   levelsHelpStage(from: string, to: string, points: string): string {
     return `سطح‌های ${from} تا ${to} · هر سطح ${points} امتیاز`;
@@ -322,8 +324,8 @@ export class AppLocalizationsFa extends CatalogueBase implements AppLocalization
   readonly levelsHelpStandard = `هر مرحله با یکی از سطح‌های مقیاس بین‌المللی ${ltr('CEFR')} مطابقت داره، از ${ltr('A1')} تا ${ltr('C2')}`;
   readonly levelsHelpTooltip = 'سطح‌ها چطور کار می‌کنن';
   readonly levelsHelpUpBody =
-    'فقط امتیاز کافی نیست: مکالمه‌های اخیرت هم باید خوب پیش رفته باشن. سطح بعدی: میانگین ۷۰ یا بیشتر، در دست‌کم ۲ مکالمه از ۳ مکالمه‌ی آخرت.';
-  readonly levelsHelpUpStage = 'مرحله‌ی بعدی: میانگین ۷۵ یا بیشتر، در دست‌کم ۳ مکالمه از ۵ مکالمه‌ی آخرت';
+    'فقط امتیاز کافی نیست: مکالمه‌های اخیرت هم باید خوب پیش رفته باشن. سطح بعدی: میانگین ۷۰ یا بیشتر، تو دست‌کم ۲ تا از ۳ مکالمه‌ی آخرت.';
+  readonly levelsHelpUpStage = 'مرحله‌ی بعدی: میانگین ۷۵ یا بیشتر، تو دست‌کم ۳ تا از ۵ مکالمه‌ی آخرت';
   readonly levelsHelpUpTitle = 'چطور سطحت بالا بره';
   readonly listenEmpty = 'هنوز چیزی برای پخش نیست. اول چند تا درس رو تموم کن.';
   readonly listenHint = 'هر کدوم دو بار پخش می‌شه؛ وسطش تکرار کن';
@@ -400,7 +402,7 @@ export class AppLocalizationsFa extends CatalogueBase implements AppLocalization
   readonly peerEarpiece = 'گوشی';
   readonly peerEndDisconnected = 'اتصال قطع شد';
   readonly peerEndHangup = 'تماس قطع شد';
-  readonly peerEndPartnerLeft = 'هم‌صحبتت تماس رو ترک کرد';
+  readonly peerEndPartnerLeft = 'هم‌صحبتت از تماس بیرون رفت';
   readonly peerEndTimeLimit = 'وقت تماس تموم شد';
   readonly peerErrBanned =
     'به خاطر گزارش‌هایی که درباره‌ی رفتارت رسیده، فعلاً نمی‌تونی از تمرین با آدم‌ها استفاده کنی';
@@ -413,14 +415,14 @@ export class AppLocalizationsFa extends CatalogueBase implements AppLocalization
   readonly peerFindAnother = 'پیدا کردن یه هم‌صحبت دیگه';
   readonly peerFindPartner = 'پیدا کردن هم‌صحبت';
   readonly peerHangUp = 'قطع تماس';
-  readonly peerHeroTitle = 'با آدم‌های واقعی تمرین کن';
-  readonly peerHistoryEmpty = 'هنوز با کسی تماس نداشتی';
+  readonly peerHeroTitle = 'با یه زبان‌آموز دیگه حرف بزن';
+  readonly peerHistoryEmpty = 'تماس‌هات با زبان‌آموزهای دیگه اینجا نشون داده می‌شن';
   readonly peerHistoryTitle = 'تماس‌های قبلی';
   readonly peerHowItWorks = 'ببین چطور کار می‌کنه';
   readonly peerKeepLearning = 'به یادگیری ادامه بده';
   readonly peerLeaveTitle = 'تماس رو قطع می‌کنی و بیرون می‌ری؟';
   peerLobbyBody(level: string): string {
-    return `به‌طور تصادفی به یه نفر نزدیک به سطح خودت (سطح‌های ${level}) وصل می‌شی و با یه کارت موضوع به انگلیسی حرف می‌زنید`;
+    return `به‌طور تصادفی به یه نفر نزدیک به سطح خودت (سطح‌های ${level}) وصل می‌شی و با یه کارت موضوع به انگلیسی حرف می‌زنین`;
   }
   readonly peerLobbyHeadline = 'با یه زبان‌آموز هم‌سطح خودت حرف بزن';
   readonly peerLobbySampleTopic = 'مثلاً: سفری که هیچ‌وقت یادت نمی‌ره';
@@ -438,7 +440,7 @@ export class AppLocalizationsFa extends CatalogueBase implements AppLocalization
   peerOnlineShort(count: number): string {
     return this.plural(count, { other: `${this.n(count)} آنلاین` });
   }
-  readonly peerQuestionsLabel = 'سؤال‌هایی که می‌تونید از هم بپرسید';
+  readonly peerQuestionsLabel = 'سؤال‌هایی که می‌تونین از هم بپرسین';
   readonly peerReasonHarassment = 'آزار و اذیت';
   readonly peerReasonInappropriate = 'رفتار نامناسب';
   readonly peerReasonNoEnglish = 'انگلیسی حرف نزد';
@@ -462,7 +464,7 @@ export class AppLocalizationsFa extends CatalogueBase implements AppLocalization
   peerReqScore(score: number): string {
     return `میانگین نمره‌ی گزارش‌ها ${this.n(score)} یا بیشتر`;
   }
-  readonly peerRuleEnglish = 'فقط انگلیسی حرف بزن، حتی اگه زبان دیگه‌ای هم مشترک دارید';
+  readonly peerRuleEnglish = 'فقط انگلیسی حرف بزن، حتی اگه زبان دیگه‌ای هم مشترک دارین';
   readonly peerRuleNoRecording = 'تماس‌ها هیچ‌وقت ضبط نمی‌شن. هم‌صحبتت فقط اسم کوچیک و سطحت رو می‌بینه';
   readonly peerRulePrivacy = 'هیچ‌وقت اطلاعات تماس شخصیت (شماره، آدرس، شبکه‌های اجتماعی) رو به کسی نده';
   readonly peerRuleReport = 'هر وقت بخوای می‌تونی تماس رو قطع کنی، یا هر کسی رو گزارش یا بلاک کنی';
@@ -594,7 +596,7 @@ export class AppLocalizationsFa extends CatalogueBase implements AppLocalization
   readonly practiceDailyAgain = 'دوباره';
   readonly practiceDailyDone = 'درس امروز رو انجام دادی';
   readonly practiceDailyTitle = 'پنج واژه و دو جمله‌ی جدید';
-  readonly practiceExpected = 'درست';
+  readonly practiceExpected = 'تلفظ درست';
   readonly practiceFluency = 'روانی';
   readonly practiceHeard = 'چیزی که شنیدیم:';
   readonly practiceHistoryBody = 'مکالمه‌ها و درخواست‌هات';
@@ -771,7 +773,7 @@ export class AppLocalizationsFa extends CatalogueBase implements AppLocalization
   readonly reqNotNeedsDetails = 'فقط درخواستی رو که جزئیات بیشتری لازم داره می‌شه تغییر داد';
   readonly reqPartnerLabel = 'دوست داری با کی حرف بزنی؟';
   reqQueuePosition(position: number): string {
-    return `شماره‌ی ${this.n(position)} در صف`;
+    return `شماره‌ی ${this.n(position)} تو صف`;
   }
   readonly reqReadyNotice = 'مکالمه‌ت آماده‌ست!';
   readonly reqReasonInappropriate = 'نمی‌تونیم درباره‌ی این موضوع مکالمه آماده کنیم';
@@ -867,7 +869,7 @@ export class AppLocalizationsFa extends CatalogueBase implements AppLocalization
   readonly scriptNoPointsLow = 'برای گرفتن امتیاز سطح، نمره‌ی ۶۰ یا بیشتر بگیر';
   readonly scriptNotFinished = 'تموم نشده';
   scriptPartnerIs(name: string, role: string): string {
-    return `${name}: ${role}`;
+    return `${own(name)}: ${role}`;
   }
   scriptPartnerSpeaking(name: string): string {
     return `${own(name)} داره حرف می‌زنه…`;
@@ -887,7 +889,7 @@ export class AppLocalizationsFa extends CatalogueBase implements AppLocalization
     return `«${own(title)}» رو کامل کردی`;
   }
   scriptResultCompletedWith(name: string, title: string): string {
-    return `تو و ${own(name)} «${own(title)}» رو تموم کردید`;
+    return `تو و ${own(name)} «${own(title)}» رو تموم کردین`;
   }
   readonly scriptResultGood = 'آفرین!';
   readonly scriptResultGreat = 'عالی بود!';
@@ -896,7 +898,7 @@ export class AppLocalizationsFa extends CatalogueBase implements AppLocalization
     return `«${own(title)}» رو تمرین کردی`;
   }
   scriptResultPractisedWith(name: string, title: string): string {
-    return `تو و ${own(name)} «${own(title)}» رو تمرین کردید`;
+    return `تو و ${own(name)} «${own(title)}» رو تمرین کردین`;
   }
   readonly scriptRightShown = 'جواب درست اینه. بگوش تا ادامه بدیم.';
   readonly scriptSayAgain = 'ببخشید، لطفاً یه بار دیگه بگو';
@@ -979,7 +981,7 @@ export class AppLocalizationsFa extends CatalogueBase implements AppLocalization
   readonly validationPasswordLength = 'رمز عبور باید بین ۸ تا ۱۲۸ کاراکتر باشه';
   readonly validationPasswordMismatch = 'رمزهای عبور با هم یکی نیستن';
   readonly validationPasswordWeak = 'حداقل یه حرف و یه عدد بذار';
-  readonly validationPhone = 'یه شماره موبایل درست وارد کن (۰۹…)';
+  readonly validationPhone = `یه شماره موبایل درست وارد کن (${ltr('۰۹…')})`;
   readonly validationRequired = 'پر کردن این بخش لازمه';
   readonly wordsAddedSnack = 'به واژه‌هات اضافه شد';
   readonly wordsEnriching = 'جزئیات تو راهه…';
