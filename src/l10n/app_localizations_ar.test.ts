@@ -3,6 +3,8 @@ import { AppLocalizationsAr } from './app_localizations_ar';
 
 const ar = new AppLocalizationsAr();
 const RLM = '\u200F';
+const LRI = '\u2066';
+const PDI = '\u2069';
 
 describe('Arabic plural forms', () => {
   it.each<[string, (count: number) => string, number, string]>([
@@ -55,9 +57,13 @@ describe('Arabic texts with marks and fixed values', () => {
   });
 
   it.each([
-    ['habitDonePoints', ar.habitDonePoints('10'), `${RLM}+10 نقطة`],
-    ['reportPointsEarned', ar.reportPointsEarned(1234), `${RLM}+1,234 XP من هذه المحادثة`],
-  ])('%s keeps the sign with its number', (_key, text, expected) => {
+    ['habitDonePoints', ar.habitDonePoints('10'), `${RLM}${LRI}+10${PDI} نقطة`],
+    [
+      'reportPointsEarned',
+      ar.reportPointsEarned(1234),
+      `${RLM}${LRI}+1,234${PDI} ${LRI}XP${PDI} من هذه المحادثة`,
+    ],
+  ])('%s keeps the sign with its number, left to right', (_key, text, expected) => {
     expect(text).toBe(expected);
   });
 

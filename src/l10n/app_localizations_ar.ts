@@ -1,12 +1,15 @@
 import type { AppLocalizations } from './app_localizations';
 import { CatalogueBase } from './catalogue_base';
 
-// Bidirectional marks. The right-to-left mark keeps a leading "+" with its number; Latin names, e-mail
-// addresses and phone numbers sit in a left-to-right isolate; values of unknown direction (titles, transcripts,
-// credits) sit in a first-strong isolate, so that their punctuation stays on their own side of the quotes.
+// Bidirectional marks. Latin names, e-mail addresses, codes and links sit in a left-to-right isolate; values
+// of unknown direction (names, roles, titles, transcripts, credits) sit in a first-strong isolate, so that their
+// punctuation stays on their own side of the quotes. A signed number is a left-to-right piece too, so that its
+// plus stands on the left of the digits, where the minus of a negative number stands; the right-to-left mark in
+// front of a line that starts with one keeps that line right to left.
 const RLM = '\u200F';
 const ltr = (text: string): string => `\u2066${text}\u2069`;
 const isolate = (text: string): string => `\u2068${text}\u2069`;
+const plus = (n: string): string => ltr(`+${n}`);
 const BRAND = ltr('Pellar Dadu');
 const MASCOT = ltr('Pellar');
 
@@ -20,9 +23,9 @@ export class AppLocalizationsAr extends CatalogueBase implements AppLocalization
   readonly authCodeSignInTitle = 'تسجيل الدخول برمز';
   readonly authCodeSubtitle = 'سنرسل إليك رمزًا من 6 أرقام';
   readonly authCompleteSubtitle = 'أخبرنا قليلًا عن نفسك';
-  readonly authCompleteTitle = 'خطوة أخيرة!';
+  readonly authCompleteTitle = 'أوشكت على الانتهاء!';
   authDevCode(code: string): string {
-    return `رمز التطوير: ${code}`;
+    return `رمز التطوير: ${ltr(code)}`;
   }
   readonly authDisplayName = 'الاسم';
   readonly authEmail = 'البريد الإلكتروني';
@@ -65,7 +68,7 @@ export class AppLocalizationsAr extends CatalogueBase implements AppLocalization
   readonly authWelcomeTitle = 'تحدّث الإنجليزية بثقة';
   readonly chapterBack = 'العودة إلى الفصل';
   chapterConversationTitle(name: string): string {
-    return `تحدّث مع ${name}`;
+    return `تحدّث مع ${isolate(name)}`;
   }
   readonly chapterConversationTitleNoName = 'المحادثة';
   chapterFinishedTitle(title: string): string {
@@ -85,7 +88,7 @@ export class AppLocalizationsAr extends CatalogueBase implements AppLocalization
   readonly chapterOwnBody = 'أي موضوع تريده';
   readonly chapterOwnFailed = 'لم نتمكن من كتابتها. جرّب موضوعًا آخر';
   chapterOwnPoints(n: string): string {
-    return `${RLM}+${n} نقطة`;
+    return `${RLM}${plus(n)} نقطة`;
   }
   readonly chapterOwnReady = 'أصبحت جاهزة! ابدأها';
   readonly chapterOwnTitle = 'محادثتك الخاصة';
@@ -116,7 +119,7 @@ export class AppLocalizationsAr extends CatalogueBase implements AppLocalization
   readonly chapterStartSentences = 'ابدأ الجمل';
   readonly chapterStartWords = 'ابدأ الكلمات';
   chapterWordsMore(words: string, n: string): string {
-    return `${words} و${n} أخرى`;
+    return `${isolate(words)} و${n} أخرى`;
   }
   readonly chapterWordsTitle = 'الكلمات';
   readonly commonBack = 'رجوع';
@@ -242,7 +245,7 @@ export class AppLocalizationsAr extends CatalogueBase implements AppLocalization
   readonly habitBackToPractice = 'العودة إلى التدريب';
   readonly habitDailyDone = 'أنهيت درس اليوم!';
   habitDonePoints(n: string): string {
-    return `${RLM}+${n} نقطة`;
+    return `${RLM}${plus(n)} نقطة`;
   }
   readonly habitNothingToday = 'لم تبقَ كلمات جديدة لليوم';
   readonly habitQuizDone = 'أنهيت اختبار هذا الأسبوع!';
@@ -375,7 +378,7 @@ export class AppLocalizationsAr extends CatalogueBase implements AppLocalization
   readonly ownBodyFree = `اكتب عن أي شيء تحبه: موقف هذا الفصل أو شيء مختلف تمامًا. سيكتب لك ${MASCOT} محادثة جديدة.`;
   readonly ownFieldLabel = 'ما الذي تريد التدرّب عليه؟';
   readonly ownIdeaFriend = 'أنا مع صديق';
-  readonly ownIdeaHurry = 'أنا مستعجل';
+  readonly ownIdeaHurry = 'أنا على عجلة من أمري';
   readonly ownIdeaProblem = 'تحدث مشكلة ما';
   readonly ownIdeasLabel = 'تحتاج إلى فكرة؟ من هذا الفصل:';
   readonly ownNote = 'يستغرق ذلك بضع دقائق. سنخبرك عندما تصبح جاهزة.';
@@ -404,7 +407,7 @@ export class AppLocalizationsAr extends CatalogueBase implements AppLocalization
   readonly peerBlock = 'حظر';
   readonly peerBlockBody = 'لن تتم مطابقتك مع هذا الشخص مرة أخرى أبدًا';
   peerBlockTitle(name: string): string {
-    return `هل تريد حظر ${name}؟`;
+    return `هل تريد حظر ${isolate(name)}؟`;
   }
   readonly peerBlocked = 'تم الحظر';
   readonly peerCallEnded = 'انتهت المكالمة';
@@ -415,7 +418,7 @@ export class AppLocalizationsAr extends CatalogueBase implements AppLocalization
   readonly peerEarpiece = 'سماعة الأذن';
   readonly peerEndDisconnected = 'انقطع الاتصال';
   readonly peerEndHangup = 'تم إنهاء المكالمة';
-  readonly peerEndPartnerLeft = 'غادر شريكك المكالمة';
+  readonly peerEndPartnerLeft = 'غادر الطرف الآخر المكالمة';
   readonly peerEndTimeLimit = 'انتهى الوقت المحدد';
   readonly peerErrBanned = 'لا يمكنك استخدام التدرّب مع الآخرين حاليًا بسبب بلاغات عن سلوكك';
   readonly peerErrConnection = 'تعذّر توصيل الصوت. جرّب شريكًا آخر.';
@@ -427,8 +430,8 @@ export class AppLocalizationsAr extends CatalogueBase implements AppLocalization
   readonly peerFindAnother = 'ابحث عن شريك آخر';
   readonly peerFindPartner = 'ابحث عن شريك';
   readonly peerHangUp = 'إنهاء المكالمة';
-  readonly peerHeroTitle = 'تحدّث مع متعلمين حقيقيين';
-  readonly peerHistoryEmpty = 'ستظهر مكالماتك السابقة هنا';
+  readonly peerHeroTitle = 'تحدّث مع متعلّم آخر';
+  readonly peerHistoryEmpty = 'ستظهر هنا مكالماتك مع المتعلمين الآخرين';
   readonly peerHistoryTitle = 'المكالمات السابقة';
   readonly peerHowItWorks = 'اعرف كيف يعمل';
   readonly peerKeepLearning = 'واصل التعلّم';
@@ -467,7 +470,7 @@ export class AppLocalizationsAr extends CatalogueBase implements AppLocalization
   readonly peerQuestionsLabel = 'أسئلة يطرحها كلٌّ منكما على الآخر';
   readonly peerReasonHarassment = 'مضايقة';
   readonly peerReasonInappropriate = 'سلوك غير لائق';
-  readonly peerReasonNoEnglish = 'لم يتحدث بالإنجليزية';
+  readonly peerReasonNoEnglish = 'عدم التحدث بالإنجليزية';
   readonly peerReasonOther = 'سبب آخر';
   readonly peerReasonSpam = 'رسائل مزعجة أو إعلانات';
   readonly peerReport = 'إبلاغ';
@@ -766,14 +769,14 @@ export class AppLocalizationsAr extends CatalogueBase implements AppLocalization
   readonly reportNextSteps = 'الخطوات التالية';
   readonly reportOverall = 'الإجمالي';
   reportPointsEarned(points: number): string {
-    return `${RLM}+${this.n(points)} XP من هذه المحادثة`;
+    return `${RLM}${plus(this.n(points))} ${ltr('XP')} من هذه المحادثة`;
   }
   readonly reportPractice = 'تدرّب';
   readonly reportPracticeSentences = 'تدرّب على هذه الجمل';
   readonly reportPreparing = 'جارٍ إعداد التقرير…';
   readonly reportReadySnack = 'تقريرك جاهز';
   reportStats(turns: number, words: number, unique: number): string {
-    return `${this.n(turns)} مداخلة · ${this.n(words)} كلمة · ${this.n(unique)} كلمة مختلفة`;
+    return `المداخلات: ${this.n(turns)} · الكلمات: ${this.n(words)} · الكلمات المختلفة: ${this.n(unique)}`;
   }
   readonly reportStatusFailed = 'تعذّر إعداد التقرير';
   readonly reportStatusReady = 'التقرير جاهز';
@@ -792,8 +795,8 @@ export class AppLocalizationsAr extends CatalogueBase implements AppLocalization
   readonly reqEditTopic = 'تعديل الموضوع';
   readonly reqEmpty = 'اطلب محادثة في أي موضوع تحبه — وستظهر هنا';
   readonly reqFeatureOff = 'المحادثات المخصّصة غير متاحة حاليًا. يُرجى المحاولة لاحقًا.';
-  readonly reqGenderFemale = 'صوت أنثوي';
-  readonly reqGenderMale = 'صوت ذكوري';
+  readonly reqGenderFemale = 'صوت نسائي';
+  readonly reqGenderMale = 'صوت رجالي';
   readonly reqKeep = 'الإبقاء عليه';
   reqLimitDaily(n: string): string {
     return `الحد اليومي للطلبات هو ${n}. يُرجى المحاولة غدًا.`;
@@ -846,7 +849,7 @@ export class AppLocalizationsAr extends CatalogueBase implements AppLocalization
   }
   readonly reqUnavailable = 'المحادثات المخصّصة غير متاحة حاليًا. يُرجى المحاولة لاحقًا.';
   reqWithPartner(name: string): string {
-    return `مع ${name}`;
+    return `مع ${isolate(name)}`;
   }
   reviewCount(count: number): string {
     return this.plural(count, {
@@ -879,13 +882,13 @@ export class AppLocalizationsAr extends CatalogueBase implements AppLocalization
   readonly scriptGroupSheetSubtitle = 'لا تظهر إلا محادثات هذه المجموعة';
   readonly scriptGroupSheetTitle = 'اختر مجموعة محادثات';
   scriptHeadlineGood(name: string): string {
-    return `أحسنت يا ${name}!`;
+    return `أحسنت يا ${isolate(name)}!`;
   }
   scriptHeadlineGreat(name: string): string {
-    return `مذهل يا ${name}!`;
+    return `أداء مذهل يا ${isolate(name)}!`;
   }
   scriptHeadlineKeepGoing(name: string): string {
-    return `لنتدرّب مرة أخرى يا ${name}!`;
+    return `لنتدرّب مرة أخرى يا ${isolate(name)}!`;
   }
   readonly scriptHearItFirst = 'استمع إليها أولًا';
   readonly scriptHeardNothing = 'لم نسمع شيئًا. حاول مرة أخرى بصوت أعلى قليلًا.';
@@ -915,10 +918,10 @@ export class AppLocalizationsAr extends CatalogueBase implements AppLocalization
   readonly scriptNoPointsLow = 'احصل على درجة 60 أو أكثر لتكسب نقاط المستوى';
   readonly scriptNotFinished = 'لم تكتمل';
   scriptPartnerIs(name: string, role: string): string {
-    return `${name}: ${role}`;
+    return `${isolate(name)}: ${role}`;
   }
   scriptPartnerSpeaking(name: string): string {
-    return `${name} يتحدث…`;
+    return `دور ${isolate(name)} في الحديث…`;
   }
   readonly scriptPellarTip = `نصيحة ${MASCOT}`;
   readonly scriptPickRight = 'اختر الرد المناسب، ثم انطقه';
@@ -935,7 +938,7 @@ export class AppLocalizationsAr extends CatalogueBase implements AppLocalization
     return `أكملت «${isolate(title)}»`;
   }
   scriptResultCompletedWith(name: string, title: string): string {
-    return `أنهيت مع ${name} «${isolate(title)}»`;
+    return `أنهيت مع ${isolate(name)} «${isolate(title)}»`;
   }
   readonly scriptResultGood = 'عمل جيد!';
   readonly scriptResultGreat = 'ممتاز!';
@@ -944,7 +947,7 @@ export class AppLocalizationsAr extends CatalogueBase implements AppLocalization
     return `تدرّبت على «${isolate(title)}»`;
   }
   scriptResultPractisedWith(name: string, title: string): string {
-    return `تدرّبت مع ${name} على «${isolate(title)}»`;
+    return `تدرّبت مع ${isolate(name)} على «${isolate(title)}»`;
   }
   readonly scriptRightShown = 'هذه هي الإجابة الصحيحة. انطقها لتتابع.';
   readonly scriptSayAgain = 'عذرًا، قلها مرة أخرى من فضلك';
@@ -969,7 +972,7 @@ export class AppLocalizationsAr extends CatalogueBase implements AppLocalization
   readonly scriptWellSaid = 'أحسنت النطق!';
   readonly scriptWrongChoice = 'إجابتك خاطئة، قل الإجابة الصحيحة وتابع';
   scriptYouAre(role: string): string {
-    return `أنت: ${role}`;
+    return `أنت: ${isolate(role)}`;
   }
   readonly sentenceMeaning = 'المعنى';
   readonly sentenceSavedSnack = 'حُفظت في «جملي»';
@@ -981,7 +984,7 @@ export class AppLocalizationsAr extends CatalogueBase implements AppLocalization
   readonly settingsDisplayName = 'الاسم المعروض';
   readonly settingsEmail = 'البريد الإلكتروني';
   readonly settingsEmailNone = 'لم يُضَف بعد';
-  readonly settingsLanguageNote = 'تظهر الترجمة إلى جانب النص الإنجليزي';
+  readonly settingsLanguageNote = 'تبقى الدروس والمحادثات بالإنجليزية دائمًا';
   readonly settingsLevel = 'مستوى الإنجليزية';
   readonly settingsLogout = 'تسجيل الخروج';
   readonly settingsLogoutAll = 'تسجيل الخروج من كل الأجهزة';
@@ -1004,11 +1007,11 @@ export class AppLocalizationsAr extends CatalogueBase implements AppLocalization
   }
   readonly shareFailed = 'تعذّرت المشاركة. يُرجى المحاولة مرة أخرى.';
   shareProgressText(level: string, url: string): string {
-    return `أنا في المستوى ${level} على ${BRAND}. تعال وتدرّب على الإنجليزية معي: ${url}`;
+    return `أنا في المستوى ${level} على ${BRAND}. تعال وتدرّب على الإنجليزية معي: ${ltr(url)}`;
   }
   readonly shareProgressTitle = 'شارك تقدّمي';
   shareScoreText(score: string, title: string, url: string): string {
-    return `حصلت على ${score} في محادثة "${isolate(title)}" على ${BRAND}. جرّبها أنت أيضًا: ${url}`;
+    return `حصلت على ${score} في محادثة "${isolate(title)}" على ${BRAND}. جرّبها أنت أيضًا: ${ltr(url)}`;
   }
   readonly shareScoreTitle = 'شارك درجتي';
   streakDays(count: number): string {
