@@ -1,8 +1,12 @@
+import { LocalizedText } from '../../../core/widgets/text_direction';
 import { UserAvatar } from '../../../core/widgets/user_avatar';
 import type { User } from '../../auth/data/user';
 import styles from './profile_card.module.css';
 
-/** The learner's avatar and name, with the e-mail address (else the phone number) under it. */
+/**
+ * The learner's avatar and name, with the e-mail address (else the phone number) under it: left to right, but
+ * where the name begins.
+ */
 export function ProfileCard({ user }: { user: User }) {
   const contact = user.email ?? user.phone;
   return (
@@ -11,9 +15,7 @@ export function ProfileCard({ user }: { user: User }) {
       <div className={styles.texts}>
         <h1 className={styles.name}>{user.displayName.trim()}</h1>
         {contact && (
-          <p className={styles.contact} dir="ltr">
-            {contact}
-          </p>
+          <LocalizedText text={contact} className={styles.contact} maxLines={1} overflow="ellipsis" />
         )}
       </div>
     </section>
