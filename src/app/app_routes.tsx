@@ -17,6 +17,8 @@ function screen(load: () => Promise<{ default: ComponentType }>): PageBuilder {
   return () => <Screen />;
 }
 
+const PlacementScreen = lazy(() => import('../features/placement/ui/placement_screen'));
+
 const NotFoundPage = lazy(() => import('../core/router/not_found_page'));
 /** The page for a location that matches nothing, and for the screens of features still to come. */
 const tabNotFoundPage: PageBuilder = () => <NotFoundPage />;
@@ -71,7 +73,10 @@ export function appRoutes(features: () => FeaturesSnapshot): RouteDef[] {
       path: '/auth/forgot',
       page: fullScreen(screen(() => import('../features/auth/ui/forgot_password_screen'))),
     },
-    { path: '/placement', page: notFoundPage },
+    {
+      path: '/placement',
+      page: fullScreen((a) => <PlacementScreen retake={a.query.get('retake') === '1'} />),
+    },
     { path: '/conversation/:id', page: notFoundPage },
     { path: '/report/:id', page: notFoundPage },
     { path: '/script', page: notFoundPage, redirect: (a) => (a.extra ? undefined : '/talk') },
