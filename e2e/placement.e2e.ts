@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
 import { expect, test } from './fixtures';
+import { AppLocalizationsFa } from '../src/l10n/app_localizations_fa.ts';
 import { signInWithPassword } from './sign_in_helpers';
 
 // The microphone hears the committed recording, with the permission already granted.
@@ -116,7 +117,7 @@ test('a failing submission offers a retry and the way out', async ({ page, stand
   await expect(page).toHaveURL(/\/talk$/);
 });
 
-test('a retake from the Me tab returns there, in Persian too', async ({ page }) => {
+test('a retake from the Me tab returns there', async ({ page }) => {
   await page.goto('/login');
   await signInWithPassword(page, 'learner@example.com');
   await expect(page).toHaveURL(/\/talk$/);
@@ -137,4 +138,38 @@ test('a retake from the Me tab returns there, in Persian too', async ({ page }) 
   await button(page, "Let's start talking").click();
   await expect(page).toHaveURL(/\/settings$/);
   await expect(page.getByTestId('profile-card')).toBeVisible();
+});
+
+test('the test right to left in Persian, in the orange look', async ({ page, standIn }) => {
+  const fa = new AppLocalizationsFa();
+  await standIn.control('/languages', { enabled: ['en', 'fa'], default: 'en' });
+  await page.goto('/login');
+  await signInWithPassword(page, 'learner@example.com');
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByTestId('theme-orange').click();
+  await page.getByTestId('language-fa').click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+
+  await page.getByTestId('settings-placement').click();
+  await expect(page.getByRole('heading', { name: fa.placementRetakeTitle })).toBeVisible();
+  await shot(page, 'fa-intro');
+  await button(page, fa.placementStart).click();
+  await page.getByRole('button', { name: /goes/ }).click();
+  await button(page, fa.commonNext).click();
+  await page.getByRole('button', { name: /since/ }).click();
+  await expect(page.getByRole('button', { name: /since/ })).toHaveAttribute('aria-pressed', 'true');
+  await shot(page, 'fa-question');
+  await button(page, fa.placementDontKnow).click();
+  await button(page, fa.placementDontKnow).click();
+  await page.getByRole('textbox').fill('I usually go to the mountains with my friends.');
+  await shot(page, 'fa-speaking');
+  await button(page, fa.commonNext).click();
+  await standIn.next({ method: 'POST', path: '/placement', delayMs: 1000 });
+  await button(page, fa.placementSkipQuestion).click();
+  await expect(page.getByText(fa.placementEvaluatingTitle)).toBeVisible();
+  await shot(page, 'fa-submitting');
+  await expect(page.getByRole('heading', { name: fa.placementResultTitle })).toBeVisible();
+  await shot(page, 'fa-result');
+  await button(page, fa.placementContinue).click();
+  await expect(page).toHaveURL(/\/settings$/);
 });
