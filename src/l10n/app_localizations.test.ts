@@ -168,7 +168,7 @@ const givenPlurals: Record<string, Record<CatalogueLanguage, PluralForms>> = {
       many: '{count} предложений, полезных здесь',
       other: '{count} предложения, полезных здесь',
     },
-    tr: { other: 'Burada kullanabileceğiniz {count} cümle' },
+    tr: { other: 'Burada kullanabileceğin {count} cümle' },
   },
   chapterStarsLabel: {
     en: { zero: 'No stars', one: '1 star', other: '{count} stars' },
@@ -364,7 +364,7 @@ describe('texts the design fixes', () => {
       en.progressSkillNow(72, 2, 3),
       'Your recent average: 72 (2 of 3 conversations)',
     ],
-    ['tr progressSkillNow(72, 2, 3)', tr.progressSkillNow(72, 2, 3), 'Son ortalamanız: 72 (3 konuşmadan 2)'],
+    ['tr progressSkillNow(72, 2, 3)', tr.progressSkillNow(72, 2, 3), 'Son ortalaman: 72 (3 konuşmadan 2)'],
     ['en wordsImageCredit', en.wordsImageCredit('CC BY 4.0'), 'Image: CC BY 4.0'],
     ['es wordsImageCredit', es.wordsImageCredit('CC BY 4.0'), 'Imagen: CC BY 4.0'],
     ['ru wordsImageCredit', ru.wordsImageCredit('CC BY 4.0'), 'Изображение: CC BY 4.0'],

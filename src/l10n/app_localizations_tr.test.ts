@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsTr } from './app_localizations_tr';
+import { everyText } from './catalogue_keys_fixture';
 
 const tr = new AppLocalizationsTr();
 
@@ -19,7 +20,7 @@ describe('Turkish catalogue', () => {
     ['total before said', tr.scriptLinesSaid(5, 8), '8 cümleden 5 söylendi'],
     ['lines as a fraction', tr.scriptStatLines(5, 8), '5 / 8'],
     ['quiz score names the total first', tr.placementQuizScore(7, 10), 'Test: 10 sorudan 7 doğru'],
-    ['needed before sessions', tr.progressSkillNow(72, 2, 3), 'Son ortalamanız: 72 (3 konuşmadan 2)'],
+    ['needed before sessions', tr.progressSkillNow(72, 2, 3), 'Son ortalaman: 72 (3 konuşmadan 2)'],
     ['level before points', tr.scriptPointsToLevel(0, 7), '7 seviyesine yalnızca 0 puan'],
     ['points before pass mark', tr.pronChallengeNotYet('70', '10'), expect.stringMatching(/^10 puan .* 70 /)],
     ['ordinal levels', tr.levelUpBody('4', '5'), expect.stringContaining('4. seviyeden 5. seviyeye')],
@@ -55,5 +56,17 @@ describe('Turkish catalogue', () => {
     ['ranksDaysLeft', tr.ranksDaysLeft(5), tr.practiceQuizLeft(5)],
   ])('%s shares the text of its twin', (_, actual, twin) => {
     expect(actual).toBe(twin);
+  });
+});
+
+describe('Turkish register', () => {
+  // The texts speak to the learner as "sen"; only two speak to both partners of a call at once ("you two").
+  const toBothPartners = new Set(['peerQuestionsLabel', 'peerRuleEnglish']);
+
+  it('addresses the learner as "sen" throughout', () => {
+    const formal = everyText(tr).filter(
+      ([key, text]) => !toBothPartners.has(key) && /(?<!\p{L})siz|[ıiuü]n[ıiuü]z/iu.test(text),
+    );
+    expect(formal).toEqual([]);
   });
 });

@@ -4,65 +4,65 @@ import { CatalogueBase } from './catalogue_base';
 export class AppLocalizationsTr extends CatalogueBase implements AppLocalizations {
   readonly localeName = 'tr' as const;
   readonly appTitle = 'Pellar Dadu';
-  readonly authCodeAgain = 'Kod artık geçerli değil. Yeni bir kod isteyip onu girin.';
-  readonly authCodeLabel = 'Kod';
-  readonly authCodePhoneSubtitle = 'Telefonunuza SMS ile 6 haneli bir kod göndereceğiz';
-  readonly authCodeRequired = '6 haneli kodu girin.';
-  readonly authCodeSignInTitle = 'Kodla giriş yapın';
-  readonly authCodeSubtitle = 'Size 6 haneli bir kod göndereceğiz';
-  readonly authCompleteSubtitle = 'Bize biraz kendinizden bahsedin';
+  readonly authCodeAgain = 'Kod artık geçerli değil. Yeni bir kod isteyip onu gir.';
+  readonly authCodeLabel = 'Onay kodu';
+  readonly authCodePhoneSubtitle = 'Telefonuna SMS ile 6 haneli bir kod göndereceğiz';
+  readonly authCodeRequired = '6 haneli kodu gir.';
+  readonly authCodeSignInTitle = 'Kodla giriş yap';
+  readonly authCodeSubtitle = 'Sana 6 haneli bir kod göndereceğiz';
+  readonly authCompleteSubtitle = 'Bize biraz kendinden bahset';
   readonly authCompleteTitle = 'Neredeyse bitti!';
   authDevCode(code: string): string {
     return `Geliştirme kodu: ${code}`;
   }
-  readonly authDisplayName = 'Görünen ad';
+  readonly authDisplayName = 'Ad';
   readonly authEmail = 'E-posta';
   readonly authEnterCodeSubtitle = '6 haneli kodu şuraya gönderdik:';
-  readonly authEnterCodeTitle = 'Kodu girin';
-  readonly authForgotCodeSubtitle = 'Kodu girin ve yeni bir şifre belirleyin';
-  readonly authForgotPassword = 'Şifremi unuttum';
-  readonly authForgotSubtitle = 'E-posta adresinizi veya telefon numaranızı girin, size bir kod gönderelim';
-  readonly authForgotTitle = 'Şifrenizi sıfırlayın';
-  readonly authHaveAccount = 'Zaten hesabınız var mı? Giriş yapın';
+  readonly authEnterCodeTitle = 'Kodu gir';
+  readonly authForgotCodeSubtitle = 'Kodu gir ve yeni bir şifre belirle';
+  readonly authForgotPassword = 'Şifreni mi unuttun?';
+  readonly authForgotSubtitle = 'E-posta adresini veya telefon numaranı gir, sana bir kod gönderelim';
+  readonly authForgotTitle = 'Şifreni sıfırla';
+  readonly authHaveAccount = 'Zaten hesabın var mı? Giriş yap';
   readonly authIdentifier = 'E-posta veya cep telefonu numarası';
   readonly authLoginButton = 'Giriş yap';
   readonly authNewPassword = 'Yeni şifre';
-  readonly authNoAccount = 'Burada yeni misiniz? Hesap oluşturun';
+  readonly authNoAccount = 'Burada yeni misin? Hesap oluştur';
   readonly authPassword = 'Şifre';
-  readonly authPasswordChanged = 'Şifreniz değiştirildi. Lütfen giriş yapın.';
+  readonly authPasswordChanged = 'Şifren değiştirildi. Lütfen giriş yap.';
   readonly authPasswordHelper = 'Harf ve rakam içeren en az 8 karakter';
   readonly authPasswordOptional = 'Şifre (isteğe bağlı)';
-  readonly authPasswordOptionalHelper = 'Dilediğiniz zaman bunun yerine bir kodla giriş yapabilirsiniz';
-  readonly authPasswordRepeat = 'Şifreyi tekrarlayın';
+  readonly authPasswordOptionalHelper = 'İstediğin zaman bunun yerine kodla giriş yapabilirsin';
+  readonly authPasswordRepeat = 'Şifreyi tekrarla';
   readonly authPhone = 'Cep telefonu numarası';
   authPrivacyAgree(policy: string): string {
     return `${policy} metnini okudum ve kabul ediyorum`;
   }
-  readonly authPrivacyRequired = 'Devam etmek için Gizlilik Politikası’nı kabul edin';
+  readonly authPrivacyRequired = 'Devam etmek için Gizlilik Politikası’nı kabul et';
   readonly authRegisterButton = 'Hesap oluştur';
-  readonly authRegisterTitle = 'Hesabınızı oluşturun';
+  readonly authRegisterTitle = 'Hesabını oluştur';
   readonly authResend = 'Kodu yeniden gönder';
   authResendIn(seconds: number): string {
     return `${this.n(seconds)} sn sonra yeniden gönder`;
   }
-  readonly authResetPassword = 'Şifreyi sıfırla';
+  readonly authResetPassword = 'Şifreyi değiştir';
   readonly authSendCode = 'Kod gönder';
-  readonly authSignInWithCode = 'Tek kullanımlık kodla giriş yapın';
-  readonly authSignUpConfirmSubtitle = 'Size gönderdiğimiz kodu, ardından adınızı girin.';
-  readonly authSignUpConfirmTitle = 'Hesabınızı onaylayın';
-  readonly authSignupClosed = 'Yeni kayıtlar şimdilik durduruldu. Zaten hesabınız varsa giriş yapın.';
+  readonly authSignInWithCode = 'Tek kullanımlık kodla giriş yap';
+  readonly authSignUpConfirmSubtitle = 'Sana gönderdiğimiz kodu, ardından adını gir.';
+  readonly authSignUpConfirmTitle = 'Onayla ve bitir';
+  readonly authSignupClosed = 'Yeni kayıtlar şimdilik durduruldu. Zaten hesabın varsa giriş yap.';
   readonly authVerify = 'Doğrula';
-  readonly authWelcomeSubtitle = 'Gerçek konuşmaları cümle cümle pratik edin';
-  readonly authWelcomeTitle = 'İngilizceyi kendinize güvenerek konuşun';
+  readonly authWelcomeSubtitle = 'Gerçek konuşmaları cümle cümle pratik et';
+  readonly authWelcomeTitle = 'İngilizceyi kendine güvenerek konuş';
   readonly chapterBack = 'Bölüme dön';
   chapterConversationTitle(name: string): string {
     return `${name} ile konuş`;
   }
   readonly chapterConversationTitleNoName = 'Konuşma';
   chapterFinishedTitle(title: string): string {
-    return `“${title}” bölümünü bitirdiniz!`;
+    return `“${title}” bölümünü bitirdin!`;
   }
-  readonly chapterFooter = 'Sonraki bölümü açmak için ilk üç dersi bitirin';
+  readonly chapterFooter = 'Sonraki bölümü açmak için ilk üç dersi bitir';
   readonly chapterGoNext = 'Sonraki bölüme geç';
   readonly chapterLessonClose = 'Dersi kapat';
   readonly chapterLessonDone = 'Tebrikler! Ders bitti';
@@ -73,18 +73,18 @@ export class AppLocalizationsTr extends CatalogueBase implements AppLocalization
   chapterNextOpen(title: string): string {
     return `Sonraki bölüm açıldı: ${title}`;
   }
-  readonly chapterOwnBody = 'İstediğiniz herhangi bir konu';
-  readonly chapterOwnFailed = 'Yazamadık. Başka bir konu deneyin';
+  readonly chapterOwnBody = 'İstediğin herhangi bir konu';
+  readonly chapterOwnFailed = 'Yazamadık. Başka bir konu dene';
   chapterOwnPoints(n: string): string {
     return `+${n} puan`;
   }
-  readonly chapterOwnReady = 'Hazır! Hemen başlayın';
-  readonly chapterOwnTitle = 'Kendi konuşmanız';
-  readonly chapterOwnWorking = 'Sizin için yazıyoruz…';
-  readonly chapterPeopleBody = 'Gerçek bir kişiyle, herhangi bir konuda pratik yapın';
-  readonly chapterPeopleTitle = 'Biriyle konuşun';
+  readonly chapterOwnReady = 'Hazır! Hemen başla';
+  readonly chapterOwnTitle = 'Kendi konuşman';
+  readonly chapterOwnWorking = 'Senin için yazıyoruz…';
+  readonly chapterPeopleBody = 'Gerçek bir kişiyle, herhangi bir konuda pratik yap';
+  readonly chapterPeopleTitle = 'Biriyle konuş';
   chapterSentencesBody(count: number): string {
-    return this.plural(count, { other: `Burada kullanabileceğiniz ${this.n(count)} cümle` });
+    return this.plural(count, { other: `Burada kullanabileceğin ${this.n(count)} cümle` });
   }
   readonly chapterSentencesTitle = 'Cümleler';
   chapterStarsLabel(count: number): string {
@@ -111,37 +111,37 @@ export class AppLocalizationsTr extends CatalogueBase implements AppLocalization
   readonly commonSaved = 'Kaydedildi';
   readonly commonSeeAll = 'Tümünü gör';
   readonly commonView = 'Görüntüle';
-  readonly convAudioBlocked = 'Ses kapalı — partnerinizi duymak için buraya dokunun';
+  readonly convAudioBlocked = 'Ses kapalı — partnerini duymak için buraya dokun';
   readonly convBackHome = 'Ana sayfaya dön';
-  readonly convChoosingTopic = 'Sizin için bir konu seçiliyor…';
+  readonly convChoosingTopic = 'Senin için bir konu seçiliyor…';
   readonly convConnecting = 'Bağlanıyor…';
   readonly convEditSuggestion = 'Göndermeden önce düzenle';
   readonly convEnd = 'Bitir';
-  readonly convEndBody = 'Konuşmanızı inceleyip bir rapor hazırlayacağız';
+  readonly convEndBody = 'Konuşmanı inceleyip bir rapor hazırlayacağız';
   readonly convEndConfirm = 'Bitir ve raporu al';
-  readonly convEndNothing = 'Önce bir şey söyleyin — henüz incelenecek bir şey yok';
+  readonly convEndNothing = 'Önce bir şey söyle — henüz incelenecek bir şey yok';
   readonly convEndTitle = 'Bu konuşma bitirilsin mi?';
   readonly convEnded = 'Bu konuşma sona erdi';
-  readonly convEndedPending = 'Raporunuz hazırlanıyor — Geçmiş bölümünde bulabilirsiniz';
-  readonly convEndedSnack = 'Güzel sohbetti! Raporunuz hazırlanıyor — Geçmiş bölümünde bulabilirsiniz.';
-  readonly convInterruptHint = 'Araya girip yanıt vermek için dokunun';
+  readonly convEndedPending = 'Raporun hazırlanıyor — Geçmiş bölümünde bulabilirsin';
+  readonly convEndedSnack = 'Güzel sohbetti! Raporun hazırlanıyor — Geçmiş bölümünde bulabilirsin.';
+  readonly convInterruptHint = 'Araya girip yanıt vermek için dokun';
   readonly convKeyboard = 'Klavyeyle yaz';
-  readonly convNotConnected = 'Henüz bağlantı kurulmadı. Lütfen biraz bekleyin.';
+  readonly convNotConnected = 'Henüz bağlantı kurulmadı. Lütfen biraz bekle.';
   readonly convReconnecting = 'Bağlantı koptu. Yeniden bağlanıyor…';
   convRecordingHint(time: string): string {
-    return `Kayıt ${time} · göndermek için dokunun`;
+    return `Kayıt ${time} · göndermek için dokun`;
   }
   readonly convRecordingLimit = 'Kayıt 60 saniyede durduruldu';
   readonly convReplay = 'Tekrar dinle';
   readonly convResume = 'Devam et';
   readonly convSend = 'Gönder';
-  readonly convStoppedIdle = 'Bir süredir işlem yapmadığınız için konuşma duraklatıldı';
-  readonly convSuggestionsTitle = 'Şunu söylemeyi deneyin';
-  readonly convTapToSpeak = 'Konuşmak için dokunun';
+  readonly convStoppedIdle = 'Bir süredir işlem yapmadığın için konuşma duraklatıldı';
+  readonly convSuggestionsTitle = 'Şunu söylemeyi dene';
+  readonly convTapToSpeak = 'Konuşmak için dokun';
   readonly convTitle = 'Konuşma';
   readonly convTopicLabel = 'Konu';
-  readonly convTranscribing = 'Lütfen bekleyin…';
-  readonly convTypeHint = 'Mesajınızı İngilizce yazın…';
+  readonly convTranscribing = 'Lütfen bekle…';
+  readonly convTypeHint = 'Mesajını İngilizce yaz…';
   readonly convViewReport = 'Raporu gör';
   readonly convVoice = 'Sesle yanıtla';
   readonly conversationActive = 'Devam ediyor';
@@ -150,61 +150,61 @@ export class AppLocalizationsTr extends CatalogueBase implements AppLocalization
   readonly correctionSpelling = 'Yazım';
   readonly correctionStyle = 'Üslup';
   readonly correctionWordChoice = 'Kelime seçimi';
-  readonly emailChangeAddress = 'Adresi değiştir';
-  readonly emailChangeTitle = 'E-posta adresinizi değiştirin';
+  readonly emailChangeAddress = 'E-postayı değiştir';
+  readonly emailChangeTitle = 'E-posta adresini değiştir';
   emailCodeSent(email: string): string {
     return `${email} adresine bir kod gönderdik`;
   }
-  readonly emailConfirmTitle = 'E-postanızı doğrulayın';
+  readonly emailConfirmTitle = 'E-postanı doğrula';
   emailCurrent(email: string): string {
     return `Mevcut e-posta: ${email}`;
   }
-  readonly emailIntro = 'Bu adresin size ait olduğundan emin olmak için 6 haneli bir kod göndereceğiz';
-  readonly emailVerified = 'E-postanız doğrulandı';
-  readonly emailVerifyTitle = 'E-postanızı ekleyin';
+  readonly emailIntro = 'Bu adresin sana ait olduğundan emin olmak için 6 haneli bir kod göndereceğiz';
+  readonly emailVerified = 'E-postan doğrulandı';
+  readonly emailVerifyTitle = 'E-postanı ekle';
   readonly errorAccountBlocked = 'Bu hesap engellendi';
   readonly errorChannelUnavailable = 'Şu anda bu yolla kod gönderilemiyor';
-  readonly errorChapterLocked = 'Önce bundan önceki bölümleri bitirin';
-  readonly errorCodeExpired = 'Kodun süresi doldu. Yeni bir kod isteyin.';
+  readonly errorChapterLocked = 'Önce bundan önceki bölümleri bitir';
+  readonly errorCodeExpired = 'Kodun süresi doldu. Yeni bir kod iste.';
   readonly errorCodeInvalid = 'Kod doğru değil';
-  readonly errorCodeTooSoon = 'Yeni bir kod istemeden önce lütfen bir dakika bekleyin';
+  readonly errorCodeTooSoon = 'Yeni bir kod istemeden önce lütfen bir dakika bekle';
   readonly errorConflict = 'Bu zaten var';
   readonly errorConversationEnded = 'Bu konuşma zaten sona erdi';
-  readonly errorEmailAlreadyVerified = 'Bu e-posta hesabınızda zaten doğrulanmış';
+  readonly errorEmailAlreadyVerified = 'Bu e-posta hesabında zaten doğrulanmış';
   readonly errorEmailInUse = 'Bu e-posta başka bir hesapta kayıtlı';
-  readonly errorEmailNotVerified = 'Lütfen önce e-postanızı doğrulayın';
-  readonly errorEmptyAudio = 'Hiçbir şey duyamadık. Biraz daha yüksek sesle konuşmayı deneyin.';
-  readonly errorFeatureLocked = 'Bu özelliğin kilidini açmak için yapay zekâ ile pratik yapmaya devam edin';
+  readonly errorEmailNotVerified = 'Lütfen önce e-postanı doğrula';
+  readonly errorEmptyAudio = 'Hiçbir şey duyamadık. Biraz daha yüksek sesle konuşmayı dene.';
+  readonly errorFeatureLocked = 'Bu özelliğin kilidini açmak için yapay zekâ ile pratik yapmaya devam et';
   readonly errorFeatureUnavailable = 'Bu şu anda kullanılamıyor';
-  readonly errorForbidden = 'Buna erişim izniniz yok';
-  readonly errorIdentifierInvalid = 'Geçerli bir e-posta veya telefon numarası girin';
-  readonly errorIdleTimeout = 'Bir süredir işlem yapmadığınız için konuşma duraklatıldı';
+  readonly errorForbidden = 'Buna erişim iznin yok';
+  readonly errorIdentifierInvalid = 'Geçerli bir e-posta veya telefon numarası gir';
+  readonly errorIdleTimeout = 'Bir süredir işlem yapmadığın için konuşma duraklatıldı';
   readonly errorInvalidCredentials =
-    'E-posta/telefon veya şifre yanlış. Kodla mı kaydoldunuz? O zaman kodla giriş yapın.';
+    'E-posta/telefon veya şifre yanlış. Kodla mı kaydoldun? O zaman kodla giriş yap.';
   readonly errorInvalidInput = 'Bilgilerin bir kısmı geçerli değil';
   readonly errorInvalidMessage = 'Bu mesaj gönderilemedi';
-  readonly errorLlmFailed = 'Yanıtta bir sorun oluştu. Lütfen tekrar deneyin.';
-  readonly errorMicPermission = 'Kayıt için mikrofon erişimi gerekiyor. Lütfen ayarlardan izin verin.';
+  readonly errorLlmFailed = 'Yanıtta bir sorun oluştu. Lütfen tekrar dene.';
+  readonly errorMicPermission = 'Kayıt için mikrofon erişimi gerekiyor. Lütfen ayarlardan izin ver.';
   readonly errorMicUnavailable = 'Mikrofon kullanılamadı';
-  readonly errorNetwork = 'Sunucuya ulaşılamıyor. Bağlantınızı kontrol edin.';
-  readonly errorNoPasswordSet = 'Bu hesabın şifresi yok. Tek kullanımlık kodla giriş yapın.';
-  readonly errorNotFound = 'Aradığınızı bulamadık';
-  readonly errorPasswordWeak = 'Daha güçlü bir şifre seçin (harf ve rakam)';
-  readonly errorPeerBanned = 'Şu anda insanlarla pratik özelliğini kullanamazsınız';
-  readonly errorPhoneAlreadyVerified = 'Bu numara hesabınızda zaten doğrulanmış';
+  readonly errorNetwork = 'Sunucuya ulaşılamıyor. Bağlantını kontrol et.';
+  readonly errorNoPasswordSet = 'Bu hesabın şifresi yok. Tek kullanımlık kodla giriş yap.';
+  readonly errorNotFound = 'Aradığını bulamadık';
+  readonly errorPasswordWeak = 'Daha güçlü bir şifre seç (harf ve rakam)';
+  readonly errorPeerBanned = 'Şu anda insanlarla pratik özelliğini kullanamazsın';
+  readonly errorPhoneAlreadyVerified = 'Bu numara hesabında zaten doğrulanmış';
   readonly errorPhoneInUse = 'Bu numara başka bir hesapta kayıtlı';
-  readonly errorPhoneInvalid = 'Geçerli bir cep telefonu numarası girin';
+  readonly errorPhoneInvalid = 'Geçerli bir cep telefonu numarası gir';
   readonly errorQuizClosed = 'Haftalık test yalnızca belirli günlerde açılır';
-  readonly errorRateLimited = 'Çok fazla istek gönderildi. Lütfen biraz bekleyin.';
+  readonly errorRateLimited = 'Çok fazla istek gönderildi. Lütfen biraz bekle.';
   readonly errorSessionFinished = 'Bu pratik oturumu sona erdi';
-  readonly errorSttFailed = 'Sesi anlayamadık. Lütfen tekrar deneyin.';
+  readonly errorSttFailed = 'Sesi anlayamadık. Lütfen tekrar dene.';
   readonly errorTimeout = 'Sunucu çok geç yanıt verdi';
   readonly errorTooLarge = 'Kayıt çok uzun veya çok büyük';
-  readonly errorTooManyAttempts = 'Çok fazla deneme yapıldı. Lütfen daha sonra tekrar deneyin.';
-  readonly errorUnauthorized = 'Oturumunuzun süresi doldu. Lütfen tekrar giriş yapın.';
+  readonly errorTooManyAttempts = 'Çok fazla deneme yapıldı. Lütfen daha sonra tekrar dene.';
+  readonly errorUnauthorized = 'Oturumunun süresi doldu. Lütfen tekrar giriş yap.';
   readonly errorUnavailable = 'Hizmet geçici olarak kullanılamıyor';
-  readonly errorUnknown = 'Bir şeyler ters gitti. Lütfen tekrar deneyin.';
-  readonly errorWordUnavailable = 'Bu kelime listemizde yok. Önerilen kelimelerden birini seçin.';
+  readonly errorUnknown = 'Bir şeyler ters gitti. Lütfen tekrar dene.';
+  readonly errorWordUnavailable = 'Bu kelime listemizde yok. Önerilen kelimelerden birini seç.';
   readonly goalAcademic = 'Akademik';
   readonly goalAcademicDesc = 'Dersler, sunumlar, sınavlar ve kampüs hayatı';
   readonly goalBusiness = 'İş';
@@ -214,7 +214,7 @@ export class AppLocalizationsTr extends CatalogueBase implements AppLocalization
   readonly goalImmigration = 'Göç';
   readonly goalImmigrationDesc = 'Konsolosluk görüşmeleri, ev bulma, bankalar ve yeni yere uyum';
   readonly goalInterview = 'İş görüşmesi';
-  readonly goalInterviewDesc = 'Kendinizi tanıtın ve mülakat sorularını yanıtlayın';
+  readonly goalInterviewDesc = 'Kendini tanıt ve mülakat sorularını yanıtla';
   readonly goalTravel = 'Seyahat';
   readonly goalTravelDesc = 'Havalimanları, oteller, yol tarifleri ve restoranlar';
   readonly habitBackToPractice = 'Pratiğe dön';
@@ -224,20 +224,20 @@ export class AppLocalizationsTr extends CatalogueBase implements AppLocalization
   }
   readonly habitNothingToday = 'Bugün için yeni kelime kalmadı';
   readonly habitQuizDone = 'Bu haftanın testi tamamlandı!';
-  readonly historyDelete = 'Sil';
+  readonly historyDelete = 'Konuşmayı sil';
   readonly historyDeleteConfirm = 'Bu konuşma ve raporu silinsin mi?';
-  readonly historyEmpty = 'Geçmiş konuşmalarınız burada görünecek';
+  readonly historyEmpty = 'Geçmiş konuşmaların burada görünecek';
   readonly historyLoadMore = 'Daha fazla yükle';
   readonly historyOpenChat = 'Konuşmayı aç';
   readonly historyTabConversations = 'Konuşmalar';
   readonly historyTabPeople = 'İnsanlarla';
-  readonly homeChooseConversation = 'Bir konuşma seçin';
+  readonly homeChooseConversation = 'Bir konuşma seç';
   homeLevelNumber(number: number): string {
     return `Seviye ${this.n(number)}`;
   }
   readonly homeOwnTopic = 'Seçtiğin bir konuda konuşma';
   homeSkillNeeded(average: number, score: number): string {
-    return `Sonraki seviye için ortalama skorun ${this.n(average)} olması gerekiyor (sizinki: ${this.n(score)})`;
+    return `Sonraki seviye için ortalama skorun ${this.n(average)} olması gerekiyor (seninki: ${this.n(score)})`;
   }
   homeSkillNeededNoScore(average: number): string {
     return `Sonraki seviye için konuşmalardaki ortalama skorun ${this.n(average)} olması gerekiyor`;
@@ -252,31 +252,30 @@ export class AppLocalizationsTr extends CatalogueBase implements AppLocalization
   readonly iosHomeBody = 'Böylece tek dokunuşla, bir uygulama gibi tam ekran açılır';
   readonly iosHomeDone = 'Anladım';
   readonly iosHomeStep1 =
-    'Safari’de Paylaş düğmesine (ok işaretli kare) dokunun. Görmüyorsanız önce ••• simgesine dokunun.';
-  readonly iosHomeStep2 = 'Aşağı kaydırın ve “Ana Ekrana Ekle” seçeneğine dokunun';
-  readonly iosHomeStep3 =
-    'En üstteki “Ekle” düğmesine dokunun, ardından Pellar Dadu’yu ana ekranınızdan açın';
-  readonly iosHomeTitle = 'Pellar Dadu’yu ana ekranınıza ekleyin';
+    'Safari’de Paylaş düğmesine (ok işaretli kare) dokun. Görmüyorsan önce ••• simgesine dokun.';
+  readonly iosHomeStep2 = 'Aşağı kaydır ve “Ana Ekrana Ekle” seçeneğine dokun';
+  readonly iosHomeStep3 = 'En üstteki “Ekle” düğmesine dokun, ardından Pellar Dadu’yu ana ekranından aç';
+  readonly iosHomeTitle = 'Pellar Dadu’yu ana ekranına ekle';
   readonly learnPronunciation = 'Telaffuz';
-  readonly lessonBuildHint = 'Bu cümleyi kurun, sonra söyleyin';
+  readonly lessonBuildHint = 'Bu cümleyi kur, sonra söyle';
   readonly lessonCheck = 'Kontrol et';
   readonly lessonChecking = 'Dinleniyor…';
   readonly lessonContinue = 'Devam et';
   readonly lessonCorrect = 'Tebrikler, doğru!';
-  readonly lessonHeardNothing = 'Hiçbir şey duyamadım; bir kez daha deneyin';
+  readonly lessonHeardNothing = 'Hiçbir şey duyamadım; bir kez daha dene';
   lessonHeardWrong(text: string): string {
-    return `Şunu duydum: “${text}”. Bir kez daha deneyin`;
+    return `Şunu duydum: “${text}”. Bir kez daha dene`;
   }
-  readonly lessonLeaveBody = 'Bu derste yaptıklarınız sayılmayacak';
+  readonly lessonLeaveBody = 'Bu derste yaptıkların sayılmayacak';
   readonly lessonLeaveGo = 'Çık';
   readonly lessonLeaveStay = 'Derse devam et';
-  readonly lessonLeaveTitle = 'Dersten çıkmak istiyor musunuz?';
-  readonly lessonMicDenied = 'Söylemek için mikrofon gerekiyor. Bu kısmı atlayabilirsiniz.';
-  readonly lessonMicFailed = 'Mikrofon çalışmadı. Bu kısmı atlayabilirsiniz.';
-  readonly lessonMicTap = 'Dokunun ve cümleyi söyleyin';
+  readonly lessonLeaveTitle = 'Dersten çıkmak istiyor musun?';
+  readonly lessonMicDenied = 'Söylemek için mikrofon gerekiyor. Bu kısmı atlayabilirsin.';
+  readonly lessonMicFailed = 'Mikrofon çalışmadı. Bu kısmı atlayabilirsin.';
+  readonly lessonMicTap = 'Dokun ve cümleyi söyle';
   readonly lessonNewWord = 'Yeni kelime';
-  readonly lessonSaidWell = 'Çok güzel söylediniz!';
-  readonly lessonSayHint = 'Şimdi sesli söyleyin';
+  readonly lessonSaidWell = 'Çok güzel söyledin!';
+  readonly lessonSayHint = 'Şimdi sesli söyle';
   readonly lessonSkipSpeaking = 'Şu anda konuşamıyorum';
   readonly lessonWhichPicture = 'Hangi görsel şunu gösteriyor:';
   readonly lessonWrong = 'Doğru cevap şuydu:';
@@ -288,22 +287,22 @@ export class AppLocalizationsTr extends CatalogueBase implements AppLocalization
   readonly levelNameC1 = 'İleri';
   readonly levelNameC2 = 'Uzman';
   levelUpBody(from: string, to: string): string {
-    return `Harika iş: ${from}. seviyeden ${to}. seviyeye yükseldiniz. Böyle devam edin!`;
+    return `Harika iş: ${from}. seviyeden ${to}. seviyeye yükseldin. Böyle devam et!`;
   }
   levelUpNewBand(band: unknown): string {
-    return `${String(band)} aşamasına hoş geldiniz!`;
+    return `${String(band)} aşamasına hoş geldin!`;
   }
   readonly levelUpOk = 'Harika!';
   levelUpTitle(level: string): string {
-    return `${level}. seviyeye ulaştınız!`;
+    return `${level}. seviyeye ulaştın!`;
   }
   readonly levelsHelpEarnConversation =
     'Konuşmalar: 60 veya üzeri skor 3 ila 10 puan kazandırır. Skor ne kadar iyiyse puan o kadar çok olur.';
   readonly levelsHelpEarnPronunciation = 'Telaffuz pratiği: 60 veya üzeri skor 1 ila 3 puan kazandırır';
   readonly levelsHelpEarnTitle = 'Nasıl puan kazanılır';
-  readonly levelsHelpEarnWords = 'Kelimeler ve cümleler: tekrarda öğrendiğiniz her biri için 2 puan';
+  readonly levelsHelpEarnWords = 'Kelimeler ve cümleler: tekrarda öğrendiğin her biri için 2 puan';
   levelsHelpIntro(count: number): string {
-    return `Altı aşamada toplam ${this.plain(count)} seviye var. Seviye belirleme testi nereden başlayacağınızı bulur.`;
+    return `Altı aşamada toplam ${this.plain(count)} seviye var. Seviye belirleme testi nereden başlayacağını bulur.`;
   }
   levelsHelpStage(from: string, to: string, points: string): string {
     return `${from}–${to}. seviyeler · her biri ${points} puan`;
@@ -312,15 +311,15 @@ export class AppLocalizationsTr extends CatalogueBase implements AppLocalization
     'Her aşama, A1’den C2’ye uluslararası CEFR ölçeğindeki bir seviyeye karşılık gelir';
   readonly levelsHelpTooltip = 'Seviyeler nasıl işler';
   readonly levelsHelpUpBody =
-    'Tek başına puan yetmez: son konuşmalarınızın da iyi geçmesi gerekir. Sonraki seviye: son 3 konuşmanızın en az 2’si üzerinden ortalama 70 veya üzeri.';
-  readonly levelsHelpUpStage = 'Sonraki aşama: son 5 konuşmanızın en az 3’ü üzerinden ortalama 75 veya üzeri';
+    'Tek başına puan yetmez: son konuşmalarının da iyi geçmesi gerekir. Sonraki seviye: son 3 konuşmanın en az 2’si üzerinden ortalama 70 veya üzeri.';
+  readonly levelsHelpUpStage = 'Sonraki aşama: son 5 konuşmanın en az 3’ü üzerinden ortalama 75 veya üzeri';
   readonly levelsHelpUpTitle = 'Nasıl seviye atlanır';
-  readonly listenEmpty = 'Henüz çalınacak bir şey yok. Önce birkaç ders bitirin.';
-  readonly listenHint = 'Her biri iki kez çalınır; arada tekrar edin';
+  readonly listenEmpty = 'Henüz çalınacak bir şey yok. Önce birkaç ders bitir.';
+  readonly listenHint = 'Her biri iki kez çalınır; arada tekrar et';
   readonly listenPause = 'Duraklat';
   readonly listenPlay = 'Oynat';
   readonly listenPrevious = 'Önceki';
-  readonly listenRepeat = 'Tekrar edin…';
+  readonly listenRepeat = 'Tekrar et…';
   readonly listenTitle = 'Kulaklıkla öğren';
   readonly meAverageLabel = 'Konuşma ortalaması';
   meAverageNone(average: number): string {
@@ -334,7 +333,7 @@ export class AppLocalizationsTr extends CatalogueBase implements AppLocalization
     return `${this.n(points)} / ${this.n(total)}`;
   }
   meSkillPassed(points: number, level: string): string {
-    return `Beceriniz yeterli: ${level}. seviye için ${this.n(points)} puan daha`;
+    return `Becerin yeterli: ${level}. seviye için ${this.n(points)} puan daha`;
   }
   messagesCount(count: number): string {
     return this.plural(count, { zero: 'Mesaj yok', other: `${this.n(count)} mesaj` });
@@ -347,15 +346,15 @@ export class AppLocalizationsTr extends CatalogueBase implements AppLocalization
   readonly navReview = 'Tekrar';
   readonly navTalk = 'Yol';
   readonly ownBodyFree =
-    'İstediğiniz her şeyi yazın: bu bölümdeki durumu ya da bambaşka bir şeyi. Pellar sizin için yeni bir konuşma yazar.';
-  readonly ownFieldLabel = 'Neyi pratik etmek istiyorsunuz?';
+    'İstediğin her şeyi yaz: bu bölümdeki durumu ya da bambaşka bir şeyi. Pellar senin için yeni bir konuşma yazar.';
+  readonly ownFieldLabel = 'Neyi pratik etmek istiyorsun?';
   readonly ownIdeaFriend = 'Bir arkadaşımla birlikteyim';
   readonly ownIdeaHurry = 'Acelem var';
   readonly ownIdeaProblem = 'Bir şeyler ters gidiyor';
   readonly ownIdeasLabel = 'Fikir mi lazım? Bu bölümden:';
-  readonly ownNote = 'Birkaç dakika sürer. Hazır olunca size haber vereceğiz.';
+  readonly ownNote = 'Birkaç dakika sürer. Hazır olunca sana haber vereceğiz.';
   readonly ownSubmit = 'Oluştur';
-  readonly ownTitle = 'Kendi konuşmanızı oluşturun';
+  readonly ownTitle = 'Kendi konuşmanı oluştur';
   readonly partnerFallback = 'Partner';
   readonly pathChapter = 'Bölüm';
   pathChapterNumber(n: string): string {
@@ -365,7 +364,7 @@ export class AppLocalizationsTr extends CatalogueBase implements AppLocalization
   readonly pathEmpty = 'Bölümler yakında hazır olacak';
   readonly pathGoToCurrent = 'Haritada bulunduğum yere git';
   readonly pathLesson = 'Ders';
-  readonly pathLocked = 'Önce bir önceki bölümü bitirin';
+  readonly pathLocked = 'Önce bir önceki bölümü bitir';
   readonly pathLockedLabel = 'Kilitli';
   pathOf(n: string, total: string): string {
     return `${n} / ${total}`;
@@ -377,9 +376,9 @@ export class AppLocalizationsTr extends CatalogueBase implements AppLocalization
   readonly pathReview = 'Bölümü tekrar et';
   readonly pathStart = 'Bölüme başla';
   readonly peerBlock = 'Engelle';
-  readonly peerBlockBody = 'Bu kişiyle bir daha asla eşleşmeyeceksiniz';
+  readonly peerBlockBody = 'Bu kişiyle bir daha asla eşleşmeyeceksin';
   peerBlockTitle(name: string): string {
-    return `${name} engellensin mi?`;
+    return name ? `${name} engellensin mi?` : 'Bu kişi engellensin mi?';
   }
   readonly peerBlocked = 'Engellendi';
   readonly peerCallEnded = 'Görüşme sona erdi';
@@ -390,38 +389,38 @@ export class AppLocalizationsTr extends CatalogueBase implements AppLocalization
   readonly peerEarpiece = 'Ahize';
   readonly peerEndDisconnected = 'Bağlantı koptu';
   readonly peerEndHangup = 'Görüşme sonlandırıldı';
-  readonly peerEndPartnerLeft = 'Partneriniz görüşmeden ayrıldı';
+  readonly peerEndPartnerLeft = 'Partnerin görüşmeden ayrıldı';
   readonly peerEndTimeLimit = 'Süre sınırına ulaşıldı';
   readonly peerErrBanned =
-    'Davranışınızla ilgili şikâyetler nedeniyle şu anda insanlarla pratik özelliğini kullanamazsınız';
-  readonly peerErrConnection = 'Ses bağlanamadı. Başka bir partner deneyin.';
+    'Davranışınla ilgili şikâyetler nedeniyle şu anda insanlarla pratik özelliğini kullanamazsın';
+  readonly peerErrConnection = 'Ses bağlanamadı. Başka bir partner dene.';
   readonly peerErrLocked =
-    'İnsanlarla pratik hâlâ kilitli. Kilidini açmak için konuşma pratiği yapmaya devam edin.';
-  readonly peerErrNotInSession = 'Şu anda bir görüşmede değilsiniz';
+    'İnsanlarla pratik hâlâ kilitli. Kilidini açmak için konuşma pratiği yapmaya devam et.';
+  readonly peerErrNotInSession = 'Şu anda bir görüşmede değilsin';
   readonly peerErrReplaced =
     'İnsanlarla pratik bu cihazda veya başka bir cihazda yeniden açıldığı için bu ekran kapatıldı';
   readonly peerErrUnavailable = 'İnsanlarla pratik geçici olarak kullanılamıyor';
-  readonly peerFindAnother = 'Başka birini bul';
+  readonly peerFindAnother = 'Başka bir partner bul';
   readonly peerFindPartner = 'Partner bul';
   readonly peerHangUp = 'Görüşmeyi bitir';
-  readonly peerHeroTitle = 'Gerçek insanlarla İngilizce konuşun';
-  readonly peerHistoryEmpty = 'Diğer öğrencilerle yaptığınız görüşmeler burada görünecek';
+  readonly peerHeroTitle = 'Başka bir öğrenciyle konuş';
+  readonly peerHistoryEmpty = 'Diğer öğrencilerle yaptığın görüşmeler burada görünecek';
   readonly peerHistoryTitle = 'Geçmiş görüşmeler';
-  readonly peerHowItWorks = 'Nasıl çalışır';
+  readonly peerHowItWorks = 'Nasıl çalıştığını gör';
   readonly peerKeepLearning = 'Öğrenmeye devam et';
-  readonly peerLeaveTitle = 'Görüşmeden çıkılsın mı?';
+  readonly peerLeaveTitle = 'Görüşmeyi kapatıp çıkmak istiyor musun?';
   peerLobbyBody(level: string): string {
-    return `Seviyenize yakın biriyle (seviye ${level}) rastgele eşleşir ve bir konu kartı eşliğinde İngilizce konuşursunuz`;
+    return `Seviyene yakın biriyle (seviye ${level}) rastgele eşleşir ve bir konu kartı eşliğinde İngilizce konuşursun`;
   }
-  readonly peerLobbyHeadline = 'Seviyenizdeki bir öğrenciyle konuşun';
-  readonly peerLobbySampleTopic = 'Örneğin: hiç unutamayacağınız bir yolculuk';
+  readonly peerLobbyHeadline = 'Seviyendeki bir öğrenciyle konuş';
+  readonly peerLobbySampleTopic = 'Örneğin: hiç unutamayacağın bir yolculuk';
   readonly peerLobbyTitle = 'İnsanlarla pratik';
   readonly peerLobbyTopicLabel = 'Her görüşmede bir konu kartı olur';
-  readonly peerLobbyUnlockTitle = 'İnsanlarla pratiğin kilidini açın';
+  readonly peerLobbyUnlockTitle = 'Kilit nasıl açılır';
   peerLockedButton(count: number): string {
-    return this.plural(count, { other: `Önce ${this.n(count)} konuşma daha yapın` });
+    return this.plural(count, { other: `Önce ${this.n(count)} konuşma daha yap` });
   }
-  readonly peerMatchHint = 'Seviyenizdeki bir partnerle eşleşin ve pratik yapın';
+  readonly peerMatchHint = 'Seviyendeki bir partnerle eşleş ve pratik yap';
   readonly peerMute = 'Mikrofonu kapat';
   peerOnlineNowShort(count: number): string {
     return this.plural(count, { other: `Şu anda ${this.n(count)} öğrenci çevrim içi` });
@@ -438,31 +437,30 @@ export class AppLocalizationsTr extends CatalogueBase implements AppLocalization
   readonly peerReport = 'Şikâyet et';
   readonly peerReportDetailsHint = 'Ayrıntılar (isteğe bağlı)';
   readonly peerReportSend = 'Şikâyeti gönder';
-  readonly peerReportSent = 'Teşekkürler — ekibimiz şikâyetinizi inceleyecek';
+  readonly peerReportSent = 'Teşekkürler — ekibimiz şikâyetini inceleyecek';
   readonly peerReportTitle = 'Bu partneri şikâyet et';
   readonly peerReported = 'Şikâyet edildi';
   peerReqConversations(count: number): string {
-    return `${this.n(count)} konuşma tamamlayın`;
+    return `${this.n(count)} konuşma tamamla`;
   }
   peerReqDays(days: number): string {
-    return `Pellar Dadu’yu ${this.n(days)} gün kullanın`;
+    return `Pellar Dadu’yu ${this.n(days)} gün kullan`;
   }
   peerReqLevel(level: string): string {
-    return `${level}. seviyeye ulaşın`;
+    return `${level}. seviyeye ulaş`;
   }
   peerReqScore(score: number): string {
     return `Raporlarda ortalama ${this.n(score)}+ skor`;
   }
-  readonly peerRuleEnglish = 'Ortak başka bir diliniz olsa bile yalnızca İngilizce konuşun';
-  readonly peerRuleNoRecording =
-    'Görüşmeler asla kaydedilmez. Partneriniz yalnızca adınızı ve seviyenizi görür';
+  readonly peerRuleEnglish = 'Ortak başka bir diliniz olsa bile yalnızca İngilizce konuş';
+  readonly peerRuleNoRecording = 'Görüşmeler asla kaydedilmez. Partnerin yalnızca adını ve seviyeni görür';
   readonly peerRulePrivacy =
-    'Kişisel iletişim bilgilerinizi asla paylaşmayın (telefon, adres, sosyal medya hesapları)';
+    'Kişisel iletişim bilgilerini asla paylaşma (telefon, adres, sosyal medya hesapları)';
   readonly peerRuleReport =
-    'İstediğiniz zaman görüşmeyi bitirebilir, herhangi birini şikâyet edebilir veya engelleyebilirsiniz';
-  readonly peerRuleRespect = 'Nazik ve saygılı olun — herkes burada öğrenmek için';
+    'İstediğin zaman görüşmeyi bitirebilir, herhangi birini şikâyet edebilir veya engelleyebilirsin';
+  readonly peerRuleRespect = 'Nazik ve saygılı ol — herkes burada öğrenmek için';
   readonly peerRulesAccept = 'Kabul ediyorum, başlayalım';
-  readonly peerRulesIntro = 'Gerçek bir kişiyle konuşacaksınız; bu yüzden ortamı samimi ve güvenli tutun';
+  readonly peerRulesIntro = 'Gerçek bir kişiyle konuşacaksın; bu yüzden ortamı samimi ve güvenli tut';
   readonly peerRulesTitle = 'Başlamadan önce';
   peerSafetyMinutes(minutes: number): string {
     return `En fazla ${this.n(minutes)} dk`;
@@ -470,17 +468,17 @@ export class AppLocalizationsTr extends CatalogueBase implements AppLocalization
   readonly peerSafetyName = 'Yalnızca ad ve seviye paylaşılır';
   readonly peerSafetyNoRecording = 'Asla kaydedilmez';
   readonly peerSafetyReport = 'Şikâyet et ve engelle';
-  readonly peerSearching = 'Seviyenizde bir partner aranıyor…';
+  readonly peerSearching = 'Seviyende bir partner aranıyor…';
   readonly peerSpeaker = 'Hoparlör';
   peerTimeWarning(seconds: number): string {
     return `Görüşme ${this.n(seconds)} saniye içinde bitecek`;
   }
   readonly peerTitle = 'İnsanlarla pratik';
   readonly peerTopicLabel = 'Önerilen konu';
-  readonly peerUnavailableBadge = 'Kullanılamıyor';
+  readonly peerUnavailableBadge = 'Şu anda kullanılamıyor';
   readonly peerUnavailableMessage =
-    'İnsanlarla pratik geçici olarak kullanılamıyor. Lütfen daha sonra tekrar deneyin.';
-  readonly peerUnlockAlmost = 'Az kaldı — pratik yapmaya devam edin';
+    'İnsanlarla pratik geçici olarak kullanılamıyor. Lütfen daha sonra tekrar dene.';
+  readonly peerUnlockAlmost = 'Az kaldı — pratik yapmaya devam et';
   peerUnlockConversations(count: number): string {
     return this.plural(count, { other: `Kilidi açmak için ${this.n(count)} konuşma daha` });
   }
@@ -494,16 +492,16 @@ export class AppLocalizationsTr extends CatalogueBase implements AppLocalization
     return `${this.n(total)} günden ${this.n(done)}`;
   }
   peerUnlockLevel(level: string): string {
-    return `Kilidi açmak için ${level}. seviyeye ulaşın`;
+    return `Kilidi açmak için ${level}. seviyeye ulaş`;
   }
   peerUnlockLevelNow(level: string): string {
-    return `Şu anda ${level}. seviyedesiniz`;
+    return `Şu anda ${level}. seviyedesin`;
   }
   peerUnlockScore(score: number): string {
-    return `Kilidi açmak için ortalama ${this.n(score)} skora ulaşın`;
+    return `Kilidi açmak için ortalama ${this.n(score)} skora ulaş`;
   }
   peerUnlockScoreNow(score: number): string {
-    return `Ortalamanız: ${this.n(score)}`;
+    return `Ortalaman: ${this.n(score)}`;
   }
   readonly peerUnmute = 'Mikrofonu aç';
   readonly peerUsuallyQuick = 'Genellikle bir dakikadan kısa sürer';
@@ -515,21 +513,21 @@ export class AppLocalizationsTr extends CatalogueBase implements AppLocalization
     return `Bekleniyor: ${time}`;
   }
   readonly peerWideningHint = 'Hâlâ aranıyor — seviye aralığını genişletiyoruz';
-  readonly peopleBody = 'Seviyenizdeki biriyle istediğiniz her konuda konuşun';
+  readonly peopleBody = 'Seviyendeki biriyle istediğin her konuda konuş';
   readonly peopleCard = 'Bu bölümün konu kartı';
-  readonly peopleDone = 'Bu dersi tamamladınız';
+  readonly peopleDone = 'Bu dersi tamamladın';
   readonly peopleFind = 'Birini bul';
-  readonly peopleKeepLearning = 'Öğrenmeye ve ilerlemeye devam edin';
+  readonly peopleKeepLearning = 'Öğrenmeye ve ilerlemeye devam et';
   readonly peopleNoteRecord = 'Kaydedilmez';
-  readonly peopleNoteReport = 'Şikâyet edebilir ve engelleyebilirsiniz';
-  readonly peopleNoteSeen = 'Yalnızca adınız ve seviyeniz görünür';
+  readonly peopleNoteReport = 'Şikâyet edebilir ve engelleyebilirsin';
+  readonly peopleNoteSeen = 'Yalnızca adın ve seviyen görünür';
   peopleRoles(a: string, b: string): string {
     return `Biri ${a} rolünü, diğeri ${b} rolünü oynar`;
   }
   readonly peopleUseTopic = 'Bu bölümün konusunu kullan';
-  readonly peopleUseTopicHint = 'Kapalı: genel bir konu fikri alırsınız ve her şey hakkında konuşabilirsiniz';
+  readonly peopleUseTopicHint = 'Kapalı: genel bir konu fikri alırsın ve her şey hakkında konuşabilirsin';
   readonly phoneChangeNumber = 'Numarayı değiştir';
-  readonly phoneChangeTitle = 'Numaranızı değiştirin';
+  readonly phoneChangeTitle = 'Numaranı değiştir';
   phoneCodeSent(phone: string): string {
     return `${phone} numarasına bir kod gönderdik`;
   }
@@ -537,48 +535,48 @@ export class AppLocalizationsTr extends CatalogueBase implements AppLocalization
     return `Mevcut numara: ${phone}`;
   }
   readonly phoneIntro =
-    'Bu numaranın size ait olduğundan emin olmak için SMS ile 6 haneli bir kod göndereceğiz';
-  readonly phoneVerified = 'Cep telefonu numaranız doğrulandı';
-  readonly phoneVerifyTitle = 'Cep telefonu numaranızı doğrulayın';
-  readonly placementAnswerHint = 'Cevabınız (düzenleyebilirsiniz)…';
+    'Bu numaranın sana ait olduğundan emin olmak için SMS ile 6 haneli bir kod göndereceğiz';
+  readonly phoneVerified = 'Cep telefonu numaran doğrulandı';
+  readonly phoneVerifyTitle = 'Cep telefonu numaranı doğrula';
+  readonly placementAnswerHint = 'Cevabın (düzenleyebilirsin)…';
   readonly placementContinue = 'Hadi konuşmaya başlayalım';
   readonly placementDontKnow = 'Bilmiyorum';
-  readonly placementEvaluating1 = 'Cevaplarınız değerlendiriliyor';
-  readonly placementEvaluating2 = 'Konuşmanız inceleniyor';
+  readonly placementEvaluating1 = 'Cevapların değerlendiriliyor';
+  readonly placementEvaluating2 = 'Konuşman inceleniyor';
   readonly placementEvaluating3 = 'Neredeyse bitti!';
-  readonly placementEvaluatingTitle = 'Seviyeniz hesaplanıyor…';
+  readonly placementEvaluatingTitle = 'Seviyen hesaplanıyor…';
   readonly placementFinish = 'Bitir';
   readonly placementIntroBody =
-    'Yaklaşık 5 dakika sürer ve sizin için doğru konuşmaları seçmemize yardımcı olur';
-  readonly placementIntroQuiz = 'Birkaç çoktan seçmeli soruyu yanıtlayın';
-  readonly placementIntroSpeak = 'Kısa bir örnek konuşma yapın';
-  readonly placementIntroTitle = 'Seviyenizi bulalım';
+    'Yaklaşık 5 dakika sürer ve senin için doğru konuşmaları seçmemize yardımcı olur';
+  readonly placementIntroQuiz = 'Birkaç çoktan seçmeli soruyu yanıtla';
+  readonly placementIntroSpeak = 'Kısa bir örnek konuşma yap';
+  readonly placementIntroTitle = 'Seviyeni bulalım';
   placementQuestionOf(current: number, total: number): string {
     return `Soru ${this.n(current)} / ${this.n(total)}`;
   }
   placementQuizScore(correct: number, total: number): string {
     return `Test: ${this.n(total)} sorudan ${this.n(correct)} doğru`;
   }
-  readonly placementRecordHint = 'Sesle yanıtlamak için dokunun';
-  readonly placementResultTitle = 'Seviyeniz…';
+  readonly placementRecordHint = 'Sesle yanıtlamak için dokun';
+  readonly placementResultTitle = 'Seviyen…';
   readonly placementRetakeTitle = 'Seviye belirleme testini tekrarla';
   readonly placementSkip = 'Atla';
   readonly placementSkipQuestion = 'Bunu atla';
-  readonly placementSpeakingHint = 'Soruyu dinleyin, sonra sesle veya yazarak yanıtlayın';
+  readonly placementSpeakingHint = 'Soruyu dinle, sonra sesle veya yazarak yanıtla';
   readonly placementSpeakingLevel = 'Konuşma seviyesi';
   placementSpeakingOf(current: number, total: number): string {
     return `Örnek konuşma ${this.n(current)} / ${this.n(total)}`;
   }
   readonly placementStart = 'Başlayalım';
   readonly placementTitle = 'Seviye belirleme testi';
-  readonly placementTranscribing = 'Lütfen bekleyin…';
+  readonly placementTranscribing = 'Lütfen bekle…';
   readonly practiceAccuracy = 'Doğruluk';
-  readonly practiceAnalyzing = 'Telaffuzunuz değerlendiriliyor…';
+  readonly practiceAnalyzing = 'Telaffuzun değerlendiriliyor…';
   practiceChallengeBody(target: string, points: string, days: string): string {
-    return `Bu ay ${target} konuşma tamamlayın, ${points} puan kazanın. ${days} gün kaldı.`;
+    return `Bu ay ${target} konuşma tamamla, ${points} puan kazan. ${days} gün kaldı.`;
   }
   practiceChallengeDone(points: string): string {
-    return `Bu ayın meydan okumasını kazandınız ve ${points} puan aldınız!`;
+    return `Bu ayın meydan okumasını kazandın ve ${points} puan aldın!`;
   }
   practiceChallengeProgress(done: string, target: string): string {
     return `${target} konuşmadan ${done}`;
@@ -586,22 +584,22 @@ export class AppLocalizationsTr extends CatalogueBase implements AppLocalization
   readonly practiceChallengeTitle = 'Aylık meydan okuma';
   readonly practiceCompleteness = 'Bütünlük';
   readonly practiceConversationsTitle = 'Konuşma geçmişi';
-  readonly practiceCustomBody = 'İstediğiniz herhangi bir konu';
-  readonly practiceCustomTitle = 'Kendi konuşmanız';
+  readonly practiceCustomBody = 'İstediğin herhangi bir konu';
+  readonly practiceCustomTitle = 'Kendi konuşman';
   readonly practiceDailyAgain = 'Tekrar';
-  readonly practiceDailyDone = 'Bugünkü dersi yaptınız';
+  readonly practiceDailyDone = 'Bugünkü dersi yaptın';
   readonly practiceDailyTitle = 'Beş kelime ve iki yeni cümle';
   readonly practiceExpected = 'Beklenen';
   readonly practiceFluency = 'Akıcılık';
   readonly practiceHeard = 'Duyduğumuz:';
-  readonly practiceHistoryBody = 'Konuşmalarınız ve istekleriniz';
-  readonly practiceInstruction = 'Önce dinleyin, sonra mikrofona dokunup metni sesli okuyun';
-  readonly practiceListenBody = 'Ekrana bakmadan dinleyin ve tekrar edin';
+  readonly practiceHistoryBody = 'Konuşmaların ve isteklerin';
+  readonly practiceInstruction = 'Önce dinle, sonra mikrofona dokunup metni sesli oku';
+  readonly practiceListenBody = 'Ekrana bakmadan dinle ve tekrar et';
   readonly practiceListenTitle = 'Kulaklıkla öğren';
   readonly practiceNoIssues = 'Harika — bu kelime çok iyi duyuldu!';
-  readonly practiceOtherBody = 'Seviyenize uygun listeden seçin';
+  readonly practiceOtherBody = 'Seviyene uygun listeden seç';
   readonly practiceOverall = 'Genel';
-  readonly practicePronunciationBody = 'Telaffuzunuzu bir skorla kontrol edin';
+  readonly practicePronunciationBody = 'Telaffuzunu bir skorla kontrol et';
   practiceQuizLeft(count: number): string {
     return this.plural(count, { other: `${this.n(count)} gün kaldı` });
   }
@@ -614,7 +612,7 @@ export class AppLocalizationsTr extends CatalogueBase implements AppLocalization
   }
   readonly practiceQuizTitle = 'Haftalık test';
   practiceRecording(time: string): string {
-    return `Kayıt ${time} · durdurmak için dokunun`;
+    return `Kayıt ${time} · durdurmak için dokun`;
   }
   readonly practiceResultTitle = 'Sonuç';
   practiceScore(score: number): string {
@@ -623,15 +621,15 @@ export class AppLocalizationsTr extends CatalogueBase implements AppLocalization
   readonly practiceStatusCorrect = 'Doğru';
   readonly practiceStatusMispronounced = 'Yanlış telaffuz';
   readonly practiceStatusMissing = 'Eksik';
-  readonly practiceTapToRecord = 'Kayda başlamak için dokunun';
+  readonly practiceTapToRecord = 'Kayda başlamak için dokun';
   readonly practiceTips = 'İpuçları';
   readonly practiceTitle = 'Pratik';
   readonly practiceTodayCta = 'Başla';
   readonly practiceTodayEyebrow = 'Bugün';
-  readonly practiceTryAgain = 'Tekrar denemek için dokunun';
-  readonly practiceWordsHint = 'Ayrıntıları görmek için bir kelimeye dokunun';
+  readonly practiceTryAgain = 'Tekrar denemek için dokun';
+  readonly practiceWordsHint = 'Ayrıntıları görmek için bir kelimeye dokun';
   readonly practiceWordsTitle = 'Kelime kelime';
-  readonly practiceYouSaid = 'Sizin söylediğiniz';
+  readonly practiceYouSaid = 'Senin söylediğin';
   readonly privacyEmpty = 'Gizlilik Politikası henüz mevcut değil';
   readonly privacyTitle = 'Gizlilik Politikası';
   readonly profileTabSettings = 'Ayarlar';
@@ -641,13 +639,13 @@ export class AppLocalizationsTr extends CatalogueBase implements AppLocalization
   readonly progressReasonPlacement = 'Seviye belirleme testi';
   readonly progressReasonProgress = 'İlerleme';
   progressSkillNow(score: number, sessions: number, needed: number): string {
-    return `Son ortalamanız: ${this.n(score)} (${this.n(needed)} konuşmadan ${this.n(sessions)})`;
+    return `Son ortalaman: ${this.n(score)} (${this.n(needed)} konuşmadan ${this.n(sessions)})`;
   }
   progressSkillReady(level: string, average: number): string {
-    return `Puanlarınız tamam! ${level}. seviye için son konuşmalarınızda ortalama ${this.n(average)} veya üzeri skor gerekiyor.`;
+    return `Puanların tamam! ${level}. seviye için son konuşmalarında ortalama ${this.n(average)} veya üzeri skor gerekiyor.`;
   }
   readonly progressThisWeek = 'Bu hafta';
-  readonly progressTopLevel = 'En üst seviyeye ulaştınız!';
+  readonly progressTopLevel = 'En üst seviyeye ulaştın!';
   readonly progressTotalScore = 'Toplam puan';
   progressTotalScoreValue(points: string): string {
     return `${points} puan`;
@@ -656,76 +654,75 @@ export class AppLocalizationsTr extends CatalogueBase implements AppLocalization
   readonly pronAttemptsEmpty = 'Henüz deneme yok';
   readonly pronAttemptsTitle = 'Önceki denemeler';
   pronChallengeAverage(score: string): string {
-    return `Ortalamanız: ${score}`;
+    return `Ortalaman: ${score}`;
   }
   pronChallengeBody(points: string): string {
     return `Günde 5 cümle. Ortalama 70 veya üzeri için +${points} puan`;
   }
   readonly pronChallengeClose = 'Tamam';
   pronChallengeEarned(points: string): string {
-    return `Tebrikler! ${points} puan kazandınız.`;
+    return `Tebrikler! ${points} puan kazandın.`;
   }
-  readonly pronChallengeEmpty = 'Bugün için henüz cümle yok. Lütfen daha sonra tekrar deneyin.';
-  readonly pronChallengeLeaveBody = 'Şimdiye kadarki skorlarınız saklanır; bugün daha sonra bitirebilirsiniz';
+  readonly pronChallengeEmpty = 'Bugün için henüz cümle yok. Lütfen daha sonra tekrar dene.';
+  readonly pronChallengeLeaveBody = 'Şimdiye kadarki skorların saklanır; bugün daha sonra bitirebilirsin';
   pronChallengeNotYet(pass: string, points: string): string {
     return `${points} puan için ortalama ${pass} veya üzeri gerekir. Yeni cümleler yarın.`;
   }
   readonly pronChallengeRetry = 'Bir kez daha dene';
-  readonly pronChallengeRewarded = 'Bugünün puanlarını kazandınız. Yeni cümleler yarın.';
-  readonly pronChallengeSay = 'Cümleyi sesli okuyun';
+  readonly pronChallengeRewarded = 'Bugünün puanlarını kazandın. Yeni cümleler yarın.';
+  readonly pronChallengeSay = 'Cümleyi sesli oku';
   readonly pronChallengeSeeScore = 'Skorumu gör';
   readonly pronChallengeTitle = 'Telaffuz meydan okuması';
-  readonly pronCustomHint = 'İngilizce bir cümle yazın…';
-  readonly pronCustomTitle = 'Kendi metninizi çalışın';
+  readonly pronCustomHint = 'İngilizce bir cümle yaz…';
+  readonly pronCustomTitle = 'Kendi metnini çalış';
   readonly pronCustomUnavailable =
-    'Kendi kelime ve cümlelerinizle pratik şu anda kullanılamıyor. Hazır olanları deneyin.';
+    'Kendi kelime ve cümlelerinle pratik şu anda kullanılamıyor. Hazır olanları dene.';
   pronFocus(focus: string): string {
     return `Odak: ${focus}`;
   }
-  readonly pronFreeNotEnglish = 'Lütfen yalnızca İngilizce harfler kullanın (a–z)';
-  readonly pronFreeSubtitle =
-    'İngilizce herhangi bir kelime veya cümle yazın, dinleyin, sonra kendinizi kaydedin';
+  readonly pronFreeNotEnglish = 'Lütfen yalnızca İngilizce harfler kullan (a–z)';
+  readonly pronFreeSubtitle = 'İngilizce herhangi bir kelime veya cümle yaz, dinle, sonra kendini kaydet';
   pronFreeTooLong(max: number): string {
-    return `${this.n(max)} karakterden kısa tutun`;
+    return `${this.n(max)} karakterden kısa tut`;
   }
-  readonly pronFreeTypeFirst = 'Önce bir şey yazın';
+  readonly pronFreeTypeFirst = 'Önce bir şey yaz';
   readonly pronItemsEmpty = 'Bu seviye için henüz alıştırma yok';
   readonly pronKindSentence = 'Cümle';
   readonly pronKindWord = 'Kelime';
   readonly pronLevelAll = 'Tüm seviyeler';
-  readonly pronOwnRowBody = 'Kendi kelime veya cümlenizi yazın ve önceki denemelerinizi görün';
+  readonly pronOwnRowBody = 'Kendi kelime veya cümleni yaz ve önceki denemelerini gör';
   readonly pronReadyTitle = 'Hazır alıştırmalar';
-  readonly pronUnavailable = 'Telaffuz pratiği şu anda kullanılamıyor. Lütfen daha sonra tekrar deneyin.';
+  readonly pronUnavailable = 'Telaffuz pratiği şu anda kullanılamıyor. Lütfen daha sonra tekrar dene.';
   readonly ranksAll = 'Herkes';
   ranksDaysLeft(count: number): string {
     // The same days-left text as the weekly quiz's, in every language.
     return this.practiceQuizLeft(count);
   }
-  readonly ranksEmpty = 'Bu hafta henüz kimsenin puanı yok. İlk siz olun!';
-  readonly ranksHidden = 'Diğerleri sizi sıralamada görmüyor. Bunu Profil sayfanızdan değiştirebilirsiniz.';
-  readonly ranksLevel = 'Seviyeniz';
+  readonly ranksEmpty = 'Bu hafta henüz kimsenin puanı yok. İlk sen ol!';
+  readonly ranksHidden = 'Diğerleri seni sıralamada görmüyor. Bunu Profil sayfandan değiştirebilirsin.';
+  readonly ranksLevel = 'Seviyen';
   readonly ranksThisWeek = 'Bu hafta';
   readonly ranksUnavailable = 'Sıralama yakında burada olacak';
-  readonly ranksYou = 'Siz';
-  readonly reportAnalyzingBody = 'Bu sayfadan çıkabilirsiniz; rapor Geçmiş bölümünde olacak';
-  readonly reportAnalyzingTitle = 'Raporunuz hazırlanıyor';
-  readonly reportBetterPhrases = 'Daha doğal konuşun';
+  readonly ranksYou = 'Sen';
+  readonly reportAnalyzingBody = 'Bu sayfadan çıkabilirsin; rapor Geçmiş bölümünde olacak';
+  readonly reportAnalyzingTitle = 'Raporun hazırlanıyor';
+  readonly reportBetterPhrases = 'Daha doğal konuş';
   readonly reportCorrections = 'Düzeltmeler';
   readonly reportFailedBody = 'Bu konuşma için rapor oluşturamadık';
   readonly reportFluency = 'Akıcılık';
   readonly reportGrammar = 'Dil bilgisi';
   reportLeveledUp(level: string): string {
-    return `Seviye atladınız! Artık ${level}. seviyedesiniz.`;
+    return `Seviye atladın! Artık ${level}. seviyedesin.`;
   }
   readonly reportNextSteps = 'Sonraki adımlar';
   readonly reportOverall = 'Genel';
   reportPointsEarned(points: number): string {
-    return `Bu konuşmadan kazandığınız: +${this.n(points)} XP`;
+    return `Bu konuşmadan kazandığın: +${this.n(points)} XP`;
   }
   readonly reportPractice = 'Pratik yap';
-  readonly reportPracticeSentences = 'Bu cümleleri çalışın';
+  readonly reportPracticeSentences = 'Bu cümleleri çalış';
   readonly reportPreparing = 'Rapor hazırlanıyor…';
-  readonly reportReadySnack = 'Raporunuz hazır';
+  readonly reportReadySnack = 'Raporun hazır';
   reportStats(turns: number, words: number, unique: number): string {
     return `${this.n(turns)} tur · ${this.n(words)} kelime · ${this.n(unique)} farklı`;
   }
@@ -734,59 +731,59 @@ export class AppLocalizationsTr extends CatalogueBase implements AppLocalization
   reportStatusReadyScore(score: number): string {
     return `Rapor hazır · ${this.n(score)}`;
   }
-  readonly reportStrengths = 'İyi yaptıklarınız';
+  readonly reportStrengths = 'İyi yaptıkların';
   readonly reportSummary = 'Özet';
-  readonly reportTitle = 'Raporunuz';
+  readonly reportTitle = 'Raporun';
   readonly reportVocabulary = 'Kelime bilgisi';
   readonly reportVocabularyTitle = 'Öğrenilecek kelimeler';
   readonly reqBusy = 'Bu istek hazırlanıyor ve şu anda iptal edilemez';
   readonly reqCancel = 'İsteği iptal et';
   readonly reqCancelConfirm = 'Bu istek iptal edilsin mi?';
-  readonly reqEditTitle = 'Birkaç ayrıntı daha ekleyin';
+  readonly reqEditTitle = 'Birkaç ayrıntı daha ekle';
   readonly reqEditTopic = 'Konuyu düzenle';
-  readonly reqEmpty = 'Sevdiğiniz herhangi bir konuda konuşma isteyin — burada görünecek';
-  readonly reqFeatureOff = 'Özel konuşmalar şu anda kullanılamıyor. Lütfen daha sonra tekrar deneyin.';
+  readonly reqEmpty = 'Sevdiğin herhangi bir konuda konuşma iste — burada görünecek';
+  readonly reqFeatureOff = 'Özel konuşmalar şu anda kullanılamıyor. Lütfen daha sonra tekrar dene.';
   readonly reqGenderFemale = 'Kadın sesi';
   readonly reqGenderMale = 'Erkek sesi';
   readonly reqKeep = 'Kalsın';
   reqLimitDaily(n: string): string {
-    return `Günde ${n} istek gönderebilirsiniz. Lütfen yarın tekrar deneyin.`;
+    return `Günde ${n} istek gönderebilirsin. Lütfen yarın tekrar dene.`;
   }
   reqLimitOpen(n: string): string {
-    return `Hazırlanmakta olan ${n} isteğiniz zaten var. Biri hazır olana kadar bekleyin ya da birini iptal edin.`;
+    return `Hazırlanmakta olan ${n} isteğin zaten var. Biri hazır olana kadar bekle ya da birini iptal et.`;
   }
   readonly reqListTitle = 'İsteklerim';
-  readonly reqMsgCancelled = 'Bu isteği iptal ettiniz';
-  readonly reqMsgChecking = 'Konunuzdan iyi bir konuşma çıkıp çıkmayacağını görmek için okuyoruz';
-  readonly reqMsgGenerating = 'Konunuz uygun görünüyor. Konuşmayı yazıyor ve seslendiriyoruz.';
+  readonly reqMsgCancelled = 'Bu isteği iptal ettin';
+  readonly reqMsgChecking = 'Konundan iyi bir konuşma çıkıp çıkmayacağını görmek için okuyoruz';
+  readonly reqMsgGenerating = 'Konun uygun görünüyor. Konuşmayı yazıyor ve seslendiriyoruz.';
   reqMsgQueued(position: string): string {
-    return `İsteğiniz kuyrukta ${position}. sırada. Yakında başlayacağız.`;
+    return `İsteğin kuyrukta ${position}. sırada. Yakında başlayacağız.`;
   }
-  readonly reqMsgReady = 'Konuşmanız hazır. Başlamak için dokunun.';
+  readonly reqMsgReady = 'Konuşman hazır. Başlamak için dokun.';
   readonly reqMsgRounds =
-    'Bu konudan hâlâ bir konuşma oluşturamadık. Lütfen net bir durum içeren yeni bir istek gönderin.';
+    'Bu konudan hâlâ bir konuşma oluşturamadık. Lütfen net bir durum içeren yeni bir istek gönder.';
   readonly reqNotNeedsDetails = 'Yalnızca daha fazla ayrıntı gerektiren bir istek değiştirilebilir';
-  readonly reqPartnerLabel = 'Kiminle konuşmak istersiniz?';
+  readonly reqPartnerLabel = 'Kiminle konuşmak istersin?';
   reqQueuePosition(position: number): string {
     return `${this.n(position)}. sırada`;
   }
-  readonly reqReadyNotice = 'Konuşmanız hazır!';
+  readonly reqReadyNotice = 'Konuşman hazır!';
   readonly reqReasonInappropriate = 'Bu konuda bir konuşma hazırlayamıyoruz';
   readonly reqReasonNotConversation =
-    'Bu, iki kişinin konuşarak ilerletebileceği bir durum değil. İki kişi arasında geçen bir konuşma deneyin.';
-  readonly reqReasonTooComplex = 'Bu, seviyeniz için fazla. Daha basit hale getirin ya da bir kısmını seçin.';
-  readonly reqReasonTooVague = 'Kiminle, nerede konuştuğunuzu ve ne istediğinizi yazın';
-  readonly reqReasonUnavailable = 'Hazırlanırken bir sorun oluştu. Tekrar deneyebilirsiniz.';
+    'Bu, iki kişinin konuşarak ilerletebileceği bir durum değil. İki kişi arasında geçen bir konuşma dene.';
+  readonly reqReasonTooComplex = 'Bu, seviyen için fazla. Daha basit hale getir ya da bir kısmını seç.';
+  readonly reqReasonTooVague = 'Kiminle, nerede konuştuğunu ve ne istediğini yaz';
+  readonly reqReasonUnavailable = 'Hazırlanırken bir sorun oluştu. Tekrar deneyebilirsin.';
   readonly reqRemove = 'Listeden kaldır';
   readonly reqResend = 'Kaydet ve yeniden gönder';
-  readonly reqSent = 'Tamamdır! Hazır olunca size haber vereceğiz.';
+  readonly reqSent = 'Tamamdır! Hazır olunca sana haber vereceğiz.';
   readonly reqSheetIntro =
     'Sevdiğin ya da ihtiyacın olan bir konuda bir konuşma oluştur. Birkaç dakika içinde hazır olur, sonra hemen yapabilirsin.';
   readonly reqSheetTitle = 'Seçtiğin bir konuda konuşma';
   readonly reqStatusCancelled = 'İptal edildi';
-  readonly reqStatusChecking = 'Konunuz kontrol ediliyor…';
+  readonly reqStatusChecking = 'Konun kontrol ediliyor…';
   readonly reqStatusFailed = 'Oluşturulamadı';
-  readonly reqStatusGenerating = 'Konuşmanız hazırlanıyor…';
+  readonly reqStatusGenerating = 'Konuşman hazırlanıyor…';
   readonly reqStatusNeedsDetails = 'Daha fazla ayrıntı gerekiyor';
   readonly reqStatusQueued = 'Sırada';
   readonly reqStatusReady = 'Hazır';
@@ -794,19 +791,19 @@ export class AppLocalizationsTr extends CatalogueBase implements AppLocalization
   readonly reqTopicHint = 'ör. Komşumdan müziğin sesini kısmasını istemek';
   readonly reqTopicLabel = 'Konu';
   reqTopicTooLong(max: number): string {
-    return `${this.n(max)} karakterden kısa tutun`;
+    return `${this.n(max)} karakterden kısa tut`;
   }
   reqTopicTooShort(min: number): string {
-    return `En az ${this.n(min)} karakter yazın`;
+    return `En az ${this.n(min)} karakter yaz`;
   }
-  readonly reqUnavailable = 'Özel konuşmalar şu anda kullanılamıyor. Lütfen daha sonra tekrar deneyin.';
+  readonly reqUnavailable = 'Özel konuşmalar şu anda kullanılamıyor. Lütfen daha sonra tekrar dene.';
   reqWithPartner(name: string): string {
     return `${name} ile`;
   }
   reviewCount(count: number): string {
     return this.plural(count, { other: `${this.n(count)} öğe` });
   }
-  readonly reviewEmptySaved = 'Henüz kaydedilen bir şey yok. Derslerinizde yer imi simgesine dokunun.';
+  readonly reviewEmptySaved = 'Henüz kaydedilen bir şey yok. Derslerinde yer imi simgesine dokun.';
   readonly reviewEmptySearch = 'Hiçbir şey bulunamadı';
   readonly reviewEmptySentences = 'Dersleri bitirdikçe cümleler burada görünür';
   readonly reviewEmptyWords = 'Dersleri bitirdikçe kelimeler burada görünür';
@@ -822,11 +819,11 @@ export class AppLocalizationsTr extends CatalogueBase implements AppLocalization
   }
   readonly scriptChecking = 'Kontrol ediliyor…';
   readonly scriptCompleted = 'Tamamlandı';
-  readonly scriptEndBody = 'Şimdiye kadar söylediğiniz cümlelerin sonucunu göreceksiniz';
+  readonly scriptEndBody = 'Şimdiye kadar söylediğin cümlelerin sonucunu göreceksin';
   readonly scriptEndConfirm = 'Bitir';
-  readonly scriptFinishing = 'Sonucunuz hazırlanıyor…';
+  readonly scriptFinishing = 'Sonucun hazırlanıyor…';
   readonly scriptGroupSheetSubtitle = 'Yalnızca bu gruptaki konuşmalar gösterilir';
-  readonly scriptGroupSheetTitle = 'Bir konuşma grubu seçin';
+  readonly scriptGroupSheetTitle = 'Bir konuşma grubu seç';
   scriptHeadlineGood(name: string): string {
     return `Çok iyi, ${name}!`;
   }
@@ -837,31 +834,31 @@ export class AppLocalizationsTr extends CatalogueBase implements AppLocalization
     return `Hadi tekrar pratik yapalım, ${name}!`;
   }
   readonly scriptHearItFirst = 'Önce dinle';
-  readonly scriptHeardNothing = 'Hiçbir şey duyamadık. Biraz daha yüksek sesle tekrar deneyin.';
+  readonly scriptHeardNothing = 'Hiçbir şey duyamadık. Biraz daha yüksek sesle tekrar dene.';
   readonly scriptHidePersian = 'Çeviriyi gizle';
   readonly scriptHomeShort = 'Ana sayfa';
   scriptLevelReached(level: number): string {
-    return `${this.n(level)}. seviyeye ulaştınız!`;
+    return `${this.n(level)}. seviyeye ulaştın!`;
   }
   scriptLinesSaid(said: number, total: number): string {
     return `${this.n(total)} cümleden ${this.n(said)} söylendi`;
   }
   readonly scriptListEmpty = 'Bu hedef için henüz konuşma yok — yenileri yolda';
-  readonly scriptListenToAi = 'Dinleyin…';
-  readonly scriptListeningShort = 'Kayıt yapılıyor… bitirdiğinizde kırmızı düğmeye dokunun';
+  readonly scriptListenToAi = 'Dinle…';
+  readonly scriptListeningShort = 'Kayıt yapılıyor… bitirdiğinde kırmızı düğmeye dokun';
   scriptLowHint(said: number, total: number): string {
-    return `${this.n(total)} cümleden ${this.n(said)} tanesini söylediniz. Bir kez daha deneyin — her seferinde daha kolay olur.`;
+    return `${this.n(total)} cümleden ${this.n(said)} tanesini söyledin. Bir kez daha dene — her seferinde daha kolay olur.`;
   }
   readonly scriptLowHintNone =
-    'Bu sefer hiçbir cümle söylenmedi. Tekrar deneyin: her cümleyi önce içinizden bir kez okuyun, sonra sesli söyleyin.';
-  readonly scriptMicListening = 'Kayıt yapılıyor — bitirmek için dokunun';
-  readonly scriptMicStart = 'Dokunun ve cümlelerden birini söyleyin';
+    'Bu sefer hiçbir cümle söylenmedi. Tekrar dene: her cümleyi önce içinden bir kez oku, sonra sesli söyle.';
+  readonly scriptMicListening = 'Kayıt yapılıyor — bitirmek için dokun';
+  readonly scriptMicStart = 'Dokun ve cümlelerden birini söyle';
   readonly scriptMissedHint = 'Kırmızı kelimeler eksikti';
   scriptNeedsSkill(average: number): string {
-    return `Puanlarınız tamam. Seviye atlamak için konuşmalarınızda ${this.n(average)} veya üzeri skor alın.`;
+    return `Puanların tamam. Seviye atlamak için konuşmalarında ${this.n(average)} veya üzeri skor al.`;
   }
   readonly scriptNextConversation = 'Sonraki konuşma';
-  readonly scriptNoPointsLow = 'Seviye puanı kazanmak için 60 veya üzeri skor alın';
+  readonly scriptNoPointsLow = 'Seviye puanı kazanmak için 60 veya üzeri skor al';
   readonly scriptNotFinished = 'Bitmedi';
   scriptPartnerIs(name: string, role: string): string {
     return `${name}: ${role}`;
@@ -870,33 +867,33 @@ export class AppLocalizationsTr extends CatalogueBase implements AppLocalization
     return `${name} konuşuyor…`;
   }
   readonly scriptPellarTip = 'Pellar’ın ipucu';
-  readonly scriptPickRight = 'Uygun yanıtı seçin, sonra söyleyin';
+  readonly scriptPickRight = 'Uygun yanıtı seç, sonra söyle';
   scriptPointsToLevel(points: number, level: number): string {
     return `${this.n(level)} seviyesine yalnızca ${this.n(points)} puan`;
   }
   readonly scriptPracticeAgain = 'Tekrar pratik yap';
   scriptPracticeHint(average: number, level: string): string {
-    return `60 veya üzeri skorlar seviye puanı kazandırır. ${level}. seviye için konuşmalarınızın ortalaması ${this.n(average)} olmalı.`;
+    return `60 veya üzeri skorlar seviye puanı kazandırır. ${level}. seviye için konuşmalarının ortalaması ${this.n(average)} olmalı.`;
   }
   readonly scriptPurposeGeneral = 'Genel';
   readonly scriptRecommended = 'Önerilen';
   scriptResultCompleted(title: string): string {
-    return `“${title}” konuşmasını tamamladınız`;
+    return `“${title}” konuşmasını tamamladın`;
   }
   scriptResultCompletedWith(name: string, title: string): string {
-    return `${name} ile “${title}” konuşmasını bitirdiniz`;
+    return `${name} ile “${title}” konuşmasını bitirdin`;
   }
   readonly scriptResultGood = 'Güzel iş!';
   readonly scriptResultGreat = 'Mükemmel!';
   readonly scriptResultKeepGoing = 'Bunu tekrar çalışalım!';
   scriptResultPractised(title: string): string {
-    return `“${title}” konuşmasını çalıştınız`;
+    return `“${title}” konuşmasını çalıştın`;
   }
   scriptResultPractisedWith(name: string, title: string): string {
-    return `${name} ile “${title}” konuşmasını çalıştınız`;
+    return `${name} ile “${title}” konuşmasını çalıştın`;
   }
-  readonly scriptRightShown = 'Doğru cevap bu. Devam etmek için onu söyleyin.';
-  readonly scriptSayAgain = 'Üzgünüz, lütfen bir kez daha söyleyin';
+  readonly scriptRightShown = 'Doğru cevap bu. Devam etmek için onu söyle.';
+  readonly scriptSayAgain = 'Kusura bakma, lütfen bir kez daha söyle';
   readonly scriptScoreLabel = 'Skor';
   scriptScoreValue(score: number): string {
     return `Skor ${this.n(score)}`;
@@ -910,15 +907,15 @@ export class AppLocalizationsTr extends CatalogueBase implements AppLocalization
   }
   readonly scriptStatLinesLabel = 'söylenen cümle';
   readonly scriptStatPointsLabel = 'seviye puanı';
-  readonly scriptTapInstead = 'Tanınmıyor mu? Cevabınıza dokunun. Bu cümle puan kazandırmaz.';
+  readonly scriptTapInstead = 'Tanınmıyor mu? Cevabına dokun. Bu cümle puan kazandırmaz.';
   scriptTurnProgress(current: number, total: number): string {
     return `Cümle ${this.n(current)} / ${this.n(total)}`;
   }
   readonly scriptWeHeard = 'Duyduğumuz:';
-  readonly scriptWellSaid = 'Çok iyi söylediniz!';
-  readonly scriptWrongChoice = 'Cevabınız yanlıştı; doğrusunu söyleyip devam edin';
+  readonly scriptWellSaid = 'Çok iyi söyledin!';
+  readonly scriptWrongChoice = 'Cevabın yanlıştı; doğrusunu söyleyip devam et';
   scriptYouAre(role: string): string {
-    return `Siz: ${role}`;
+    return `Sen: ${role}`;
   }
   readonly sentenceMeaning = 'Anlamı';
   readonly sentenceSavedSnack = 'Cümlelerim’e kaydedildi';
@@ -926,11 +923,11 @@ export class AppLocalizationsTr extends CatalogueBase implements AppLocalization
   readonly sentenceTip = 'Kullanım ipucu';
   readonly sentenceTopicGeneral = 'Genel';
   readonly settingsAddToHome = 'Ana ekrana ekle';
-  readonly settingsAddToHomeSubtitle = 'Bir uygulama gibi tam ekran açın';
+  readonly settingsAddToHomeSubtitle = 'Bir uygulama gibi tam ekran aç';
   readonly settingsDisplayName = 'Görünen ad';
   readonly settingsEmail = 'E-posta';
   readonly settingsEmailNone = 'Henüz eklenmedi';
-  readonly settingsLanguageNote = 'Çeviri, İngilizce metnin yanında gösterilir';
+  readonly settingsLanguageNote = 'Dersler ve konuşmalar her zaman İngilizce kalır';
   readonly settingsLevel = 'İngilizce seviyesi';
   readonly settingsLogout = 'Çıkış yap';
   readonly settingsLogoutAll = 'Tüm cihazlardan çıkış yap';
@@ -942,16 +939,16 @@ export class AppLocalizationsTr extends CatalogueBase implements AppLocalization
   readonly settingsPhoneUnverified = 'Doğrulanmadı';
   readonly settingsPhoneVerified = 'Doğrulandı';
   readonly settingsRetakePlacement = 'Seviye belirleme testini tekrarla';
-  readonly settingsRetakePlacementSubtitle = 'Birkaç dakikada seviyenizi yeniden belirleyin';
+  readonly settingsRetakePlacementSubtitle = 'Birkaç dakikada seviyeni yeniden belirle';
   readonly settingsSaved = 'Kaydedildi';
   readonly settingsShowInRankings = 'Beni sıralamada göster';
-  readonly settingsShowInRankingsHint = 'Yalnızca adınız ve puanlarınız gösterilir';
+  readonly settingsShowInRankingsHint = 'Yalnızca adın ve puanların gösterilir';
   readonly settingsTheme = 'Görünüm';
   readonly shareAction = 'Paylaş';
   shareBadgeStreak(count: number): string {
     return this.plural(count, { other: `${this.plain(count)} günlük seri` });
   }
-  readonly shareFailed = 'Paylaşılamadı. Lütfen tekrar deneyin.';
+  readonly shareFailed = 'Paylaşılamadı. Lütfen tekrar dene.';
   shareProgressText(level: string, url: string): string {
     return `Pellar Dadu’da ${level}. seviyedeyim. Gel, benimle İngilizce pratik yap: ${url}`;
   }
@@ -963,22 +960,22 @@ export class AppLocalizationsTr extends CatalogueBase implements AppLocalization
   streakDays(count: number): string {
     return this.plural(count, { other: `${this.n(count)} günlük seri. Devam et!` });
   }
-  readonly streakKeepAlive = 'Serinizi korumak için bugün pratik yapın!';
+  readonly streakKeepAlive = 'Serini korumak için bugün pratik yap!';
   readonly themeOrange = 'Turuncu';
   readonly themePurple = 'Mor';
   readonly translationFaLabel = 'Çeviri';
   readonly translationFaPending = 'Çevriliyor…';
   readonly translationLabel = 'Çeviri';
-  readonly validationCode = '6 haneli kodu girin';
+  readonly validationCode = '6 haneli kodu gir';
   readonly validationDisplayNameLength = 'Ad 1–50 karakter olmalı';
-  readonly validationEmail = 'Geçerli bir e-posta adresi girin';
-  readonly validationIdentifier = 'Geçerli bir e-posta veya cep telefonu numarası girin';
+  readonly validationEmail = 'Geçerli bir e-posta adresi gir';
+  readonly validationIdentifier = 'Geçerli bir e-posta veya cep telefonu numarası gir';
   readonly validationPasswordLength = 'Şifre 8–128 karakter olmalı';
   readonly validationPasswordMismatch = 'Şifreler eşleşmiyor';
-  readonly validationPasswordWeak = 'En az bir harf ve bir rakam kullanın';
-  readonly validationPhone = 'Geçerli bir cep telefonu numarası girin (09…)';
+  readonly validationPasswordWeak = 'En az bir harf ve bir rakam kullan';
+  readonly validationPhone = 'Geçerli bir cep telefonu numarası gir (09…)';
   readonly validationRequired = 'Bu alan zorunludur';
-  readonly wordsAddedSnack = 'Kelimelerinize eklendi';
+  readonly wordsAddedSnack = 'Kelimelerine eklendi';
   readonly wordsEnriching = 'Ayrıntılar yolda…';
   wordsImageCredit(credit: string): string {
     return `Görsel: ${credit}`;

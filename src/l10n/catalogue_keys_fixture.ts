@@ -1,6 +1,7 @@
 // For tests: the catalogue's keys as the interface declares them, read from its source so that a test
 // compares the language modules with the interface itself rather than with a second copy of it.
 import source from './app_localizations.ts?raw';
+import type { AppLocalizations } from './app_localizations';
 
 export type ParameterType = 'number' | 'string' | 'unknown';
 
@@ -37,3 +38,27 @@ export const pluralKeys: ReadonlySet<string> = new Set([
   'shareBadgeStreak',
   'streakDays',
 ]);
+
+/**
+ * Every text of a catalogue by key: the plain texts, and each key with values asked with counts of 1, 2 and
+ * 5 and a one-letter stand-in for every text value.
+ */
+export function everyText(l10n: AppLocalizations): [key: string, text: string][] {
+  const texts: [string, string][] = plainKeys.map((key) => [
+    key,
+    l10n[key as keyof AppLocalizations] as string,
+  ]);
+  for (const [key, parameters] of valueKeys) {
+    const ask = l10n[key as keyof AppLocalizations] as unknown as (...args: unknown[]) => string;
+    for (const count of [1, 2, 5]) {
+      texts.push([
+        key,
+        ask.apply(
+          l10n,
+          parameters.map((p) => (p.type === 'number' ? count : 'X')),
+        ),
+      ]);
+    }
+  }
+  return texts;
+}
