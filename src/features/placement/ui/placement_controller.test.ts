@@ -133,6 +133,14 @@ async function openTest() {
 }
 
 const state = (c: PlacementController) => c.state;
+/** Moves through every question and prompt without answering, and waits for the submission to settle. */
+async function submitUnanswered(c: PlacementController) {
+  c.startQuestions();
+  for (let i = 0; i < 3; i++) c.nextQuestion();
+  c.nextPrompt();
+  c.nextPrompt();
+  await settled(c);
+}
 const settled = (c: PlacementController) =>
   vi.waitFor(() =>
     expect(
@@ -247,11 +255,7 @@ describe('a sitting of the test', () => {
   it('resubmits only once: a second refusal stays as the failure, and a retry empties it', async () => {
     await script({ method: 'POST', path: '/placement', status: 409, error: { code: 'conflict' }, times: 2 });
     const { controller: c } = await openTest();
-    c.startQuestions();
-    for (let i = 0; i < 3; i++) c.nextQuestion();
-    c.nextPrompt();
-    c.nextPrompt();
-    await settled(c);
+    await submitUnanswered(c);
     expect([state(c).step, (state(c).submitError as ApiException).code]).toEqual(['submitting', 'conflict']);
     expect((await submissions()).map((b) => (b as { session_id?: string }).session_id)).toEqual([
       'ps-1',
@@ -267,11 +271,7 @@ describe('a sitting of the test', () => {
   it('keeps any other failure without resubmitting', async () => {
     await script({ method: 'POST', path: '/placement', status: 503, error: { code: 'unavailable' } });
     const { controller: c } = await openTest();
-    c.startQuestions();
-    for (let i = 0; i < 3; i++) c.nextQuestion();
-    c.nextPrompt();
-    c.nextPrompt();
-    await settled(c);
+    await submitUnanswered(c);
     expect((state(c).submitError as ApiException).code).toBe('unavailable');
     expect(await submissions()).toHaveLength(1);
   });
