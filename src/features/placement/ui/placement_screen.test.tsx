@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StandIn } from '../../../../stand-in/app';
@@ -113,6 +114,18 @@ describe('the intro', () => {
     renderPage(services.store, () => <PlacementScreen retake={false} />);
     expect(button(en.placementStart)).toBeDisabled();
     await started();
+  });
+
+  it('works when the page is mounted twice, as in development', async () => {
+    const services = await createTestServices(await standInTokens(standIn, 'new@example.com'), { standIn });
+    renderPage(services.store, () => (
+      <StrictMode>
+        <PlacementScreen retake={false} />
+      </StrictMode>
+    ));
+    await started();
+    await tap(en.placementStart);
+    expect(screen.getByText(en.placementQuestionOf(1, 3))).toBeVisible();
   });
 
   it.each([
