@@ -11,6 +11,10 @@ const fakeMicrophone = [
   `--use-file-for-fake-audio-capture=${fileURLToPath(new URL('src/test/fixtures/fake_microphone.wav', import.meta.url))}`,
 ];
 
+// Peer calls between two connections of one page meet on this machine's own address, which Chromium would
+// otherwise hide behind an mDNS name that nothing here resolves.
+const visibleHostCandidates = ['--disable-features=WebRtcHideLocalIpsWithMdns'];
+
 // Logic runs in jsdom; files named *.browser.test.ts(x) need real browser APIs (audio, layout, WebCrypto)
 // and run in Debian's Chromium; the stand-in's own tests run in Node.
 export default mergeConfig(
@@ -36,6 +40,7 @@ export default mergeConfig(
             name: 'browser',
             include: ['src/**/*.browser.test.{ts,tsx}'],
             setupFiles: ['src/test/setup.ts'],
+            globalSetup: ['src/test/browser_stand_in.ts'],
             browser: {
               enabled: true,
               headless: true,
@@ -45,7 +50,7 @@ export default mergeConfig(
               provider: playwright({
                 launchOptions: {
                   executablePath: chromiumPath(),
-                  args: [...chromiumArgs(), ...fakeMicrophone],
+                  args: [...chromiumArgs(), ...fakeMicrophone, ...visibleHostCandidates],
                 },
               }),
               instances: [{ browser: 'chromium' }],

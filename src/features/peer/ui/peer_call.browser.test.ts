@@ -1,0 +1,134 @@
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { apiBaseUrlProvider } from '../../../core/api/api_client_provider';
+import { AuthTokens } from '../../../core/storage/token_storage';
+import { createTestServices } from '../../../test/app_services';
+import { browserRtc, WebRtcCall } from '../data/webrtc_call';
+import { PeerController } from './peer_controller';
+
+// Two learners meet through the stand-in's peer socket in one Chromium page: each has its own store,
+// controller, socket and WebRTC call, the fake microphone speaks into both, and each hears the other.
+
+const standInUrl = inject('standInUrl');
+
+async function control(path: string, body: unknown = {}) {
+  await fetch(`${standInUrl}/__stand-in${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+async function signedIn(identifier: string) {
+  const response = await fetch(`${standInUrl}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ identifier, password: 'password1' }),
+  });
+  const tokens = AuthTokens.fromJson(((await response.json()) as { tokens: unknown }).tokens);
+  const { store } = await createTestServices(tokens);
+  store.set(apiBaseUrlProvider, `${standInUrl}/api/v1`);
+  return store;
+}
+
+interface Learner {
+  controller: PeerController;
+  /** The elements that played the partner's voice. */
+  speakers: HTMLAudioElement[];
+}
+
+async function learner(identifier: string): Promise<Learner> {
+  const speakers: HTMLAudioElement[] = [];
+  const controller = new PeerController(await signedIn(identifier), {
+    createCall: (callbacks) =>
+      new WebRtcCall(callbacks, {
+        ...browserRtc,
+        createAudioElement: () => {
+          const audio = browserRtc.createAudioElement();
+          speakers.push(audio);
+          return audio;
+        },
+      }),
+  });
+  return { controller, speakers };
+}
+
+/** The loudest sample the partner's stream carries over a few frames, through the page's audio graph. */
+async function loudness(audio: HTMLAudioElement): Promise<number> {
+  const context = new AudioContext();
+  try {
+    await context.resume();
+    const analyser = context.createAnalyser();
+    context.createMediaStreamSource(audio.srcObject as MediaStream).connect(analyser);
+    const samples = new Float32Array(analyser.fftSize);
+    let peak = 0;
+    for (let i = 0; i < 20 && peak < 0.01; i++) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      analyser.getFloatTimeDomainData(samples);
+      peak = Math.max(peak, ...samples.map(Math.abs));
+    }
+    return peak;
+  } finally {
+    await context.close();
+  }
+}
+
+let learners: Learner[] = [];
+
+beforeEach(async () => {
+  await control('/reset');
+  learners = [];
+});
+afterEach(() => {
+  for (const { controller } of learners) controller.dispose();
+});
+
+describe('a peer call in Chromium', () => {
+  it('matches two learners, connects their audio both ways, and ends for both when one hangs up', async () => {
+    const sara = await learner('learner@example.com');
+    const omid = await learner('partner@example.com');
+    learners = [sara, omid];
+    sara.controller.build();
+    await expect.poll(() => sara.controller.state.phase, { timeout: 5000 }).toBe('queued');
+    omid.controller.build();
+    for (const { controller } of learners) {
+      await expect.poll(() => controller.state.phase, { timeout: 10_000 }).toBe('inCall');
+    }
+    expect(sara.controller.state.partner?.displayName).toBe('Omid');
+    expect(omid.controller.state.partner?.displayName).toBe('Sara');
+    expect(sara.controller.state.sessionId).toBe(omid.controller.state.sessionId);
+
+    for (const { speakers } of learners) {
+      expect(speakers).toHaveLength(1);
+      const [audio] = speakers as [HTMLAudioElement];
+      await expect.poll(() => !audio.paused && audio.currentTime > 0, { timeout: 5000 }).toBe(true);
+      expect(await loudness(audio)).toBeGreaterThan(0.01);
+    }
+
+    sara.controller.hangUp();
+    expect(sara.controller.state).toMatchObject({ phase: 'ended', endReason: 'hangup' });
+    await expect.poll(() => omid.controller.state.phase, { timeout: 5000 }).toBe('ended');
+    expect(omid.controller.state.endReason).toBe('partner_left');
+    expect(sara.speakers[0]!.srcObject).toBeNull();
+  });
+
+  it('reports a start failure on a bad ICE configuration as a connection failure and tells the partner', async () => {
+    await control('/peer/settings', { ice_servers: [{ urls: 'nonsense:///' }] });
+    const sara = await learner('learner@example.com');
+    // Omid's microphone is still starting when Sara's call fails, so he hears of it as a partner who left.
+    const omid = new PeerController(await signedIn('partner@example.com'), {
+      createCall: (callbacks) => {
+        const call = new WebRtcCall(callbacks);
+        call.start = () => new Promise<void>(() => {});
+        return call;
+      },
+    });
+    learners = [sara, { controller: omid, speakers: [] }];
+    sara.controller.build();
+    await expect.poll(() => sara.controller.state.phase, { timeout: 5000 }).toBe('queued');
+    omid.build();
+    await expect.poll(() => sara.controller.state.phase, { timeout: 5000 }).toBe('error');
+    expect(sara.controller.state.errorCode).toBe('connection_failed');
+    await expect.poll(() => omid.state.phase, { timeout: 5000 }).toBe('ended');
+    expect(omid.state.endReason).toBe('partner_left');
+  });
+});
