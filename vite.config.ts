@@ -1,6 +1,8 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { iconFontSubset } from './scripts/vite/icon_font_subset.ts';
 
 // The two build-time settings. An empty API_BASE_URL means the stand-in service on this machine; a checkout
 // that runs its stand-in on another port (STAND_IN_PORT, so several test side by side) builds against that port.
@@ -11,6 +13,7 @@ const appStore = process.env.APP_STORE ?? '';
 export default defineConfig({
   plugins: [
     react(),
+    iconFontSubset({ sourceFolder: fileURLToPath(new URL('./src', import.meta.url)) }),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',

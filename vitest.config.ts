@@ -16,7 +16,7 @@ const fakeMicrophone = [
 const visibleHostCandidates = ['--disable-features=WebRtcHideLocalIpsWithMdns'];
 
 // Logic runs in jsdom; files named *.browser.test.ts(x) need real browser APIs (audio, layout, WebCrypto)
-// and run in Debian's Chromium; the stand-in's own tests run in Node.
+// and run in Debian's Chromium; the stand-in's and the build tools' own tests run in Node.
 export default mergeConfig(
   viteConfig,
   defineConfig({
@@ -62,6 +62,13 @@ export default mergeConfig(
             name: 'stand-in',
             environment: 'node',
             include: ['stand-in/**/*.test.ts'],
+          },
+        },
+        {
+          test: {
+            name: 'build',
+            environment: 'node',
+            include: ['scripts/**/*.test.ts'],
           },
         },
       ],

@@ -1,7 +1,10 @@
 import type { CSSProperties } from 'react';
 import styles from './icon.module.css';
 
-/** A glyph of one of the app's two icon fonts, named by its code point. */
+/**
+ * A glyph of one of the app's two icon fonts, named by its code point. Write code points as hexadecimal
+ * literals (`fillIcon(0xe3b8)`): a production build keeps only the glyphs the source names that way.
+ */
 export interface IconGlyph {
   readonly font: 'PhosphorFill' | 'PhosphorBold';
   readonly code: number;
