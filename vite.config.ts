@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { firstPage } from './scripts/vite/first_page.ts';
 import { iconFontSubset } from './scripts/vite/icon_font_subset.ts';
 
 // The two build-time settings. An empty API_BASE_URL means the stand-in service on this machine; a checkout
@@ -10,9 +11,17 @@ const standInPort = process.env.STAND_IN_PORT;
 const apiBaseUrl = process.env.API_BASE_URL || (standInPort ? `http://localhost:${standInPort}` : '');
 const appStore = process.env.APP_STORE ?? '';
 
+// A first visit lands on the sign-in page.
+const first = firstPage({
+  screen: 'src/features/auth/ui/login_screen.tsx',
+  pictures: ['src/assets/brand/mascot/owl-waving.svg'],
+  catalogue: /[\\/]src[\\/]l10n[\\/]app_localizations_([a-z]{2})\.ts$/,
+});
+
 export default defineConfig({
   plugins: [
     react(),
+    first.plugin,
     iconFontSubset({ sourceFolder: fileURLToPath(new URL('./src', import.meta.url)) }),
     VitePWA({
       registerType: 'autoUpdate',
@@ -34,11 +43,25 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // The app shell, every screen's chunk, the catalogues, fonts and sounds work offline once seen.
+        // Only the shell is fetched ahead, so that installing the worker does not compete with the first
+        // page; every other screen, catalogue, font, picture and sound is kept as it is used (below).
         globPatterns: ['**/*.{js,css,html,svg,png,woff2,wav,txt}'],
+        manifestTransforms: [
+          async (entries) => ({ manifest: entries.filter((entry) => first.inShell(entry.url)) }),
+        ],
         navigateFallback: '/index.html',
         navigateFallbackDenylist: [/^\/api\//, /^\/__stand-in\//],
         runtimeCaching: [
+          {
+            // The app's own files: their names change with their content, so a kept copy is always right.
+            urlPattern: ({ sameOrigin, url }) => sameOrigin && url.pathname.startsWith('/assets/'),
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'assets',
+              expiration: { maxEntries: 400 },
+              cacheableResponse: { statuses: [200] },
+            },
+          },
           {
             // Pictures from the service: cache first, at most 200 of them.
             urlPattern: ({ request }) => request.destination === 'image',

@@ -19,3 +19,39 @@ test('installs as an app: manifest, icons and a service worker with an image cac
   expect(worker).toContain('"images"');
   expect(worker).toContain('maxEntries:200');
 });
+
+test('the worker fetches ahead only the shell and keeps every other file of the app as it is used', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  const worker = await (await request.get(new URL('/sw.js', page.url()).href)).text();
+  const precached = [...worker.matchAll(/url:"([^"]+)"/g)].map((match) => match[1]!);
+  const entry = await page.locator('script[type="module"][src]').getAttribute('src');
+  expect(precached).toEqual(expect.arrayContaining(['index.html', entry!.replace(/^\//, '')]));
+  expect(precached.some((url) => /^assets\/login_screen-.*\.js$/.test(url))).toBe(true);
+  // Other screens, the catalogues, fonts and pictures wait until they are used.
+  for (const later of [/profile_screen/, /app_localizations_/, /\.woff2$/, /\/a\d\d-.*\.svg$/])
+    expect(precached.filter((url) => later.test(url))).toEqual([]);
+  expect(worker).toContain('"assets"');
+  expect(worker).toContain('maxEntries:400');
+});
+
+test('a screen first opened under the worker is kept for later', async ({ page }) => {
+  await page.goto('/');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  // The worker controls the page from its next load on.
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+  await page.getByRole('button', { name: 'New here? Create an account' }).click();
+  await expect(page).toHaveURL(/\/register$/);
+  await expect
+    .poll(() =>
+      page.evaluate(async () =>
+        (await (await caches.open('assets')).keys()).some((request) => /register_screen-/.test(request.url)),
+      ),
+    )
+    .toBe(true);
+});

@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test';
+import { readdirSync, readFileSync } from 'node:fs';
+import { appIconCodePoints, fontCodePoints } from '../scripts/vite/icon_font_subset.ts';
+import { expect, test } from './fixtures';
+
+const logoBox = (page: Page, selector: string) => page.locator(selector).boundingBox();
+
+test.describe('before any script has run', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('the document paints the night background and the brand where the sign-in page shows it', async ({
+    page,
+    browser,
+  }) => {
+    await page.goto('/');
+    await expect(page.locator('.first-paint img')).toBeVisible();
+    await expect(page.locator('.first-paint')).toHaveText('Dadu');
+    const background = await page.evaluate(() => getComputedStyle(document.documentElement).backgroundImage);
+    expect(background).toMatch(/^radial-gradient.*linear-gradient/);
+
+    const before = await logoBox(page, '.first-paint img');
+    const app = await browser.newPage({ baseURL: page.url(), javaScriptEnabled: true });
+    await app.goto('/');
+    await expect(app.getByTestId('login-identifier')).toBeVisible();
+    await expect(app.locator('.first-paint')).toHaveCount(0);
+    const after = await logoBox(app, '[role="img"][aria-label="Pellar Dadu"] img');
+    // Within a pixel: the word beside the logo is laid out by another style sheet's rounding.
+    for (const side of ['x', 'y', 'width', 'height'] as const)
+      expect(Math.abs(after![side] - before![side])).toBeLessThan(1);
+    await app.close();
+  });
+});
+
+test('the document marks a stored orange look before the app starts', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('orvani.look', JSON.stringify({ v: 'orange' })));
+  await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('data-look', 'orange');
+});
+
+for (const [locale, language] of [
+  ['fa-IR', 'fa'],
+  ['de-DE', 'en'],
+  ['ru-RU', 'ru'],
+] as const) {
+  test(`on a ${locale} device the document asks for the sign-in page's chunks, its owl and the ${language} catalogue`, async ({
+    browser,
+    baseURL,
+    standIn,
+  }) => {
+    // A first visit: the app starts in the device's language until the service's word on languages is in,
+    // and here it never comes.
+    await standIn.next({ path: '/languages', status: 503, error: { code: 'unavailable' } });
+    const context = await browser.newContext({ locale, baseURL });
+    const page = await context.newPage();
+    // The entry chunk is held back, so whatever is fetched meanwhile is the document's own doing.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    await page.goto('/', { waitUntil: 'commit' });
+    const wanted = [
+      /\/login_screen-[^/]+\.js$/,
+      /\/owl-waving-[^/]+\.svg$/,
+      new RegExp(`/app_localizations_${language}-`),
+    ];
+    await expect
+      .poll(() => wanted.map((pattern) => fetched.filter((path) => pattern.test(path)).length))
+      .toEqual([1, 1, 1]);
+    expect(fetched.filter((path) => path.includes('/app_localizations_'))).toHaveLength(1);
+
+    release();
+    await expect(page.getByTestId('login-identifier')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', language);
+    // Nothing was fetched twice.
+    expect(fetched.filter((path) => wanted.some((pattern) => pattern.test(path)))).toHaveLength(3);
+    await context.close();
+  });
+}
+
+test('the icon fonts the build ships have a glyph for every icon the app names, and little else', async ({
+  page,
+}) => {
+  const codePoints = await appIconCodePoints('src');
+  const fonts = readdirSync('dist/assets').filter((name) => /^Phosphor-(Fill|Bold)-.*\.woff2$/.test(name));
+  expect(fonts).toHaveLength(2);
+  for (const font of fonts) {
+    const inFont = await fontCodePoints(readFileSync(`dist/assets/${font}`));
+    expect([...inFont].filter((code) => code >= 0xe000).sort((a, b) => a - b)).toEqual(codePoints);
+  }
+  // The sign-in page draws its icons with them.
+  await page.goto('/');
+  await expect(page.getByTestId('login-identifier')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => document.fonts.check('24px PhosphorFill', '\ue220')))
+    .toBe(true);
+});

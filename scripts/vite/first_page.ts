@@ -1,0 +1,151 @@
+// The document asks for everything the first screen needs together with the entry chunk — the screen's
+// chunks and style sheets, its pictures, and the catalogue of the language it will most likely start in — so
+// that nothing waits for the entry to run before it is fetched. This also names the shell that the service
+// worker precaches: the document and what it loads and preloads.
+import type { OutputAsset, OutputBundle, OutputChunk } from 'rolldown';
+import type { HtmlTagDescriptor, Plugin } from 'vite';
+
+export interface FirstPageOptions {
+  /** The first screen's module, relative to the project ("src/features/auth/ui/login_screen.tsx"). */
+  screen: string;
+  /** The pictures the first screen shows, relative to the project. */
+  pictures: string[];
+  /** Finds a language's catalogue module and its language code in a module id. */
+  catalogue: RegExp;
+}
+
+export interface FirstPage {
+  plugin: Plugin;
+  /** Whether a built file (a path under the output folder, "assets/x.js") belongs to the shell. */
+  inShell(file: string): boolean;
+}
+
+/**
+ * The document's script that preloads the catalogue of the language the app will most likely start in — the learner's stored choice, else the service's default as
+ * last stored, else the first of the device's languages the app has, else English. A wrong guess costs
+ * one catalogue's bytes; the app then loads the right one as it always does.
+ */
+export function startScript(catalogueUrls: Record<string, string>): string {
+  return `(function () {
+  var catalogues = ${JSON.stringify(catalogueUrls)};
+  function stored(key) {
+    try {
+      var value = JSON.parse(localStorage.getItem(key)).v;
+      return typeof value === 'string' ? value : undefined;
+    } catch (error) {
+      return undefined;
+    }
+  }
+  var known = function (code) { return Object.prototype.hasOwnProperty.call(catalogues, code); };
+  var offered = null;
+  try {
+    offered = JSON.parse(stored('orvani.languages') || 'null');
+  } catch (error) {}
+  var enabled = offered && Array.isArray(offered.enabled) ? offered.enabled.filter(known) : [];
+  var device = (navigator.languages || []).map(function (tag) { return String(tag).split(/[-_]/)[0].toLowerCase(); });
+  var choice = stored('orvani.ui_language');
+  var language =
+    (known(choice) && (!enabled.length || enabled.indexOf(choice) >= 0) && choice) ||
+    (enabled.length && (enabled.indexOf(offered.default) >= 0 ? offered.default : enabled[0])) ||
+    device.filter(known)[0] ||
+    'en';
+  var link = document.createElement('link');
+  link.rel = 'modulepreload';
+  link.crossOrigin = '';
+  link.href = catalogues[language];
+  document.head.appendChild(link);
+})();`;
+}
+
+function chunkOf(bundle: OutputBundle, module: (id: string) => boolean): OutputChunk {
+  const chunk = Object.values(bundle).find(
+    (file): file is OutputChunk =>
+      file.type === 'chunk' && !!file.facadeModuleId && module(file.facadeModuleId),
+  );
+  if (!chunk) throw new Error('A first-page module has no chunk of its own');
+  return chunk;
+}
+
+/** The chunk and every chunk it imports statically, transitively. */
+function withImports(bundle: OutputBundle, chunk: OutputChunk): OutputChunk[] {
+  const found = new Map<string, OutputChunk>();
+  const visit = (file: OutputChunk) => {
+    if (found.has(file.fileName)) return;
+    found.set(file.fileName, file);
+    for (const name of file.imports) visit(bundle[name] as OutputChunk);
+  };
+  visit(chunk);
+  return [...found.values()];
+}
+
+const cssOf = (chunks: OutputChunk[]) =>
+  chunks.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]);
+
+export function firstPage(options: FirstPageOptions): FirstPage {
+  const shell = new Set<string>();
+  let base = '/';
+  const plugin: Plugin = {
+    name: 'first-page',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return [];
+        const project = (path: string) => (id: string) => id.replaceAll('\\', '/').endsWith(`/${path}`);
+        const entry = Object.values(bundle).find(
+          (file): file is OutputChunk => file.type === 'chunk' && file.isEntry,
+        )!;
+        const loaded = withImports(bundle, entry);
+        const screen = withImports(bundle, chunkOf(bundle, project(options.screen))).filter(
+          (chunk) => !loaded.includes(chunk),
+        );
+        const pictures = options.pictures.map((path) => {
+          const asset = Object.values(bundle).find(
+            (file): file is OutputAsset =>
+              file.type === 'asset' && file.originalFileNames.some((name) => name.endsWith(path)),
+          );
+          if (!asset) throw new Error(`The first page's picture ${path} is not in the build`);
+          return asset.fileName;
+        });
+        const catalogueUrls: Record<string, string> = {};
+        const catalogueChunks: OutputChunk[] = [];
+        for (const file of Object.values(bundle)) {
+          const language = file.type === 'chunk' && file.facadeModuleId?.match(options.catalogue)?.[1];
+          if (!language || file.type !== 'chunk') continue;
+          catalogueUrls[language] = base + file.fileName;
+          catalogueChunks.push(file);
+        }
+        // What every catalogue imports (their shared formatting code) is fetched whatever the language.
+        const catalogueShared = [
+          ...new Set(catalogueChunks.flatMap((chunk) => withImports(bundle, chunk).slice(1))),
+        ].filter((chunk) => !loaded.includes(chunk) && !screen.includes(chunk));
+
+        for (const file of [...loaded, ...screen, ...catalogueShared]) shell.add(file.fileName);
+        for (const file of [...cssOf(loaded), ...cssOf(screen), ...pictures]) shell.add(file);
+        const link = (attrs: Record<string, string>): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs,
+          injectTo: 'head',
+        });
+        return [
+          { tag: 'script', children: startScript(catalogueUrls), injectTo: 'head' },
+          ...[...screen, ...catalogueShared].map((chunk) =>
+            link({ rel: 'modulepreload', crossorigin: '', href: base + chunk.fileName }),
+          ),
+          // Preloaded, not applied: the screen's style sheets must not hold back the document's first paint.
+          ...cssOf(screen).map((file) =>
+            link({ rel: 'preload', as: 'style', crossorigin: '', href: base + file }),
+          ),
+          ...pictures.map((file) => link({ rel: 'preload', as: 'image', href: base + file })),
+        ];
+      },
+    },
+  };
+  return {
+    plugin,
+    inShell: (file) => !file.startsWith('assets/') || shell.has(file),
+  };
+}
