@@ -1,4 +1,5 @@
-// Prints the gzipped size of the JavaScript and CSS the first page loads, and fails over the budget.
+// Prints what the first page fetches before its largest paint — its JavaScript and style sheets, gzipped,
+// and its fonts — and fails over the budget. Later screens belong in their own chunks, not in these.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -6,35 +7,86 @@ import { gzipSync } from 'node:zlib';
 const BUDGET_BYTES = 200 * 1024;
 const dist = 'dist';
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
+const local = (url: string) => url.replace(/^\//, '');
 
-const assets = new Set<string>();
+const scripts = new Set<string>();
+const styles = new Set<string>();
+const fonts = new Set<string>();
 for (const tag of html.match(/<(script|link)\b[^>]*>/g) ?? []) {
-  const isScript = tag.startsWith('<script') && /type="module"/.test(tag);
-  const isPreload = /rel="modulepreload"/.test(tag);
-  const isStyle = /rel="stylesheet"/.test(tag);
   const url = /(?:src|href)="([^"]+)"/.exec(tag)?.[1];
-  if (url && (isScript || isPreload || isStyle) && !/^https?:/.test(url)) assets.add(url.replace(/^\//, ''));
+  if (!url || /^https?:/.test(url)) continue;
+  if ((tag.startsWith('<script') && /type="module"/.test(tag)) || /rel="modulepreload"/.test(tag))
+    scripts.add(local(url));
+  else if (/rel="stylesheet"/.test(tag) || /rel="preload"[^>]*as="style"/.test(tag)) styles.add(local(url));
+  else if (/rel="preload"[^>]*as="font"/.test(tag)) fonts.add(local(url));
 }
 
-const gzipped = (asset: string) => gzipSync(readFileSync(join(dist, asset)), { level: 9 }).length;
-
-// The first page also fetches the catalogue of the language it starts in (each language is its own chunk,
-// loaded on demand), with the formatting code they share: count the heaviest language.
+// The document preloads the catalogue of the language it guesses the app starts in (each language is its
+// own chunk): count the heaviest.
 const chunks = readdirSync(join(dist, 'assets')).map((name) => `assets/${name}`);
+const gzipped = (asset: string) => gzipSync(readFileSync(join(dist, asset)), { level: 9 }).length;
 const catalogues = chunks.filter((asset) => /^assets\/app_localizations_[a-z]{2}-.*\.js$/.test(asset));
 const heaviest = catalogues.sort((a, b) => gzipped(b) - gzipped(a))[0];
-if (heaviest) assets.add(heaviest);
-for (const asset of chunks.filter((asset) => /^assets\/catalogue_base-.*\.js$/.test(asset)))
-  assets.add(asset);
+if (heaviest) scripts.add(heaviest);
+
+// The document's own first paint draws the brand before any script runs, so the font it is set in comes
+// before the page's largest paint; the page's other text shows in a fallback until its fonts arrive.
+for (const font of firstPaintFonts()) fonts.add(font);
+
+function firstPaintFonts(): string[] {
+  const rule = /\.first-paint\s*\{([^}]*)\}/.exec(html)?.[1] ?? '';
+  const family = /font-family:\s*'?([^',;]+)/.exec(rule)?.[1];
+  const weight = Number(/font-weight:\s*(\d+)/.exec(rule)?.[1] ?? 400);
+  const text =
+    /class="first-paint"[^>]*>([\s\S]*?)<\/div>/
+      .exec(html)?.[1]
+      ?.replace(/<[^>]*>/g, '')
+      .trim() ?? '';
+  const css = [...styles].map((sheet) => readFileSync(join(dist, sheet), 'utf8')).join('\n');
+  const found: string[] = [];
+  for (const [face] of css.matchAll(/@font-face\s*\{[^}]*\}/g)) {
+    const faceFamily = /font-family:\s*['"]?([^'";]+)/.exec(face)?.[1];
+    const [low, high = low] = (/font-weight:\s*(\d+)(?:\s+(\d+))?/.exec(face) ?? [])
+      .slice(1)
+      .filter((value) => value !== undefined)
+      .map(Number);
+    const file = /url\(([^)]+\.woff2)\)/.exec(face)?.[1];
+    if (faceFamily !== family || !file || !(weight >= low! && weight <= high!)) continue;
+    if ([...text].some((letter) => inRange(face, letter.codePointAt(0)!))) found.push(local(file));
+  }
+  return found;
+}
+
+/** Whether a face's unicode-range (all code points when it has none) holds the code point. */
+function inRange(face: string, code: number): boolean {
+  const ranges = /unicode-range:\s*([^;}]+)/.exec(face)?.[1];
+  if (!ranges) return true;
+  return ranges.split(',').some((range) => {
+    // "U+4??" stands for U+400-4FF.
+    const [low, high = low] = range.trim().replace(/^U\+/i, '').split('-');
+    return (
+      code >= parseInt(low!.replaceAll('?', '0'), 16) && code <= parseInt(high!.replaceAll('?', 'F'), 16)
+    );
+  });
+}
 
 let total = 0;
-for (const asset of [...assets].sort()) {
-  const gz = gzipped(asset);
-  total += gz;
-  console.log(`${(gz / 1024).toFixed(1).padStart(7)} KB  ${asset}`);
-}
+const section = (name: string, assets: Set<string>, size: (asset: string) => number) => {
+  let subtotal = 0;
+  console.log(name);
+  for (const asset of [...assets].sort()) {
+    const bytes = size(asset);
+    subtotal += bytes;
+    console.log(`${(bytes / 1024).toFixed(1).padStart(7)} KB  ${asset}`);
+  }
+  console.log(`${(subtotal / 1024).toFixed(1).padStart(7)} KB  in all`);
+  total += subtotal;
+};
+section('JavaScript before the largest paint, gzipped:', scripts, gzipped);
+section('Style sheets before the largest paint, gzipped:', styles, gzipped);
+section('Fonts before the largest paint:', fonts, (asset) => readFileSync(join(dist, asset)).length);
 console.log(
-  `${(total / 1024).toFixed(1).padStart(7)} KB  first page, gzipped (budget ${BUDGET_BYTES / 1024} KB)`,
+  `${(total / 1024).toFixed(1).padStart(7)} KB  first page before its largest paint (budget ${BUDGET_BYTES / 1024} KB)`,
 );
 if (total > BUDGET_BYTES) {
   console.error('The first page is over its size budget.');
