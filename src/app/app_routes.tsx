@@ -1,5 +1,6 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
 import { CodeVerifyArgs, RegistrationArgs, SignUpArgs } from '../features/auth/ui/auth_route_args';
+import { ScriptPlayerArgs } from '../features/scripts/data/script_player_args';
 import { NightGround } from '../core/widgets/night_ground';
 import { legacyPageRedirect, pronunciationOff, type FeaturesSnapshot } from '../core/router/redirect_rules';
 import type { PageArgs, RouteDef } from '../core/router/routes';
@@ -79,7 +80,11 @@ export function appRoutes(features: () => FeaturesSnapshot): RouteDef[] {
     },
     { path: '/conversation/:id', page: notFoundPage },
     { path: '/report/:id', page: notFoundPage },
-    { path: '/script', page: notFoundPage, redirect: (a) => (a.extra ? undefined : '/talk') },
+    {
+      path: '/script',
+      page: notFoundPage,
+      redirect: (a) => (a.extra instanceof ScriptPlayerArgs ? undefined : '/talk'),
+    },
     { path: '/script-result', page: notFoundPage, redirect: (a) => (a.extra ? undefined : '/talk') },
     {
       path: '/practice/session',

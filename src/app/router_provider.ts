@@ -4,7 +4,7 @@ import { appFeaturesProvider } from '../features/home/data/features_repository';
 import { asyncValue, atom, type StateStore } from '../core/state';
 import { stateStoreProvider } from '../core/storage/storage_providers';
 import { appRoutes, notFoundPage, TAB_ROOTS } from './app_routes';
-import { browserHistory } from '../core/router/browser_history';
+import { browserHistory, type HistoryAdapter } from '../core/router/browser_history';
 import { Navigator } from '../core/router/navigator';
 import { generalRedirect, type AccountSnapshot, type FeaturesSnapshot } from '../core/router/redirect_rules';
 import { RouteTable } from '../core/router/routes';
@@ -24,19 +24,28 @@ const redirectSignal = atom((get) => {
   return `${signedIn}|${profileLoaded}|${profileLoaded && !placementCompleted}`;
 });
 
+/** The app's route table and rules over `history`, reading the account and the switches as they are now. */
+export function appNavigator(
+  account: () => AccountSnapshot,
+  features: () => FeaturesSnapshot,
+  history: HistoryAdapter,
+): Navigator {
+  return new Navigator({
+    table: new RouteTable(appRoutes(features)),
+    tabRoots: TAB_ROOTS,
+    generalRule: (location) => generalRedirect(account(), location),
+    notFound: { path: '*', page: notFoundPage },
+    history,
+  });
+}
+
 /** Builds the app's navigator over the browser's history and keeps its rules in step with the account. */
-export function createAppNavigator(store: StateStore): Navigator {
+export function createAppNavigator(store: StateStore, history: HistoryAdapter = browserHistory()): Navigator {
   const features = (): FeaturesSnapshot => {
     const switches = store.get(asyncValue(appFeaturesProvider));
     return switches.state === 'data' ? { pronunciation: switches.value.pronunciation } : undefined;
   };
-  const navigator = new Navigator({
-    table: new RouteTable(appRoutes(features)),
-    tabRoots: TAB_ROOTS,
-    generalRule: (location) => generalRedirect(accountSnapshot(store.get(authStateProvider)), location),
-    notFound: { path: '*', page: notFoundPage },
-    history: browserHistory(),
-  });
+  const navigator = appNavigator(() => accountSnapshot(store.get(authStateProvider)), features, history);
   navigator.start();
   store.sub(redirectSignal, () => navigator.refresh());
   return navigator;

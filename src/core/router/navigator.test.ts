@@ -1,42 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import type { HistoryAdapter, HistoryEntryState } from './browser_history';
+import { memoryHistory } from '../../test/memory_history';
 import { MAX_REDIRECTS, Navigator, SHELL } from './navigator';
 import { RouteTable, type RouteDef } from './routes';
-
-/** An in-memory session history that behaves like the browser's. */
-function memoryHistory(start: string) {
-  const entries: { url: string; state: HistoryEntryState | null }[] = [{ url: start, state: null }];
-  let index = 0;
-  let listener: ((state: HistoryEntryState | null, url: string) => void) | undefined;
-  const adapter: HistoryAdapter = {
-    location: () => entries[index]!.url,
-    push(url, state) {
-      entries.splice(index + 1);
-      entries.push({ url, state });
-      index++;
-    },
-    replace(url, state) {
-      entries[index] = { url, state };
-    },
-    back() {
-      if (index === 0) return;
-      index--;
-      listener?.(entries[index]!.state, entries[index]!.url);
-    },
-    listen(l) {
-      listener = l;
-      return () => (listener = undefined);
-    },
-  };
-  return { adapter, urls: () => entries.map((e) => e.url), index: () => index };
-}
 
 const page = () => null;
 const table = new RouteTable([
   { path: '/', redirect: () => '/talk' },
   { path: '/login', page },
+  { path: '/privacy', page },
   { path: '/report/:id', page },
   { path: '/script', page, redirect: (a) => (a.extra ? undefined : '/talk') },
+  { path: '/old-report', redirect: () => '/report/9' },
   { path: '/loop', redirect: () => '/loop-b' },
   { path: '/loop-b', redirect: () => '/loop' },
   {
@@ -69,9 +43,11 @@ function setup(start = '/', signedIn = { value: true }) {
     table,
     tabRoots: ['/talk', '/more', '/review', '/settings', '/ranks'],
     generalRule: (location) =>
-      signedIn.value || location.startsWith('/login')
+      signedIn.value || location.startsWith('/login') || location === '/privacy'
         ? undefined
-        : `/login?from=${encodeURIComponent(location)}`,
+        : location === '/talk'
+          ? '/login'
+          : `/login?from=${encodeURIComponent(location)}`,
     notFound,
     history: history.adapter,
   });
@@ -121,6 +97,7 @@ describe('Navigator', () => {
     nav.pop('done');
     await expect(result).resolves.toBe('done');
     expect(describeStacks(nav).root).toEqual(['shell']);
+    history.settle();
     expect(history.urls()[history.index()]).toBe('/talk');
   });
 
@@ -159,9 +136,9 @@ describe('Navigator', () => {
     nav.push('/report/7');
     nav.selectTab(3);
     expect(nav.location).toBe('/settings');
-    history.adapter.back();
+    history.userBack();
     expect(nav.location).toBe('/report/7');
-    history.adapter.back();
+    history.userBack();
     expect(describeStacks(nav)).toMatchObject({ root: ['shell'], tab: 0 });
   });
 
@@ -169,7 +146,7 @@ describe('Navigator', () => {
     const { nav, history } = setup();
     nav.go('/login');
     expect(describeStacks(nav).root).toEqual(['/login']);
-    history.adapter.back();
+    history.userBack();
     expect(describeStacks(nav)).toMatchObject({ root: ['shell'], tabs: [['/talk']] });
   });
 
@@ -187,11 +164,131 @@ describe('Navigator', () => {
     expect(nav.location).toBe('/login?from=%2Freport%2F7');
   });
 
-  it('replace swaps the top page', async () => {
+  it('replace swaps the top page, and the push that opened it waits for the replacement', async () => {
     const { nav } = setup();
-    const first = nav.push('/report/1');
+    let settled: unknown = 'pending';
+    void nav.push('/report/1').then((value) => (settled = value));
     nav.replace('/report/2');
-    await expect(first).resolves.toBeUndefined();
+    await Promise.resolve();
+    expect(settled).toBe('pending');
     expect(describeStacks(nav).root).toEqual(['shell', '/report/2']);
+    nav.pop('result of 2');
+    await Promise.resolve();
+    expect(settled).toBe('result of 2');
+  });
+
+  it('go with replace writes over the current history entry', () => {
+    const { nav, history } = setup();
+    nav.push('/report/7');
+    nav.go('/history', undefined, { replace: true });
+    expect(history.urls()).toEqual(['/talk', '/history']);
+    history.userBack();
+    expect(nav.location).toBe('/talk');
+  });
+
+  it('a pushed location that a rule sends elsewhere is still pushed over the pages beneath', async () => {
+    const { nav, history } = setup();
+    nav.push('/report/7');
+    const result = nav.push<string>('/old-report');
+    expect(describeStacks(nav).root).toEqual(['shell', '/report/7', '/report/9']);
+    expect(history.url()).toBe('/report/9');
+    nav.pop('seen');
+    await expect(result).resolves.toBe('seen');
+    expect(nav.location).toBe('/report/7');
+  });
+
+  it('a pop with a result followed at once by a push keeps the address bar on the top page', () => {
+    const { nav, history } = setup();
+    nav.push('/report/1');
+    nav.pop('rules read');
+    nav.push('/report/2');
+    history.settle();
+    expect(history.url()).toBe('/report/2');
+    expect(nav.location).toBe('/report/2');
+    history.userBack();
+    expect(nav.location).toBe('/talk');
+    expect(history.url()).toBe('/talk');
+  });
+});
+
+describe('leaving a page', () => {
+  /** A page over the first tab whose back guard answers with `answer` and counts its questions. */
+  function guarded(answer: boolean) {
+    const { nav, history } = setup();
+    nav.push('/report/7');
+    const asked = { count: 0 };
+    nav.setBackGuard(nav.top!.key, async () => {
+      asked.count++;
+      return answer;
+    });
+    return { nav, history, asked };
+  }
+
+  const byBackTile = async (nav: Navigator) => nav.maybePop();
+  const byBrowserBack = async (_nav: Navigator, history: ReturnType<typeof setup>['history']) => {
+    history.userBack();
+    await Promise.resolve();
+    await Promise.resolve();
+  };
+
+  it.each([
+    ['the back tile', true, '/talk', byBackTile],
+    ['the back tile', false, '/report/7', byBackTile],
+    ['the browser back button', true, '/talk', byBrowserBack],
+    ['the browser back button', false, '/report/7', byBrowserBack],
+  ])('%s asks the guard; answered %s, the learner is on %s', async (_how, answer, expected, leave) => {
+    const { nav, history, asked } = guarded(answer);
+    await leave(nav, history);
+    history.settle();
+    expect(asked.count).toBe(1);
+    expect(nav.location).toBe(expected);
+    expect(history.url()).toBe(expected);
+  });
+
+  it('a guarded page left by the browser back button can still be left by it afterwards', async () => {
+    const { nav, history } = guarded(false);
+    await byBrowserBack(nav, history);
+    nav.pop();
+    history.settle();
+    expect(nav.location).toBe('/talk');
+    expect(history.url()).toBe('/talk');
+    expect(history.urls()).toEqual(['/talk', '/report/7']);
+  });
+
+  it.each([
+    ['pop with a result', (nav: Navigator) => nav.pop('finished')],
+    ['go', (nav: Navigator) => nav.go('/settings')],
+  ])('%s from code passes unasked', (_how, leave) => {
+    const { nav, asked } = guarded(false);
+    leave(nav);
+    expect(asked.count).toBe(0);
+    expect(nav.location).not.toBe('/report/7');
+  });
+
+  it('the browser back button closes an open dialog first, not the page beneath it', () => {
+    const { nav, history } = setup();
+    nav.push('/report/7');
+    let dismissed = 0;
+    const stop = nav.addBackHandler(() => dismissed++);
+    history.userBack();
+    expect(dismissed).toBe(1);
+    expect(nav.location).toBe('/report/7');
+    expect(history.url()).toBe('/report/7');
+    stop();
+    history.userBack();
+    expect(nav.location).toBe('/talk');
+  });
+
+  it.each([
+    ['a deep link with nothing beneath', '/report/7', true, true, '/talk'],
+    ['a deep link while signed out', '/privacy', false, true, '/login'],
+    ['sign-in opened first while signed out', '/login', false, false, '/login'],
+  ])('%s: the back tile leads into the app', async (_case, start, signedIn, canLeave, expected) => {
+    const { nav, history } = setup(start, { value: signedIn });
+    expect(nav.canPop).toBe(false);
+    expect(nav.canLeave).toBe(canLeave);
+    await nav.maybePop();
+    expect(nav.location).toBe(expected);
+    expect(history.urls()).toEqual([expected]);
   });
 });

@@ -1,4 +1,5 @@
 import type { HistoryAdapter, HistoryEntryState } from './browser_history';
+import { HistoryLog } from './history_log';
 import { parseLocation } from './locations';
 import type { PageArgs, RouteDef, RouteMatch, RouteTable } from './routes';
 
@@ -36,6 +37,14 @@ export interface NavigatorOptions {
   history: HistoryAdapter;
 }
 
+/** Asked before the learner leaves a page by the back button, the back tile or a close button. */
+export type BackGuard = () => Promise<boolean>;
+
+export interface GoOptions {
+  /** Writes the new location over the current history entry, so "back" does not return to what is left. */
+  replace?: boolean;
+}
+
 /** The longest chain of redirects followed before the navigation is given up. */
 export const MAX_REDIRECTS = 5;
 
@@ -54,14 +63,18 @@ export class Navigator {
   private state: NavigationState;
   private readonly listeners = new Set<() => void>();
   private nextKey = 1;
-  /** Keys of the history entries this document wrote, by their index, to know where "back" leads. */
-  private historyKeys: string[] = [];
-  private historyIndex = 0;
-  private ignoreNextPop = false;
+  private readonly historyLog: HistoryLog;
   private readonly stopListening: () => void;
+  /** Back guards by page key. */
+  private readonly guards = new Map<string, BackGuard>();
+  /** Open dialogs and sheets, newest last: the browser's back button closes the newest first. */
+  private readonly backHandlers: (() => void)[] = [];
+  /** While a guard's question is open, further attempts to leave are held. */
+  private asking = false;
 
   constructor(private readonly options: NavigatorOptions) {
     this.state = { root: [], tabs: [], currentTab: 0 };
+    this.historyLog = new HistoryLog(options.history);
     this.stopListening = options.history.listen((entry, url) => this.onHistoryMove(entry, url));
   }
 
@@ -97,28 +110,35 @@ export class Navigator {
     return this.top?.location ?? '/';
   }
 
-  go(location: string, extra?: unknown): void {
-    this.apply(this.build(this.resolve(location, extra)), 'push');
+  go(location: string, extra?: unknown, { replace = false }: GoOptions = {}): void {
+    this.apply(this.build(this.resolve(location, extra)), replace ? 'replace' : 'push');
   }
 
+  /**
+   * Stacks the page of `location` and settles with the value it is closed with. A location that a rule
+   * sends elsewhere still stacks the page it leads to, except a tab's first page, which is opened as by `go`.
+   */
   push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
     const resolved = this.resolve(location, extra);
-    if (resolved.location !== location) {
-      this.apply(this.build(resolved), 'push');
-      return Promise.resolve(undefined);
-    }
     return new Promise<T | undefined>((settle) => {
       const entry = this.entryFor(resolved, resolved.matches.length - 1);
       entry.settle = settle as (value: unknown) => void;
-      const next = this.stacked(entry, false);
-      if (next) this.apply(next, 'push');
-      else this.apply(this.build(resolved, entry), 'push');
+      const redirectedToTab =
+        resolved.location !== location && this.options.tabRoots.includes(resolved.location);
+      const next = redirectedToTab ? undefined : this.stacked(entry, false);
+      this.apply(next ?? this.build(resolved, entry), 'push');
     });
   }
 
+  /** Swaps the top page; a `push` waiting for the page replaced waits for its replacement instead. */
   replace(location: string, extra?: unknown): void {
     const resolved = this.resolve(location, extra);
     const entry = this.entryFor(resolved, resolved.matches.length - 1);
+    const replaced = this.top;
+    if (replaced?.settle) {
+      entry.settle = replaced.settle;
+      replaced.settle = undefined;
+    }
     const next = resolved.location === location ? this.stacked(entry, true) : undefined;
     this.apply(next ?? this.build(resolved, entry), 'replace');
   }
@@ -146,14 +166,47 @@ export class Navigator {
     this.state = next;
     closed.settle?.(result);
     const top = this.top!;
-    if (this.historyIndex > 0 && this.historyKeys[this.historyIndex - 1] === top.key) {
-      this.ignoreNextPop = true;
-      this.historyIndex--;
-      this.options.history.back();
-    } else {
-      this.writeHistory(top, 'replace');
-    }
+    if (!this.historyLog.backTo(top.key)) this.historyLog.write(top.key, top.location, 'replace');
     this.emit();
+  }
+
+  /**
+   * The learner's own "leave this page" (the back tile, a close button): asks the page's back guard first.
+   * On a first page, with nothing beneath, it leads into the app instead (the main page, or sign-in).
+   */
+  async maybePop(): Promise<void> {
+    const top = this.top;
+    if (!top || this.asking) return;
+    const guard = this.guards.get(top.key);
+    if (guard && !(await this.ask(guard))) return;
+    if (this.top !== top) return;
+    if (this.canPop) this.pop();
+    else this.go(this.options.tabRoots[0]!, undefined, { replace: true });
+  }
+
+  /** Whether `maybePop` leads anywhere: a page lies beneath, or the app's way in is another page. */
+  get canLeave(): boolean {
+    if (this.canPop) return true;
+    const home = this.resolve(this.options.tabRoots[0]!, undefined).location;
+    return parseLocation(home).path !== parseLocation(this.location).path;
+  }
+
+  /** Makes `guard` the back guard of the page `key` until the returned function is called. */
+  setBackGuard(key: string, guard: BackGuard): () => void {
+    this.guards.set(key, guard);
+    return () => {
+      if (this.guards.get(key) === guard) this.guards.delete(key);
+    };
+  }
+
+  /** While a dialog or sheet is open, the browser's back button calls `dismiss` instead of leaving the page. */
+  addBackHandler(dismiss: () => void): () => void {
+    const handler = () => dismiss();
+    this.backHandlers.push(handler);
+    return () => {
+      const at = this.backHandlers.indexOf(handler);
+      if (at >= 0) this.backHandlers.splice(at, 1);
+    };
   }
 
   /** The tab bar's choice: another tab opens with the stack it had; the current one returns to its first page. */
@@ -190,11 +243,44 @@ export class Navigator {
   }
 
   private onHistoryMove(entry: HistoryEntryState | null, url: string): void {
-    if (this.ignoreNextPop) {
-      this.ignoreNextPop = false;
+    const top = this.top;
+    const target = this.historyLog.targetOf(entry);
+    const goesBack = target < this.historyLog.currentIndex;
+    if (this.historyLog.moved(entry)) return;
+    if (!top || !goesBack) {
+      this.followHistory(entry, url);
       return;
     }
-    if (entry) this.historyIndex = entry.index;
+    const dismiss = this.backHandlers.at(-1);
+    const guard = this.guards.get(top.key);
+    if (!dismiss && !guard && !this.asking) {
+      this.followHistory(entry, url);
+      return;
+    }
+    // Not let through yet: the page stays on top, with its entry back in the history.
+    this.historyLog.restore(top.key, top.location, target);
+    if (dismiss) dismiss();
+    else if (guard && !this.asking)
+      void this.ask(guard).then((leave) => {
+        if (!leave || this.top !== top) return;
+        this.historyLog.stepBack();
+        this.followHistory(entry, url);
+      });
+  }
+
+  private async ask(guard: BackGuard): Promise<boolean> {
+    this.asking = true;
+    try {
+      return await guard();
+    } catch {
+      return false;
+    } finally {
+      this.asking = false;
+    }
+  }
+
+  /** Shows the page of the history entry the learner moved to. */
+  private followHistory(entry: HistoryEntryState | null, url: string): void {
     const found = entry ? this.truncatedTo(entry.key) : undefined;
     if (found) {
       const location = found.top.location;
@@ -343,19 +429,8 @@ export class Navigator {
     this.state = next;
     const top = this.top;
     if (top && (top !== before || mode === 'replace'))
-      this.writeHistory(top, top === before ? 'replace' : mode);
+      this.historyLog.write(top.key, top.location, top === before ? 'replace' : mode);
     this.emit();
-  }
-
-  private writeHistory(top: PageEntry, mode: 'push' | 'replace'): void {
-    if (mode === 'push' && this.historyKeys.length > 0) {
-      this.historyIndex++;
-      this.historyKeys = this.historyKeys.slice(0, this.historyIndex);
-    }
-    this.historyKeys[this.historyIndex] = top.key;
-    const state = { key: top.key, index: this.historyIndex };
-    if (mode === 'push' && this.historyIndex > 0) this.options.history.push(top.location, state);
-    else this.options.history.replace(top.location, state);
   }
 
   private emit(): void {

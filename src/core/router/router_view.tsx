@@ -6,12 +6,25 @@ import type { PageArgs } from './routes';
 
 const NavigatorContext = createContext<Navigator | null>(null);
 const PageContext = createContext<PageArgs | null>(null);
+const PageKeyContext = createContext<string | null>(null);
 
 /** The app's navigator: go, push, replace, pop and the tab choice. */
 export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('useNavigator() called outside the RouterView');
   return navigator;
+}
+
+/** The navigator, or null outside the RouterView (elements that also appear before the router exists). */
+export function useOptionalNavigator(): Navigator | null {
+  return useContext(NavigatorContext);
+}
+
+/** The key of the page this element belongs to. */
+export function usePageKey(): string {
+  const key = useContext(PageKeyContext);
+  if (key === null) throw new Error('usePageKey() called outside a page');
+  return key;
 }
 
 /** The location, path parameters, query and extra object of the page this element belongs to. */
@@ -88,9 +101,11 @@ function Layer({ visible, children }: { visible: boolean; children: ReactNode })
 
 function Page({ entry }: { entry: PageEntry }) {
   return (
-    <PageContext.Provider value={entry.args}>
-      <Suspense fallback={<PageLoading />}>{entry.route.page?.(entry.args)}</Suspense>
-    </PageContext.Provider>
+    <PageKeyContext.Provider value={entry.key}>
+      <PageContext.Provider value={entry.args}>
+        <Suspense fallback={<PageLoading />}>{entry.route.page?.(entry.args)}</Suspense>
+      </PageContext.Provider>
+    </PageKeyContext.Provider>
   );
 }
 

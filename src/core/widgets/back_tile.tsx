@@ -7,7 +7,10 @@ import styles from './back_tile.module.css';
 
 const BACK_ARROW = boldIcon(0xe058, true);
 
-/** The round back button of pages without an app bar: closes the current page. */
+/**
+ * The round back button of pages without an app bar: closes the current page (asking its back guard), or
+ * on a page with nothing beneath leads into the app.
+ */
 export function BackTile() {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
@@ -20,7 +23,7 @@ export function BackTile() {
         title={l10n.commonBack}
         onClick={() => {
           lightImpact();
-          navigator.pop();
+          void navigator.maybePop();
         }}
       >
         <Icon icon={BACK_ARROW} size={22} color="#fff" />
@@ -29,10 +32,13 @@ export function BackTile() {
   );
 }
 
-/** The back button where there is a page to go back to; nothing on a first page (opened by a link). */
+/**
+ * The back button wherever it leads somewhere: to the page beneath, or from a page opened directly into the
+ * app. Not on the app's way in itself (sign-in for a signed-out learner, opened first).
+ */
 export function BackTileWhenPossible() {
   const navigator = useNavigator();
-  // Redrawn on every navigation, as whether a page lies beneath can change.
+  // Redrawn on every navigation, as where it leads can change.
   useNavigationState();
-  return navigator.canPop ? <BackTile /> : null;
+  return navigator.canLeave ? <BackTile /> : null;
 }

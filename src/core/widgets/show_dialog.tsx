@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useOptionalNavigator } from '../router/router_view';
 import { useOverlay } from './overlay';
 import styles from './show_dialog.module.css';
 
@@ -48,30 +49,37 @@ export interface DialogOptions {
 
 /**
  * Shows modal content above every page, laid out by `className` (the modal element, its barrier in
- * `::backdrop`), and resolves with the result it is closed with; a tap on the barrier or the back key
- * resolves with undefined. Resolves with undefined at once where there is no root overlay.
+ * `::backdrop`), and resolves with the result it is closed with; a tap on the barrier, the back key or the
+ * browser's back button resolves with undefined. Resolves with undefined at once where there is no root
+ * overlay.
  */
 export function useShowModal(className: string | undefined) {
   const insert = useOverlay();
+  const navigator = useOptionalNavigator();
   return useCallback(
     <T,>(build: DialogBuilder<T>, { dismissible = () => true }: DialogOptions = {}): Promise<T | undefined> =>
       new Promise((resolve) => {
         if (!insert) return resolve(undefined);
         let remove = () => {};
+        let stopHandlingBack = () => {};
         let done = false;
         const close = (result?: T) => {
           if (done) return;
           done = true;
           remove();
+          stopHandlingBack();
           resolve(result);
         };
+        const dismiss = () => dismissible() && close(undefined);
+        // The browser's back button closes the dialog, not the page beneath it.
+        if (navigator) stopHandlingBack = navigator.addBackHandler(dismiss);
         remove = insert(
-          <ModalRoute className={className} onDismiss={() => dismissible() && close(undefined)}>
+          <ModalRoute className={className} onDismiss={dismiss}>
             {build(close)}
           </ModalRoute>,
         );
       }),
-    [insert, className],
+    [insert, className, navigator],
   );
 }
 
