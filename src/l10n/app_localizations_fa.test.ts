@@ -119,5 +119,8 @@ describe('texts the app relies on', () => {
     expect(fa.pronFreeTooLong(300)).not.toBe(fa.reqTopicTooLong(300));
     // The word sheet shows the expected pronunciation beside the status "correct": two words, not one.
     expect(fa.practiceExpected).not.toBe(fa.practiceStatusCorrect);
+    // A role-play's line is not a lesson's sentence.
+    expect(fa.scriptTurnProgress(3, 12)).not.toContain(fa.pronKindSentence);
+    expect(fa.scriptStatLinesLabel).not.toContain(fa.pronKindSentence);
   });
 });

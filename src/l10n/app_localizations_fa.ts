@@ -827,7 +827,7 @@ export class AppLocalizationsFa extends CatalogueBase implements AppLocalization
   }
   readonly scriptChecking = 'در حال بررسی…';
   readonly scriptCompleted = 'انجام شد';
-  readonly scriptEndBody = 'نتیجه‌ی جمله‌هایی رو که تا الان گفتی می‌بینی';
+  readonly scriptEndBody = 'نتیجه‌ی دیالوگ‌هایی رو که تا الان گفتی می‌بینی';
   readonly scriptEndConfirm = 'پایان';
   readonly scriptFinishing = 'داریم نتیجه‌ت رو آماده می‌کنیم…';
   readonly scriptGroupSheetSubtitle = 'فقط مکالمه‌های این گروه نشون داده می‌شن';
@@ -849,18 +849,18 @@ export class AppLocalizationsFa extends CatalogueBase implements AppLocalization
     return `به سطح ${this.n(level)} رسیدی!`;
   }
   scriptLinesSaid(said: number, total: number): string {
-    return `${this.n(said)} از ${this.n(total)} جمله گفته شد`;
+    return `${this.n(said)} از ${this.n(total)} دیالوگ گفته شد`;
   }
   readonly scriptListEmpty = 'هنوز مکالمه‌ای برای این هدف نیست — مکالمه‌های جدید تو راهن';
   readonly scriptListenToAi = 'گوش بده…';
   readonly scriptListeningShort = 'در حال ضبط… هر وقت تموم شد دکمه‌ی قرمز رو بزن';
   scriptLowHint(said: number, total: number): string {
-    return `${this.n(said)} تا از ${this.n(total)} جمله رو گفتی. یه بار دیگه امتحان کن — هر بار آسون‌تر می‌شه.`;
+    return `${this.n(said)} تا از ${this.n(total)} دیالوگ رو گفتی. یه بار دیگه امتحان کن — هر بار آسون‌تر می‌شه.`;
   }
   readonly scriptLowHintNone =
-    'این بار هیچ جمله‌ای گفته نشد. دوباره امتحان کن: هر جمله رو یه بار تو ذهنت بخون، بعد بلند بگوش.';
+    'این بار هیچ دیالوگی گفته نشد. دوباره امتحان کن: هر دیالوگ رو یه بار تو ذهنت بخون، بعد بلند بگوش.';
   readonly scriptMicListening = 'در حال ضبط — بزن تا تموم بشه';
-  readonly scriptMicStart = 'بزن و یکی از جمله‌ها رو بگو';
+  readonly scriptMicStart = 'بزن و یکی از دیالوگ‌ها رو بگو';
   readonly scriptMissedHint = 'واژه‌های قرمز جا افتاده بودن';
   scriptNeedsSkill(average: number): string {
     return `امتیازهات کامل شده. برای رفتن به سطح بعد، تو مکالمه‌هات نمره‌ی ${this.n(average)} یا بیشتر بگیر.`;
@@ -913,11 +913,11 @@ export class AppLocalizationsFa extends CatalogueBase implements AppLocalization
   scriptStatLines(said: number, total: number): string {
     return `${this.n(said)} از ${this.n(total)}`;
   }
-  readonly scriptStatLinesLabel = 'جمله‌ی گفته‌شده';
+  readonly scriptStatLinesLabel = 'دیالوگ گفته‌شده';
   readonly scriptStatPointsLabel = 'امتیاز سطح';
-  readonly scriptTapInstead = 'تشخیص داده نمی‌شه؟ روی جوابت بزن. این جمله امتیازی نداره.';
+  readonly scriptTapInstead = 'تشخیص داده نمی‌شه؟ روی جوابت بزن. این دیالوگ امتیازی نداره.';
   scriptTurnProgress(current: number, total: number): string {
-    return `جمله‌ی ${this.n(current)} از ${this.n(total)}`;
+    return `دیالوگ ${this.n(current)} از ${this.n(total)}`;
   }
   readonly scriptWeHeard = 'چیزی که شنیدیم:';
   readonly scriptWellSaid = 'خوب گفتی!';
