@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsRu } from './app_localizations_ru';
+import { everyText } from './catalogue_keys_fixture';
 
 const ru = new AppLocalizationsRu();
 
@@ -74,8 +75,21 @@ describe('Russian texts with placeholders', () => {
     expect(ru.practiceChallengeProgress('3', '10')).toBe('Разговоров: 3 из 10');
   });
 
-  it('leaves the name out of the block question when the partner has none', () => {
-    expect(ru.peerBlockTitle('Sam')).toBe('Заблокировать собеседника Sam?');
-    expect(ru.peerBlockTitle('')).toBe('Заблокировать собеседника?');
+  it('asks to block the partner by name, or as "this person" when the partner has none', () => {
+    expect(ru.peerBlockTitle('Sam')).toBe('Заблокировать Sam?');
+    expect(ru.peerBlockTitle('')).toBe('Заблокировать этого человека?');
+  });
+});
+
+describe('Russian register', () => {
+  // The app speaks to the learner as "вы"; the two share messages are the learner's own words to a friend.
+  const toAFriend = new Set(['shareProgressText', 'shareScoreText']);
+
+  it('addresses the learner as "вы" throughout', () => {
+    const informal = everyText(ru).filter(
+      ([key, text]) =>
+        !toAFriend.has(key) && /(?<!\p{L})(ты|тебе|тебя|тобой|тво[йяёюи]\p{L}*)(?!\p{L})/iu.test(text),
+    );
+    expect(informal).toEqual([]);
   });
 });

@@ -250,7 +250,7 @@ export class AppLocalizationsRu extends CatalogueBase implements AppLocalization
   homeLevelNumber(number: number): string {
     return `Уровень ${this.n(number)}`;
   }
-  readonly homeOwnTopic = 'Разговор на твою тему';
+  readonly homeOwnTopic = 'Разговор на свою тему';
   homeSkillNeeded(average: number, score: number): string {
     return `Для следующего уровня нужен средний балл ${this.n(average)} (у вас: ${this.n(score)})`;
   }
@@ -399,7 +399,7 @@ export class AppLocalizationsRu extends CatalogueBase implements AppLocalization
   readonly peerBlock = 'Заблокировать';
   readonly peerBlockBody = 'Вас больше никогда не соединят с этим человеком';
   peerBlockTitle(name: string): string {
-    return name ? `Заблокировать собеседника ${name}?` : 'Заблокировать собеседника?';
+    return name ? `Заблокировать ${name}?` : 'Заблокировать этого человека?';
   }
   readonly peerBlocked = 'Заблокировано';
   readonly peerCallEnded = 'Звонок окончен';
@@ -410,7 +410,7 @@ export class AppLocalizationsRu extends CatalogueBase implements AppLocalization
   readonly peerEarpiece = 'Разговорный динамик';
   readonly peerEndDisconnected = 'Связь прервалась';
   readonly peerEndHangup = 'Звонок завершён';
-  readonly peerEndPartnerLeft = 'Собеседник покинул звонок';
+  readonly peerEndPartnerLeft = 'Собеседника больше нет в звонке';
   readonly peerEndTimeLimit = 'Время звонка истекло';
   readonly peerErrBanned =
     'Сейчас вы не можете пользоваться практикой с людьми из-за жалоб на ваше поведение';
@@ -424,7 +424,7 @@ export class AppLocalizationsRu extends CatalogueBase implements AppLocalization
   readonly peerFindAnother = 'Найти другого собеседника';
   readonly peerFindPartner = 'Найти собеседника';
   readonly peerHangUp = 'Завершить';
-  readonly peerHeroTitle = 'Поговорите с живым человеком';
+  readonly peerHeroTitle = 'Поговорите с другим учеником';
   readonly peerHistoryEmpty = 'Здесь появятся ваши прошлые звонки';
   readonly peerHistoryTitle = 'История звонков';
   readonly peerHowItWorks = 'Узнать, как это работает';
@@ -742,7 +742,7 @@ export class AppLocalizationsRu extends CatalogueBase implements AppLocalization
     // The same days-left text as the weekly quiz's, in every language.
     return this.practiceQuizLeft(count);
   }
-  readonly ranksEmpty = 'На этой неделе очков пока ни у кого нет. Будьте первым!';
+  readonly ranksEmpty = 'На этой неделе очков пока ни у кого нет. Первое место свободно!';
   readonly ranksHidden = 'Другие не видят вас в рейтинге. Это можно изменить в профиле.';
   readonly ranksLevel = 'Ваш уровень';
   readonly ranksThisWeek = 'Эта неделя';
@@ -823,8 +823,8 @@ export class AppLocalizationsRu extends CatalogueBase implements AppLocalization
   readonly reqResend = 'Сохранить и отправить снова';
   readonly reqSent = 'Принято! Мы сообщим, когда всё будет готово.';
   readonly reqSheetIntro =
-    'Создай разговор на тему, которая тебе интересна или нужна. Он будет готов через несколько минут — и можно начинать.';
-  readonly reqSheetTitle = 'Разговор на твою тему';
+    'Создайте разговор на тему, которая вам интересна или нужна. Он будет готов через несколько минут — и можно начинать.';
+  readonly reqSheetTitle = 'Разговор на свою тему';
   readonly reqStatusCancelled = 'Отменён';
   readonly reqStatusChecking = 'Проверяем тему…';
   readonly reqStatusFailed = 'Не удалось создать';
@@ -977,7 +977,7 @@ export class AppLocalizationsRu extends CatalogueBase implements AppLocalization
   readonly settingsDisplayName = 'Отображаемое имя';
   readonly settingsEmail = 'Электронная почта';
   readonly settingsEmailNone = 'Пока не добавлено';
-  readonly settingsLanguageNote = 'Уроки и разговоры идут на английском, а рядом показывается перевод';
+  readonly settingsLanguageNote = 'Уроки и разговоры всегда остаются на английском';
   readonly settingsLevel = 'Уровень английского';
   readonly settingsLogout = 'Выйти';
   readonly settingsLogoutAll = 'Выйти на всех устройствах';
