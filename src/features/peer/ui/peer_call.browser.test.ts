@@ -131,4 +131,20 @@ describe('a peer call in Chromium', () => {
     await expect.poll(() => omid.state.phase, { timeout: 5000 }).toBe('ended');
     expect(omid.state.endReason).toBe('partner_left');
   });
+  it('drops an unreadable frame, passes a notice on, and gives up on the service’s fatal error', async () => {
+    const sara = await learner('learner@example.com');
+    learners = [sara];
+    const notices: string[] = [];
+    sara.controller.onNotice((code) => notices.push(code));
+    sara.controller.build();
+    await expect.poll(() => sara.controller.state.phase, { timeout: 5000 }).toBe('queued');
+    const send = (frame: unknown) => control('/peer/send', { user_id: 'u-learner', ...(frame as object) });
+    await send({ text: '{"type": "matched", "partner": {"avatar": "3"}}' });
+    await send({ frame: { type: 'error', code: 'not_in_session' } });
+    await expect.poll(() => notices).toEqual(['not_in_session']);
+    expect(sara.controller.state.phase).toBe('queued');
+    await send({ frame: { type: 'error', code: 'peer_banned' } });
+    await expect.poll(() => sara.controller.state.phase).toBe('error');
+    expect(sara.controller.state.errorCode).toBe('peer_banned');
+  });
 });
