@@ -54,7 +54,11 @@ const snack = () => screen.queryByTestId('snack')?.textContent;
 async function openPlacement({ retake = false, identifier = 'new@example.com' } = {}) {
   const services = await createTestServices(await standInTokens(standIn, identifier), { standIn });
   await vi.waitFor(() => expect(services.store.get(authStateProvider).user).toBeDefined());
-  const page = renderPage(services.store, () => <PlacementScreen retake={retake} />);
+  // A retake stands over the page it was opened from; a first test is the only page.
+  const page = retake
+    ? renderPage(services.store, () => <p>Me</p>, { '/placement': () => <PlacementScreen retake /> })
+    : renderPage(services.store, () => <PlacementScreen retake={false} />);
+  if (retake) act(() => void page.navigator.push('/placement?retake=1'));
   await waitFor(() => expect(screen.queryByRole('progressbar', { name: undefined })).toBeNull());
   return { ...services, ...page };
 }
@@ -103,7 +107,7 @@ describe('the title bar', () => {
     await screen.findByText(en.placementResultTitle);
     expect(screen.queryByRole('button', { name: en.placementSkip })).toBeNull();
     await act(() => fireEvent.click(bar().getByRole('button', { name: en.commonClose })));
-    expect(navigator.location).toBe('/talk');
+    expect(navigator.location).toBe('/test');
   });
 });
 

@@ -28,12 +28,10 @@ export default function PlacementScreen({ retake }: { retake: boolean }) {
   const state = useAtomValue(controller.stateAtom);
   const { step } = state;
 
-  const leave = () => {
-    if (navigator.canPop) navigator.pop();
-    else navigator.go('/talk');
-  };
+  // Back where the retake was opened from, else to the first tab.
+  const leave = () => void navigator.maybePop();
   // A first test is over: the learner goes in, and back does not lead to the test again.
-  const goIn = () => navigator.replace('/talk');
+  const goIn = () => navigator.go('/talk', undefined, { replace: true });
   const skip = async () => {
     if (retake) {
       leave();
