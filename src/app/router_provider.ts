@@ -51,5 +51,10 @@ export function createAppNavigator(store: StateStore, history: HistoryAdapter = 
   return navigator;
 }
 
+/** The session history the router follows: the browser's, unless start-up was handed another (tests). */
+export const routerHistoryProvider = atom<HistoryAdapter | null>(null);
+
 /** The one navigator of the app, built when first read and kept for the app's life. */
-export const routerProvider = atom((get) => createAppNavigator(get(stateStoreProvider)));
+export const routerProvider = atom((get) =>
+  createAppNavigator(get(stateStoreProvider), get(routerHistoryProvider) ?? browserHistory()),
+);

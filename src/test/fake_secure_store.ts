@@ -8,13 +8,17 @@ export class FakeSecureStore implements SecureStore {
   failingWrites = 0;
   failDeletes = false;
   deletes: string[] = [];
+  /** Every operation waits for ever, as a stuck IndexedDB does. */
+  hang = false;
 
   async read(key: string) {
+    if (this.hang) await new Promise(() => {});
     if (this.failReads) throw new Error('read failed');
     return this.entries.get(key);
   }
 
   async write(key: string, value: string) {
+    if (this.hang) await new Promise(() => {});
     if (this.failingWrites > 0) {
       this.failingWrites--;
       throw new Error('write failed');

@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Preferences } from './preferences';
 
 describe('Preferences', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('keeps typed values across a reopen', async () => {
     const first = await Preferences.open(localStorage);
     await first.setString('orvani.look', 'orange');
@@ -44,6 +46,36 @@ describe('Preferences', () => {
       clear: () => {},
     } satisfies Storage;
     const preferences = await Preferences.open(refusing);
+    await preferences.setString('orvani.x', 'kept');
+    expect(preferences.getString('orvani.x')).toBe('kept');
+  });
+
+  it.each([
+    [
+      'the browser blocks localStorage',
+      () => {
+        vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+          throw new DOMException('blocked', 'SecurityError');
+        });
+        return undefined;
+      },
+    ],
+    [
+      'storage refuses to be read',
+      () =>
+        ({
+          get length(): number {
+            throw new DOMException('denied', 'SecurityError');
+          },
+          key: () => null,
+          getItem: () => null,
+          setItem: () => {},
+          removeItem: () => {},
+          clear: () => {},
+        }) satisfies Storage,
+    ],
+  ])('opens in memory when %s', async (_case, storage) => {
+    const preferences = await Preferences.open(storage());
     await preferences.setString('orvani.x', 'kept');
     expect(preferences.getString('orvani.x')).toBe('kept');
   });

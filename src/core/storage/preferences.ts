@@ -1,6 +1,8 @@
 // The plain preferences store: small typed values by key, kept in memory and written through to
 // localStorage in the background. Never a place for secrets.
 
+import { debugLog } from '../utils/debug_log';
+
 type Value = string | number | boolean | readonly string[];
 
 export class Preferences {
@@ -8,17 +10,28 @@ export class Preferences {
 
   private constructor(private readonly storage: Storage | undefined) {}
 
-  /** Opens the store over `storage`, reading every entry it holds that this class wrote. */
-  static async open(storage: Storage | undefined = globalThis.localStorage): Promise<Preferences> {
-    const preferences = new Preferences(storage);
-    for (let i = 0; storage && i < storage.length; i++) {
-      const key = storage.key(i);
-      const raw = key === null ? null : storage.getItem(key);
-      if (key === null || raw === null) continue;
-      const value = decode(raw);
-      if (value !== undefined) preferences.values.set(key, value);
+  /**
+   * Opens the store over `storage` (the browser's localStorage when not given), reading every entry it holds
+   * that this class wrote. Storage that refuses access (blocked by the browser's settings) gives a store
+   * that lives in memory for this run.
+   */
+  static async open(storage?: Storage): Promise<Preferences> {
+    try {
+      // Merely naming localStorage throws where the browser blocks it.
+      const opened: Storage | undefined = storage ?? globalThis.localStorage;
+      const preferences = new Preferences(opened);
+      for (let i = 0; opened && i < opened.length; i++) {
+        const key = opened.key(i);
+        const raw = key === null ? null : opened.getItem(key);
+        if (key === null || raw === null) continue;
+        const value = decode(raw);
+        if (value !== undefined) preferences.values.set(key, value);
+      }
+      return preferences;
+    } catch (error) {
+      debugLog('Preferences kept in memory only; storage refused access: ', error);
+      return Preferences.inMemory();
     }
-    return preferences;
   }
 
   /** An empty store that lives in memory only (tests, or a browser that refuses storage). */

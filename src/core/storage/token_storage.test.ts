@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStateStore } from '../state';
 import { FakeSecureStore } from '../../test/fake_secure_store';
 import { Preferences } from './preferences';
@@ -41,14 +41,45 @@ describe('TokenStorage', () => {
     expect(secure.deletes).toEqual([ACCESS, REFRESH]);
   });
 
-  it('retries a refused write once, and fails on a second refusal with the tokens already in memory', async () => {
+  it('retries a refused write once; on a second refusal keeps the tokens in memory without failing', async () => {
     const { secure, storage } = setUp();
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
     secure.failingWrites = 1;
     await storage.save(new AuthTokens('a1', 'r1'));
     expect(secure.entries.get(ACCESS)).toBe('a1');
     secure.failingWrites = 2;
-    await expect(storage.save(new AuthTokens('a2', 'r2'))).rejects.toThrow('write failed');
+    await expect(storage.save(new AuthTokens('a2', 'r2'))).resolves.toBeUndefined();
     expect(storage.tokens?.accessToken).toBe('a2');
+  });
+
+  describe('a secure store that never answers', () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+      vi.spyOn(console, 'debug').mockImplementation(() => {});
+    });
+    afterEach(() => vi.useRealTimers());
+
+    const hanging = () => {
+      const { preferences, secure } = setUp();
+      secure.hang = true;
+      return { secure, storage: new TokenStorage(preferences, secure, 500) };
+    };
+
+    it('counts as no stored session once the read has had its time', async () => {
+      const { storage } = hanging();
+      const loaded = storage.load();
+      await vi.advanceTimersByTimeAsync(500);
+      await expect(loaded).resolves.toBeUndefined();
+    });
+
+    it('keeps a new sign-in in memory once the save has had its time', async () => {
+      const { storage } = hanging();
+      const saved = storage.save(new AuthTokens('a1', 'r1'));
+      expect(storage.tokens?.accessToken).toBe('a1');
+      await vi.advanceTimersByTimeAsync(500);
+      await expect(saved).resolves.toBeUndefined();
+      expect(storage.tokens?.refreshToken).toBe('r1');
+    });
   });
 
   it('forgets the tokens at once on clear', async () => {

@@ -1,6 +1,7 @@
 import type { SecureStore } from '../platform/secure_store/secure_store';
 import { debugLog } from '../utils/debug_log';
 import { asObject, optionalInt, requiredText } from '../utils/json_strict';
+import { withinTime } from '../utils/wait_at_most';
 import type { Preferences } from './preferences';
 
 export class AuthTokens {
@@ -29,7 +30,14 @@ export class AuthTokens {
 const ACCESS_KEY = 'orvani.access_token';
 const REFRESH_KEY = 'orvani.refresh_token';
 
-/** The sign-in tokens: kept in memory for requests, persisted only in the secure store. */
+/** How long the secure store may take to read or save the pair before it counts as unavailable. */
+export const SECURE_STORE_WAIT_MS = 2000;
+
+/**
+ * The sign-in tokens: kept in memory for requests, persisted only in the secure store. Where that store is
+ * missing, refuses or does not answer (private modes, an insecure origin, a hanging IndexedDB), the tokens
+ * live in memory for the life of the page.
+ */
 export class TokenStorage {
   private broken = false;
   private current: AuthTokens | undefined;
@@ -37,24 +45,45 @@ export class TokenStorage {
   constructor(
     private readonly preferences: Preferences,
     private readonly secure: SecureStore,
+    private readonly waitMs = SECURE_STORE_WAIT_MS,
   ) {}
 
   get tokens(): AuthTokens | undefined {
     return this.current;
   }
 
+  /** Reads the stored pair; a store that does not answer in time counts as holding no session. */
   async load(): Promise<AuthTokens | undefined> {
-    const access = await this.read(ACCESS_KEY);
-    const refresh = await this.read(REFRESH_KEY);
-    this.current =
-      access !== undefined && refresh !== undefined ? new AuthTokens(access, refresh) : undefined;
+    try {
+      const [access, refresh] = await withinTime(
+        (async () => [await this.read(ACCESS_KEY), await this.read(REFRESH_KEY)])(),
+        this.waitMs,
+        'The secure store',
+      );
+      this.current =
+        access !== undefined && refresh !== undefined ? new AuthTokens(access, refresh) : undefined;
+    } catch (error) {
+      debugLog('No stored sign-in read: ', error);
+      this.current = undefined;
+    }
     return this.current;
   }
 
+  /** Keeps the pair in memory at once; storing it is attempted, and a failure leaves it in memory only. */
   async save(tokens: AuthTokens): Promise<void> {
     this.current = tokens;
-    await this.write(ACCESS_KEY, tokens.accessToken);
-    await this.write(REFRESH_KEY, tokens.refreshToken);
+    try {
+      await withinTime(
+        (async () => {
+          await this.write(ACCESS_KEY, tokens.accessToken);
+          await this.write(REFRESH_KEY, tokens.refreshToken);
+        })(),
+        this.waitMs,
+        'The secure store',
+      );
+    } catch (error) {
+      debugLog('The sign-in is kept for this page only; the secure store refused it: ', error);
+    }
   }
 
   async clear(): Promise<void> {

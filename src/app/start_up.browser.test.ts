@@ -1,0 +1,55 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SECURE_STORE_WAIT_MS, AuthTokens } from '../core/storage/token_storage';
+import { preferencesProvider, tokenStorageProvider } from '../core/storage/storage_providers';
+import { FakeSecureStore } from '../test/fake_secure_store';
+import { memoryHistory } from '../test/memory_history';
+import { routerProvider } from './router_provider';
+import { startApp } from './start_up';
+
+const start = (options: Parameters<typeof startApp>[0] = {}) =>
+  startApp({ history: memoryHistory('/talk').adapter, ...options });
+
+/** Storage as a browser that blocks it for this site hands it out: every read throws. */
+const blockedStorage = {
+  get length(): number {
+    throw new DOMException('The operation is insecure.', 'SecurityError');
+  },
+  key: () => null,
+  getItem: () => null,
+  setItem: () => {},
+  removeItem: () => {},
+  clear: () => {},
+} satisfies Storage;
+
+describe('start-up in a browser', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('has the tokens saved before a restart in memory at start, and none of them in localStorage', async () => {
+    const first = await start();
+    await first.get(tokenStorageProvider).save(new AuthTokens('access-xyz', 'refresh-xyz'));
+    await first.get(preferencesProvider).setString('orvani.look', 'orange');
+    const restarted = await start();
+    expect(restarted.get(tokenStorageProvider).tokens).toEqual(new AuthTokens('access-xyz', 'refresh-xyz'));
+    expect(restarted.get(preferencesProvider).getString('orvani.look')).toBe('orange');
+    const everything = Object.keys(localStorage)
+      .map((key) => key + localStorage.getItem(key))
+      .join();
+    expect(everything).not.toContain('xyz');
+    await restarted.get(tokenStorageProvider).clear();
+    expect((await start()).get(tokenStorageProvider).tokens).toBeUndefined();
+  });
+
+  it('opens sign-in with storage blocked and a secure store that never answers', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const secureStore = new FakeSecureStore();
+    secureStore.hang = true;
+    const started = start({ storage: blockedStorage, secureStore });
+    await vi.advanceTimersByTimeAsync(SECURE_STORE_WAIT_MS);
+    const store = await started;
+    expect(store.get(tokenStorageProvider).tokens).toBeUndefined();
+    expect(store.get(routerProvider).location).toBe('/login');
+    await store.get(preferencesProvider).setString('orvani.look', 'orange');
+    expect(store.get(preferencesProvider).getString('orvani.look')).toBe('orange');
+  });
+});

@@ -1,0 +1,38 @@
+import { localeProvider } from '../core/i18n/locale_controller';
+import { installAudioUnlock } from '../core/platform/audio_unlock';
+import { IndexedDbSecureStore, type SecureStore } from '../core/platform/secure_store/secure_store';
+import type { HistoryAdapter } from '../core/router/browser_history';
+import { createStateStore, type StateStore } from '../core/state';
+import { Preferences } from '../core/storage/preferences';
+import { TokenStorage } from '../core/storage/token_storage';
+import { loadAppLocalizations } from '../l10n/lookup_app_localizations';
+import { provideAppServices } from './app_services';
+import { routerHistoryProvider, routerProvider } from './router_provider';
+
+/** What start-up uses instead of the browser's own facilities (tests). */
+export interface StartUpOptions {
+  storage?: Storage;
+  secureStore?: SecureStore;
+  history?: HistoryAdapter;
+}
+
+/**
+ * Start-up, strictly in order: the preferences, then the stored tokens, so both are in memory before any
+ * screen or request exists; then the catalogue of the starting language and the router at the location
+ * asked for. Storage that refuses access or does not answer never stops it: the app then starts with
+ * preferences in memory and no stored session. Gives the store the root renders in.
+ */
+export async function startApp({ storage, secureStore, history }: StartUpOptions = {}): Promise<StateStore> {
+  const preferences = await Preferences.open(storage);
+  const tokenStorage = new TokenStorage(preferences, secureStore ?? new IndexedDbSecureStore());
+  await tokenStorage.load();
+
+  const store = createStateStore();
+  provideAppServices(store, { preferences, tokenStorage });
+  await loadAppLocalizations(store.get(localeProvider));
+  installAudioUnlock();
+  if (history) store.set(routerHistoryProvider, history);
+  // The router opens the asked-for location (through its rules) here, not during the first render.
+  store.get(routerProvider);
+  return store;
+}
