@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEs } from './app_localizations_es';
+import { everyText } from './catalogue_keys_fixture';
 
 const es = new AppLocalizationsEs();
 
@@ -46,5 +47,22 @@ describe('Spanish catalogue', () => {
     ['ranksDaysLeft', es.ranksDaysLeft(5), es.practiceQuizLeft(5)],
   ])('%s shares the text of its twin', (_, actual, twin) => {
     expect(actual).toBe(twin);
+  });
+});
+
+describe('Spanish variety and register', () => {
+  it('speaks the Latin American Spanish of "tú" throughout, never Spain\'s words or "vosotros"', () => {
+    const foreign = everyText(es).filter(([, text]) =>
+      /(?<!\p{L})(móvil|añad\p{L}*|ajustes|ordenador|vale|vosotros|vuestr\p{L}*|usted\p{L}*|os)(?!\p{L})|\p{L}(áis|éis)(?!\p{L})/iu.test(
+        text,
+      ),
+    );
+    expect(foreign).toEqual([]);
+  });
+
+  it('speaks of the partner of a call in words that fit a woman as well as a man', () => {
+    expect(everyText(es).filter(([, text]) => /compañer[oa]/i.test(text))).toEqual([]);
+    expect(es.peerBlockTitle('Sam')).toBe('¿Bloquear a Sam?');
+    expect(es.peerBlockTitle('')).toBe('¿Bloquear a esta persona?');
   });
 });

@@ -5,7 +5,7 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
   readonly localeName = 'es' as const;
   readonly appTitle = 'Pellar Dadu';
   readonly authCodeAgain = 'El código ya no es válido. Pide uno nuevo y escríbelo.';
-  readonly authCodeLabel = 'Código';
+  readonly authCodeLabel = 'Código de confirmación';
   readonly authCodePhoneSubtitle = 'Te enviaremos un código de 6 dígitos por SMS';
   readonly authCodeRequired = 'Escribe el código de 6 dígitos.';
   readonly authCodeSignInTitle = 'Inicia sesión con un código';
@@ -15,7 +15,7 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
   authDevCode(code: string): string {
     return `Código de desarrollo: ${code}`;
   }
-  readonly authDisplayName = 'Nombre visible';
+  readonly authDisplayName = 'Nombre';
   readonly authEmail = 'Correo electrónico';
   readonly authEnterCodeSubtitle = 'Enviamos un código de 6 dígitos a:';
   readonly authEnterCodeTitle = 'Escribe el código';
@@ -24,7 +24,7 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
   readonly authForgotSubtitle = 'Escribe tu correo o tu teléfono y te enviaremos un código';
   readonly authForgotTitle = 'Restablece tu contraseña';
   readonly authHaveAccount = '¿Ya tienes una cuenta? Inicia sesión';
-  readonly authIdentifier = 'Correo electrónico o número de móvil';
+  readonly authIdentifier = 'Correo electrónico o número de celular';
   readonly authLoginButton = 'Iniciar sesión';
   readonly authNewPassword = 'Contraseña nueva';
   readonly authNoAccount = '¿Primera vez aquí? Crea una cuenta';
@@ -34,7 +34,7 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
   readonly authPasswordOptional = 'Contraseña (opcional)';
   readonly authPasswordOptionalHelper = 'Siempre puedes iniciar sesión con un código';
   readonly authPasswordRepeat = 'Repite la contraseña';
-  readonly authPhone = 'Número de móvil';
+  readonly authPhone = 'Número de celular';
   authPrivacyAgree(policy: string): string {
     return `He leído y acepto la ${policy}`;
   }
@@ -45,11 +45,11 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
   authResendIn(seconds: number): string {
     return `Reenviar código en ${this.n(seconds)} s`;
   }
-  readonly authResetPassword = 'Restablecer contraseña';
+  readonly authResetPassword = 'Cambiar contraseña';
   readonly authSendCode = 'Enviar código';
   readonly authSignInWithCode = 'Iniciar sesión con un código de un solo uso';
   readonly authSignUpConfirmSubtitle = 'Escribe el código que te enviamos y luego tu nombre.';
-  readonly authSignUpConfirmTitle = 'Confirma tu cuenta';
+  readonly authSignUpConfirmTitle = 'Confirma y termina';
   readonly authSignupClosed =
     'Por ahora los registros están en pausa. Si ya tienes una cuenta, inicia sesión.';
   readonly authVerify = 'Verificar';
@@ -119,7 +119,7 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
   readonly commonSaved = 'Guardado';
   readonly commonSeeAll = 'Ver todo';
   readonly commonView = 'Ver';
-  readonly convAudioBlocked = 'El sonido está desactivado: toca aquí para oír a tu compañero';
+  readonly convAudioBlocked = 'El sonido está desactivado: toca aquí para oír a la otra persona';
   readonly convBackHome = 'Volver al inicio';
   readonly convChoosingTopic = 'Eligiendo un tema para ti…';
   readonly convConnecting = 'Conectando…';
@@ -129,7 +129,7 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
   readonly convEndConfirm = 'Obtener informe';
   readonly convEndNothing = 'Primero di algo: todavía no hay nada que analizar';
   readonly convEndTitle = '¿Terminar esta conversación?';
-  readonly convEnded = 'Esta conversación ha terminado';
+  readonly convEnded = 'Esta conversación terminó';
   readonly convEndedPending = 'Estamos preparando tu informe: lo encontrarás en Historial';
   readonly convEndedSnack =
     '¡Buena conversación! Estamos preparando tu informe: lo encontrarás en Historial.';
@@ -145,7 +145,7 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
   readonly convResume = 'Continuar';
   readonly convSend = 'Enviar';
   readonly convStoppedIdle = 'La conversación se pausó por inactividad';
-  readonly convSuggestionsTitle = 'Puedes decir';
+  readonly convSuggestionsTitle = 'Intenta decir';
   readonly convTapToSpeak = 'Toca para hablar';
   readonly convTitle = 'Conversación';
   readonly convTopicLabel = 'Tema';
@@ -170,7 +170,7 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
   }
   readonly emailIntro = 'Te enviaremos un código de 6 dígitos a esta dirección para confirmar que es tuya';
   readonly emailVerified = 'Tu correo está verificado';
-  readonly emailVerifyTitle = 'Añade tu correo';
+  readonly emailVerifyTitle = 'Agrega tu correo';
   readonly errorAccountBlocked = 'Esta cuenta está bloqueada';
   readonly errorChannelUnavailable = 'Ahora mismo no podemos enviar códigos por esta vía';
   readonly errorChapterLocked = 'Primero termina los capítulos anteriores a este';
@@ -193,7 +193,7 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
   readonly errorInvalidInput = 'Algunos datos no son válidos';
   readonly errorInvalidMessage = 'No se pudo enviar ese mensaje';
   readonly errorLlmFailed = 'Algo falló con la respuesta. Inténtalo de nuevo.';
-  readonly errorMicPermission = 'Para grabar se necesita acceso al micrófono. Permítelo en los ajustes.';
+  readonly errorMicPermission = 'Para grabar se necesita acceso al micrófono. Permítelo en la configuración.';
   readonly errorMicUnavailable = 'No se pudo usar el micrófono';
   readonly errorNetwork = 'No se puede conectar con el servidor. Revisa tu conexión.';
   readonly errorNoPasswordSet =
@@ -203,7 +203,7 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
   readonly errorPeerBanned = 'Por ahora no puedes usar la práctica con personas';
   readonly errorPhoneAlreadyVerified = 'Este número ya está verificado en tu cuenta';
   readonly errorPhoneInUse = 'Este número ya está en otra cuenta';
-  readonly errorPhoneInvalid = 'Escribe un número de móvil válido';
+  readonly errorPhoneInvalid = 'Escribe un número de celular válido';
   readonly errorQuizClosed = 'El cuestionario semanal solo se abre ciertos días';
   readonly errorRateLimited = 'Demasiadas solicitudes. Espera un momento.';
   readonly errorSessionFinished = 'Esta sesión de práctica ya terminó';
@@ -235,7 +235,7 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
   }
   readonly habitNothingToday = 'No quedan palabras nuevas por hoy';
   readonly habitQuizDone = '¡Cuestionario de esta semana terminado!';
-  readonly historyDelete = 'Eliminar';
+  readonly historyDelete = 'Eliminar conversación';
   readonly historyDeleteConfirm = '¿Eliminar esta conversación y su informe?';
   readonly historyEmpty = 'Aquí aparecerán tus conversaciones anteriores';
   readonly historyLoadMore = 'Cargar más';
@@ -265,9 +265,9 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
   readonly iosHomeDone = 'Entendido';
   readonly iosHomeStep1 =
     'En Safari, toca el botón Compartir (un cuadrado con una flecha). Si no lo ves, toca ••• primero.';
-  readonly iosHomeStep2 = 'Desplázate hacia abajo y toca «Añadir a pantalla de inicio»';
-  readonly iosHomeStep3 = 'Toca «Añadir» arriba y luego abre Pellar Dadu desde tu pantalla de inicio';
-  readonly iosHomeTitle = 'Añade Pellar Dadu a tu pantalla de inicio';
+  readonly iosHomeStep2 = 'Desplázate hacia abajo y toca «Agregar a inicio»';
+  readonly iosHomeStep3 = 'Toca «Agregar» arriba y luego abre Pellar Dadu desde tu pantalla de inicio';
+  readonly iosHomeTitle = 'Agrega Pellar Dadu a tu pantalla de inicio';
   readonly learnPronunciation = 'Pronunciación';
   readonly lessonBuildHint = 'Forma esta frase y luego dila';
   readonly lessonCheck = 'Comprobar';
@@ -334,7 +334,7 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
   readonly listenPlay = 'Reproducir';
   readonly listenPrevious = 'Anterior';
   readonly listenRepeat = 'Repite…';
-  readonly listenTitle = 'Aprende con auriculares';
+  readonly listenTitle = 'Aprende con audífonos';
   readonly meAverageLabel = 'Promedio de conversaciones';
   meAverageNone(average: number): string {
     return `Necesario: ${this.n(average)}`;
@@ -373,7 +373,7 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
   readonly ownNote = 'Tarda unos minutos. Te avisaremos cuando esté lista.';
   readonly ownSubmit = 'Crearla';
   readonly ownTitle = 'Crea tu propia conversación';
-  readonly partnerFallback = 'Compañero';
+  readonly partnerFallback = 'La otra persona';
   readonly pathChapter = 'Capítulo';
   pathChapterNumber(n: string): string {
     return `Capítulo ${n}`;
@@ -396,7 +396,7 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
   readonly peerBlock = 'Bloquear';
   readonly peerBlockBody = 'Nunca más te emparejaremos con esta persona';
   peerBlockTitle(name: string): string {
-    return `¿Bloquear a ${name}?`;
+    return name ? `¿Bloquear a ${name}?` : '¿Bloquear a esta persona?';
   }
   readonly peerBlocked = 'Bloqueado';
   readonly peerCallEnded = 'Llamada terminada';
@@ -407,11 +407,11 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
   readonly peerEarpiece = 'Auricular';
   readonly peerEndDisconnected = 'Se perdió la conexión';
   readonly peerEndHangup = 'La llamada terminó';
-  readonly peerEndPartnerLeft = 'Tu compañero salió de la llamada';
+  readonly peerEndPartnerLeft = 'La otra persona salió de la llamada';
   readonly peerEndTimeLimit = 'Se alcanzó el tiempo máximo';
   readonly peerErrBanned =
     'Ahora no puedes usar la práctica con personas debido a reportes sobre tu comportamiento';
-  readonly peerErrConnection = 'No se pudo conectar el audio. Prueba con otro compañero.';
+  readonly peerErrConnection = 'No se pudo conectar el audio. Prueba con otra persona.';
   readonly peerErrLocked =
     'La práctica con personas todavía está bloqueada. Sigue practicando conversaciones para desbloquearla.';
   readonly peerErrNotInSession = 'Ahora no estás en una llamada';
@@ -419,14 +419,14 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
     'La práctica con personas se abrió de nuevo en este u otro dispositivo, así que esta pantalla se cerró';
   readonly peerErrUnavailable = 'La práctica con personas no está disponible temporalmente';
   readonly peerFindAnother = 'Buscar a otra persona';
-  readonly peerFindPartner = 'Buscar compañero';
+  readonly peerFindPartner = 'Buscar a alguien';
   readonly peerHangUp = 'Colgar';
-  readonly peerHeroTitle = 'Habla inglés con personas reales';
+  readonly peerHeroTitle = 'Habla con alguien que también aprende';
   readonly peerHistoryEmpty = 'Aquí aparecerán tus llamadas con otros estudiantes';
   readonly peerHistoryTitle = 'Llamadas anteriores';
-  readonly peerHowItWorks = 'Cómo funciona';
+  readonly peerHowItWorks = 'Mira cómo funciona';
   readonly peerKeepLearning = 'Seguir aprendiendo';
-  readonly peerLeaveTitle = '¿Salir de la llamada?';
+  readonly peerLeaveTitle = '¿Colgar y salir de la llamada?';
   peerLobbyBody(level: string): string {
     return `Te emparejamos al azar con alguien de un nivel parecido al tuyo (niveles ${level}) y hablas en inglés con ayuda de una tarjeta de tema`;
   }
@@ -434,7 +434,7 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
   readonly peerLobbySampleTopic = 'Por ejemplo: un viaje que nunca olvidarás';
   readonly peerLobbyTitle = 'Práctica con personas';
   readonly peerLobbyTopicLabel = 'Cada llamada incluye una tarjeta de tema';
-  readonly peerLobbyUnlockTitle = 'Desbloquea la práctica con personas';
+  readonly peerLobbyUnlockTitle = 'Cómo desbloquearla';
   peerLockedButton(count: number): string {
     return this.plural(count, {
       one: 'Primero haz 1 conversación más',
@@ -452,7 +452,7 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
   peerOnlineShort(count: number): string {
     return this.plural(count, { other: `${this.n(count)} en línea` });
   }
-  readonly peerQuestionsLabel = 'Preguntas para hacerse el uno al otro';
+  readonly peerQuestionsLabel = 'Preguntas para hacerse mutuamente';
   readonly peerReasonHarassment = 'Acoso';
   readonly peerReasonInappropriate = 'Comportamiento inapropiado';
   readonly peerReasonNoEnglish = 'No habló en inglés';
@@ -462,7 +462,7 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
   readonly peerReportDetailsHint = 'Detalles (opcional)';
   readonly peerReportSend = 'Enviar reporte';
   readonly peerReportSent = 'Gracias: nuestro equipo revisará tu reporte';
-  readonly peerReportTitle = 'Reportar a este compañero';
+  readonly peerReportTitle = 'Reportar a esta persona';
   readonly peerReported = 'Reportado';
   peerReqConversations(count: number): string {
     return `Termina ${this.n(count)} conversaciones`;
@@ -476,9 +476,9 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
   peerReqScore(score: number): string {
     return `Puntuación promedio de ${this.n(score)}+ en los informes`;
   }
-  readonly peerRuleEnglish = 'Habla solo en inglés, aunque tu compañero también hable tu idioma';
+  readonly peerRuleEnglish = 'Habla solo en inglés, aunque la otra persona también hable tu idioma';
   readonly peerRuleNoRecording =
-    'Las llamadas nunca se graban. Tu compañero solo ve tu nombre de pila y tu nivel';
+    'Las llamadas nunca se graban. La otra persona solo ve tu nombre de pila y tu nivel';
   readonly peerRulePrivacy =
     'Nunca compartas datos de contacto personales (teléfono, dirección, redes sociales)';
   readonly peerRuleReport = 'Puedes colgar, reportar o bloquear a cualquiera en cualquier momento';
@@ -492,14 +492,14 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
   readonly peerSafetyName = 'Solo se comparten el nombre y el nivel';
   readonly peerSafetyNoRecording = 'Nunca se graba';
   readonly peerSafetyReport = 'Reportar y bloquear';
-  readonly peerSearching = 'Buscando un compañero de tu nivel…';
+  readonly peerSearching = 'Buscando a alguien de tu nivel…';
   readonly peerSpeaker = 'Altavoz';
   peerTimeWarning(seconds: number): string {
     return `La llamada termina en ${this.n(seconds)} segundos`;
   }
   readonly peerTitle = 'Práctica con personas';
   readonly peerTopicLabel = 'Tema sugerido';
-  readonly peerUnavailableBadge = 'No disponible';
+  readonly peerUnavailableBadge = 'No disponible ahora';
   readonly peerUnavailableMessage =
     'La práctica con personas no está disponible temporalmente. Inténtalo más tarde.';
   readonly peerUnlockAlmost = 'Ya casi: sigue practicando';
@@ -552,7 +552,7 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
   readonly peopleNoteReport = 'Puedes reportar y bloquear';
   readonly peopleNoteSeen = 'Solo se muestran tu nombre de pila y tu nivel';
   peopleRoles(a: string, b: string): string {
-    return `Uno hace de ${a} y el otro de ${b}`;
+    return `Una persona hace de ${a} y la otra de ${b}`;
   }
   readonly peopleUseTopic = 'Usar el tema de este capítulo';
   readonly peopleUseTopicHint =
@@ -567,8 +567,8 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
   }
   readonly phoneIntro =
     'Te enviaremos un código de 6 dígitos por SMS a este número para confirmar que es tuyo';
-  readonly phoneVerified = 'Tu número de móvil está verificado';
-  readonly phoneVerifyTitle = 'Verifica tu número de móvil';
+  readonly phoneVerified = 'Tu número de celular está verificado';
+  readonly phoneVerifyTitle = 'Verifica tu número de celular';
   readonly placementAnswerHint = 'Tu respuesta (puedes editarla)…';
   readonly placementContinue = 'Empecemos a hablar';
   readonly placementDontKnow = 'No lo sé';
@@ -626,7 +626,7 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
   readonly practiceHistoryBody = 'Tus conversaciones y solicitudes';
   readonly practiceInstruction = 'Primero escucha, luego toca el micrófono y lee el texto en voz alta';
   readonly practiceListenBody = 'Escucha y repite sin mirar la pantalla';
-  readonly practiceListenTitle = 'Aprende con auriculares';
+  readonly practiceListenTitle = 'Aprende con audífonos';
   readonly practiceNoIssues = '¡Genial! Esta palabra sonó muy bien';
   readonly practiceOtherBody = 'Elige de la lista para tu nivel';
   readonly practiceOverall = 'General';
@@ -663,7 +663,7 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
   readonly practiceYouSaid = 'Lo que dijiste';
   readonly privacyEmpty = 'La Política de privacidad aún no está disponible';
   readonly privacyTitle = 'Política de privacidad';
-  readonly profileTabSettings = 'Ajustes';
+  readonly profileTabSettings = 'Configuración';
   readonly progressHistory = 'Historial de niveles';
   readonly progressPageTitle = 'Progreso';
   readonly progressReasonManual = 'Cambio manual';
@@ -772,7 +772,7 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
   readonly reqBusy = 'Esta solicitud se está preparando y ahora no se puede cancelar';
   readonly reqCancel = 'Anular solicitud';
   readonly reqCancelConfirm = '¿Cancelar esta solicitud?';
-  readonly reqEditTitle = 'Añade algunos detalles más';
+  readonly reqEditTitle = 'Agrega algunos detalles más';
   readonly reqEditTopic = 'Editar tema';
   readonly reqEmpty = 'Pide una conversación sobre cualquier tema que te guste: aparecerá aquí';
   readonly reqFeatureOff =
@@ -854,7 +854,7 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
   }
   readonly scriptChecking = 'Comprobando…';
   readonly scriptCompleted = 'Completada';
-  readonly scriptEndBody = 'Verás tu resultado de las líneas que has dicho hasta ahora';
+  readonly scriptEndBody = 'Verás tu resultado de las líneas que dijiste hasta ahora';
   readonly scriptEndConfirm = 'Terminar';
   readonly scriptFinishing = 'Obteniendo tu resultado…';
   readonly scriptGroupSheetSubtitle = 'Solo se muestran las conversaciones de este grupo';
@@ -928,7 +928,7 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
     return `Practicaste «${title}» con ${name}`;
   }
   readonly scriptRightShown = 'Esta es la respuesta correcta. Dila para continuar.';
-  readonly scriptSayAgain = 'Perdona, dila una vez más';
+  readonly scriptSayAgain = 'Perdón, dila una vez más';
   readonly scriptScoreLabel = 'Puntuación';
   scriptScoreValue(score: number): string {
     return `Puntuación ${this.n(score)}`;
@@ -957,20 +957,20 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
   readonly sentenceSayIt = 'Dila';
   readonly sentenceTip = 'Consejo de uso';
   readonly sentenceTopicGeneral = 'General';
-  readonly settingsAddToHome = 'Añadir a la pantalla de inicio';
+  readonly settingsAddToHome = 'Agregar a la pantalla de inicio';
   readonly settingsAddToHomeSubtitle = 'Ábrela a pantalla completa, como una app';
   readonly settingsDisplayName = 'Nombre visible';
   readonly settingsEmail = 'Correo';
-  readonly settingsEmailNone = 'Todavía no has añadido un correo';
-  readonly settingsLanguageNote = 'La traducción se muestra junto al inglés';
+  readonly settingsEmailNone = 'Todavía no agregaste un correo';
+  readonly settingsLanguageNote = 'Las lecciones y las conversaciones siempre son en inglés';
   readonly settingsLevel = 'Nivel de inglés';
   readonly settingsLogout = 'Cerrar sesión';
   readonly settingsLogoutAll = 'Cerrar sesión en todos los dispositivos';
   readonly settingsLogoutAllConfirm = 'Se cerrará tu sesión en todas partes, también en este dispositivo';
   readonly settingsLogoutConfirm = '¿Cerrar sesión de Pellar Dadu en este dispositivo?';
   readonly settingsPellarFamily = 'Pellar Dadu forma parte de la familia Pellar';
-  readonly settingsPhone = 'Número de móvil';
-  readonly settingsPhoneNone = 'Todavía no has añadido un número';
+  readonly settingsPhone = 'Número de celular';
+  readonly settingsPhoneNone = 'Todavía no agregaste un número';
   readonly settingsPhoneUnverified = 'Sin verificar';
   readonly settingsPhoneVerified = 'Verificado';
   readonly settingsRetakePlacement = 'Repetir la prueba de nivel';
@@ -1007,13 +1007,13 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
   readonly validationCode = 'Escribe el código de 6 dígitos';
   readonly validationDisplayNameLength = 'El nombre debe tener entre 1 y 50 caracteres';
   readonly validationEmail = 'Escribe un correo electrónico válido';
-  readonly validationIdentifier = 'Escribe un correo electrónico o un número de móvil válido';
+  readonly validationIdentifier = 'Escribe un correo electrónico o un número de celular válido';
   readonly validationPasswordLength = 'La contraseña debe tener entre 8 y 128 caracteres';
   readonly validationPasswordMismatch = 'Las contraseñas no coinciden';
   readonly validationPasswordWeak = 'Usa al menos una letra y un número';
-  readonly validationPhone = 'Escribe un número de móvil válido (09…)';
+  readonly validationPhone = 'Escribe un número de celular válido (09…)';
   readonly validationRequired = 'Este campo es obligatorio';
-  readonly wordsAddedSnack = 'Añadida a tus palabras';
+  readonly wordsAddedSnack = 'Agregada a tus palabras';
   readonly wordsEnriching = 'Los detalles están en camino…';
   wordsImageCredit(credit: string): string {
     return `Imagen: ${credit}`;
