@@ -117,7 +117,9 @@ test('a failing submission offers a retry and the way out', async ({ page, stand
   await expect(page).toHaveURL(/\/talk$/);
 });
 
-test('a retake from the Me tab returns there', async ({ page }) => {
+test('a retake from the Me tab is cancelled back there, and its result leads on to the first tab', async ({
+  page,
+}) => {
   await page.goto('/login');
   await signInWithPassword(page, 'learner@example.com');
   await expect(page).toHaveURL(/\/talk$/);
@@ -135,9 +137,11 @@ test('a retake from the Me tab returns there', async ({ page }) => {
   await button(page, 'Next').click();
   await button(page, 'Skip this one').click();
   await expect(page.getByRole('heading', { name: 'Your level is…' })).toBeVisible();
+  // The result leads on to the first tab, a retake's as a first test's.
   await button(page, "Let's start talking").click();
-  await expect(page).toHaveURL(/\/settings$/);
-  await expect(page.getByTestId('profile-card')).toBeVisible();
+  await expect(page).toHaveURL(/\/talk$/);
+  await page.goBack();
+  await expect(page).not.toHaveURL(/\/placement/);
 });
 
 test('the test right to left in Persian, in the orange look', async ({ page, standIn }) => {
@@ -171,5 +175,5 @@ test('the test right to left in Persian, in the orange look', async ({ page, sta
   await expect(page.getByRole('heading', { name: fa.placementResultTitle })).toBeVisible();
   await shot(page, 'fa-result');
   await button(page, fa.placementContinue).click();
-  await expect(page).toHaveURL(/\/settings$/);
+  await expect(page).toHaveURL(/\/talk$/);
 });

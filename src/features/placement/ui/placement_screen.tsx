@@ -30,7 +30,7 @@ export default function PlacementScreen({ retake }: { retake: boolean }) {
 
   // Back where the retake was opened from, else to the first tab.
   const leave = () => void navigator.maybePop();
-  // A first test is over: the learner goes in, and back does not lead to the test again.
+  // A test is over (a first one or a retake): the learner goes in, and back does not lead to the test again.
   const goIn = () => navigator.go('/talk', undefined, { replace: true });
   const skip = async () => {
     if (retake) {
@@ -82,7 +82,7 @@ export default function PlacementScreen({ retake }: { retake: boolean }) {
             }
           />
         )}
-        {step === 'result' && <ResultStep onContinue={retake ? leave : goIn} />}
+        {step === 'result' && <ResultStep onContinue={goIn} />}
       </main>
     </div>
   );
