@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './fixtures';
 import { expectNoDevCode, lastCode, shot } from './sign_in_helpers';
 
@@ -142,6 +143,8 @@ test('the picture credits, signed in', async ({ page }) => {
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await expect(page.getByTestId('image-credits-list')).toContainText('Photo by A. Grower, CC BY 4.0');
   await shot(page, 'image-credits');
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  expect(violations.map((v) => `${v.id} (${v.impact})`)).toEqual([]);
 });
 
 test('the privacy policy in Persian runs right to left', async ({ page, standIn }) => {

@@ -1,4 +1,3 @@
-import { Fragment } from 'react';
 import { asyncValue, useAtomValue, useSetAtom } from '../../core/state';
 import { AsyncValueView } from '../../core/widgets/state_views';
 import { useAppLocalizations } from '../../l10n/app_localizations_scope';
@@ -17,18 +16,17 @@ export default function ImageCreditsScreen() {
         value={credits}
         onRetry={retry}
         data={(value) => (
-          <ul className={styles.credits} data-testid="image-credits-list">
-            <li className={styles.intro}>{l10n.imageCreditsIntro}</li>
-            {value.map((credit, i) => (
-              <Fragment key={i}>
-                {i > 0 && <li className={styles.divider} role="presentation" />}
-                <li className={styles.credit} dir="ltr" lang="en">
+          <div className={styles.credits}>
+            <p className={styles.intro}>{l10n.imageCreditsIntro}</p>
+            <ul className={styles.creditList} data-testid="image-credits-list">
+              {value.map((credit, i) => (
+                <li key={i} className={styles.credit} dir="ltr" lang="en">
                   <strong className={styles.word}>{credit.word}</strong>
                   <span className={styles.licence}>{credit.credit}</span>
                 </li>
-              </Fragment>
-            ))}
-          </ul>
+              ))}
+            </ul>
+          </div>
         )}
       />
     </LegalPageFrame>

@@ -49,12 +49,13 @@ describe('ImageCreditsScreen', () => {
     );
     await showPage(() => <ImageCreditsScreen />);
     const list = await screen.findByTestId('image-credits-list');
+    expect(
+      screen.getByText('The word pictures come from these sources, under the licences shown.'),
+    ).toBeVisible();
+    // A list holds list items only (no introduction or dividers among them).
+    expect([...list.children].map((child) => child.tagName)).toEqual(['LI', 'LI']);
     const rows = within(list).getAllByRole('listitem');
-    expect(rows.map((row) => row.textContent)).toEqual([
-      'The word pictures come from these sources, under the licences shown.',
-      'appleCC BY',
-      'sunCC0',
-    ]);
+    expect(rows.map((row) => row.textContent)).toEqual(['appleCC BY', 'sunCC0']);
   });
 });
 

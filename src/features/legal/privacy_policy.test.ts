@@ -4,12 +4,20 @@ import { policyParagraphs, PrivacyPolicy } from './privacy_policy';
 describe('PrivacyPolicy', () => {
   it.each([
     [undefined, '', ''],
-    ['not an object', '', ''],
+    ['', '', ''],
+    [null, '', ''],
     [{ text: null, language: null }, '', ''],
     [{ text: 'Hello', language: 'fa' }, 'Hello', 'fa'],
   ])('reads %j', (body, text, language) => {
     expect(PrivacyPolicy.fromJson(body)).toMatchObject({ text, language });
   });
+
+  it.each(['<html><body>Sign in to the proxy</body></html>', 7, ['text']])(
+    'cannot read the body %j, rather than reading it as no policy',
+    (body) => {
+      expect(() => PrivacyPolicy.fromJson(body)).toThrow(TypeError);
+    },
+  );
 
   it.each([
     ['', true],

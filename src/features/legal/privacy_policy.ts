@@ -1,4 +1,5 @@
-import { isJsonObject, parseText } from '../../core/utils/json';
+import { parseText } from '../../core/utils/json';
+import { asObject } from '../../core/utils/json_strict';
 
 /** The privacy policy as the service publishes it, with the language its text is written in. */
 export class PrivacyPolicy {
@@ -7,9 +8,14 @@ export class PrivacyPolicy {
     readonly language: string,
   ) {}
 
-  /** A missing body, or a missing or null member, reads as empty text. */
+  /**
+   * A missing (empty) body, or a missing or null member, reads as empty text: no policy. Any other body that
+   * is not a JSON object (an HTML page from a proxy) cannot be read and fails, so the policy counts as not
+   * loaded rather than absent.
+   */
   static fromJson(body: unknown): PrivacyPolicy {
-    const json = isJsonObject(body) ? body : {};
+    if (body === undefined || body === null || body === '') return new PrivacyPolicy('', '');
+    const json = asObject(body, 'The privacy policy');
     return new PrivacyPolicy(parseText(json.text), parseText(json.language));
   }
 

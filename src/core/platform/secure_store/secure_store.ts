@@ -1,6 +1,8 @@
 // The secure store for the sign-in tokens: IndexedDB holding AES-GCM ciphertext under a WebCrypto key that
-// cannot be exported, so a copy of the database alone does not reveal the tokens, and nothing goes to
-// localStorage.
+// scripts cannot export, and nothing in localStorage. What that guarantees: no script (an injected one
+// included) can read the key's bytes and take them elsewhere, and the tokens never sit in storage in the
+// clear. It does not protect a copy of the browser profile: the key is kept in the same database, so whoever
+// holds the profile can use it.
 import { createStore, del, get, set, update, type UseStore } from 'idb-keyval';
 
 /** A small key-value store for secrets; every operation may fail. */

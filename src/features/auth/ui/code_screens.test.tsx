@@ -95,6 +95,23 @@ describe('CodeVerifyScreen', () => {
     expect(sentTo('/auth/verify-email')).toEqual([{ email: 'sara@example.com', code: '654321' }]);
   });
 
+  it.each([
+    ['neither tokens nor a ticket', { user: { id: 'u1' } }],
+    ['a registration without its ticket', { registration_required: true }],
+  ])('a reply with %s says that it failed and lets the learner try again', async (_case, body) => {
+    server.use(http.post(api('/auth/code/submit'), () => HttpResponse.json(body)));
+    const { navigator, tokenStorage } = await showPage(() => <CodeVerifyScreen />, {
+      extra: new CodeVerifyArgs(CodeMode.codeLogin, 'sara@example.com'),
+    });
+    type('111111');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong');
+    expect(codeField()).toHaveValue('');
+    expect(navigator.location).toBe('/page');
+    expect(tokenStorage.tokens).toBeUndefined();
+    type('222222');
+    await waitFor(() => expect(sentTo('/auth/code/submit')).toHaveLength(2));
+  });
+
   it('hands a registration ticket to the completion page in its own place', async () => {
     server.use(
       http.post(api('/auth/code/submit'), () =>

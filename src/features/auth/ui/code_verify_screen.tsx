@@ -50,7 +50,14 @@ function CodeVerifyForm({ args }: { args: CodeVerifyArgs }) {
           );
           return;
         }
-        // With tokens this signs the learner in and the router leads on; without, the page stays.
+        if (!reply.tokens) {
+          // Neither signed in nor a registration to finish: nothing happened that the learner could see.
+          if (!shown()) return;
+          setFormError(l10n.errorUnknown);
+          setCode('');
+          return;
+        }
+        // This signs the learner in, and the router leads on.
         await controller.applyAuth(reply);
       } catch (error) {
         if (!shown()) return;
