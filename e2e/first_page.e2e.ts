@@ -70,7 +70,7 @@ for (const [locale, language] of [
     await expect
       .poll(() => wanted.map((pattern) => fetched.filter((path) => pattern.test(path)).length))
       .toEqual([1, 1, 1]);
-    expect(fetched.filter((path) => path.includes('/app_localizations_'))).toHaveLength(1);
+    expect(fetched.filter((path) => /\/app_localizations_[a-z]{2}-/.test(path))).toHaveLength(1);
 
     release();
     await expect(page.getByTestId('login-identifier')).toBeVisible();

@@ -31,7 +31,7 @@ test('the worker fetches ahead only the shell and keeps every other file of the 
   expect(precached).toEqual(expect.arrayContaining(['index.html', entry!.replace(/^\//, '')]));
   expect(precached.some((url) => /^assets\/login_screen-.*\.js$/.test(url))).toBe(true);
   // Other screens, the catalogues, fonts and pictures wait until they are used.
-  for (const later of [/profile_screen/, /app_localizations_/, /\.woff2$/, /\/a\d\d-.*\.svg$/])
+  for (const later of [/profile_screen/, /app_localizations_[a-z]{2}-/, /\.woff2$/, /\/a\d\d-.*\.svg$/])
     expect(precached.filter((url) => later.test(url))).toEqual([]);
   expect(worker).toContain('"assets"');
   expect(worker).toContain('maxEntries:400');

@@ -1,7 +1,7 @@
 // The document asks for everything the first screen needs together with the entry chunk — the screen's
-// chunks and style sheets, its pictures, and the catalogue of the language it will most likely start in — so
-// that nothing waits for the entry to run before it is fetched. This also names the shell that the service
-// worker precaches: the document and what it loads and preloads.
+// chunk and style sheet (its own modules are kept in one of each), its pictures, and the catalogue of the
+// language it will most likely start in — so that nothing waits for the entry to run before it is fetched.
+// This also names the shell that the service worker precaches: the document and what it loads and preloads.
 import type { OutputAsset, OutputBundle, OutputChunk } from 'rolldown';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
@@ -57,12 +57,12 @@ export function startScript(catalogueUrls: Record<string, string>): string {
 })();`;
 }
 
+/** The chunk a module is in. */
 function chunkOf(bundle: OutputBundle, module: (id: string) => boolean): OutputChunk {
   const chunk = Object.values(bundle).find(
-    (file): file is OutputChunk =>
-      file.type === 'chunk' && !!file.facadeModuleId && module(file.facadeModuleId),
+    (file): file is OutputChunk => file.type === 'chunk' && file.moduleIds.some(module),
   );
-  if (!chunk) throw new Error('A first-page module has no chunk of its own');
+  if (!chunk) throw new Error('A first-page module is in no chunk');
   return chunk;
 }
 
@@ -83,12 +83,56 @@ const cssOf = (chunks: OutputChunk[]) =>
 
 export function firstPage(options: FirstPageOptions): FirstPage {
   const shell = new Set<string>();
+  let screenModules = new Set<string>();
   let base = '/';
   const plugin: Plugin = {
     name: 'first-page',
     apply: 'build',
+    config() {
+      // The screen's own modules go into one chunk, rather than the many small ones that splitting by
+      // importer would make: each would be a request of its own on a slow network.
+      return {
+        build: {
+          rolldownOptions: {
+            output: {
+              codeSplitting: {
+                groups: [
+                  {
+                    name: options.screen
+                      .split('/')
+                      .pop()!
+                      .replace(/\.tsx?$/, ''),
+                    test: (id: string) => screenModules.has(id),
+                    // Its imports outside it are the entry's, which has run before it.
+                    includeDependenciesRecursively: false,
+                  },
+                ],
+              },
+            },
+          },
+        },
+      };
+    },
     configResolved(config) {
       base = config.base;
+    },
+    buildEnd() {
+      const project = (path: string) => (id: string) => id.replaceAll('\\', '/').endsWith(`/${path}`);
+      const ids = [...this.getModuleIds()];
+      const staticImports = (from: string[]) => {
+        const found = new Set<string>();
+        const visit = (id: string) => {
+          if (found.has(id)) return;
+          found.add(id);
+          for (const next of this.getModuleInfo(id)?.importedIds ?? []) visit(next);
+        };
+        from.forEach(visit);
+        return found;
+      };
+      const entry = staticImports(ids.filter((id) => this.getModuleInfo(id)?.isEntry));
+      const screen = ids.find(project(options.screen));
+      if (!screen) throw new Error(`The first screen ${options.screen} is not in the build`);
+      screenModules = new Set([...staticImports([screen])].filter((id) => !entry.has(id)));
     },
     transformIndexHtml: {
       order: 'post',
