@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { unwrap } from 'jotai/utils';
 import { appLocalizationsProvider } from './core/i18n/app_localizations_provider';
 import { localeProvider } from './core/i18n/locale_controller';
@@ -11,7 +11,6 @@ import { AppTheme } from './core/theme/app_theme';
 import { NightGround } from './core/widgets/night_ground';
 import { SnackHost } from './core/widgets/snack_host';
 import { interfaceDirection } from './core/widgets/text_direction';
-import { HomeShell } from './features/home/ui/home_shell';
 import type { AppLocalizations } from './l10n/app_localizations';
 import { AppLocalizationsScope } from './l10n/app_localizations_scope';
 import { lookupAppLocalizations } from './l10n/lookup_app_localizations';
@@ -25,6 +24,10 @@ const shownLocalizations = unwrap(
 const catalogueProvider = atom(
   (get) => get(shownLocalizations) ?? lookupAppLocalizations(get(localeProvider)),
 );
+
+// The tab shell and what it brings (its bar, notices, celebrations) load with the first tab page, so a
+// first visit, which lands on the sign-in page, does not wait for them.
+const HomeShell = lazy(() => import('./features/home/ui/home_shell').then((m) => ({ default: m.HomeShell })));
 
 /** The root: the theme, the catalogue and the text direction of the interface language, and the router. */
 export function OrvaniApp() {
@@ -47,7 +50,9 @@ export function OrvaniApp() {
           navigator={navigator}
           shell={(props) => (
             <NightGround>
-              <HomeShell {...props} />
+              <Suspense fallback={null}>
+                <HomeShell {...props} />
+              </Suspense>
             </NightGround>
           )}
         />
