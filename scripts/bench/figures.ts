@@ -7,9 +7,13 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
 }
 
-const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
-export const median = (values: number[]) => sorted(values)[Math.floor(values.length / 2)]!;
-export const worst = (values: number[]) => sorted(values).at(-1)!;
+/** The measured values in order; a run that could not measure one (NaN) is left out. */
+const sorted = (values: number[]) => values.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
+export const median = (values: number[]) => {
+  const measured = sorted(values);
+  return measured[Math.floor(measured.length / 2)] ?? Number.NaN;
+};
+export const worst = (values: number[]) => sorted(values).at(-1) ?? Number.NaN;
 
 export const ms = (value: number) => `${value.toFixed(1)} ms`;
 export const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
