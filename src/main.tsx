@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { OrvaniApp } from './app';
 import { startApp } from './app/start_up';
+import { afterLargestPaint } from './core/platform/after_largest_paint';
 import { StateProvider } from './core/state';
 import { preloadAllCatalogues } from './l10n/lookup_app_localizations';
 
@@ -18,31 +19,9 @@ async function main() {
       </StateProvider>
     </StrictMode>,
   );
-  // The other languages follow once the first page has painted and the browser is idle, so a change of
-  // language is instant without the five catalogues competing with the first page.
-  afterFirstPaint(() => void preloadAllCatalogues());
-}
-
-function afterFirstPaint(run: () => void) {
-  const whenIdle = () =>
-    typeof requestIdleCallback === 'function'
-      ? requestIdleCallback(run, { timeout: 3000 })
-      : setTimeout(run, 500);
-  if (
-    typeof PerformanceObserver === 'undefined' ||
-    !PerformanceObserver.supportedEntryTypes?.includes('paint')
-  ) {
-    // Start-up awaited storage first, so the page may well have loaded already.
-    if (document.readyState === 'complete') whenIdle();
-    else window.addEventListener('load', whenIdle, { once: true });
-    return;
-  }
-  const observer = new PerformanceObserver((entries) => {
-    if (!entries.getEntriesByName('first-contentful-paint').length) return;
-    observer.disconnect();
-    whenIdle();
-  });
-  observer.observe({ type: 'paint', buffered: true });
+  // The other languages follow once the page is idle after its largest paint, so a change of language is
+  // instant without the five catalogues competing with the first page.
+  afterLargestPaint(() => void preloadAllCatalogues());
 }
 
 void main();
