@@ -55,17 +55,24 @@ function summaryJson(script: ScriptFixture, user: AccountRecord) {
   };
 }
 
-function choiceJson(choice: ChoiceFixture, withAnswers: boolean) {
+function choiceJson(choice: ChoiceFixture, withAnswers: boolean, origin: string) {
   return {
     id: choice.id,
     text: choice.text,
     fa: choice.fa ?? null,
-    audio_url: clipPath(choice.text),
+    audio_url: origin + clipPath(choice.text),
     ...(withAnswers && choice.correct !== undefined ? { correct: choice.correct } : {}),
   };
 }
 
-function scriptJson(script: ScriptFixture, user: AccountRecord, withAnswers: boolean) {
+/** Audio as absolute URLs on the host the app called, as a service with its own media host sends them. */
+function originOf(req: Request): string {
+  return `http://${req.headers.host ?? 'localhost'}`;
+}
+
+function scriptJson(req: Request, script: ScriptFixture, withAnswers: boolean) {
+  const user = requireUser(req);
+  const origin = originOf(req);
   return {
     ...summaryJson(script, user),
     ai_role: script.ai_role,
@@ -75,8 +82,8 @@ function scriptJson(script: ScriptFixture, user: AccountRecord, withAnswers: boo
       speaker: line.speaker,
       text: line.text ?? '',
       fa: line.fa ?? null,
-      audio_url: line.text ? clipPath(line.text) : null,
-      choices: (line.choices ?? []).map((c) => choiceJson(c, withAnswers)),
+      audio_url: line.text ? origin + clipPath(line.text) : null,
+      choices: (line.choices ?? []).map((c) => choiceJson(c, withAnswers, origin)),
     })),
   };
 }
@@ -228,11 +235,11 @@ function api(r: Router) {
       const offered = seedScripts.filter((s) => !goal || s.goal_id === goal);
       const script = offered.find((s) => !summaryJson(s, user).completed) ?? offered[0];
       if (!script) throw new ServiceError(404, 'not_found', 'No script for this goal');
-      return { body: scriptJson(script, user, req.query.get('answers') === 'one_right') };
+      return { body: scriptJson(req, script, req.query.get('answers') === 'one_right') };
     })
     .get('/scripts/:id', (req) => {
-      const user = requireUser(req);
-      return { body: scriptJson(findScript(req.params.id!), user, req.query.get('answers') === 'one_right') };
+      requireUser(req);
+      return { body: scriptJson(req, findScript(req.params.id!), req.query.get('answers') === 'one_right') };
     })
     .post('/scripts/:id/sessions', (req) => {
       const user = requireUser(req);

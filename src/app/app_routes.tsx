@@ -2,6 +2,7 @@ import { lazy, type ComponentType, type ReactNode } from 'react';
 import { CodeVerifyArgs, RegistrationArgs, SignUpArgs } from '../features/auth/ui/auth_route_args';
 import { ScriptPlayerArgs } from '../features/scripts/data/script_player_args';
 import { NightGround } from '../core/widgets/night_ground';
+import { ScriptResultArgs } from '../features/scripts/ui/script_result_args';
 import { legacyPageRedirect, pronunciationOff, type FeaturesSnapshot } from '../core/router/redirect_rules';
 import type { PageArgs, RouteDef } from '../core/router/routes';
 
@@ -82,10 +83,14 @@ export function appRoutes(features: () => FeaturesSnapshot): RouteDef[] {
     { path: '/report/:id', page: notFoundPage },
     {
       path: '/script',
-      page: notFoundPage,
+      page: fullScreen(screen(() => import('../features/scripts/ui/script_player_screen'))),
       redirect: (a) => (a.extra instanceof ScriptPlayerArgs ? undefined : '/talk'),
     },
-    { path: '/script-result', page: notFoundPage, redirect: (a) => (a.extra ? undefined : '/talk') },
+    {
+      path: '/script-result',
+      page: fullScreen(screen(() => import('../features/scripts/ui/script_result_screen'))),
+      redirect: (a) => (a.extra instanceof ScriptResultArgs ? undefined : '/talk'),
+    },
     {
       path: '/practice/session',
       page: notFoundPage,

@@ -1,0 +1,172 @@
+// A role-play played in Chromium against the real stand-in, with the fake microphone: by voice (headless
+// Chromium has no on-device recogniser, so answers are recorded and the stand-in transcribes them), by
+// tapping a choice after unclear answers, through a failed answer post, to the result. With
+// VITE_GALLERY_DIR set, each phase is saved there as a screenshot.
+import { screen, waitFor } from '@testing-library/react';
+import { userEvent } from '@testing-library/user-event';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { page } from 'vitest/browser';
+import type { StandIn } from '../../../../stand-in/app';
+import { errorMessageForCode } from '../../../core/api/error_message';
+import { useNavigator } from '../../../core/router/router_view';
+import { useStore } from '../../../core/state';
+import { NightGround } from '../../../core/widgets/night_ground';
+import { AuthTokens } from '../../../core/storage/token_storage';
+import { createTestServices } from '../../../test/app_services';
+import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
+import { renderPage } from '../../../test/app_harness';
+import { openScript } from '../data/open_script';
+import ScriptPlayerScreen from './script_player_screen';
+import ScriptResultScreen from './script_result_screen';
+
+const standInUrl = inject('standInUrl');
+const GALLERY_DIR = import.meta.env.VITE_GALLERY_DIR as string | undefined;
+const user = userEvent.setup();
+
+async function control(path: string, body?: unknown) {
+  await fetch(`${standInUrl}/__stand-in${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+}
+
+async function signedInStore() {
+  const response = await fetch(`${standInUrl}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ identifier: 'learner@example.com', password: 'password1' }),
+  });
+  const tokens = AuthTokens.fromJson(((await response.json()) as { tokens: unknown }).tokens);
+  const { store } = await createTestServices(tokens, { standIn: { url: standInUrl } as StandIn });
+  return store;
+}
+
+function Opener({ scriptId }: { scriptId: string }) {
+  const navigator = useNavigator();
+  const store = useStore();
+  return (
+    <button type="button" onClick={() => void openScript(navigator, store, { scriptId })}>
+      open
+    </button>
+  );
+}
+
+async function start(scriptId: string, language: 'en' | 'fa' = 'en') {
+  const store = await signedInStore();
+  renderPage(
+    store,
+    () => <Opener scriptId={scriptId} />,
+    {
+      '/script': () => (
+        <NightGround>
+          <ScriptPlayerScreen />
+        </NightGround>
+      ),
+      '/script-result': () => (
+        <NightGround>
+          <ScriptResultScreen />
+        </NightGround>
+      ),
+    },
+    { language },
+  );
+  await user.click(screen.getByRole('button', { name: 'open' }));
+  return store;
+}
+
+const phase = () => screen.getByTestId('script-player').dataset.phase;
+const waitForPhase = (expected: string, timeout = 10_000) =>
+  waitFor(() => expect(phase()).toBe(expected), { timeout });
+
+async function shot(name: string) {
+  if (GALLERY_DIR) await page.screenshot({ path: `${GALLERY_DIR}/${name}.png` });
+}
+
+/** Answers by voice: the microphone starts a recording and a second tap ends it. */
+async function speak() {
+  await user.click(screen.getByTestId('script-mic'));
+  await waitForPhase('listening');
+  // Long enough a recording to count as an answer.
+  await new Promise((resolve) => setTimeout(resolve, 800));
+  await user.click(screen.getByTestId('script-mic'));
+}
+
+beforeEach(async () => {
+  await page.viewport(390, 844);
+  await control('/reset');
+});
+
+describe('a role-play in the browser', () => {
+  it('plays a script by voice and by choice, through a failed post, to its result', async () => {
+    await start('s-cafe');
+    await waitFor(() => expect(screen.getByTestId('line-l1')).toBeVisible(), { timeout: 10_000 });
+    await shot('player-ai-speaking');
+    await waitForPhase('choosing');
+    await shot('player-choosing');
+
+    // A failed judgement returns to choosing with a notice; the next answer goes through.
+    await control('/next', {
+      path: '/script-sessions/:id/answers',
+      status: 503,
+      error: { code: 'unavailable' },
+    });
+    await speak();
+    await waitForPhase('choosing');
+    await waitFor(() =>
+      expect(screen.getByTestId('snack')).toHaveTextContent(
+        errorMessageForCode(new AppLocalizationsEn(), 'unavailable'),
+      ),
+    );
+    await speak();
+    await waitForPhase('matched');
+    await shot('player-matched');
+    expect(screen.getByTestId('choice-c-coffee').dataset.look).toBe('matched');
+
+    // Two answers the stand-in cannot place open tapping on the second learner line.
+    await waitFor(() => expect(screen.queryByTestId('choice-c-small')).not.toBeNull(), { timeout: 10_000 });
+    await waitForPhase('choosing');
+    await control('/scripts/heard', { texts: ['banana', 'banana'] });
+    await speak();
+    await waitForPhase('mismatch');
+    await shot('player-mismatch');
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitForPhase('listening');
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await user.click(screen.getByTestId('script-mic'));
+    await waitFor(() => expect(screen.getByTestId('answer-feedback')).toHaveTextContent(/tap/i), {
+      timeout: 10_000,
+    });
+    await shot('player-tap-instead');
+    await user.click(screen.getByTestId('choice-c-small'));
+
+    await waitFor(() => expect(screen.getByTestId('script-result')).toBeVisible(), { timeout: 15_000 });
+    await shot('result-great');
+    expect(screen.getByTestId('stat-success')).toHaveTextContent('100');
+    expect(screen.getByRole('heading')).toHaveTextContent('Amazing, Sara!');
+
+    const response = await fetch(`${standInUrl}/__stand-in/scripts/sessions`);
+    // The failed post never reached the service's judgement; the rest did, the tap last.
+    const { items } = (await response.json()) as {
+      items: { answers: { kind: string }[]; result: unknown }[];
+    };
+    expect(items[0]!.answers.map((a) => a.kind)).toEqual(['audio', 'audio', 'audio', 'tap']);
+    expect(items[0]!.result).not.toBeNull();
+  });
+
+  it('replays a partner line, the second time slowly, and asks before ending', async () => {
+    await start('s-cafe', 'fa');
+    await waitForPhase('choosing', 15_000);
+    await shot('player-choosing-fa');
+    const bubble = screen.getByTestId('line-l1');
+    await user.click(bubble.querySelector('button')!);
+    await user.click(bubble.querySelector('button')!);
+    await waitFor(() => expect(bubble.dataset.playing).toBe('true'));
+    await user.click(screen.getByTestId('script-end'));
+    await shot('player-end-dialog-fa');
+    await user.click(await screen.findByTestId('script-end-confirm'));
+    await waitFor(() => expect(screen.getByTestId('script-result')).toBeVisible(), { timeout: 15_000 });
+    expect(screen.getByTestId('script-result').dataset.band).toBe('practice');
+    await shot('result-practice-fa');
+  });
+});

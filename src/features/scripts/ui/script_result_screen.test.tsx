@@ -1,0 +1,65 @@
+import { screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
+import { createTestServices } from '../../../test/app_services';
+import { renderPage } from '../../../test/app_harness';
+import { authStateAtom, signedInState } from '../../auth/data/auth_state';
+import { User } from '../../auth/data/user';
+import { levelUpProvider } from '../../progress/data/level_up';
+import { ScriptResult } from '../data/script_session';
+import { scriptHistoryTickProvider } from '../data/script_providers';
+import { ScriptResultArgs } from './script_result_args';
+import ScriptResultScreen from './script_result_screen';
+
+const KEY = 'orvani.celebrated_scripts';
+const en = new AppLocalizationsEn();
+
+async function show(result: object, celebrate: boolean, stored: string[] = []) {
+  const { store, preferences } = await createTestServices(undefined, {
+    prepare: (p) => p.setStringList(KEY, stored),
+  });
+  store.set(
+    authStateAtom,
+    signedInState(User.fromJson({ id: 'u1', display_name: 'Sara', level_code: 'A2.1' })),
+  );
+  const args = new ScriptResultArgs(ScriptResult.fromJson({ session_id: 'ss9', ...result }), 'g1', celebrate);
+  const view = renderPage(store, () => null, { '/script-result': () => <ScriptResultScreen /> });
+  view.navigator.push('/script-result', args);
+  await screen.findByTestId('script-result');
+  return { store, preferences, ...view };
+}
+
+describe('ScriptResultScreen', () => {
+  it('celebrates a just-finished session once: remembers it, announces the level-up, refreshes', async () => {
+    const { store, preferences } = await show(
+      { score: 85, progress: { points_earned: 8, level_before: 'A2.1', level_after: 'A2.2' } },
+      true,
+    );
+    await waitFor(() => expect(preferences.getStringList(KEY)).toEqual(['ss9']));
+    expect(store.get(levelUpProvider)?.to).toBe('A2.2');
+    expect(store.get(scriptHistoryTickProvider)).toBe(1);
+    expect(screen.getByRole('heading')).toHaveTextContent('Amazing, Sara!');
+    expect(screen.getByTestId('result-level')).toHaveTextContent(`${en.scriptLevelReached(6)}5 → 6`);
+  });
+
+  it('does not celebrate a session celebrated before, but still refreshes', async () => {
+    const { store, preferences } = await show({ score: 90 }, true, ['ss9']);
+    await waitFor(() => expect(store.get(scriptHistoryTickProvider)).toBe(1));
+    expect(preferences.getStringList(KEY)).toEqual(['ss9']);
+  });
+
+  it('from the history: no celebration, no refresh; practise again only with a script id', async () => {
+    const { store } = await show({ score: 40, lines_said: 0, lines_total: 2 }, false);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(store.get(scriptHistoryTickProvider)).toBe(0);
+    expect(screen.queryByTestId('result-practice-again')).toBeNull();
+    expect(screen.getByTestId('result-back-to-list')).toBeVisible();
+    expect(screen.getByTestId('script-result').dataset.band).toBe('practice');
+  });
+
+  it('opens the same script again in place of the result', async () => {
+    const { navigator } = await show({ score: 70, script_id: 's-cafe' }, false);
+    screen.getByTestId('result-practice-again').querySelector('button')!.click();
+    await waitFor(() => expect(navigator.location).toBe('/script'));
+  });
+});
