@@ -3,11 +3,11 @@
 // tapping a choice after unclear answers, through a failed answer post, to the result. With
 // VITE_GALLERY_DIR set, each phase is saved there as a screenshot.
 import { screen, waitFor } from '@testing-library/react';
-import { userEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import type { StandIn } from '../../../../stand-in/app';
 import { errorMessageForCode } from '../../../core/api/error_message';
+import { scriptAudioProvider } from '../../../core/audio/script_audio';
 import { useNavigator } from '../../../core/router/router_view';
 import { useStore } from '../../../core/state';
 import { NightGround } from '../../../core/widgets/night_ground';
@@ -21,7 +21,8 @@ import ScriptResultScreen from './script_result_screen';
 
 const standInUrl = inject('standInUrl');
 const GALLERY_DIR = import.meta.env.VITE_GALLERY_DIR as string | undefined;
-const user = userEvent.setup();
+// Clicks through the browser itself, so they count as the learner's gestures and audio may play.
+const user = userEvent;
 
 async function control(path: string, body?: unknown) {
   await fetch(`${standInUrl}/__stand-in${path}`, {
@@ -87,7 +88,7 @@ async function shot(name: string) {
 async function speak() {
   await user.click(screen.getByTestId('script-mic'));
   await waitForPhase('listening');
-  // Long enough a recording to count as an answer.
+  // The learner speaks for 0.8 s: a real recording needs real time to be long enough to count as an answer.
   await new Promise((resolve) => setTimeout(resolve, 800));
   await user.click(screen.getByTestId('script-mic'));
 }
@@ -132,7 +133,7 @@ describe('a role-play in the browser', () => {
     await shot('player-mismatch');
     await user.click(screen.getByRole('button', { name: 'Try again' }));
     await waitForPhase('listening');
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    await new Promise((resolve) => setTimeout(resolve, 800)); // as in speak()
     await user.click(screen.getByTestId('script-mic'));
     await waitFor(() => expect(screen.getByTestId('answer-feedback')).toHaveTextContent(/tap/i), {
       timeout: 10_000,
@@ -155,13 +156,18 @@ describe('a role-play in the browser', () => {
   });
 
   it('replays a partner line, the second time slowly, and asks before ending', async () => {
-    await start('s-cafe', 'fa');
+    const store = await start('s-cafe', 'fa');
+    const keys: (string | null)[] = [];
+    const audio = store.get(scriptAudioProvider);
+    audio.playing.subscribe(() => keys.push(audio.playing.value));
     await waitForPhase('choosing', 15_000);
     await shot('player-choosing-fa');
     const bubble = screen.getByTestId('line-l1');
     await user.click(bubble.querySelector('button')!);
     await user.click(bubble.querySelector('button')!);
-    await waitFor(() => expect(bubble.dataset.playing).toBe('true'));
+    await waitFor(() =>
+      expect(keys.filter((key) => key?.startsWith('line:l1:'))).toEqual(['line:l1:again', 'line:l1:slow']),
+    );
     await user.click(screen.getByTestId('script-end'));
     await shot('player-end-dialog-fa');
     await user.click(await screen.findByTestId('script-end-confirm'));
