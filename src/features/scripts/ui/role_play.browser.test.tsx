@@ -14,6 +14,7 @@ import { NightGround } from '../../../core/widgets/night_ground';
 import { AuthTokens } from '../../../core/storage/token_storage';
 import { createTestServices } from '../../../test/app_services';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
+import { AppLocalizationsFa } from '../../../l10n/app_localizations_fa';
 import { renderPage } from '../../../test/app_harness';
 import { openScript } from '../data/open_script';
 import ScriptPlayerScreen from './script_player_screen';
@@ -155,7 +156,7 @@ describe('a role-play in the browser', () => {
     expect(items[0]!.result).not.toBeNull();
   });
 
-  it('replays a partner line, the second time slowly, and asks before ending', async () => {
+  it('replays a partner line, the second time slowly, and asks before leaving or ending', async () => {
     const store = await start('s-cafe', 'fa');
     const keys: (string | null)[] = [];
     const audio = store.get(scriptAudioProvider);
@@ -168,6 +169,11 @@ describe('a role-play in the browser', () => {
     await waitFor(() =>
       expect(keys.filter((key) => key?.startsWith('line:l1:'))).toEqual(['line:l1:again', 'line:l1:slow']),
     );
+    // The back tile asks too; cancelling stays in the practice.
+    await user.click(screen.getAllByRole('button', { name: new AppLocalizationsFa().commonBack })[0]!);
+    await user.click(await screen.findByRole('button', { name: new AppLocalizationsFa().commonCancel }));
+    await waitFor(() => expect(screen.queryByTestId('script-end-confirm')).toBeNull());
+    expect(phase()).toBe('choosing');
     await user.click(screen.getByTestId('script-end'));
     await shot('player-end-dialog-fa');
     await user.click(await screen.findByTestId('script-end-confirm'));

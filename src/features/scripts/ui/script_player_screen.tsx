@@ -3,6 +3,7 @@ import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { errorMessageForCode } from '../../../core/api/error_message';
 import { useObservableValue } from '../../../core/audio/observable_value';
 import { scriptAudioProvider } from '../../../core/audio/script_audio';
+import { useBackGuard } from '../../../core/router/back_guard';
 import { useNavigator, usePageArgs } from '../../../core/router/router_view';
 import { useAtomValue, useSetAtom } from '../../../core/state';
 import { cssColor, WHITE } from '../../../core/theme/color';
@@ -107,6 +108,15 @@ function PlayerPage({ args, controller }: { args: ScriptPlayerArgs; controller: 
     ));
     if (confirmed === true && mounted.current) await controller.finish();
   }, [controller, navigator, showDialog, l10n]);
+
+  // Leaving a practice that runs asks first; the answer comes through the result, so the page stays. Once
+  // the result is there (and the page is being replaced by it) the phase is done, and leaving is free.
+  const askBeforeLeaving = useCallback(async () => {
+    await askToEnd();
+    return false;
+  }, [askToEnd]);
+  const leavingIsFree = !state.session || phase === 'failed' || phase === 'done' || phase === 'finishing';
+  useBackGuard(leavingIsFree ? undefined : askBeforeLeaving);
 
   const list = useRef<HTMLDivElement>(null);
   const toEnd = useCallback((smooth: boolean) => {
