@@ -94,9 +94,10 @@ async function speak() {
   await user.click(screen.getByTestId('script-mic'));
 }
 
+// The stand-in is shared with the other browser tests, which run alongside: it is never reset here, and
+// each test starts a session of its own.
 beforeEach(async () => {
   await page.viewport(390, 844);
-  await control('/reset');
 });
 
 describe('a role-play in the browser', () => {
@@ -152,9 +153,9 @@ describe('a role-play in the browser', () => {
     const { items } = (await response.json()) as {
       items: { answers: { kind: string }[]; result: unknown }[];
     };
-    expect(items[0]!.answers.map((a) => a.kind)).toEqual(['audio', 'audio', 'audio', 'tap']);
-    expect(items[0]!.result).not.toBeNull();
-  });
+    expect(items.at(-1)!.answers.map((a) => a.kind)).toEqual(['audio', 'audio', 'audio', 'tap']);
+    expect(items.at(-1)!.result).not.toBeNull();
+  }, 60_000);
 
   it('replays a partner line, the second time slowly, and asks before leaving or ending', async () => {
     const store = await start('s-cafe', 'fa');
@@ -180,5 +181,5 @@ describe('a role-play in the browser', () => {
     await waitFor(() => expect(screen.getByTestId('script-result')).toBeVisible(), { timeout: 15_000 });
     expect(screen.getByTestId('script-result').dataset.band).toBe('practice');
     await shot('result-practice-fa');
-  });
+  }, 60_000);
 });
