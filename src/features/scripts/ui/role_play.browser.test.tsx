@@ -20,7 +20,8 @@ import { openScript } from '../data/open_script';
 import ScriptPlayerScreen from './script_player_screen';
 import ScriptResultScreen from './script_result_screen';
 
-const standInUrl = inject('standInUrl');
+// Other files reset the shared stand-in before their tests; this one plays against the one nothing resets.
+const standInUrl = inject('quietStandInUrl');
 const GALLERY_DIR = import.meta.env.VITE_GALLERY_DIR as string | undefined;
 // Clicks through the browser itself, so they count as the learner's gestures and audio may play.
 const user = userEvent;
@@ -94,8 +95,7 @@ async function speak() {
   await user.click(screen.getByTestId('script-mic'));
 }
 
-// The stand-in is shared with the other browser tests, which run alongside: it is never reset here, and
-// each test starts a session of its own.
+// Each test starts a session of its own; nothing resets the stand-in between them.
 beforeEach(async () => {
   await page.viewport(390, 844);
 });
@@ -103,7 +103,9 @@ beforeEach(async () => {
 describe('a role-play in the browser', () => {
   it('plays a script by voice and by choice, through a failed post, to its result', async () => {
     await start('s-cafe');
-    await waitFor(() => expect(screen.getByTestId('line-l1')).toBeVisible(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.getByTestId('script-player')).toBeVisible(), { timeout: 10_000 });
+    await waitFor(() => expect(phase()).not.toBe('loading'), { timeout: 10_000 });
+    expect(screen.getByTestId('line-l1')).toBeVisible();
     await shot('player-ai-speaking');
     await waitForPhase('choosing');
     await shot('player-choosing');
