@@ -4,12 +4,15 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { firstPage } from './scripts/vite/first_page.ts';
 import { iconFontSubset } from './scripts/vite/icon_font_subset.ts';
+import { originFrom } from './src/core/config/app_config.ts';
 
 // The two build-time settings. An empty API_BASE_URL means the stand-in service on this machine; a checkout
 // that runs its stand-in on another port (STAND_IN_PORT, so several test side by side) builds against that port.
 const standInPort = process.env.STAND_IN_PORT;
 const apiBaseUrl = process.env.API_BASE_URL || (standInPort ? `http://localhost:${standInPort}` : '');
 const appStore = process.env.APP_STORE ?? '';
+// A service address the app would refuse fails the build now, not the first request of a release.
+originFrom(apiBaseUrl);
 
 // A first visit lands on the sign-in page.
 const first = firstPage({

@@ -17,14 +17,19 @@ describe('origin from the build-time setting', () => {
     expect(originFrom(raw)).toBe(origin);
   });
 
-  it.each(['http://api.example.com', 'ftp://localhost.example', 'api.example.com', 'not a url'])(
-    'refuses %j outside https and the local hosts',
-    (raw) => {
-      expect(() => originFrom(raw)).toThrow(
-        `API_BASE_URL must be an https:// address in a release build (got "${raw}")`,
-      );
-    },
-  );
+  it.each([
+    'http://api.example.com',
+    'ftp://localhost.example',
+    'ftp://localhost:8080',
+    'ws://127.0.0.1:8080',
+    'javascript://localhost/%0aalert(1)',
+    'api.example.com',
+    'not a url',
+  ])('refuses %j outside https and the local hosts', (raw) => {
+    expect(() => originFrom(raw)).toThrow(
+      `API_BASE_URL must be an https:// address in a release build (got "${raw}")`,
+    );
+  });
 
   it('fails every address read for a refused origin', () => {
     const config = serviceAddresses(() => 'http://api.example.com/');

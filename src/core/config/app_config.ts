@@ -11,15 +11,16 @@ export function originFrom(raw: string): string {
   let text = raw.trim() || DEVELOPMENT_ORIGIN;
   while (text.endsWith('/')) text = text.slice(0, -1);
   if (text.endsWith('/api/v1')) text = text.slice(0, -'/api/v1'.length);
-  if (text.startsWith('https://') || LOCAL_HOSTS.has(hostOf(text))) return text;
+  const url = parsed(text);
+  if (url?.protocol === 'https:' || (url?.protocol === 'http:' && LOCAL_HOSTS.has(url.hostname))) return text;
   throw new Error(`API_BASE_URL must be an https:// address in a release build (got "${text}")`);
 }
 
-function hostOf(text: string): string {
+function parsed(text: string): URL | undefined {
   try {
-    return new URL(text).hostname;
+    return new URL(text);
   } catch {
-    return '';
+    return undefined;
   }
 }
 

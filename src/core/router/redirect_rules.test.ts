@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isInAppPath } from './locations';
+import { inAppLocation } from './locations';
 import {
   generalRedirect,
   legacyPageRedirect,
@@ -45,6 +45,10 @@ describe('generalRedirect', () => {
     ['placed, from another host', placed, '/login?from=%2F%2Fevil.example', '/talk'],
     ['placed, from with a backslash', placed, '/login?from=%2F%5Cevil.example', '/talk'],
     ['placed, from with a scheme', placed, '/login?from=https%3A%2F%2Fevil.example', '/talk'],
+    ['placed, from with dot segments', placed, '/login?from=%2Ftalk%2F..%2Fsettings', '/settings'],
+    ['placed, dot segments onto a sign-in page', placed, '/splash?from=%2Fx%2F..%2Flogin', '/talk'],
+    ['placed, dot segments onto another host', placed, '/login?from=%2F..%2F%2Fevil.example', '/talk'],
+    ['placed, from with a line separator', placed, '/login?from=%2Fa%E2%80%A8b', '/talk'],
     ['placed, splash without from', placed, '/splash', '/talk'],
     ['placed, a retake stands', placed, '/placement?retake=1', undefined],
     ['placed, a tab stands', placed, '/settings', undefined],
@@ -53,20 +57,27 @@ describe('generalRedirect', () => {
   });
 });
 
-describe('isInAppPath', () => {
-  it.each<[string | null, boolean]>([
-    ['/report/7', true],
-    ['/history?tab=requests', true],
-    ['/', true],
-    [null, false],
-    ['', false],
-    ['talk', false],
-    ['//evil.example/x', false],
-    ['/\\evil.example', false],
-    ['https://evil.example', false],
-    ['/a\nb', false],
-  ])('%j → %s', (value, expected) => {
-    expect(isInAppPath(value)).toBe(expected);
+describe('inAppLocation', () => {
+  it.each<[string | null, string | undefined]>([
+    ['/report/7', '/report/7'],
+    ['/history?tab=requests', '/history?tab=requests'],
+    ['/', '/'],
+    ['/talk/../settings', '/settings'],
+    ['/./report/./7', '/report/7'],
+    ['/%2e%2e/%2E%2E/login', '/login'],
+    ['/../..//evil.example/x', undefined],
+    [null, undefined],
+    ['', undefined],
+    ['talk', undefined],
+    ['//evil.example/x', undefined],
+    ['/\\evil.example', undefined],
+    ['https://evil.example', undefined],
+    ['/a\nb', undefined],
+    ['/a\tb', undefined],
+    ['/a\u2028b', undefined],
+    ['/a\u0085b', undefined],
+  ])('%j → %j', (value, expected) => {
+    expect(inAppLocation(value)).toBe(expected);
   });
 });
 

@@ -1,4 +1,4 @@
-import { isInAppPath, parseLocation, withFrom } from './locations';
+import { inAppLocation, parseLocation, withFrom } from './locations';
 
 /** What the redirect rules need of the account state. */
 export interface AccountSnapshot {
@@ -31,7 +31,8 @@ export function generalRedirect(account: AccountSnapshot, location: string): str
   if (account.signedIn && account.profileLoaded) {
     if (!account.placementCompleted && path !== '/placement') return '/placement';
     if (!isPublic(path) && path !== '/splash') return undefined;
-    return isInAppPath(from) && !isPublic(parseLocation(from).path) ? from : '/talk';
+    const wanted = inAppLocation(from);
+    return wanted && !isPublic(parseLocation(wanted).path) ? wanted : '/talk';
   }
 
   if (account.signedIn) {
