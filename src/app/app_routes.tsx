@@ -79,8 +79,11 @@ export function appRoutes(features: () => FeaturesSnapshot): RouteDef[] {
       path: '/placement',
       page: fullScreen((a) => <PlacementScreen retake={a.query.get('retake') === '1'} />),
     },
-    { path: '/conversation/:id', page: notFoundPage },
-    { path: '/report/:id', page: notFoundPage },
+    {
+      path: '/conversation/:id',
+      page: fullScreen(screen(() => import('../features/conversation/ui/conversation_screen'))),
+    },
+    { path: '/report/:id', page: fullScreen(screen(() => import('../features/report/ui/report_screen'))) },
     {
       path: '/script',
       page: fullScreen(screen(() => import('../features/scripts/ui/script_player_screen'))),

@@ -83,3 +83,16 @@ describe('pollingAtom', () => {
     expect(read).toHaveBeenCalledTimes(3);
   });
 });
+
+describe('pollingAtom read before it is watched', () => {
+  it('starts the poll its first answer asked for once something watches it', async () => {
+    const { read, polled } = source([{ value: 'wait' }, { value: 'done' }]);
+    const store = createStateStore();
+    void store.get(asyncValue(polled));
+    await vi.advanceTimersByTimeAsync(0);
+    store.sub(asyncValue(polled), () => {});
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(store.get(asyncValue(polled))).toEqual({ state: 'data', value: 'done' });
+  });
+});

@@ -40,16 +40,20 @@ export function pollingAtom<T>(read: Read<Promise<T>>, delayAfter: (outcome: Out
   const poll = atom(() => ({
     timer: undefined as ReturnType<typeof setTimeout> | undefined,
     refresh: undefined as (() => void) | undefined,
+    /** The delay of a poll asked for before anything watched the atom; it starts on mount. */
+    waiting: null as number | null,
   }));
-  const polled = atom(
+  const polled = atom<Promise<T>, [PollAction], void>(
     async (get, options) => {
       get(epoch);
       const held = get(poll);
       clearTimeout(held.timer);
+      held.waiting = null;
       const schedule = (outcome: Outcome<T>) => {
         const delay = delayAfter(outcome);
-        if (delay === null || options.signal.aborted || !held.refresh) return;
-        held.timer = setTimeout(() => held.refresh?.(), delay);
+        if (delay === null || options.signal.aborted) return;
+        if (held.refresh) held.timer = setTimeout(held.refresh, delay);
+        else held.waiting = delay;
       };
       try {
         const value = await read(get, options);
@@ -65,8 +69,11 @@ export function pollingAtom<T>(read: Read<Promise<T>>, delayAfter: (outcome: Out
       if (action === 'unmount') {
         clearTimeout(held.timer);
         held.refresh = undefined;
+        held.waiting = null;
       } else if (action) {
         held.refresh = action.mount;
+        if (held.waiting !== null) held.timer = setTimeout(action.mount, held.waiting);
+        held.waiting = null;
         return;
       }
       set(epoch, (n) => n + 1);

@@ -4,9 +4,17 @@ import { useAppLocalizations } from '../../l10n/app_localizations_scope';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { errorMessage } from '../api/error_message';
 
+export interface SnackAction {
+  readonly label: string;
+  readonly onPressed: () => void;
+}
+
 export interface Snack {
   readonly id: number;
   readonly text: string;
+  readonly action?: SnackAction;
+  /** How long it stays, when not the usual time. */
+  readonly durationMs?: number;
 }
 
 /** The notice shown at the bottom of the screen, or none. */
@@ -17,10 +25,14 @@ export const snackHostsProvider = atom(0);
 
 let lastId = 0;
 
-/** Replaces the notice on screen by one holding `text`. */
-export function showSnack(store: StateStore, text: string): void {
+/** Replaces the notice on screen by one holding `text`, with an action button when one is given. */
+export function showSnack(
+  store: StateStore,
+  text: string,
+  options: { action?: SnackAction; durationMs?: number } = {},
+): void {
   if (store.get(snackHostsProvider) === 0) return;
-  store.set(snackProvider, { id: ++lastId, text });
+  store.set(snackProvider, { id: ++lastId, text, ...options });
 }
 
 /** The standard report of a failed operation. */

@@ -21,7 +21,7 @@ export function SnackHost() {
     if (!snack) return;
     const timer = setTimeout(
       () => setSnack((current) => (current?.id === snack.id ? null : current)),
-      SNACK_DURATION_MS,
+      snack.durationMs ?? SNACK_DURATION_MS,
     );
     return () => clearTimeout(timer);
   }, [snack, setSnack]);
@@ -30,7 +30,19 @@ export function SnackHost() {
     <div className={styles.host} role="status" aria-live="polite">
       {snack && (
         <div key={snack.id} className={styles.snack} data-testid="snack">
-          {snack.text}
+          <span className={styles.text}>{snack.text}</span>
+          {snack.action && (
+            <button
+              type="button"
+              className={styles.action}
+              onClick={() => {
+                setSnack(null);
+                snack.action!.onPressed();
+              }}
+            >
+              {snack.action.label}
+            </button>
+          )}
         </div>
       )}
     </div>

@@ -1,18 +1,54 @@
 import { useEffect } from 'react';
-import { useStore } from '../../../core/state';
+import { useNavigator } from '../../../core/router/router_view';
+import { asyncValue, useStore } from '../../../core/state';
+import { showSnack, snackProvider } from '../../../core/widgets/snack';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
+import { authControllerProvider } from '../../auth/data/auth_controller';
+import type { Conversation } from '../../conversation/data/conversation';
+import { recentConversationsProvider } from '../../conversation/data/conversation_repository';
+import { reportScoresProvider } from '../../report/data/report_repository';
 import { levelUpNotifierProvider, levelUpProvider } from '../../progress/data/level_up';
 import { celebrateLevelUp } from '../../progress/ui/celebrate_level_up';
 import { useShowLevelUpDialog } from './level_up_dialog';
+import { newlyReadyReport, REPORT_READY_NOTICE_MS } from './report_ready_notice';
 
 /**
- * The shell's listeners for what finished while the learner was elsewhere. A new level is taken at once
- * (so a rebuild never shows it twice) and celebrated.
+ * The shell's listeners for what finished while the learner was elsewhere: a conversation report that
+ * became ready (announced unless a report page is open) and a new level, which is taken at once (so a
+ * rebuild never shows it twice) and celebrated.
  */
 export function useHomeNotices(): void {
   const store = useStore();
   const l10n = useAppLocalizations();
+  const navigator = useNavigator();
   const showLevelUpDialog = useShowLevelUpDialog();
+  useEffect(() => {
+    const recent = asyncValue(recentConversationsProvider);
+    // A reload or a failure still counts as the last list loaded.
+    let previous: readonly Conversation[] | null = null;
+    const onChange = () => {
+      const value = store.get(recent);
+      if (value.state !== 'data' || value.value === previous) return;
+      const next = value.value;
+      const ready = previous && newlyReadyReport(previous, next);
+      previous = next;
+      if (!ready) return;
+      store.set(reportScoresProvider);
+      void store.get(authControllerProvider).refreshUser();
+      if (navigator.location.startsWith('/report/')) return;
+      store.set(snackProvider, null);
+      showSnack(store, l10n.reportReadySnack, {
+        durationMs: REPORT_READY_NOTICE_MS,
+        action: {
+          label: l10n.commonView,
+          onPressed: () => void navigator.push(`/report/${encodeURIComponent(ready.id)}`),
+        },
+      });
+    };
+    const unsubscribe = store.sub(recent, onChange);
+    onChange();
+    return unsubscribe;
+  }, [store, l10n, navigator]);
   useEffect(
     () =>
       store.sub(levelUpProvider, () => {

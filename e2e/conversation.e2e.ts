@@ -1,0 +1,199 @@
+import { fileURLToPath } from 'node:url';
+import type { Page } from '@playwright/test';
+import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
+import { speechWav } from '../stand-in/media.ts';
+import { AppLocalizationsFa } from '../src/l10n/app_localizations_fa.ts';
+import { expect, test } from './fixtures';
+import { signInWithPassword } from './sign_in_helpers';
+
+// The microphone hears the committed recording, with the permission already granted.
+const microphone = fileURLToPath(new URL('../src/test/fixtures/fake_microphone.wav', import.meta.url));
+test.use({
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: [
+      ...chromiumArgs(),
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-audio-capture=${microphone}`,
+    ],
+  },
+});
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `test-results/conversation/${name}.png`, fullPage: true });
+
+/** Notes the byte length of every clip the page starts playing, in order, in `window.playedClips`. */
+async function listenToClips(page: Page) {
+  await page.addInitScript(() => {
+    const sizes = new Map<string, number>();
+    const create = URL.createObjectURL.bind(URL);
+    URL.createObjectURL = (object: Blob | MediaSource) => {
+      const url = create(object);
+      if (object instanceof Blob) sizes.set(url, object.size);
+      return url;
+    };
+    const played: number[] = [];
+    (window as unknown as { playedClips: number[] }).playedClips = played;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      played.push(sizes.get(this.currentSrc || this.src) ?? -1);
+      return play.call(this);
+    };
+  });
+}
+
+const playedClips = (page: Page) =>
+  page.evaluate(() => (window as unknown as { playedClips: number[] }).playedClips.slice());
+
+/** The clip sizes of an AI reply, one clip per sentence, in the order they are to be heard. */
+const clipSizes = (reply: string) =>
+  (reply.match(/[^.!?]+[.!?]/g) ?? []).map((sentence) => speechWav(sentence.trim()).length);
+
+const FIRST_REPLY = 'That sounds lovely. Where did you go? Tell me more about it.';
+const HEARD = 'I would like to talk about my weekend.';
+
+async function openConversation(page: Page, id: string) {
+  await page.goto('/login');
+  await signInWithPassword(page, 'learner@example.com');
+  await expect(page).toHaveURL(/\/talk$/);
+  await page.goto(`/conversation/${id}`);
+  await expect(page.getByTestId('conversation-screen')).toBeVisible();
+}
+
+const bubbles = (page: Page) => page.getByTestId('chat-bubble');
+
+test('a conversation by voice and by typing, heard in order, through a lost connection and a pause, to its report', async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(90_000);
+  await listenToClips(page);
+  await standIn.control('/conversations/socket', { outOfOrder: true });
+  await standIn.control('/conversations/report-delay', { ms: 2000 });
+  await openConversation(page, 'c-active');
+  await expect(page.getByText('Weekend plans')).toBeVisible();
+  await expect(page.getByTestId('composer-hint')).toHaveText('Tap to speak');
+  await shot(page, 'talking');
+
+  // Typed: the learner's bubble, the partner's streamed answer, its three clips in sentence order.
+  await page.getByRole('button', { name: 'Type instead' }).click();
+  const field = page.getByRole('textbox');
+  await expect(field).toBeFocused();
+  await field.fill('I went hiking with my brother.');
+  await field.press('Enter');
+  await expect(field).toHaveValue('');
+  await expect(bubbles(page).nth(1)).toHaveText('I went hiking with my brother.');
+  await expect(bubbles(page).nth(2)).toHaveText(FIRST_REPLY);
+  await expect(page.getByTestId('suggestions')).toContainText('I went to the park with my friends.');
+  const reply = clipSizes(FIRST_REPLY);
+  expect((await playedClips(page)).filter((size) => reply.includes(size))).toEqual(reply);
+  await shot(page, 'suggestions');
+
+  // Spoken: the microphone hears the committed recording; the stand-in transcribes it.
+  await page.getByRole('button', { name: 'Use voice' }).click();
+  await page.getByRole('button', { name: 'Tap to speak' }).click();
+  await expect(page.getByText(/Recording 0:01/)).toBeVisible();
+  await expect(page.getByTestId('suggestions')).toHaveCount(0);
+  await shot(page, 'recording');
+  await page.getByRole('button', { name: /^Recording/ }).click();
+  await expect(bubbles(page).nth(3)).toHaveText(HEARD);
+  await expect(bubbles(page)).toHaveCount(5);
+  await expect(page.getByTestId('suggestions')).toBeVisible();
+  const sent = await standIn.control<{ items: { kind: string; bytes?: number }[] }>(
+    '/conversations/received',
+  );
+  expect(sent.items.find((r) => r.kind === 'audio')!.bytes).toBeGreaterThan(16000);
+
+  // The connection drops in the middle of a turn: it comes back and nothing said is lost.
+  await standIn.control('/conversations/socket', { dropMidTurn: true });
+  await page.getByTestId('suggestions').getByRole('button').first().click();
+  await expect(page.getByTestId('banner-reconnecting')).toBeVisible();
+  await shot(page, 'reconnecting');
+  await expect(page.getByTestId('banner-reconnecting')).toHaveCount(0);
+  await expect(page.getByTestId('composer-hint')).toHaveText('Tap to speak');
+  await expect(bubbles(page).nth(5)).toHaveText('The best part was the food.');
+  await expect(bubbles(page).nth(3)).toHaveText(HEARD);
+
+  // Paused for inactivity, then resumed.
+  await standIn.control('/conversations/close', { code: 4408 });
+  await expect(page.getByText('The conversation was paused because you were inactive')).toBeVisible();
+  await shot(page, 'paused');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('composer-hint')).toHaveText('Tap to speak');
+
+  // Ended: back on the main page, then the shell says the report is ready.
+  await page.getByRole('button', { name: 'End', exact: true }).click();
+  await expect(page.getByText('End this conversation?')).toBeVisible();
+  await shot(page, 'end-dialog');
+  await page.getByRole('button', { name: 'End & get report' }).click();
+  await expect(page).toHaveURL(/\/talk$/);
+  await expect(page.getByTestId('snack')).toContainText('Nice talk!');
+  const notice = page.getByTestId('snack').filter({ hasText: 'View' });
+  await expect(notice).toBeVisible({ timeout: 15_000 });
+  await shot(page, 'ready-notice');
+  await notice.getByRole('button', { name: 'View' }).click();
+
+  // The report: a level-up is celebrated once.
+  await expect(page).toHaveURL(/\/report\/r-c-active$/);
+  await expect(page.getByTestId('report-body')).toBeVisible();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await shot(page, 'report-level-up');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('points-banner')).toHaveText(/Level up!/);
+  await expect(page.getByText('Corrections')).toBeVisible();
+  await shot(page, 'report');
+  await page.reload();
+  await expect(page.getByTestId('report-body')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('an ended conversation leads to its report, which is prepared while the page is open', async ({
+  page,
+  standIn,
+}) => {
+  await openConversation(page, 'c-processing');
+  await expect(page.getByTestId('ended-footer')).toContainText('Your report is being prepared');
+  await expect(page.getByRole('button', { name: 'End', exact: true })).toHaveCount(0);
+  await shot(page, 'ended-pending');
+  await page.getByTestId('ended-footer').getByRole('button', { name: 'Back to the main page' }).click();
+  await expect(page).toHaveURL(/\/talk$/);
+
+  await page.goto('/report/r-processing');
+  await expect(page.getByTestId('report-preparing')).toBeVisible();
+  await shot(page, 'report-preparing');
+  await standIn.control('/conversations/reports/r-processing', { status: 'ready' });
+  await expect(page.getByTestId('report-body')).toBeVisible({ timeout: 10_000 });
+  // Opened by a link, the page leads on to the main page.
+  await page.getByRole('button', { name: 'Back to the main page' }).click();
+  await expect(page).toHaveURL(/\/talk$/);
+
+  await page.goto('/conversation/c-ready');
+  await page.getByRole('button', { name: 'View report' }).click();
+  await expect(page).toHaveURL(/\/report\/r-ready$/);
+  await expect(page.getByTestId('report-body')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/conversation\/c-ready$/);
+});
+
+test('a conversation and its report right to left in Persian', async ({ page, standIn }) => {
+  const fa = new AppLocalizationsFa();
+  await standIn.control('/languages', { enabled: ['en', 'fa'], default: 'en' });
+  await page.goto('/login');
+  await signInWithPassword(page, 'learner@example.com');
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByTestId('language-fa').click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+
+  await page.goto('/conversation/c-cafe');
+  await expect(page.getByTestId('composer-hint')).toHaveText(fa.convTapToSpeak);
+  await page.getByRole('button', { name: fa.convKeyboard }).click();
+  await page.getByRole('textbox').fill('A coffee, please.');
+  await page.getByRole('button', { name: fa.convSend }).click();
+  await expect(page.getByTestId('suggestions')).toBeVisible();
+  await shot(page, 'fa-talking');
+
+  await page.goto('/report/r-ready');
+  await expect(page.getByTestId('report-body')).toBeVisible();
+  await shot(page, 'fa-report');
+});

@@ -1,0 +1,278 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ApiException } from '../../../core/api/api_exception';
+import { errorMessage, errorMessageForCode } from '../../../core/api/error_message';
+import { usePageArgs, useNavigator } from '../../../core/router/router_view';
+import { useAtomValue, useStore } from '../../../core/state';
+import { AppDialog } from '../../../core/widgets/app_dialog';
+import { BackOrHomeTile } from '../../../core/widgets/back_tile';
+import { useShowDialog } from '../../../core/widgets/show_dialog';
+import { snackProvider, useSnack } from '../../../core/widgets/snack';
+import { Spinner } from '../../../core/widgets/spinner';
+import { ErrorView } from '../../../core/widgets/state_views';
+import { FilledButton, TextButton } from '../../../core/widgets/theme_buttons';
+import { LocalizedText } from '../../../core/widgets/text_direction';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
+import { authControllerProvider } from '../../auth/data/auth_controller';
+import { appFeaturesProvider } from '../../home/data/features_repository';
+import { recentConversationsProvider } from '../data/conversation_repository';
+import { ChatBubble, WAITING_ITEM } from './chat_bubble';
+import { StatusBanner, SuggestionsBar, TopicBanner } from './conversation_banners';
+import type { ConversationController } from './conversation_controller';
+import { Composer, EndedFooter, StoppedFooter } from './conversation_dock';
+import { Glyphs } from './conversation_glyphs';
+import { conversationControllerProvider } from './conversation_provider';
+import type { ConversationState } from './conversation_state';
+import styles from './conversation_screen.module.css';
+
+const NOTICE_KEYS: Readonly<Record<string, keyof AppLocalizations>> = {
+  mic_permission: 'errorMicPermission',
+  mic_failed: 'errorMicUnavailable',
+  not_connected: 'convNotConnected',
+  recording_limit: 'convRecordingLimit',
+};
+
+function noticeText(l10n: AppLocalizations, code: string): string {
+  const key = NOTICE_KEYS[code];
+  return key ? (l10n[key] as string) : errorMessageForCode(l10n, code);
+}
+
+/** The page of one live conversation with the AI partner, at "/conversation/:id". */
+export default function ConversationScreen() {
+  const id = usePageArgs().params.id ?? '';
+  const controller = useAtomValue(conversationControllerProvider(id));
+  const state = useAtomValue(controller.state);
+  const l10n = useAppLocalizations();
+  const store = useStore();
+  const navigator = useNavigator();
+  const { showSnack } = useSnack();
+  const showDialog = useShowDialog();
+  const mounted = useRef(true);
+  const [keyboardMode, setKeyboardMode] = useState(false);
+  const [text, setText] = useState('');
+  const inputRef = useRef<HTMLTextAreaElement>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    const stop = controller.notices.subscribe((code) => {
+      if (mounted.current) showSnack(noticeText(l10n, code));
+    });
+    return () => {
+      mounted.current = false;
+      stop();
+    };
+  }, [controller, l10n, showSnack]);
+
+  const goHome = useCallback(
+    ({ ended = false } = {}) => {
+      store.set(recentConversationsProvider, undefined);
+      store.set(appFeaturesProvider);
+      void store.get(authControllerProvider).refreshUser();
+      navigator.go('/talk');
+      if (ended) {
+        store.set(snackProvider, null);
+        showSnack(l10n.convEndedSnack);
+      }
+    },
+    [store, navigator, showSnack, l10n],
+  );
+
+  const end = useCallback(async () => {
+    const confirmed = await showDialog<boolean>((close) => (
+      <AppDialog
+        title={l10n.convEndTitle}
+        content={l10n.convEndBody}
+        actions={[
+          <TextButton key="no" onPressed={() => close(false)}>
+            {l10n.commonCancel}
+          </TextButton>,
+          <FilledButton key="yes" className={styles.danger} onPressed={() => close(true)}>
+            {l10n.convEndConfirm}
+          </FilledButton>,
+        ]}
+      />
+    ));
+    if (confirmed !== true || !mounted.current) return;
+    try {
+      await controller.end();
+      if (mounted.current) goHome({ ended: true });
+    } catch (error) {
+      if (!mounted.current) return;
+      showSnack(
+        ApiException.from(error).code === 'invalid_input' ? l10n.convEndNothing : errorMessage(l10n, error),
+      );
+    }
+  }, [controller, goHome, l10n, showDialog, showSnack]);
+
+  const setKeyboard = useCallback((on: boolean) => {
+    setKeyboardMode(on);
+    if (on) requestAnimationFrame(() => inputRef.current?.focus());
+    else inputRef.current?.blur();
+  }, []);
+
+  const sendTyped = () => {
+    if (text.trim() === '') return;
+    // The text stays in the field when it could not be sent, so nothing the learner wrote is lost.
+    if (controller.sendText(text)) setText('');
+  };
+
+  const editSuggestion = (suggestion: string) => {
+    setText(suggestion);
+    setKeyboard(true);
+    requestAnimationFrame(() => {
+      const field = inputRef.current;
+      field?.setSelectionRange(suggestion.length, suggestion.length);
+    });
+  };
+
+  const active = state.conversation?.active ?? true;
+  const title = state.conversation?.title || l10n.convTitle;
+  return (
+    <div className={styles.page} data-testid="conversation-screen">
+      <header className={styles.bar}>
+        <BackOrHomeTile />
+        <LocalizedText text={title} className={styles.title} maxLines={1} overflow="ellipsis" />
+        {active && !state.loading && (
+          <FilledButton
+            icon={state.ending ? undefined : Glyphs.end}
+            className={`${styles.endButton} ${state.ending ? styles.endBusy : ''}`}
+            onPressed={state.ending ? undefined : () => void end()}
+          >
+            {state.ending && <Spinner size={16} stroke={2} color="#fff" />}
+            {l10n.convEnd}
+          </FilledButton>
+        )}
+      </header>
+      <Body
+        state={state}
+        controller={controller}
+        active={active}
+        keyboardMode={keyboardMode}
+        text={text}
+        setText={setText}
+        inputRef={inputRef}
+        setKeyboard={setKeyboard}
+        sendTyped={sendTyped}
+        editSuggestion={editSuggestion}
+        onEnd={() => void end()}
+        onHome={() => goHome()}
+        onViewReport={(reportId) => void navigator.push(`/report/${encodeURIComponent(reportId)}`)}
+      />
+    </div>
+  );
+}
+
+function Body({
+  state,
+  controller,
+  active,
+  keyboardMode,
+  text,
+  setText,
+  inputRef,
+  setKeyboard,
+  sendTyped,
+  editSuggestion,
+  onEnd,
+  onHome,
+  onViewReport,
+}: {
+  state: ConversationState;
+  controller: ConversationController;
+  active: boolean;
+  keyboardMode: boolean;
+  text: string;
+  setText: (text: string) => void;
+  inputRef: React.RefObject<HTMLTextAreaElement | null>;
+  setKeyboard: (on: boolean) => void;
+  sendTyped: () => void;
+  editSuggestion: (text: string) => void;
+  onEnd: () => void;
+  onHome: () => void;
+  onViewReport: (id: string) => void;
+}) {
+  if (state.loading && !state.conversation) {
+    return (
+      <div className={styles.centre}>
+        <Spinner />
+      </div>
+    );
+  }
+  if (state.loadError && !state.conversation) {
+    return <ErrorView error={state.loadError} onRetry={() => void controller.load()} />;
+  }
+  const stopped = state.socket === 'stopped';
+  return (
+    <>
+      <StatusBanner
+        state={state}
+        onRetry={() => controller.retryConnection()}
+        onUnlock={() => controller.unlockAudio()}
+      />
+      <TopicBanner state={state} />
+      <ChatList state={state} controller={controller} />
+      {active && !stopped && (
+        <SuggestionsBar
+          suggestions={state.recording ? [] : state.suggestions}
+          onTap={(suggestion) => controller.sendText(suggestion)}
+          onEdit={editSuggestion}
+        />
+      )}
+      <div className={styles.dock}>
+        {!active ? (
+          <EndedFooter
+            report={state.conversation?.report ?? null}
+            onHome={onHome}
+            onViewReport={onViewReport}
+          />
+        ) : stopped ? (
+          <StoppedFooter
+            cannotJoin={state.cannotJoin}
+            onResume={() => controller.retryConnection()}
+            onEnd={onEnd}
+          />
+        ) : (
+          <Composer
+            state={state}
+            keyboardMode={keyboardMode}
+            text={text}
+            onTextChange={setText}
+            inputRef={inputRef}
+            onKeyboardMode={setKeyboard}
+            onMic={() => void controller.toggleRecording()}
+            onSend={sendTyped}
+            onCancel={() => void controller.stopRecording({ send: false })}
+            micLevel={controller.micLevel}
+          />
+        )}
+      </div>
+    </>
+  );
+}
+
+/** The bubbles, following new ones, the partner's streaming text and new suggestions to the bottom. */
+function ChatList({ state, controller }: { state: ConversationState; controller: ConversationController }) {
+  const list = useRef<HTMLDivElement>(null);
+  const last = state.items.at(-1);
+  const follow = `${state.items.length}|${last?.text.length ?? 0}|${state.suggestions.length}`;
+  useLayoutEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      const element = list.current;
+      element?.scrollTo({ top: element.scrollHeight, behavior: 'smooth' });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [follow]);
+  const canReplay = !state.aiSpeaking;
+  return (
+    <div className={styles.chat} ref={list} data-testid="chat-list">
+      {state.items.map((item) => (
+        <ChatBubble
+          key={item.id}
+          item={item}
+          onReplay={canReplay ? () => controller.replay(item) : undefined}
+        />
+      ))}
+      {state.waitingForAi && !state.aiSpeaking && <ChatBubble item={WAITING_ITEM} />}
+    </div>
+  );
+}
