@@ -165,7 +165,7 @@ test('an ended conversation leads to its report, which is prepared while the pag
   await standIn.control('/conversations/reports/r-processing', { status: 'ready' });
   await expect(page.getByTestId('report-body')).toBeVisible({ timeout: 10_000 });
   // Opened by a link, the page leads on to the main page.
-  await page.getByRole('button', { name: 'Back to the main page' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/talk$/);
 
   await page.goto('/conversation/c-ready');

@@ -6,7 +6,6 @@ import { PressScale } from './press_scale';
 import styles from './back_tile.module.css';
 
 const BACK_ARROW = boldIcon(0xe058, true);
-const HOME = boldIcon(0xe2c2);
 
 /**
  * The round back button of pages without an app bar: closes the current page (asking its back guard), or
@@ -42,31 +41,4 @@ export function BackTileWhenPossible() {
   // Redrawn on every navigation, as where it leads can change.
   useNavigationState();
   return navigator.canLeave ? <BackTile /> : null;
-}
-
-/**
- * The back button where there is a page to go back to; on a first page (opened by a link) a button to the
- * main page instead, so the page is never a dead end.
- */
-export function BackOrHomeTile() {
-  const l10n = useAppLocalizations();
-  const navigator = useNavigator();
-  useNavigationState();
-  if (navigator.canPop) return <BackTile />;
-  return (
-    <PressScale scale={0.97} className={styles.wrap}>
-      <button
-        type="button"
-        className={styles.tile}
-        aria-label={l10n.convBackHome}
-        title={l10n.convBackHome}
-        onClick={() => {
-          lightImpact();
-          navigator.go('/talk');
-        }}
-      >
-        <Icon icon={HOME} size={22} color="#fff" />
-      </button>
-    </PressScale>
-  );
 }

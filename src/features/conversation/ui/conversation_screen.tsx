@@ -4,7 +4,7 @@ import { errorMessage, errorMessageForCode } from '../../../core/api/error_messa
 import { usePageArgs, useNavigator } from '../../../core/router/router_view';
 import { useAtomValue, useStore } from '../../../core/state';
 import { AppDialog } from '../../../core/widgets/app_dialog';
-import { BackOrHomeTile } from '../../../core/widgets/back_tile';
+import { BackTileWhenPossible } from '../../../core/widgets/back_tile';
 import { useShowDialog } from '../../../core/widgets/show_dialog';
 import { snackProvider, useSnack } from '../../../core/widgets/snack';
 import { Spinner } from '../../../core/widgets/spinner';
@@ -68,7 +68,7 @@ export default function ConversationScreen() {
       store.set(recentConversationsProvider, undefined);
       store.set(appFeaturesProvider);
       void store.get(authControllerProvider).refreshUser();
-      navigator.go('/talk');
+      navigator.go('/talk', undefined, { replace: true });
       if (ended) {
         store.set(snackProvider, null);
         showSnack(l10n.convEndedSnack);
@@ -130,7 +130,7 @@ export default function ConversationScreen() {
   return (
     <div className={styles.page} data-testid="conversation-screen">
       <header className={styles.bar}>
-        <BackOrHomeTile />
+        <BackTileWhenPossible />
         <LocalizedText text={title} className={styles.title} maxLines={1} overflow="ellipsis" />
         {active && !state.loading && (
           <FilledButton

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { usePageArgs } from '../../../core/router/router_view';
 import { asyncValue, useAtomValue, useStore, type StateStore } from '../../../core/state';
 import { preferencesProvider } from '../../../core/storage/storage_providers';
-import { BackOrHomeTile } from '../../../core/widgets/back_tile';
+import { BackTileWhenPossible } from '../../../core/widgets/back_tile';
 import { useShowConfetti } from '../../../core/widgets/confetti';
 import { boldIcon, fillIcon } from '../../../core/widgets/icon';
 import { Owl } from '../../../core/widgets/owl';
@@ -87,7 +87,7 @@ export default function ReportScreen() {
   return (
     <div className={styles.frame} data-testid="report-screen" data-status={report?.status ?? value.state}>
       <header className={styles.bar}>
-        <BackOrHomeTile />
+        <BackTileWhenPossible />
         <h1 className={styles.title}>{l10n.reportTitle}</h1>
       </header>
       <main className={styles.page}>{body}</main>
