@@ -52,7 +52,7 @@ async function learner(identifier: string): Promise<Learner> {
   return { controller, speakers };
 }
 
-/** The loudest sample the partner's stream carries over a few frames, through the page's audio graph. */
+/** The loudest sample the partner's stream carries, heard through the page's audio graph. */
 async function loudness(audio: HTMLAudioElement): Promise<number> {
   const context = new AudioContext();
   try {
@@ -61,7 +61,9 @@ async function loudness(audio: HTMLAudioElement): Promise<number> {
     context.createMediaStreamSource(audio.srcObject as MediaStream).connect(analyser);
     const samples = new Float32Array(analyser.fftSize);
     let peak = 0;
-    for (let i = 0; i < 20 && peak < 0.01; i++) {
+    // Longer than the pauses of the fake microphone's recording, which it plays in a loop.
+    const until = performance.now() + 2000;
+    while (peak < 0.01 && performance.now() < until) {
       await new Promise((resolve) => requestAnimationFrame(resolve));
       analyser.getFloatTimeDomainData(samples);
       peak = Math.max(peak, ...samples.map(Math.abs));
@@ -98,7 +100,8 @@ describe('a peer call in Chromium', () => {
     expect(sara.controller.state.sessionId).toBe(omid.controller.state.sessionId);
 
     for (const { speakers } of learners) {
-      expect(speakers).toHaveLength(1);
+      // The ICE connection may report connected a moment before the partner's track arrives.
+      await expect.poll(() => speakers.length, { timeout: 5000 }).toBe(1);
       const [audio] = speakers as [HTMLAudioElement];
       await expect.poll(() => !audio.paused && audio.currentTime > 0, { timeout: 5000 }).toBe(true);
       expect(await loudness(audio)).toBeGreaterThan(0.01);

@@ -6,12 +6,9 @@ import { createTestServices, type TestServices } from '../../../test/app_service
 import { peerChapterProvider, peerChapterTopicProvider } from '../data/peer_entry';
 import { PeerEvent } from '../data/peer_events';
 import type { CallCallbacks, PeerCall } from '../data/webrtc_call';
-import {
-  CONNECT_TIMEOUT_MS,
-  PeerController,
-  peerControllerProvider,
-  type PeerChannel,
-} from './peer_controller';
+import { CONNECT_TIMEOUT_MS, PeerController } from './peer_controller';
+import type { PeerChannel } from './peer_controller_deps';
+import { peerControllerProvider } from './peer_controller_provider';
 
 /** The socket's far end as the test plays it. */
 class FakeSocket implements PeerChannel {
@@ -451,6 +448,28 @@ describe('PeerController: service errors, controls and mends', () => {
     if (call) expect(calls[0]!.log.at(-1)).toBe('dispose');
     await seconds(5);
     expect(state().callSeconds).toBe(0);
+  });
+
+  it('lets only the newer of two overlapping starts decide the state', async () => {
+    const tickets: ((t: string) => void)[] = [];
+    const refusals: ((e: unknown) => void)[] = [];
+    ticket = () =>
+      new Promise<string>((resolve, reject) => {
+        tickets.push(resolve);
+        refusals.push(reject);
+      });
+    controller.build();
+    await settle();
+    const second = controller.start();
+    await settle();
+    tickets[1]!('tk-2');
+    await second;
+    refusals[0]!(ApiException.network);
+    await settle();
+    expect(state().phase).toBe('connecting');
+    emit({ type: 'ready' });
+    expect(state().phase).toBe('queued');
+    expect(socket.urls).toEqual(['ws://service/api/v1/ws/peer?ticket=tk-2']);
   });
 
   it('closes a socket whose connection finished after the controller was disposed', async () => {

@@ -1,18 +1,12 @@
-import { apiBaseUrlProvider } from '../../../core/api/api_client_provider';
 import { ApiException } from '../../../core/api/api_exception';
 import { MicPermissionDenied } from '../../../core/api/mic_permission_denied';
-import { VoiceRecorder } from '../../../core/audio/voice_recorder';
-import { serviceAddresses } from '../../../core/config/app_config';
 import { atom, type PrimitiveAtom, type StateStore } from '../../../core/state';
-import { stateStoreProvider } from '../../../core/storage/storage_providers';
 import { debugLog } from '../../../core/utils/debug_log';
-import type { JsonObject } from '../../../core/utils/json';
 import { peerChapterProvider, peerChapterTopicProvider, rememberPeerMaxMinutes } from '../data/peer_entry';
 import type { IceServer, PeerEvent, PeerMatched } from '../data/peer_events';
-import { peerRepositoryProvider } from '../data/peer_repository';
-import { PeerSocket } from '../data/peer_socket';
 import { SignalingMachine, type SignalingAction } from '../data/signaling_machine';
-import { WebRtcCall, type CallCallbacks, type PeerCall } from '../data/webrtc_call';
+import type { PeerCall } from '../data/webrtc_call';
+import { defaultPeerControllerDeps, type PeerChannel, type PeerControllerDeps } from './peer_controller_deps';
 import { PeerState } from './peer_state';
 
 const TICK_MS = 1000;
@@ -20,44 +14,6 @@ const TICK_MS = 1000;
 export const CONNECT_TIMEOUT_MS = 30_000;
 // A tick that fires a little early still counts its second.
 const TICK_TOLERANCE_MS = 100;
-
-/** The socket as the controller uses it. */
-export interface PeerChannel {
-  readonly isOpen: boolean;
-  connect(url: string): Promise<void>;
-  send(message: JsonObject): boolean;
-  close(): Promise<void>;
-}
-
-/** What the controller needs from outside; tests replace any of it. */
-export interface PeerControllerDeps {
-  ticket(): Promise<string>;
-  socketUrl(ticket: string): string;
-  createSocket(onEvent: (event: PeerEvent) => void, onClosed: () => void): PeerChannel;
-  createCall(callbacks: CallCallbacks): PeerCall;
-  hasMicPermission(): Promise<boolean>;
-  now(): number;
-}
-
-function defaultDeps(store: StateStore): PeerControllerDeps {
-  return {
-    ticket: () => store.get(peerRepositoryProvider).ticket(),
-    socketUrl: (ticket) => serviceAddresses(() => store.get(apiBaseUrlProvider)).peerSocketUri(ticket),
-    createSocket: (onEvent, onClosed) => new PeerSocket(onEvent, onClosed),
-    createCall: (callbacks) => new WebRtcCall(callbacks),
-    hasMicPermission: async () => {
-      const recorder = new VoiceRecorder();
-      try {
-        return await recorder.hasPermission();
-      } catch {
-        return false;
-      } finally {
-        void recorder.dispose().catch(() => {});
-      }
-    },
-    now: () => Date.now(),
-  };
-}
 
 /** Whole seconds from `since` to `now`. */
 function secondsSince(since: number, now: number): number {
@@ -81,6 +37,7 @@ export class PeerController {
   private ticker: ReturnType<typeof setInterval> | undefined;
   private built = false;
   private disposed = false;
+  private attempt = 0;
   /** Where the counters stand: a count given at a moment, counted on from the clock. */
   private waitingFrom = { seconds: 0, at: 0 };
   private matchedAt = 0;
@@ -90,7 +47,7 @@ export class PeerController {
     private readonly store: StateStore,
     deps: Partial<PeerControllerDeps> = {},
   ) {
-    this.deps = { ...defaultDeps(store), ...deps };
+    this.deps = { ...defaultPeerControllerDeps(store), ...deps };
     this.socket = this.deps.createSocket(
       (event) => this.onEvent(event),
       () => this.onSocketClosed(),
@@ -121,21 +78,25 @@ export class PeerController {
 
   /** Starts or restarts the attempt: permission, ticket, socket; the service's "ready" then joins. */
   async start(): Promise<void> {
+    // A newer start (a second tap on retry) or the disposal makes this one stop quietly after each wait.
+    const attempt = ++this.attempt;
+    const superseded = () => this.disposed || attempt !== this.attempt;
     this.teardownCall();
     await this.socket.close();
-    if (this.disposed) return;
+    if (superseded()) return;
     this.set(PeerState.initial);
-    if (!(await this.deps.hasMicPermission())) {
+    const allowed = await this.deps.hasMicPermission();
+    if (superseded()) return;
+    if (!allowed) {
       this.fail('mic_permission');
       return;
     }
-    if (this.disposed) return;
     try {
       const ticket = await this.deps.ticket();
-      if (this.disposed) return;
+      if (superseded()) return;
       await this.socket.connect(this.deps.socketUrl(ticket));
     } catch (error) {
-      if (this.disposed) return;
+      if (superseded()) return;
       const code = ApiException.from(error).code;
       this.fail(code.startsWith('feature_') || code === 'peer_banned' ? code : 'network');
       return;
@@ -403,29 +364,3 @@ export class PeerController {
     else if (phase === 'connecting' || phase === 'queued') this.fail('network');
   }
 }
-
-const generation = atom(0);
-
-/**
- * The controller of the call screen: made for the screen's first watch, started when it mounts, disposed
- * when the last watcher goes; the next watcher gets a fresh one.
- */
-export const peerControllerProvider = atom(
-  (get) => {
-    get(generation);
-    return new PeerController(get(stateStoreProvider));
-  },
-  (get, set, action: 'mount' | 'unmount') => {
-    const controller = get(peerControllerProvider);
-    if (action === 'mount') {
-      controller.build();
-      return;
-    }
-    controller.dispose();
-    set(generation, (n) => n + 1);
-  },
-);
-peerControllerProvider.onMount = (dispatch) => {
-  dispatch('mount');
-  return () => dispatch('unmount');
-};
