@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../../../stand-in/app';
 import type { StandInModule } from '../../../stand-in/module';
 import { accounts, requireUser } from '../../../stand-in/accounts';
@@ -8,6 +8,7 @@ import { createTestServices, type TestServices } from '../../test/app_services';
 import { AuthTokens } from '../storage/token_storage';
 import type { AppStore } from '../config/app_store';
 import { createApiClient } from './api_client';
+import { RENEWAL_FAILURE_MEMORY_MS } from './auth_interceptor';
 import { ApiException, guardApi } from './api_exception';
 
 // A small authenticated area for the cases the real modules do not have: a multipart upload.
@@ -155,27 +156,56 @@ describe('renewal on 401', () => {
   });
 
   it.each([
-    ['401', { status: 401, error: { code: 'unauthorized' } }, true],
-    ['403', { status: 403, error: { code: 'forbidden' } }, true],
-    ['an unreadable answer', { status: 200, body: { tokens: { access_token: 1 } } }, true],
-    ['500', { status: 500, error: { code: 'internal' } }, false],
-    ['no answer', { drop: true }, false],
-  ])('a renewal answered with %s signs out: %s', async (_, answer, signsOut) => {
+    ['401', { status: 401, error: { code: 'unauthorized' } }, { code: 'unauthorized', status: 401 }],
+    ['403', { status: 403, error: { code: 'forbidden' } }, { code: 'unauthorized', status: 401 }],
+    ['an unreadable answer', { status: 200, body: { tokens: { access_token: 1 } } }, { status: 401 }],
+  ])('a renewal answered with %s signs out', async (_, answer, seen) => {
     await expireAccess();
     await script({ method: 'POST', path: '/auth/refresh', ...answer });
     const failure = await guardApi(() => client().get('/me')).catch((e: unknown) => e);
-    expect(failure).toMatchObject({ code: 'unauthorized', status: 401 });
-    expect(services.tokenStorage.tokens === undefined).toBe(signsOut);
-    expect(expired).toHaveBeenCalledTimes(signsOut ? 1 : 0);
-    expect(services.secure.entries.has('orvani.refresh_token')).toBe(!signsOut);
+    expect(failure).toMatchObject(seen);
+    expect(services.tokenStorage.tokens).toBeUndefined();
+    expect(expired).toHaveBeenCalledTimes(1);
+    expect(services.secure.entries.has('orvani.refresh_token')).toBe(false);
   });
 
-  it('starts a new renewal on the next 401 after one without an answer', async () => {
+  it.each([
+    ['408', { status: 408, error: { code: 'timeout' } }, { status: 408 }],
+    [
+      '429',
+      { status: 429, error: { code: 'too_many_requests' } },
+      { code: 'too_many_requests', status: 429 },
+    ],
+    ['500', { status: 500, error: { code: 'internal' } }, { code: 'internal', status: 500 }],
+    ['no answer', { drop: true }, { code: 'network' }],
+  ])('a renewal answered with %s keeps the tokens and shows its own failure', async (_, answer, seen) => {
     await expireAccess();
-    await script({ method: 'POST', path: '/auth/refresh', drop: true });
-    const api = client();
-    await expect(api.get('/me')).rejects.toBeDefined();
-    expect((await api.get('/me')).status).toBe(200);
-    expect(await refreshes()).toHaveLength(2);
+    await script({ method: 'POST', path: '/auth/refresh', ...answer });
+    const failure = await guardApi(() => client().get('/me')).catch((e: unknown) => e);
+    expect(failure).toMatchObject(seen);
+    expect(failure).not.toMatchObject({ code: 'unauthorized' });
+    expect(services.tokenStorage.tokens).toBeDefined();
+    expect(expired).not.toHaveBeenCalled();
+    expect(services.secure.entries.has('orvani.refresh_token')).toBe(true);
+  });
+
+  describe('after a renewal without an answer', () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ['Date'] }));
+    afterEach(() => vi.useRealTimers());
+
+    it('late 401s see its failure for a few seconds without renewing again; then one renewal is tried', async () => {
+      await expireAccess();
+      await script({ method: 'POST', path: '/auth/refresh', drop: true });
+      const api = client();
+      await expect(guardApi(() => api.get('/me'))).rejects.toMatchObject({ code: 'network' });
+      const burst = await Promise.all(
+        [1, 2, 3].map(() => guardApi(() => api.get('/me')).catch((e: unknown) => e)),
+      );
+      expect(burst).toEqual([0, 0, 0].map(() => expect.objectContaining({ code: 'network' })));
+      expect(await refreshes()).toHaveLength(1);
+      vi.setSystemTime(Date.now() + RENEWAL_FAILURE_MEMORY_MS);
+      expect((await api.get('/me')).status).toBe(200);
+      expect(await refreshes()).toHaveLength(2);
+    });
   });
 });

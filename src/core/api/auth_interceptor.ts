@@ -30,12 +30,21 @@ function cloneForm(form: FormData): FormData {
   return copy;
 }
 
+/** How long a renewal that failed without a refusal is remembered, so a burst of late 401s starts no more. */
+export const RENEWAL_FAILURE_MEMORY_MS = 5000;
+
+/** A renewal answer that says "try later", not "no". */
+const TRY_LATER = new Set([408, 429]);
+
 /**
  * Adds the access token, and on a 401 renews the tokens once (one renewal shared by every request that
- * fails meanwhile) and repeats the request once. A refused renewal forgets the tokens and ends the session.
+ * fails meanwhile) and repeats the request once. A refused renewal (a 4xx other than 408 and 429, or an
+ * answer that cannot be read) forgets the tokens and ends the session. Any other failure keeps the tokens;
+ * the callers see that failure itself, and for a few seconds later 401s see it again without a renewal.
  */
 export class AuthInterceptor {
   private renewal: Promise<AuthTokens | undefined> | undefined;
+  private lastFailure: { error: unknown; at: number } | undefined;
 
   constructor(
     private readonly client: AxiosInstance,
@@ -79,6 +88,8 @@ export class AuthInterceptor {
   };
 
   private refreshOnce(): Promise<AuthTokens | undefined> {
+    const failure = this.lastFailure;
+    if (failure && Date.now() - failure.at < RENEWAL_FAILURE_MEMORY_MS) return Promise.reject(failure.error);
     this.renewal ??= this.doRefresh().finally(() => {
       this.renewal = undefined;
     });
@@ -94,13 +105,19 @@ export class AuthInterceptor {
       });
       const body = response.data;
       const tokens = AuthTokens.fromJson(isJsonObject(body) ? body.tokens : undefined);
+      this.lastFailure = undefined;
       await this.tokenStorage.save(tokens);
       return tokens;
     } catch (error) {
       const status = isAxiosError(error) ? error.response?.status : undefined;
-      const refused = !isAxiosError(error) || (status !== undefined && status >= 400 && status < 500);
-      // Without an answer, or with a fault of the service, the tokens may still be good: keep them.
-      if (!refused) return undefined;
+      const refused =
+        !isAxiosError(error) ||
+        (status !== undefined && status >= 400 && status < 500 && !TRY_LATER.has(status));
+      // Without an answer, with a fault of the service or a "try later", the tokens may still be good.
+      if (!refused) {
+        this.lastFailure = { error, at: Date.now() };
+        throw error;
+      }
       await this.tokenStorage.clear();
       this.onSessionExpired();
       return undefined;
