@@ -67,6 +67,24 @@ describe('starting and loading the profile', () => {
     expect(state()).toEqual({ signedIn: true, user, profileFailed: false });
   });
 
+  it('a load that started before a change of the name and answers after it leaves the new name shown', async () => {
+    const { controller, state } = await startSignedIn();
+    // The service answers the load with the record as it was when the load began, after the change.
+    await script({
+      method: 'GET',
+      path: '/me',
+      delayMs: 150,
+      body: { id: 'u-learner', display_name: 'Sara' },
+    });
+    const load = controller.refreshUser();
+    await controller.updateProfile({ displayName: 'Nova' });
+    expect(state().user?.displayName).toBe('Nova');
+    await load;
+    expect(state().user?.displayName).toBe('Nova');
+    await controller.refreshUser();
+    expect(state().user?.displayName).toBe('Nova');
+  });
+
   it.each([
     ['B1.4', { from: 'B1.2', to: 'B1.4' }],
     ['B1.2', null],

@@ -23,6 +23,9 @@ const SEEN_REQUESTS_PREFIX = 'seen_ready_requests_';
 export class AuthController {
   /** An earlier attempt to store the interface language in the account failed; the next load retries. */
   languagePushPending = false;
+  /** Numbers the requests that answer with the learner's record, so an older reply never replaces a newer. */
+  private userRequests = 0;
+  private shownUserRequest = 0;
 
   constructor(private readonly store: StateStore) {
     // Work starts after the build, never inside the store's read of this provider.
@@ -56,15 +59,28 @@ export class AuthController {
     return this.store.get(localeControllerProvider);
   }
 
+  /** The number of a request about to fetch or change the learner's record. */
+  private nextUserRequest(): number {
+    return ++this.userRequests;
+  }
+
+  /** Shows the record a request answered, unless a later request's record is already shown. */
+  private showUser(request: number, user: User): boolean {
+    if (!this.state.signedIn || request < this.shownUserRequest) return false;
+    this.shownUserRequest = request;
+    this.state = signedInState(user);
+    return true;
+  }
+
   /** Loads the profile; never fails (a failure while no user is known sets the failed flag). */
   async refreshUser(): Promise<void> {
     const hadUser = this.state.user !== undefined;
     if (this.state.signedIn && this.state.profileFailed) this.state = signedInState(this.state.user);
     const previous = this.state.user;
+    const request = this.nextUserRequest();
     try {
       const user = await this.repository.me();
-      if (!this.state.signedIn) return;
-      this.state = signedInState(user);
+      if (!this.showUser(request, user)) return;
       this.trackLevel(previous, user);
       if (!hadUser || this.languagePushPending) await this.syncLanguageOf(user);
     } catch (error) {
@@ -79,6 +95,7 @@ export class AuthController {
     await this.tokenStorage.save(response.tokens);
     await this.locale.forgetChoice();
     this.state = signedInState(response.user);
+    this.shownUserRequest = this.nextUserRequest();
     if (!response.user) {
       await this.refreshUser();
     } else {
@@ -92,21 +109,23 @@ export class AuthController {
   setUser(user: User): void {
     if (!this.state.signedIn) return;
     void this.levelUps.markSeen(user.id, user.levelCode);
-    this.state = signedInState(user);
+    this.showUser(this.nextUserRequest(), user);
   }
 
   async updateProfile({ displayName, showInRankings }: { displayName?: string; showInRankings?: boolean }) {
+    const request = this.nextUserRequest();
     const user = await this.repository.updateMe({ displayName, showInRankings });
-    if (this.state.signedIn) this.state = signedInState(user);
+    this.showUser(request, user);
   }
 
   /** Stores the language in the account (when signed in), then switches the interface to it. */
   async changeLanguage(code: string, onSaved: () => Promise<unknown>): Promise<void> {
     if (this.state.signedIn) {
       try {
+        const request = this.nextUserRequest();
         const user = await this.repository.updateMe({ uiLanguage: code });
         this.languagePushPending = false;
-        if (this.state.signedIn) this.state = signedInState(user);
+        this.showUser(request, user);
         await onSaved();
       } catch (error) {
         this.languagePushPending ||= this.state.user?.uiLanguage !== code;
@@ -181,9 +200,10 @@ export class AuthController {
       return;
     }
     try {
+      const request = this.nextUserRequest();
       const updated = await this.repository.updateMe({ uiLanguage: current });
       this.languagePushPending = false;
-      if (this.state.signedIn) this.state = signedInState(updated);
+      this.showUser(request, updated);
     } catch (error) {
       this.languagePushPending = true;
       debugLog('Could not sync ui_language: ', error);
