@@ -6,6 +6,7 @@ import { StateProvider, type StateStore } from '../core/state';
 import type { Navigator } from '../core/router/navigator';
 import { RouterView } from '../core/router/router_view';
 import { AppTheme } from '../core/theme/app_theme';
+import type { AppLook } from '../core/theme/app_look';
 import { OverlayHost } from '../core/widgets/overlay';
 import { SnackHost } from '../core/widgets/snack_host';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
@@ -18,14 +19,14 @@ export { harnessNavigator };
 export function renderApp(
   store: StateStore,
   navigator: Navigator,
-  { language = 'en' }: { language?: 'en' | 'fa' } = {},
+  { language = 'en', look = 'purple' }: { language?: 'en' | 'fa'; look?: AppLook } = {},
 ) {
   const l10n = language === 'fa' ? new AppLocalizationsFa() : new AppLocalizationsEn();
   return render(
     <StateProvider store={store}>
       <AppLocalizationsScope value={l10n}>
         <div dir={language === 'fa' ? 'rtl' : 'ltr'} lang={language}>
-          <AppTheme look="purple" language={language}>
+          <AppTheme look={look} language={language}>
             <OverlayHost>
               <RouterView navigator={navigator} shell={({ tabs }) => <>{tabs}</>} />
               <SnackHost />
@@ -42,7 +43,7 @@ export function renderPage(
   store: StateStore,
   content: () => ReactNode,
   routes: Record<string, () => ReactNode> = {},
-  options?: { language?: 'en' | 'fa' },
+  options?: { language?: 'en' | 'fa'; look?: AppLook },
 ) {
   const navigator = harnessNavigator(content, routes);
   return { navigator, ...renderApp(store, navigator, options) };

@@ -34,11 +34,11 @@ async function control(path: string, body?: unknown) {
   });
 }
 
-async function signedInStore() {
+async function signedInStore(identifier: string) {
   const response = await fetch(`${standInUrl}/api/v1/auth/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ identifier: 'learner@example.com', password: 'password1' }),
+    body: JSON.stringify({ identifier, password: 'password1' }),
   });
   const tokens = AuthTokens.fromJson(((await response.json()) as { tokens: unknown }).tokens);
   const { store } = await createTestServices(tokens, { standIn: { url: standInUrl } as StandIn });
@@ -55,8 +55,9 @@ function Opener({ scriptId }: { scriptId: string }) {
   );
 }
 
+/** Sara (B1.2) plays in English in the purple look; Nima (A1.1, who sees Persian lines) in Persian in orange. */
 async function start(scriptId: string, language: 'en' | 'fa' = 'en') {
-  const store = await signedInStore();
+  const store = await signedInStore(language === 'en' ? 'learner@example.com' : 'new@example.com');
   renderPage(
     store,
     () => <Opener scriptId={scriptId} />,
@@ -72,7 +73,7 @@ async function start(scriptId: string, language: 'en' | 'fa' = 'en') {
         </NightGround>
       ),
     },
-    { language },
+    { language, look: language === 'en' ? 'purple' : 'orange' },
   );
   await user.click(screen.getByRole('button', { name: 'open' }));
   return store;
@@ -166,6 +167,11 @@ describe('a role-play in the browser', () => {
     audio.playing.subscribe(() => keys.push(audio.playing.value));
     await waitForPhase('choosing', 15_000);
     await shot('player-choosing-fa');
+    // Persian lines show for an A1 learner until they are toggled off.
+    expect(screen.getByText('یک قهوه لطفاً.')).toBeVisible();
+    await user.click(screen.getByTestId('persian-toggle'));
+    await waitFor(() => expect(screen.queryByText('یک قهوه لطفاً.')).toBeNull());
+    await user.click(screen.getByTestId('persian-toggle'));
     const bubble = screen.getByTestId('line-l1');
     await user.click(bubble.querySelector('button')!);
     await user.click(bubble.querySelector('button')!);
