@@ -66,3 +66,22 @@ describe('Spanish variety and register', () => {
     expect(es.peerBlockTitle('')).toBe('¿Bloquear a esta persona?');
   });
 });
+
+describe('Spanish counts', () => {
+  // Keys that are not plural but take a count that can be 1: no noun after the number to agree with it.
+  it.each([1, 2, 5, 11, 21, 100])('read right for %d', (count) => {
+    const texts = [
+      es.meSkillPassed(count, '7'),
+      es.peerReqConversations(count),
+      es.peerReqDays(count),
+      es.peerTimeWarning(count),
+      es.peerUnlockConversationsDone(count, count),
+      es.peerUnlockDaysDone(count, count),
+      es.scriptPointsToLevel(count, 7),
+    ];
+    for (const text of texts) {
+      expect(text).toContain(String(count));
+      expect(text).not.toMatch(/(?<![\d.,])1 \p{L}+s(?!\p{L})/u);
+    }
+  });
+});

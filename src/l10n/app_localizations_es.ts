@@ -347,7 +347,7 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
     return `${this.n(points)} de ${this.n(total)}`;
   }
   meSkillPassed(points: number, level: string): string {
-    return `Tu habilidad ya es suficiente: te faltan ${this.n(points)} puntos para el nivel ${level}`;
+    return `Tu habilidad ya es suficiente. Puntos que faltan para el nivel ${level}: ${this.n(points)}`;
   }
   messagesCount(count: number): string {
     return this.plural(count, {
@@ -465,10 +465,10 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
   readonly peerReportTitle = 'Reportar a esta persona';
   readonly peerReported = 'Reportado';
   peerReqConversations(count: number): string {
-    return `Termina ${this.n(count)} conversaciones`;
+    return `Conversaciones necesarias: ${this.n(count)}`;
   }
   peerReqDays(days: number): string {
-    return `Usa Pellar Dadu durante ${this.n(days)} días`;
+    return `Días de uso de Pellar Dadu: ${this.n(days)}`;
   }
   peerReqLevel(level: string): string {
     return `Alcanza el nivel ${level}`;
@@ -495,7 +495,7 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
   readonly peerSearching = 'Buscando a alguien de tu nivel…';
   readonly peerSpeaker = 'Altavoz';
   peerTimeWarning(seconds: number): string {
-    return `La llamada termina en ${this.n(seconds)} segundos`;
+    return `La llamada termina en ${this.n(seconds)} s`;
   }
   readonly peerTitle = 'Práctica con personas';
   readonly peerTopicLabel = 'Tema sugerido';
@@ -510,7 +510,7 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
     });
   }
   peerUnlockConversationsDone(done: number, total: number): string {
-    return `${this.n(done)} de ${this.n(total)} conversaciones hechas`;
+    return `Conversaciones hechas: ${this.n(done)} de ${this.n(total)}`;
   }
   peerUnlockDays(count: number): string {
     return this.plural(count, {
@@ -519,7 +519,7 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
     });
   }
   peerUnlockDaysDone(done: number, total: number): string {
-    return `${this.n(done)} de ${this.n(total)} días`;
+    return `Días: ${this.n(done)} de ${this.n(total)}`;
   }
   peerUnlockLevel(level: string): string {
     return `Alcanza el nivel ${level} para desbloquearla`;
@@ -904,7 +904,7 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
   readonly scriptPellarTip = 'Consejo de Pellar';
   readonly scriptPickRight = 'Elige la respuesta adecuada y luego dila';
   scriptPointsToLevel(points: number, level: number): string {
-    return `Solo ${this.n(points)} puntos para el nivel ${this.n(level)}`;
+    return `Puntos que faltan para el nivel ${this.n(level)}: ${this.n(points)}`;
   }
   readonly scriptPracticeAgain = 'Practicar otra vez';
   scriptPracticeHint(average: number, level: string): string {
