@@ -316,7 +316,7 @@ describe('texts the design fixes', () => {
     ['ru peerUnlockDaysDone(2, 5)', ru.peerUnlockDaysDone(2, 5), 'Дней: 2 из 5'],
     ['ru peerReqConversations(3)', ru.peerReqConversations(3), 'Завершите разговоров: 3'],
     ['en scriptTurnProgress(3, 12)', en.scriptTurnProgress(3, 12), 'Line 3 of 12'],
-    ['tr scriptTurnProgress(3, 12)', tr.scriptTurnProgress(3, 12), 'Cümle 3 / 12'],
+    ['tr scriptTurnProgress(3, 12)', tr.scriptTurnProgress(3, 12), 'Replik 3 / 12'],
     ['en scriptPointsToLevel(0, 7)', en.scriptPointsToLevel(0, 7), 'Only 0 points to level 7'],
     ['fa scriptPointsToLevel(10, 7)', fa.scriptPointsToLevel(10, 7), 'تا سطح ۷ فقط ۱۰ امتیاز مونده'],
     ['en scriptStatLines(5, 8)', en.scriptStatLines(5, 8), '5 of 8'],

@@ -17,7 +17,7 @@ describe('Turkish catalogue', () => {
     ['days left', tr.practiceQuizLeft(1), '1 gün kaldı'],
     ['total before done in days', tr.peerUnlockDaysDone(2, 5), '5 günden 2'],
     ['total before done in conversations', tr.peerUnlockConversationsDone(2, 5), '5 konuşmadan 2 tamam'],
-    ['total before said', tr.scriptLinesSaid(5, 8), '8 cümleden 5 söylendi'],
+    ['total before said', tr.scriptLinesSaid(5, 8), '8 replikten 5 söylendi'],
     ['lines as a fraction', tr.scriptStatLines(5, 8), '5 / 8'],
     ['quiz score names the total first', tr.placementQuizScore(7, 10), 'Test: 10 sorudan 7 doğru'],
     ['needed before sessions', tr.progressSkillNow(72, 2, 3), 'Son ortalaman: 72 (3 konuşmadan 2)'],
@@ -56,6 +56,25 @@ describe('Turkish catalogue', () => {
     ['ranksDaysLeft', tr.ranksDaysLeft(5), tr.practiceQuizLeft(5)],
   ])('%s shares the text of its twin', (_, actual, twin) => {
     expect(actual).toBe(twin);
+  });
+});
+
+describe('Turkish words', () => {
+  it('calls a line of a dialogue "replik", keeping "cümle" for a sentence', () => {
+    const sentence = tr.pronKindSentence.toLocaleLowerCase('tr');
+    const lines = [
+      tr.scriptTurnProgress(3, 12),
+      tr.scriptLinesSaid(5, 8),
+      tr.scriptLowHint(5, 8),
+      tr.scriptStatLinesLabel,
+      tr.scriptMicStart,
+      tr.scriptTapInstead,
+      tr.scriptEndBody,
+    ];
+    for (const text of lines) {
+      expect(text.toLocaleLowerCase('tr')).toContain('replik');
+      expect(text.toLocaleLowerCase('tr')).not.toContain(sentence);
+    }
   });
 });
 

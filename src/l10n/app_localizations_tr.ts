@@ -819,7 +819,7 @@ export class AppLocalizationsTr extends CatalogueBase implements AppLocalization
   }
   readonly scriptChecking = 'Kontrol ediliyor…';
   readonly scriptCompleted = 'Tamamlandı';
-  readonly scriptEndBody = 'Şimdiye kadar söylediğin cümlelerin sonucunu göreceksin';
+  readonly scriptEndBody = 'Şimdiye kadar söylediğin repliklerin sonucunu göreceksin';
   readonly scriptEndConfirm = 'Bitir';
   readonly scriptFinishing = 'Sonucun hazırlanıyor…';
   readonly scriptGroupSheetSubtitle = 'Yalnızca bu gruptaki konuşmalar gösterilir';
@@ -841,18 +841,18 @@ export class AppLocalizationsTr extends CatalogueBase implements AppLocalization
     return `${this.n(level)}. seviyeye ulaştın!`;
   }
   scriptLinesSaid(said: number, total: number): string {
-    return `${this.n(total)} cümleden ${this.n(said)} söylendi`;
+    return `${this.n(total)} replikten ${this.n(said)} söylendi`;
   }
   readonly scriptListEmpty = 'Bu hedef için henüz konuşma yok — yenileri yolda';
   readonly scriptListenToAi = 'Dinle…';
   readonly scriptListeningShort = 'Kayıt yapılıyor… bitirdiğinde kırmızı düğmeye dokun';
   scriptLowHint(said: number, total: number): string {
-    return `${this.n(total)} cümleden ${this.n(said)} tanesini söyledin. Bir kez daha dene — her seferinde daha kolay olur.`;
+    return `${this.n(total)} replikten ${this.n(said)} tanesini söyledin. Bir kez daha dene — her seferinde daha kolay olur.`;
   }
   readonly scriptLowHintNone =
-    'Bu sefer hiçbir cümle söylenmedi. Tekrar dene: her cümleyi önce içinden bir kez oku, sonra sesli söyle.';
+    'Bu sefer hiçbir replik söylenmedi. Tekrar dene: her repliği önce içinden bir kez oku, sonra sesli söyle.';
   readonly scriptMicListening = 'Kayıt yapılıyor — bitirmek için dokun';
-  readonly scriptMicStart = 'Dokun ve cümlelerden birini söyle';
+  readonly scriptMicStart = 'Dokun ve repliklerden birini söyle';
   readonly scriptMissedHint = 'Kırmızı kelimeler eksikti';
   scriptNeedsSkill(average: number): string {
     return `Puanların tamam. Seviye atlamak için konuşmalarında ${this.n(average)} veya üzeri skor al.`;
@@ -905,11 +905,11 @@ export class AppLocalizationsTr extends CatalogueBase implements AppLocalization
   scriptStatLines(said: number, total: number): string {
     return `${this.n(said)} / ${this.n(total)}`;
   }
-  readonly scriptStatLinesLabel = 'söylenen cümle';
+  readonly scriptStatLinesLabel = 'söylenen replik';
   readonly scriptStatPointsLabel = 'seviye puanı';
-  readonly scriptTapInstead = 'Tanınmıyor mu? Cevabına dokun. Bu cümle puan kazandırmaz.';
+  readonly scriptTapInstead = 'Tanınmıyor mu? Cevabına dokun. Bu replik puan kazandırmaz.';
   scriptTurnProgress(current: number, total: number): string {
-    return `Cümle ${this.n(current)} / ${this.n(total)}`;
+    return `Replik ${this.n(current)} / ${this.n(total)}`;
   }
   readonly scriptWeHeard = 'Duyduğumuz:';
   readonly scriptWellSaid = 'Çok iyi söyledin!';
