@@ -408,7 +408,48 @@ function controls(r: Router) {
       if (status === 'ready' && !report.result) report.result = reportResult(86);
       return { body: reportJson(report) };
     })
-    .get('/conversations/received', () => ({ body: { items: received } }));
+    .get('/conversations/received', () => ({ body: { items: received } }))
+    // Past conversations to page through: "count" of them, the newest at "from" (now by default) and each
+    // next one "stepMinutes" older, with a report of "report" status ("ready" by default).
+    .post('/conversations/add', (req) => {
+      const body = (req.body ?? {}) as {
+        count?: number;
+        from?: string;
+        stepMinutes?: number;
+        report?: string;
+      };
+      const from = body.from ? Date.parse(body.from) : Date.now();
+      const step = (body.stepMinutes ?? 60) * 60_000;
+      const ids: string[] = [];
+      for (let i = 0; i < (body.count ?? 1); i++) {
+        const id = `c-added-${++counter}`;
+        const startedAt = new Date(from - i * step).toISOString();
+        const status = (body.report ?? 'ready') as ReportRecord['status'];
+        reports.set(`r-${id}`, {
+          id: `r-${id}`,
+          conversation_id: id,
+          status,
+          created_at: startedAt,
+          completed_at: status === 'ready' ? startedAt : null,
+          result: status === 'ready' ? reportResult(60 + (i % 40)) : null,
+        });
+        conversations.set(id, {
+          id,
+          owner: 'u-learner',
+          title: `Conversation ${ids.length + 1}`,
+          status: 'ended',
+          scenario: null,
+          topic: null,
+          started_at: startedAt,
+          ended_at: startedAt,
+          report_id: `r-${id}`,
+          messages: [],
+          turn: 0,
+        });
+        ids.push(id);
+      }
+      return { body: { ids } };
+    });
 }
 
 export const conversation: StandInModule = {

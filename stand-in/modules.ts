@@ -7,6 +7,7 @@ import type { StandInModule } from './module.ts';
 import { placement } from './placement.ts';
 import { peer } from './peer.ts';
 import { progress } from './progress.ts';
+import { scriptRequests } from './requests.ts';
 import { scripts } from './scripts.ts';
 import { serviceSettings } from './service_settings.ts';
 import { siteLinks } from './site_links.ts';
@@ -21,6 +22,7 @@ export const modules: StandInModule[] = [
   progress,
   dailySeen,
   scripts,
+  scriptRequests,
   placement,
   conversation,
   peer,

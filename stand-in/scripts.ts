@@ -282,6 +282,33 @@ export const scripts: StandInModule = {
         nextHeard = Array.isArray(texts) ? texts.map(String) : [];
         return { body: { ok: true } };
       })
+      // Finished past sessions to page through: "count" of them, the newest at "from" (now by default) and
+      // each next one "stepMinutes" older.
+      .post('/scripts/sessions/add', (req) => {
+        const body = (req.body ?? {}) as { count?: number; from?: string; stepMinutes?: number };
+        const from = body.from ? Date.parse(body.from) : Date.now();
+        const step = (body.stepMinutes ?? 60) * 60_000;
+        const script = seedScripts[0]!;
+        const total = script.lines.filter(isLearnerLine).length;
+        const added: Session[] = [];
+        for (let i = 0; i < (body.count ?? 1); i++) {
+          const at = new Date(from - i * step).toISOString();
+          const score = 50 + ((i * 7) % 50);
+          added.push({
+            id: `ss-${++sessionCount}`,
+            userId: 'u-learner',
+            script,
+            startedAt: at,
+            said: new Set(script.lines.flatMap((l, n) => (isLearnerLine(l) ? [lineIdx(n)] : []))),
+            answers: [],
+            result: { session_id: `ss-${sessionCount}`, score, lines_said: total, lines_total: total },
+            finishedAt: at,
+          });
+        }
+        // The history lists the newest first, which is the last pushed.
+        sessions.unshift(...added.reverse());
+        return { body: { ids: added.map((s) => s.id) } };
+      })
       .get('/scripts/sessions', () => ({
         body: {
           items: sessions.map((s) => ({

@@ -1,0 +1,109 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { accounts } from './accounts.ts';
+import { startStandIn, type StandIn } from './app.ts';
+import { scriptRequests } from './requests.ts';
+import { serviceSettings } from './service_settings.ts';
+
+let standIn: StandIn;
+let token: string;
+beforeAll(async () => {
+  standIn = await startStandIn([accounts, serviceSettings, scriptRequests], 0);
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await control('/reset', {});
+  await control('/requests-clock', { ms: 0 });
+  const login = await api('/auth/login', { identifier: 'learner@example.com', password: 'password1' });
+  token = login.body.tokens.access_token;
+});
+
+async function api(path: string, body?: unknown, method = body === undefined ? 'GET' : 'POST') {
+  const response = await fetch(`${standIn.url}/api/v1${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, body: text ? JSON.parse(text) : undefined };
+}
+
+async function control(path: string, body?: unknown) {
+  const response = await fetch(`${standIn.url}/__stand-in${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.json();
+}
+
+describe('script requests', () => {
+  it('queues a request with its place and partner, lists it first and moves it on to ready', async () => {
+    await api('/script-requests', { topic: 'Returning a jacket' });
+    const created = await api('/script-requests', { topic: 'Booking a table', gender: 'female' });
+    expect(created.status).toBe(201);
+    expect(created.body).toMatchObject({
+      status: 'queued',
+      position: 2,
+      message_key: 'queued',
+      message_params: { position: 2 },
+      character: { gender: 'female' },
+      script_id: null,
+    });
+    await control(`/requests/${created.body.id}`, { status: 'ready' });
+    const list = await api('/script-requests');
+    expect(list.body.items.map((r: { topic: string }) => r.topic)).toEqual([
+      'Booking a table',
+      'Returning a jacket',
+    ]);
+    expect(list.body.items[0]).toMatchObject({ status: 'ready', position: null });
+    expect(list.body.items[0].script_id).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['a topic too short', { topic: ' abc  ' }, 422, 'invalid_input', {}],
+    ['the open limit', { topic: 'Fourth topic' }, 429, 'rate_limited', { message_key: 'limit_open', n: 3 }],
+  ])('refuses %s', async (_, body, status, code, details) => {
+    for (const topic of ['First topic', 'Second topic', 'Third topic']) {
+      await api('/script-requests', { topic });
+    }
+    const refused = await api('/script-requests', body);
+    expect([refused.status, refused.body.error.code]).toEqual([status, code]);
+    expect(refused.body.error.details).toEqual(details);
+    if (status === 422) expect(refused.body.error.fields.topic).toBeTruthy();
+  });
+
+  it('refuses past the daily limit and while the feature is switched off', async () => {
+    await control('/requests-limits', { daily: 1 });
+    await api('/script-requests', { topic: 'First topic' });
+    const daily = await api('/script-requests', { topic: 'Second topic' });
+    expect(daily.body.error.details).toEqual({ message_key: 'limit_daily', n: 1 });
+    await control('/features', { script_requests: { status: 'unavailable' } });
+    const off = await api('/script-requests', { topic: 'Third topic' });
+    expect([off.status, off.body.error.details.message_key]).toEqual([403, 'feature_off']);
+  });
+
+  it('edits only a request that needs details and cancels only one not being prepared', async () => {
+    const { body: request } = await api('/script-requests', { topic: 'Something vague' });
+    const early = await api(`/script-requests/${request.id}`, { topic: 'More words here' }, 'PATCH');
+    expect([early.status, early.body.error.details.message_key]).toEqual([409, 'not_needs_details']);
+
+    await control(`/requests/${request.id}`, { status: 'needs_details', reason: 'too_vague' });
+    const edited = await api(
+      `/script-requests/${request.id}`,
+      { topic: 'At the bakery, buying bread' },
+      'PATCH',
+    );
+    expect(edited.body).toMatchObject({
+      status: 'queued',
+      topic: 'At the bakery, buying bread',
+      reason: null,
+    });
+
+    await control(`/requests/${request.id}`, { status: 'generating' });
+    const busy = await api(`/script-requests/${request.id}`, undefined, 'DELETE');
+    expect([busy.status, busy.body.error.details.message_key]).toEqual([409, 'busy']);
+    await control(`/requests/${request.id}`, { status: 'failed' });
+    expect((await api(`/script-requests/${request.id}`, undefined, 'DELETE')).status).toBe(204);
+    expect((await api('/script-requests')).body.items).toEqual([]);
+  });
+});
