@@ -12,7 +12,7 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 beforeEach(async () => {
   await control('/reset', {});
-  await control('/requests-clock', { ms: 0 });
+  await control('/script-requests-clock', { ms: 0 });
   const login = await api('/auth/login', { identifier: 'learner@example.com', password: 'password1' });
   token = login.body.tokens.access_token;
 });
@@ -49,7 +49,7 @@ describe('script requests', () => {
       character: { gender: 'female' },
       script_id: null,
     });
-    await control(`/requests/${created.body.id}`, { status: 'ready' });
+    await control(`/script-requests/${created.body.id}`, { status: 'ready' });
     const list = await api('/script-requests');
     expect(list.body.items.map((r: { topic: string }) => r.topic)).toEqual([
       'Booking a table',
@@ -73,7 +73,7 @@ describe('script requests', () => {
   });
 
   it('refuses past the daily limit and while the feature is switched off', async () => {
-    await control('/requests-limits', { daily: 1 });
+    await control('/script-requests-limits', { daily: 1 });
     await api('/script-requests', { topic: 'First topic' });
     const daily = await api('/script-requests', { topic: 'Second topic' });
     expect(daily.body.error.details).toEqual({ message_key: 'limit_daily', n: 1 });
@@ -87,7 +87,7 @@ describe('script requests', () => {
     const early = await api(`/script-requests/${request.id}`, { topic: 'More words here' }, 'PATCH');
     expect([early.status, early.body.error.details.message_key]).toEqual([409, 'not_needs_details']);
 
-    await control(`/requests/${request.id}`, { status: 'needs_details', reason: 'too_vague' });
+    await control(`/script-requests/${request.id}`, { status: 'needs_details', reason: 'too_vague' });
     const edited = await api(
       `/script-requests/${request.id}`,
       { topic: 'At the bakery, buying bread' },
@@ -99,10 +99,10 @@ describe('script requests', () => {
       reason: null,
     });
 
-    await control(`/requests/${request.id}`, { status: 'generating' });
+    await control(`/script-requests/${request.id}`, { status: 'generating' });
     const busy = await api(`/script-requests/${request.id}`, undefined, 'DELETE');
     expect([busy.status, busy.body.error.details.message_key]).toEqual([409, 'busy']);
-    await control(`/requests/${request.id}`, { status: 'failed' });
+    await control(`/script-requests/${request.id}`, { status: 'failed' });
     expect((await api(`/script-requests/${request.id}`, undefined, 'DELETE')).status).toBe(204);
     expect((await api('/script-requests')).body.items).toEqual([]);
   });

@@ -214,7 +214,7 @@ const bodyOf = (req: Request) => (req.body ?? {}) as Record<string, unknown>;
 
 function controls(r: Router) {
   // A request as the service would hold it, for the learner "u-learner" unless "owner" says otherwise.
-  r.post('/requests', (req) => {
+  r.post('/script-requests', (req) => {
     const body = bodyOf(req);
     const now = new Date(Date.now() - counter).toISOString();
     const request: RequestRecord = {
@@ -239,7 +239,7 @@ function controls(r: Router) {
     return { body: json(request) };
   })
     // A new status (any text, as a newer service might send) and any other members.
-    .post('/requests/:id', (req) => {
+    .post('/script-requests/:id', (req) => {
       const request = requests.find((q) => q.id === req.params.id);
       if (!request) throw new ServiceError(404, 'not_found', 'No such request');
       const { status, ...extra } = bodyOf(req);
@@ -247,15 +247,14 @@ function controls(r: Router) {
       return { body: json(request) };
     })
     // How long each step of the work takes; 0 stops the clock.
-    .post('/requests-clock', (req) => {
+    .post('/script-requests-clock', (req) => {
       stepMs = Number(bodyOf(req).ms ?? 0);
       return { body: { ms: stepMs } };
     })
-    .post('/requests-limits', (req) => {
+    .post('/script-requests-limits', (req) => {
       limits = { ...limits, ...(bodyOf(req) as Partial<typeof limits>) };
       return { body: limits };
-    })
-    .get('/requests', () => ({ body: { items: requests } }));
+    });
 }
 
 export const scriptRequests: StandInModule = { reset, api, control: controls };

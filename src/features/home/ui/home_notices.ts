@@ -7,14 +7,21 @@ import { authControllerProvider } from '../../auth/data/auth_controller';
 import type { Conversation } from '../../conversation/data/conversation';
 import { recentConversationsProvider } from '../../conversation/data/conversation_repository';
 import { reportScoresProvider } from '../../report/data/report_repository';
+import {
+  readyRequestProvider,
+  scriptRequestsControllerProvider,
+} from '../../requests/data/script_requests_provider';
+import { openScript } from '../../scripts/data/open_script';
 import { levelUpNotifierProvider, levelUpProvider } from '../../progress/data/level_up';
 import { celebrateLevelUp } from '../../progress/ui/celebrate_level_up';
 import { useShowLevelUpDialog } from './level_up_dialog';
 import { newlyReadyReport, REPORT_READY_NOTICE_MS } from './report_ready_notice';
 
+const REQUEST_READY_NOTICE_MS = 8000;
+
 /**
  * The shell's listeners for what finished while the learner was elsewhere: a conversation report that
- * became ready (announced unless a report page is open) and a new level, which is taken at once (so a
+ * became ready (announced unless a report page is open), a requested script that became ready, and a new level, which is taken at once (so a
  * rebuild never shows it twice) and celebrated.
  */
 export function useHomeNotices(): void {
@@ -49,6 +56,27 @@ export function useHomeNotices(): void {
     onChange();
     return unsubscribe;
   }, [store, l10n, navigator]);
+  useEffect(
+    () =>
+      store.sub(readyRequestProvider, () => {
+        const request = store.get(readyRequestProvider);
+        if (!request) return;
+        const controller = store.get(scriptRequestsControllerProvider);
+        controller.clearReady();
+        store.set(snackProvider, null);
+        showSnack(store, l10n.reqReadyNotice, {
+          durationMs: REQUEST_READY_NOTICE_MS,
+          action: {
+            label: l10n.homeStartCta,
+            onPressed: () => {
+              controller.see([request.id]);
+              void openScript(navigator, store, { scriptId: request.scriptId });
+            },
+          },
+        });
+      }),
+    [store, l10n, navigator],
+  );
   useEffect(
     () =>
       store.sub(levelUpProvider, () => {

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState, type CSSProperties, type RefObject }
 import { lightImpact } from '../../../core/platform/haptics';
 import type { ShellProps } from '../../../core/router/router_view';
 import { asyncValue, useAtomValue, useSetAtom } from '../../../core/state';
+import { scriptRequestsProvider, unseenReadyProvider } from '../../requests/data/script_requests_provider';
 import { appFeaturesProvider } from '../data/features_repository';
 import styles from './home_shell.module.css';
 import { useHomeNotices } from './home_notices';
@@ -36,6 +37,9 @@ export function HomeShell({ tabs, currentTab, selectTab }: ShellProps) {
     '--nav-bar-space': `${bottom + 68 + 8}px`,
   } as CSSProperties;
 
+  // Watched so the learner's requests load, and are polled, from the moment the shell is built.
+  useAtomValue(scriptRequestsProvider);
+  const practiceBadge = useAtomValue(unseenReadyProvider).length > 0;
   const features = useAtomValue(asyncValue(appFeaturesProvider));
   const refreshFeatures = useSetAtom(appFeaturesProvider);
   // While the switches load, the Ranks tab is shown.
@@ -53,7 +57,12 @@ export function HomeShell({ tabs, currentTab, selectTab }: ShellProps) {
       <div className={styles.tabs}>
         <IosHomeScreenHelpGate>{tabs}</IosHomeScreenHelpGate>
       </div>
-      <MainMenuBar currentIndex={currentTab} onSelect={select} showRanks={showRanks} practiceBadge={false} />
+      <MainMenuBar
+        currentIndex={currentTab}
+        onSelect={select}
+        showRanks={showRanks}
+        practiceBadge={practiceBadge}
+      />
     </div>
   );
 }
