@@ -4,6 +4,7 @@ import { appLocalizationsProvider } from './core/i18n/app_localizations_provider
 import { localeProvider } from './core/i18n/locale_controller';
 import { useLanguageRefresh } from './app/use_language_refresh';
 import { routerProvider } from './app/router_provider';
+import { PageFailedView } from './app/page_failed';
 import { RouterView } from './core/router/router_view';
 import { atom, useAtomValue } from './core/state';
 import { appLookProvider } from './core/theme/app_look';
@@ -48,6 +49,7 @@ export function OrvaniApp() {
       <AppTheme look={look} language={l10n.localeName}>
         <RouterView
           navigator={navigator}
+          pageFailed={(error, retry) => <PageFailedView error={error} retry={retry} />}
           shell={(props) => (
             <NightGround>
               <Suspense fallback={null}>

@@ -1,5 +1,7 @@
 import { createContext, Suspense, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { ErrorBoundary } from '../widgets/error_boundary';
 import { Spinner } from '../widgets/spinner';
+import { ErrorView } from '../widgets/state_views';
 import styles from './router_view.module.css';
 import { SHELL, type Navigator, type NavigationState, type PageEntry } from './navigator';
 import type { PageArgs } from './routes';
@@ -7,6 +9,9 @@ import type { PageArgs } from './routes';
 const NavigatorContext = createContext<Navigator | null>(null);
 const PageContext = createContext<PageArgs | null>(null);
 const PageKeyContext = createContext<string | null>(null);
+
+export type PageFailed = (error: unknown, retry: () => void) => ReactNode;
+const PageFailedContext = createContext<PageFailed>(() => null);
 
 /** The app's navigator: go, push, replace, pop and the tab choice. */
 export function useNavigator(): Navigator {
@@ -53,26 +58,31 @@ export interface ShellProps {
 export function RouterView({
   navigator,
   shell,
+  pageFailed = (error, retry) => <ErrorView error={error} onRetry={retry} />,
 }: {
   navigator: Navigator;
   shell: (props: ShellProps) => ReactNode;
+  /** What a page that failed to draw shows instead: by default the error view with a retry. */
+  pageFailed?: PageFailed;
 }) {
   const state = useSyncExternalStore(navigator.subscribe, navigator.getState);
   return (
     <NavigatorContext.Provider value={navigator}>
-      {state.root.map((entry, i) => (
-        <Layer key={entry === SHELL ? SHELL : entry.key} visible={i === state.root.length - 1}>
-          {entry === SHELL ? (
-            shell({
-              tabs: <TabStacks state={state} />,
-              currentTab: state.currentTab,
-              selectTab: (index) => navigator.selectTab(index),
-            })
-          ) : (
-            <Page entry={entry} />
-          )}
-        </Layer>
-      ))}
+      <PageFailedContext.Provider value={pageFailed}>
+        {state.root.map((entry, i) => (
+          <Layer key={entry === SHELL ? SHELL : entry.key} visible={i === state.root.length - 1}>
+            {entry === SHELL ? (
+              shell({
+                tabs: <TabStacks state={state} />,
+                currentTab: state.currentTab,
+                selectTab: (index) => navigator.selectTab(index),
+              })
+            ) : (
+              <Page entry={entry} />
+            )}
+          </Layer>
+        ))}
+      </PageFailedContext.Provider>
     </NavigatorContext.Provider>
   );
 }
@@ -99,11 +109,15 @@ function Layer({ visible, children }: { visible: boolean; children: ReactNode })
   );
 }
 
+/** A page that fails to draw shows this, so the shell, its bar and the other tabs keep working. */
 function Page({ entry }: { entry: PageEntry }) {
+  const pageFailed = useContext(PageFailedContext);
   return (
     <PageKeyContext.Provider value={entry.key}>
       <PageContext.Provider value={entry.args}>
-        <Suspense fallback={<PageLoading />}>{entry.route.page?.(entry.args)}</Suspense>
+        <ErrorBoundary fallback={pageFailed}>
+          <Suspense fallback={<PageLoading />}>{entry.route.page?.(entry.args)}</Suspense>
+        </ErrorBoundary>
       </PageContext.Provider>
     </PageKeyContext.Provider>
   );

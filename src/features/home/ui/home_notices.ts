@@ -24,6 +24,12 @@ const REQUEST_READY_NOTICE_MS = 8000;
  * became ready (announced unless a report page is open), a requested script that became ready, and a new level, which is taken at once (so a
  * rebuild never shows it twice) and celebrated.
  */
+/** The shell's notices as an element of their own, so a failure in them is kept to them. */
+export function HomeNotices(): null {
+  useHomeNotices();
+  return null;
+}
+
 export function useHomeNotices(): void {
   const store = useStore();
   const l10n = useAppLocalizations();

@@ -5,7 +5,8 @@ import { asyncValue, useAtomValue, useSetAtom } from '../../../core/state';
 import { scriptRequestsProvider, unseenReadyProvider } from '../../requests/data/script_requests_provider';
 import { appFeaturesProvider } from '../data/features_repository';
 import styles from './home_shell.module.css';
-import { useHomeNotices } from './home_notices';
+import { ErrorBoundary } from '../../../core/widgets/error_boundary';
+import { HomeNotices } from './home_notices';
 import { IosHomeScreenHelpGate } from './ios_home_screen_help';
 import { MainMenuBar } from './main_menu_bar';
 
@@ -29,7 +30,6 @@ function useBottomInset(): [RefObject<HTMLDivElement | null>, number] {
 
 /** The frame around the five tabs: the current tab's stack and the floating bar. */
 export function HomeShell({ tabs, currentTab, selectTab }: ShellProps) {
-  useHomeNotices();
   const [probe, inset] = useBottomInset();
   const bottom = barBottomOffset(inset);
   const space = {
@@ -54,6 +54,9 @@ export function HomeShell({ tabs, currentTab, selectTab }: ShellProps) {
   return (
     <div className={styles.shell} style={space}>
       <div ref={probe} className={styles.insetProbe} aria-hidden="true" />
+      <ErrorBoundary fallback={() => null}>
+        <HomeNotices />
+      </ErrorBoundary>
       <div className={styles.tabs}>
         <IosHomeScreenHelpGate>{tabs}</IosHomeScreenHelpGate>
       </div>

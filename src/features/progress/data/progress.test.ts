@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { StandIn } from '../../../../stand-in/app';
 import { asyncValue } from '../../../core/state';
 import { createTestServices } from '../../../test/app_services';
@@ -106,6 +106,9 @@ describe('progressProvider', () => {
     const view = asyncValue(progressProvider);
     store.sub(view, () => {});
     await expect(store.get(progressProvider)).rejects.toMatchObject({ code: 'unknown' });
-    expect(store.get(view)).toMatchObject({ state: 'error', error: { code: 'unknown' } });
+    // The view settles after the source, once its own wrapper has seen the failure.
+    await vi.waitFor(() =>
+      expect(store.get(view)).toMatchObject({ state: 'error', error: { code: 'unknown' } }),
+    );
   });
 });

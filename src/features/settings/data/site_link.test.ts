@@ -23,11 +23,12 @@ describe('SiteLink.fromJson', () => {
     ['an icon that is no text', 7, undefined],
     ['a server path', '/media/icon.svg', `${AppConfig.origin}/media/icon.svg`],
     ['an absolute icon', 'https://cdn.example/i.png', 'https://cdn.example/i.png'],
+    ['an icon address that does not parse', 'https://[not-a-host/i.png', undefined],
   ])('reads a link with %s', (_, icon, expected) => {
     const link = SiteLink.fromJson({ title: '  Blog ', url: 'https://blog.example/x', icon_url: icon });
     expect(link?.title).toBe('Blog');
     expect(link?.url.href).toBe('https://blog.example/x');
-    expect(link?.iconUrl).toBe(expected);
+    expect(link?.iconUrl?.href).toBe(expected);
   });
 
   it('falls back to two titled https roots without icons', () => {

@@ -10,7 +10,7 @@ export class SiteLink {
   constructor(
     readonly title: string,
     readonly url: URL,
-    readonly iconUrl: string | undefined,
+    readonly iconUrl: URL | undefined,
   ) {}
 
   /** A link only when it has a title and an https address with a host; anything else gives none. */
@@ -19,7 +19,7 @@ export class SiteLink {
     const title = typeof json.title === 'string' ? json.title.trim() : '';
     const url = typeof json.url === 'string' ? httpsUrl(json.url) : undefined;
     if (!title || !url) return undefined;
-    const icon = typeof json.icon_url === 'string' ? AppConfig.resolveOptionalUrl(json.icon_url) : undefined;
+    const icon = typeof json.icon_url === 'string' ? pictureUrl(json.icon_url) : undefined;
     return new SiteLink(title, url, icon);
   }
 
@@ -29,6 +29,18 @@ export class SiteLink {
       (domain) => new SiteLink(domain, new URL(`https://${domain}/`), undefined),
     ),
   );
+}
+
+/** An http(s) address with a host for a picture the service names (a path is on the service); else none. */
+function pictureUrl(text: string): URL | undefined {
+  const resolved = AppConfig.resolveOptionalUrl(text);
+  if (resolved === undefined) return undefined;
+  try {
+    const url = new URL(resolved);
+    return (url.protocol === 'https:' || url.protocol === 'http:') && url.hostname !== '' ? url : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 function httpsUrl(text: string): URL | undefined {

@@ -39,13 +39,13 @@ export function PellarFamilyNote() {
 }
 
 /** The link's own picture once it has loaded, the default link icon without one or when it fails. */
-function LinkIcon({ url }: { url: string | undefined }) {
+function LinkIcon({ url }: { url: URL | undefined }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   if (!url || state === 'failed') return <Icon icon={LINK} size={18} />;
-  const svg = new URL(url, location.href).pathname.toLowerCase().endsWith('.svg');
+  const svg = url.pathname.toLowerCase().endsWith('.svg');
   return (
     <img
-      src={url}
+      src={url.href}
       alt=""
       width={20}
       height={20}
