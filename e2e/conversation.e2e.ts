@@ -89,6 +89,13 @@ test('a conversation by voice and by typing, heard in order, through a lost conn
   const reply = clipSizes(FIRST_REPLY);
   expect((await playedClips(page)).filter((size) => reply.includes(size))).toEqual(reply);
   await shot(page, 'suggestions');
+  // A suggestion can be edited before it is sent: it goes into the field and nothing is sent.
+  await page.getByRole('button', { name: 'Use voice' }).click();
+  await page.getByRole('button', { name: 'Edit before sending' }).first().click();
+  await expect(field).toHaveValue('I went to the park with my friends.');
+  await expect(field).toBeFocused();
+  await expect(bubbles(page)).toHaveCount(3);
+  await field.fill('');
 
   // Spoken: the microphone hears the committed recording; the stand-in transcribes it.
   await page.getByRole('button', { name: 'Use voice' }).click();

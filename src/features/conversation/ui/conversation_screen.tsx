@@ -38,8 +38,11 @@ function noticeText(l10n: AppLocalizations, code: string): string {
 }
 
 /** The page of one live conversation with the AI partner, at "/conversation/:id". */
-export default function ConversationScreen() {
-  const id = usePageArgs().params.id ?? '';
+export default function ConversationRoute() {
+  return <ConversationScreen id={usePageArgs().params.id ?? ''} />;
+}
+
+export function ConversationScreen({ id }: { id: string }) {
   const controller = useAtomValue(conversationControllerProvider(id));
   const state = useAtomValue(controller.state);
   const l10n = useAppLocalizations();
@@ -258,7 +261,7 @@ function ChatList({ state, controller }: { state: ConversationState; controller:
   useLayoutEffect(() => {
     const frame = requestAnimationFrame(() => {
       const element = list.current;
-      element?.scrollTo({ top: element.scrollHeight, behavior: 'smooth' });
+      if (element) element.scrollTop = element.scrollHeight;
     });
     return () => cancelAnimationFrame(frame);
   }, [follow]);

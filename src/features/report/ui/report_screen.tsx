@@ -51,8 +51,11 @@ export function onReportReady(store: StateStore, report: Report, showConfetti: (
 }
 
 /** The page of one conversation report, at "/report/:id". */
-export default function ReportScreen() {
-  const id = usePageArgs().params.id ?? '';
+export default function ReportRoute() {
+  return <ReportScreen id={usePageArgs().params.id ?? ''} />;
+}
+
+export function ReportScreen({ id }: { id: string }) {
   const l10n = useAppLocalizations();
   const store = useStore();
   const showConfetti = useShowConfetti();
