@@ -153,6 +153,15 @@ const phase = (c: ScriptPlayerController) => c.state.value.phase;
 const spoken = (text: string) => spokenCapture(SpokenAnswer.recognised(text, null));
 const recorded = () => spokenCapture(SpokenAnswer.recorded(new Uint8Array(9000)));
 
+/** Answers the current line with silence `times` times. */
+async function hearNothing(c: ScriptPlayerController, times: number) {
+  for (let i = 0; i < times; i++) {
+    c.retry();
+    answerer.say(SilentCapture);
+    await vi.advanceTimersByTimeAsync(0);
+  }
+}
+
 /** Plays the first AI line (1 s of audio, then 250 ms) to reach the learner line. */
 async function toLearnerLine(c: ScriptPlayerController) {
   await vi.advanceTimersByTimeAsync(1250);
@@ -333,11 +342,7 @@ describe('ScriptPlayerController', () => {
     };
     const c = player();
     await vi.advanceTimersByTimeAsync(0);
-    for (const _ of [1, 2]) {
-      c.retry();
-      answerer.say(SilentCapture);
-      await vi.advanceTimersByTimeAsync(0);
-    }
+    await hearNothing(c, 2);
     expect([phase(c), c.state.value.heardNothing, c.state.value.canTap]).toEqual(['mismatch', true, true]);
     c.tapChoice(c.state.value.learnerLine!.choices[0]!);
     await vi.advanceTimersByTimeAsync(650);
@@ -357,11 +362,7 @@ describe('ScriptPlayerController', () => {
     };
     const c = player();
     await vi.advanceTimersByTimeAsync(0);
-    for (const _ of [1, 2, 3]) {
-      c.retry();
-      answerer.say(SilentCapture);
-      await vi.advanceTimersByTimeAsync(0);
-    }
+    await hearNothing(c, 3);
     expect([c.state.value.canTap, c.state.value.answerShown]).toEqual([false, false]);
     c.retry();
     answerer.say(spoken('no thanks'));
@@ -460,11 +461,7 @@ describe('ScriptPlayerController', () => {
     repository.script = { id: 's1', lines: [learner(1, ['right', 'Hello', true], ['wrong', 'Bye', false])] };
     const c = player();
     await vi.advanceTimersByTimeAsync(0);
-    for (const _ of [1, 2]) {
-      c.retry();
-      answerer.say(SilentCapture);
-      await vi.advanceTimersByTimeAsync(0);
-    }
+    await hearNothing(c, 2);
     c.tapChoice(c.state.value.learnerLine!.choices[1]!);
     await vi.advanceTimersByTimeAsync(0);
     const finishing = c.finish();
