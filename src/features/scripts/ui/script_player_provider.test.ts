@@ -22,13 +22,12 @@ describe('scriptPlayerProvider', () => {
     const unsubscribe = store.sub(scriptPlayerProvider(args), () => {});
     unsubscribe();
     const again = store.sub(scriptPlayerProvider(new ScriptPlayerArgs('s-cafe', null)), () => {});
+    // Past the grace a lone unmount would have had; the remount cancelled the disposal.
     await settle(150);
     expect(store.get(scriptPlayerProvider(args))).toBe(first);
-    expect(first.state.value.session).not.toBeNull();
+    await vi.waitFor(() => expect(first.state.value.session).not.toBeNull());
     again();
-    await settle(150);
-    const next = store.get(scriptPlayerProvider(args));
-    expect(next).not.toBe(first);
-    expect(next.state.value.phase).toBe('loading');
+    await vi.waitFor(() => expect(store.get(scriptPlayerProvider(args))).not.toBe(first));
+    expect(store.get(scriptPlayerProvider(args)).state.value.phase).toBe('loading');
   });
 });
