@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { matchRoutes, type RouteObject } from 'react-router';
+import { match, type MatchFunction, type ParamData } from 'path-to-regexp';
 import { parseLocation } from './locations';
 
 /** What a page is built from: its location, path parameters, query and the navigation's extra object. */
@@ -29,29 +29,85 @@ export interface RouteMatch {
   params: Readonly<Record<string, string | undefined>>;
 }
 
-// React Router does the matching; each of its route objects carries our definition as its handle.
-function toRouteObjects(defs: RouteDef[]): RouteObject[] {
-  return defs.map((def) => ({
-    path: def.path,
-    handle: def,
-    children: def.children ? toRouteObjects(def.children) : undefined,
-  }));
+/** A path parameter as written, when it is not valid percent-encoding (a link typed by hand). */
+function decodeParam(value: string): string {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+}
+
+interface CompiledRoute {
+  def: RouteDef;
+  /** Matches the route's own path at the start of what is left of the location. */
+  matchPrefix: MatchFunction<ParamData>;
+  matchWhole: MatchFunction<ParamData>;
+  children: CompiledRoute[];
+}
+
+function compile(defs: RouteDef[]): CompiledRoute[] {
+  return defs.map((def) => {
+    // "*" matches anything, as the not-found route does; ":name" segments are parameters.
+    const pattern = def.path === '*' ? '/*rest' : `/${def.path.replace(/^\/+/, '')}`;
+    const options = { decode: decodeParam };
+    return {
+      def,
+      matchPrefix: match(pattern, { ...options, end: false }),
+      matchWhole: match(pattern, options),
+      children: compile(def.children ?? []),
+    };
+  });
+}
+
+function paramsOf(params: ParamData): Record<string, string> {
+  const flat: Record<string, string> = {};
+  for (const [name, value] of Object.entries(params)) {
+    if (value === undefined) continue;
+    flat[name === 'rest' ? '*' : name] = Array.isArray(value) ? value.join('/') : value;
+  }
+  return flat;
+}
+
+/** The first route (in table order) and its nested child routes that match all of `rest`, outermost first. */
+function matchIn(
+  routes: CompiledRoute[],
+  base: string,
+  rest: string,
+  params: Record<string, string | undefined>,
+): RouteMatch[] | undefined {
+  for (const route of routes) {
+    const whole = route.matchWhole(rest);
+    if (whole) {
+      const own = { ...params, ...paramsOf(whole.params) };
+      return [{ route: route.def, pathname: joinPath(base, whole.path), params: own }];
+    }
+    if (route.children.length === 0) continue;
+    const prefix = route.matchPrefix(rest);
+    if (!prefix) continue;
+    const own = { ...params, ...paramsOf(prefix.params) };
+    const pathname = joinPath(base, prefix.path);
+    const inner = matchIn(route.children, pathname, rest.slice(prefix.path.length) || '/', own);
+    if (inner) return [{ route: route.def, pathname, params: own }, ...inner];
+  }
+  return undefined;
+}
+
+function joinPath(base: string, path: string): string {
+  const joined = `${base.replace(/\/$/, '')}${path.startsWith('/') ? '' : '/'}${path}`.replace(/\/$/, '');
+  return joined || '/';
 }
 
 /** Matches locations against a route table, outermost route first. */
 export class RouteTable {
-  private readonly objects: RouteObject[];
+  private readonly compiled: CompiledRoute[];
 
   constructor(readonly defs: RouteDef[]) {
-    this.objects = toRouteObjects(defs);
+    this.compiled = compile(defs);
   }
 
   match(location: string): RouteMatch[] | undefined {
-    const found = matchRoutes(this.objects, parseLocation(location).path);
-    return found?.map((m) => ({
-      route: m.route.handle as RouteDef,
-      pathname: m.pathname,
-      params: m.params,
-    }));
+    const path = parseLocation(location).path;
+    return matchIn(this.compiled, '', path, {});
   }
 }
