@@ -23,6 +23,9 @@ export default mergeConfig(
     test: {
       // A test that fails only sometimes is a fault to find, never a run to repeat.
       retry: 0,
+      // Screen tests talk to the in-process stand-in and wait up to five seconds for what it answers
+      // (src/test/setup.ts); the test as a whole gets room for a few such waits on a busy machine.
+      testTimeout: 15_000,
       projects: [
         {
           extends: true,
