@@ -176,6 +176,21 @@ describe('ClipQueuePlayer', () => {
     expect(queue.autoplayBlocked.value).toBe(false);
   });
 
+  it('a refusal after a replay raises the lowered flag again, and says so', async () => {
+    const { player, queue } = setup();
+    player.onPlay = async () => {
+      throw new PlaybackRefused(new DOMException('no gesture', 'NotAllowedError'));
+    };
+    const seen: boolean[] = [];
+    queue.autoplayBlocked.subscribe(() => seen.push(queue.autoplayBlocked.value));
+    queue.startTurn(1);
+    queue.enqueue(clip('c0'), 0, 1);
+    await settle();
+    queue.replay([clip('c0')]);
+    await settle();
+    expect(seen).toEqual([true, false, true]);
+  });
+
   it('finishes the current clip when the player reports a failure', async () => {
     const { player, queue, finished, loads } = setup();
     queue.startTurn(1);

@@ -50,7 +50,9 @@ export class ClipQueuePlayer {
     if (this._current === null) this._playNext();
   }
 
+  /** The owner's tap: the turn again, with the sound-off flag lowered so that a new refusal raises it anew. */
   replay(clips: readonly AudioClip[], { speed = 0.8 }: { speed?: number } = {}): void {
+    this._autoplayBlocked.set(false);
     const turn = --this._replayTurn;
     this.startTurn(turn, { speed });
     clips.forEach((clip, index) => this.enqueue(clip, index, turn));

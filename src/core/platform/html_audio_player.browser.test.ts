@@ -3,7 +3,7 @@ import { page, userEvent } from 'vitest/browser';
 import { toneWav } from '../../test/tones';
 import { AudioClip } from '../audio/audio_clip';
 import { ClipQueuePlayer } from '../audio/clip_queue_player';
-import { installAudioUnlock } from './audio_unlock';
+import { installAudioUnlock, type Unlockable } from './audio_unlock';
 import { PlaybackRefused, type AudioPlayer, type ProcessingState } from './audio_player';
 import { createAudioPlayer } from './html_audio_player';
 
@@ -111,4 +111,29 @@ describe('the turn player in the browser', () => {
     ]);
     await queue.dispose();
   });
+
+  it.each([
+    ['while its clip loads', 'load'],
+    ['as its clip is about to start', 'play'],
+  ] as const)(
+    'a tap that reaches a player %s leaves the clip whole: load and play complete',
+    async (_, when) => {
+      installAudioUnlock();
+      await tapThePage();
+      // The element player is what the page's taps unlock.
+      const player = createAudioPlayer() as AudioPlayer & Unlockable;
+      const states: ProcessingState[] = [];
+      player.subscribe((s) => states.push(s.processingState));
+      const source = { kind: 'bytes', bytes: toneWav(0.2), contentType: 'audio/wav' } as const;
+      const loading = player.load(source);
+      if (when === 'load') void player.unlock().catch(() => {});
+      await loading;
+      if (when === 'play') void player.unlock().catch(() => {});
+      const started = performance.now();
+      await player.play();
+      expect(performance.now() - started).toBeGreaterThan(150);
+      await expect.poll(() => states.at(-1)).toBe('completed');
+      await player.dispose();
+    },
+  );
 });

@@ -2,6 +2,9 @@ import { encodeWav } from '../audio/wav_writer';
 import { awaitUnlock } from './audio_unlock';
 import { PlaybackRefused, type AudioPlayer, type AudioSource, type PlayerState } from './audio_player';
 
+/** How long a clip may take to load before the load fails (a stalled download, a source that never answers). */
+export const LOAD_LIMIT_MS = 20_000;
+
 export function createAudioPlayer(): AudioPlayer {
   return new HtmlAudioPlayer();
 }
@@ -29,6 +32,8 @@ class HtmlAudioPlayer implements AudioPlayer {
   private _pendingLoad: { resolve: () => void; reject: (error: unknown) => void } | null = null;
   private _playWaiters = new Set<() => void>();
   private _unlocking = false;
+  /** Where the clip stood when an unlock started playing it muted. */
+  private _unlockPosition = 0;
   private readonly _leaveUnlock = awaitUnlock(this);
 
   constructor() {
@@ -68,14 +73,21 @@ class HtmlAudioPlayer implements AudioPlayer {
       this._objectUrl = URL.createObjectURL(blob);
     }
     this._el.src = this._objectUrl ?? (source.kind === 'url' ? source.url : '');
+    let limit: ReturnType<typeof setTimeout> | undefined;
     await new Promise<void>((resolve, reject) => {
       this._pendingLoad = { resolve, reject };
+      limit = setTimeout(() => reject(new Error('The clip did not load in time')), LOAD_LIMIT_MS);
       this._el.load();
-    }).finally(() => (this._pendingLoad = null));
+    }).finally(() => {
+      clearTimeout(limit);
+      this._pendingLoad = null;
+    });
     return Number.isFinite(this._el.duration) ? this._el.duration * 1000 : null;
   }
 
   async play(): Promise<void> {
+    // A play wins over an unlock under way: from here on the element's events are the clip's again.
+    if (this._unlocking) this._endUnlock();
     const ended = new Promise<void>((resolve) => this._playWaiters.add(resolve));
     try {
       await this._el.play();
@@ -121,8 +133,10 @@ class HtmlAudioPlayer implements AudioPlayer {
   /** Starts the element muted for a moment inside the gesture, so that the browser lets it sound later. */
   async unlock(): Promise<void> {
     if (this.state.playing || this._unlocking) return;
+    // A clip on its way or about to start keeps its events; the unlock waits for the next tap.
+    if (this._pendingLoad || this._playWaiters.size > 0) throw new Error('A clip is loading or starting');
     const hadSource = this._el.hasAttribute('src');
-    const position = this._el.currentTime;
+    this._unlockPosition = this._el.currentTime;
     this._unlocking = true; // the events of this muted start are not the clip's
     this._el.muted = true;
     if (!hadSource) this._el.src = silentClipUrl();
@@ -131,12 +145,19 @@ class HtmlAudioPlayer implements AudioPlayer {
     } finally {
       if (this._unlocking) {
         this._el.pause();
-        if (hadSource) this._el.currentTime = position;
+        if (hadSource) this._el.currentTime = this._unlockPosition;
         else this._clearElement();
         this._el.muted = false;
         this._unlocking = false;
       }
     }
+  }
+
+  /** Hands the element back to the clip it holds, as it stood before the unlock's muted start. */
+  private _endUnlock() {
+    this._unlocking = false;
+    this._el.muted = false;
+    this._el.currentTime = this._unlockPosition;
   }
 
   private _hasSource() {
