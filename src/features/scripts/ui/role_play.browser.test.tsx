@@ -138,6 +138,7 @@ describe('a role-play in the browser', () => {
     await shot('player-mismatch');
     await user.click(screen.getByRole('button', { name: 'Try again' }));
     await waitForPhase('listening');
+    await shot('player-listening');
     await new Promise((resolve) => setTimeout(resolve, 800)); // as in speak()
     await user.click(screen.getByTestId('script-mic'));
     await waitFor(() => expect(screen.getByTestId('answer-feedback')).toHaveTextContent(/tap/i), {
