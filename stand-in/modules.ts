@@ -1,4 +1,5 @@
 import { accounts } from './accounts.ts';
+import { chaptersModule } from './chapters.ts';
 import { conversation } from './conversation.ts';
 import { dailySeen } from './daily_seen.ts';
 import { legal } from './legal.ts';
@@ -23,6 +24,7 @@ export const modules: StandInModule[] = [
   dailySeen,
   scripts,
   scriptRequests,
+  chaptersModule,
   placement,
   conversation,
   peer,

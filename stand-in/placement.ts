@@ -180,7 +180,7 @@ export const placement: StandInModule = {
 };
 
 /** How loud a 16-bit PCM WAV is (root mean square, 0 to 1); a 422 when the bytes are no such WAV. */
-function wavLoudness(bytes: Buffer): number {
+export function wavLoudness(bytes: Buffer): number {
   if (
     bytes.length < 12 ||
     bytes.toString('latin1', 0, 4) !== 'RIFF' ||

@@ -1,6 +1,10 @@
 import type { Navigator } from '../../../core/router/navigator';
 import type { StateStore } from '../../../core/state';
 import { authControllerProvider } from '../../auth/data/auth_controller';
+import {
+  invalidateChapterDetailsProvider,
+  invalidateChapterPathsProvider,
+} from '../../chapters/data/chapter_repository';
 import { appFeaturesProvider } from '../../home/data/features_repository';
 import { invalidateScriptListsProvider, scriptHistoryTickProvider } from './script_providers';
 import { ScriptPlayerArgs } from './script_player_args';
@@ -33,5 +37,7 @@ export function refreshAfterPractice(store: StateStore): void {
   store.set(invalidateScriptListsProvider);
   store.set(appFeaturesProvider);
   store.set(scriptHistoryTickProvider);
+  store.set(invalidateChapterPathsProvider);
+  store.set(invalidateChapterDetailsProvider);
   void store.get(authControllerProvider).refreshUser();
 }

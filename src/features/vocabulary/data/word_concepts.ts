@@ -1,0 +1,891 @@
+// The icon of each word of the course's vocabulary that has no picture of its own. Related words share a
+// glyph (of the filled icon font), so a learner sees one picture for one idea.
+
+/** Icon code point, then the words it stands for. */
+export const CONCEPT_GROUPS: readonly (readonly [number, readonly string[]])[] = [
+  // airplane-tilt
+  [
+    0xe5d6,
+    [
+      'abroad',
+      'airline',
+      'airport',
+      'connecting flight',
+      'departure',
+      'destination',
+      'flight',
+      'fly',
+      'foreign',
+      'holiday',
+      'honeymoon',
+      'international',
+      'journey',
+      'stranded',
+      'tour',
+      'tourism',
+      'travel agent',
+      'trip',
+    ],
+  ],
+  // bed
+  [
+    0xe0cc,
+    [
+      'accommodation',
+      'asleep',
+      'check in',
+      'hotel',
+      'overbooked',
+      'reception',
+      'receptionist',
+      'reservation',
+      'room',
+      'sea view',
+      'sleep',
+      'tired',
+    ],
+  ],
+  // user-circle
+  [0xe4c4, ['account', 'name', 'users']],
+  // scales
+  [
+    0xe750,
+    [
+      'accountability',
+      'arbitrary',
+      'at odds',
+      'compromise',
+      'conflict',
+      'deference',
+      'dispute',
+      'dissent',
+      'equity',
+      'honesty',
+      'integrity',
+      'justify',
+      'prerogative',
+      'reconcile',
+      'vindicate',
+      'warrant',
+    ],
+  ],
+  // calculator
+  [0xe538, ['accounting', 'approximately', 'average', 'budget', 'figures', 'number', 'percent', 'tax']],
+  // target
+  [0xe47c, ['accurate', 'achieve', 'ambitious', 'goal', 'match', 'objective', 'priority', 'strategy']],
+  // check-circle
+  [
+    0xe184,
+    [
+      'acknowledge',
+      'acquiesce',
+      'adequate',
+      'agreement',
+      'available',
+      'eligible',
+      'endorse',
+      'enough',
+      'exemplary',
+      'feasible',
+      'fine',
+      'impeccable',
+      'plausible',
+      'reliable',
+      'results',
+      'solution',
+      'suitable',
+      'viable',
+      'worth it',
+    ],
+  ],
+  // mask-happy
+  [0xe9f4, ['acting', 'film', 'game']],
+  // seal-check
+  [
+    0xe606,
+    [
+      'actually',
+      'ad hoc',
+      'almost',
+      'apparently',
+      'arguably',
+      'at least',
+      'by and large',
+      'consequently',
+      'especially',
+      'furthermore',
+      'instead',
+      'nevertheless',
+      'notwithstanding',
+      'obviously',
+      'ostensibly',
+      'predominantly',
+      'probably',
+      'regardless',
+      'though',
+      'unequivocally',
+    ],
+  ],
+  // arrows-clockwise
+  [
+    0xe094,
+    [
+      'adapt',
+      'flexible',
+      'integrate',
+      'migration',
+      'phase out',
+      'renew',
+      'renewal',
+      'resilient',
+      'return',
+      'transfer',
+      'update',
+      'versatile',
+    ],
+  ],
+  // medal
+  [
+    0xe320,
+    [
+      'adept',
+      'bonus',
+      'competitive',
+      'incentive',
+      'luck',
+      'professional',
+      'proficient',
+      'promotion',
+      'senior',
+      'skill',
+      'strength',
+    ],
+  ],
+  // graduation-cap
+  [
+    0xe62c,
+    [
+      'admissions',
+      'class',
+      'class size',
+      'classmate',
+      'classroom',
+      'degree',
+      'essay',
+      'exam',
+      'examiner',
+      'grade',
+      'higher education',
+      'homework',
+      'knowledge',
+      'learn',
+      'lecture',
+      "master's degree",
+      'maths',
+      'nursery',
+      'primary school',
+      'qualification',
+      'quiz',
+      'scholarship',
+      'school',
+      'student',
+      'study',
+      'teacher',
+      'teaching',
+      'test',
+      'thesis',
+      'tuition',
+      'university',
+    ],
+  ],
+  // thumbs-up
+  [
+    0xe48e,
+    [
+      'advantage',
+      'beautiful',
+      'benefit',
+      'comfortable',
+      'conducive',
+      'confident',
+      'convenient',
+      'excited',
+      'favourite',
+      'feedback',
+      'happy',
+      'recommend',
+      'relaxed',
+      'wonderful',
+    ],
+  ],
+  // chats-circle
+  [
+    0xe17e,
+    [
+      'advice',
+      'answer',
+      'call',
+      'candid',
+      'conference',
+      'debate',
+      'follow up',
+      'forthright',
+      'get along with',
+      'get on',
+      'gregarious',
+      'in touch',
+      'interview',
+      'meet',
+      'meeting',
+      'negotiate',
+      'panel',
+      'persuade',
+      'pitch',
+      'presentation',
+      'rapport',
+    ],
+  ],
+  // money
+  [
+    0xe588,
+    [
+      'afford',
+      'bank',
+      'bill',
+      'cash',
+      'charge',
+      'cheap',
+      'credit history',
+      'currency',
+      'deposit',
+      'discount',
+      'dollar',
+      'euro',
+      'expensive',
+      'fare',
+      'free',
+      'haggle',
+      'income',
+      'invoice',
+      'money',
+      'pay',
+      'pay rise',
+      'price',
+      'receipt',
+      'refund',
+      'reimburse',
+      'salary',
+      'voucher',
+    ],
+  ],
+  // buildings
+  [
+    0xe102,
+    [
+      'agency',
+      'bureaucracy',
+      'business',
+      'centre',
+      'company',
+      'council',
+      'department',
+      'embassy',
+      'industry',
+      'merger',
+      'office',
+      'partnership',
+      'startup',
+    ],
+  ],
+  // first-aid
+  [
+    0xe56e,
+    [
+      'alleviate',
+      'ambulance',
+      'cough',
+      'doctor',
+      'emergency',
+      'headache',
+      'healthy',
+      'hospital',
+      'ill',
+      'medication',
+      'medicine',
+      'mitigate',
+      'nurse',
+      'patient',
+      'pharmacist',
+      'pharmacy',
+      'prescription',
+      'sick',
+      'sore throat',
+    ],
+  ],
+  // chart-pie
+  [
+    0xe158,
+    [
+      'allocate',
+      'assessment',
+      'data',
+      'discrepancy',
+      'disparity',
+      'empirical',
+      'evidence',
+      'method',
+      'methodology',
+      'negligible',
+      'report',
+      'research',
+      'significant',
+      'spreadsheet',
+      'substantial',
+      'survey',
+    ],
+  ],
+  // clock
+  [
+    0xe19a,
+    [
+      'already',
+      'delay',
+      'early',
+      'ephemeral',
+      'eventually',
+      'expedite',
+      'fast',
+      'hurry',
+      'immediately',
+      'layover',
+      "o'clock",
+      'put off',
+      'quickly',
+      'recently',
+      'second',
+      'subsequently',
+      'temporary',
+      'wait',
+    ],
+  ],
+  // arrows-counter-clockwise
+  [0xe096, ['always', 'often', 'propensity', 'sometimes', 'tend', 'usually']],
+  // question
+  [
+    0xe3e8,
+    [
+      'ambiguous',
+      'ambivalent',
+      'conundrum',
+      'equivocal',
+      'issue',
+      'misleading',
+      'moot point',
+      'nuance',
+      'paradox',
+      'problem',
+      'tentative',
+      'tenuous',
+      'trick',
+    ],
+  ],
+  // smiley-angry
+  [
+    0xec62,
+    [
+      'angry',
+      'complain',
+      'complaint',
+      'disappointed',
+      'disappointing',
+      'egregious',
+      'frustrated',
+      'noisy',
+      'rude',
+    ],
+  ],
+  // binoculars
+  [
+    0xea64,
+    [
+      'anticipate',
+      'come across',
+      'cursory',
+      'detective',
+      'expect',
+      'expectations',
+      'look forward to',
+      'notice',
+      'perceive',
+      'prospect',
+      'scrutinize',
+      'scrutiny',
+    ],
+  ],
+  // arrows-left-right
+  [0xe0a0, ['antithesis', 'between', 'compare', 'juxtapose', 'weigh up']],
+  // house
+  [
+    0xe2c2,
+    [
+      'apartment',
+      'flat',
+      'hometown',
+      'house',
+      'housing',
+      'landlord',
+      'live',
+      'local',
+      'neighbor',
+      'neighborhood',
+      'neighbour',
+      'relocation',
+      'rent',
+      'rental',
+      'residence',
+      'residency',
+      'resident',
+      'settle',
+      'settle in',
+      'street',
+      'tenancy',
+      'tower block',
+    ],
+  ],
+  // hand-heart
+  [
+    0xe810,
+    [
+      'apologize',
+      'benevolent',
+      'care',
+      'help',
+      'magnanimous',
+      'provide',
+      'reassure',
+      'thoughtful',
+      'volunteer',
+    ],
+  ],
+  // gavel
+  [
+    0xea32,
+    [
+      'appeal',
+      'claim',
+      'contract',
+      'licence',
+      'permit',
+      'prerequisite',
+      'refusal',
+      'requirement',
+      'restrict',
+      'strike',
+      'stringent',
+      'terms',
+      'trial',
+    ],
+  ],
+  // file-text
+  [
+    0xe23a,
+    [
+      'application',
+      'apply',
+      'authorship',
+      'co-author',
+      'draft',
+      'fill in',
+      'headline',
+      'journal',
+      'news',
+      'notes',
+      'paper',
+      'portfolio',
+      'reference',
+      'sign up',
+      'write',
+    ],
+  ],
+  // calendar
+  [0xe108, ['appointment', 'birthday', 'deadline', 'monday', 'today', 'tomorrow', 'year', 'yesterday']],
+  // smiley-nervous
+  [
+    0xe43c,
+    [
+      'apprehensive',
+      'hesitate',
+      'nervous',
+      'overwhelmed',
+      'precarious',
+      'reluctant',
+      'reticent',
+      'surprised',
+      'unexpected',
+      'worried',
+    ],
+  ],
+  // path
+  [
+    0xe39c,
+    [
+      'approach',
+      'career',
+      'career gap',
+      'consequence',
+      'dead end',
+      'effect',
+      'implication',
+      'outcome',
+      'setback',
+    ],
+  ],
+  // map-pin
+  [0xe316, ['arrive', 'guide', 'left', 'near']],
+  // microphone
+  [0xe326, ['articulate', 'eloquent', 'public speaking', 'sound', 'speak', 'speak up', 'viva', 'voice']],
+  // robot
+  [
+    0xe762,
+    [
+      'artificial intelligence',
+      'developer',
+      'engineer',
+      'engineering',
+      'programming',
+      'software',
+      'technology',
+    ],
+  ],
+  // megaphone
+  [
+    0xe324,
+    [
+      'assertive',
+      'campaign',
+      'emphasize',
+      'highlight',
+      'insist',
+      'marketing',
+      'point out',
+      'post',
+      'sales',
+      'social media',
+    ],
+  ],
+  // brain
+  [
+    0xe74e,
+    [
+      'assume',
+      'choose',
+      'cogent',
+      'coherent',
+      'compelling',
+      'crucial',
+      'decide',
+      'decision',
+      'forget',
+      'imperative',
+      'memory',
+      'necessary',
+      'need',
+      'paramount',
+      'recognise',
+      'remember',
+      'salient',
+      'sustainable',
+      'want',
+    ],
+  ],
+  // lightbulb
+  [
+    0xe2dc,
+    [
+      'astute',
+      'clarify',
+      'come up with',
+      'elaborate',
+      'elucidate',
+      'explain',
+      'figure out',
+      'find out',
+      'hypothesis',
+      'idea',
+      'intuitive',
+      'lucid',
+      'novel',
+      'serendipity',
+      'suggestion',
+      'understand',
+    ],
+  ],
+  // users-three
+  [
+    0xe68e,
+    [
+      'attend',
+      'citizen',
+      'colleague',
+      'crowd',
+      'crowded',
+      'customer',
+      'delegate',
+      'group',
+      'participant',
+      'stakeholder',
+      'team member',
+      'together',
+    ],
+  ],
+  // smiley
+  [0xe436, ['attitude', 'autonomy', 'aware', 'complacent', 'energy', 'independent', 'serene']],
+  // suitcase-rolling
+  [0xe9b0, ['baggage', 'carry', 'luggage', 'suitcase']],
+  // star
+  [
+    0xe46a,
+    [
+      'big',
+      'commensurate',
+      'experience',
+      'familiar',
+      'new',
+      'old',
+      'opportunity',
+      'relevant',
+      'size',
+      'small',
+    ],
+  ],
+  // bicycle
+  [0xe0d6, ['bike']],
+  // trash
+  [0xe4a6, ['bin', 'obsolete', 'recycling', 'redundant', 'rubbish']],
+  // clipboard-text
+  [
+    0xe198,
+    [
+      'board',
+      'cabinet',
+      'carry out',
+      'caseworker',
+      'employer',
+      'extension',
+      'job',
+      'job offer',
+      'manage',
+      'manager',
+      'new hire',
+      'pick up',
+      'prepare',
+      'quit',
+      'recruit',
+      'recruiter',
+      'resignation',
+      'responsible',
+      'take up',
+      'tough',
+      'training',
+      'workload',
+    ],
+  ],
+  // books
+  [0xe758, ['book club', 'history', 'library', 'read']],
+  // flag
+  [0xe244, ['border', 'fingerprint', 'immigration', 'language support', 'passport', 'sponsor', 'visa']],
+  // user-sound
+  [0xeca8, ['boring', 'mundane', 'quintessential']],
+  // hand-coins
+  [0xea8c, ['borrow', 'inherit', 'key account', 'lend', 'leverage']],
+  // fork-knife
+  [
+    0xe262,
+    [
+      'bowl',
+      'breakfast',
+      'chef',
+      'chopsticks',
+      'delicious',
+      'dinner',
+      'eat',
+      'food',
+      'hungry',
+      'lunch',
+      'recipe',
+      'tray',
+    ],
+  ],
+  // car
+  [0xe112, ['brake', 'commute', 'driver', 'full tank', 'lift', 'parking fine', 'rear']],
+  // coffee
+  [0xe1c2, ['break']],
+  // bridge
+  [0xea68, ['bridge', 'canal']],
+  // package
+  [
+    0xe390,
+    [
+      'bring',
+      'delivery',
+      'depot',
+      'order',
+      'packaging',
+      'product',
+      'retailer',
+      'send',
+      'shipping',
+      'supplier',
+      'supplies',
+    ],
+  ],
+  // baby
+  [0xe774, ['bring up', 'child', 'childhood', 'daughter', 'grandparents', 'parents', 'son']],
+  // wrench
+  [
+    0xe5d4,
+    [
+      'broken',
+      'damaged',
+      'damp',
+      'equipment',
+      'heating',
+      'leak',
+      'mould',
+      'renovation',
+      'repair',
+      'scratch',
+      'set up',
+    ],
+  ],
+  // handshake
+  [0xe582, ['bump into', 'deal with', 'etiquette', 'invite', 'iron out', 'relationship']],
+  // bus
+  [0xe106, ['bus', 'ticket', 'train']],
+  // hourglass
+  [0xe2b2, ['busy', 'constraint', 'pressure', 'run out of']],
+  // shopping-cart
+  [0xe41e, ['buy', 'customer service', 'market']],
+  // x-circle
+  [0xe4f8, ['cancel', 'cancelled', 'erroneous', 'futile', 'give up', 'miss', 'mistake', 'turn down']],
+  // user-focus
+  [0xe6fc, ['candidate']],
+  // credit-card
+  [0xe1d2, ['card', 'sim card']],
+  // shield-check
+  [
+    0xe40c,
+    [
+      'careful',
+      'contingency',
+      'dangerous',
+      'diligent',
+      'fastidious',
+      'insurance',
+      'meticulous',
+      'rigorous',
+      'scrupulous',
+      'security',
+      'thorough',
+    ],
+  ],
+  // gift
+  [0xe276, ['celebration']],
+  // music-notes
+  [0xe340, ['cello']],
+  // flag-checkered
+  [0xea38, ['challenge', 'start', 'struggle']],
+  // arrows-in
+  [0xe09a, ['circumvent', 'comprehensive', 'efficient', 'facilitate', 'straightforward', 'streamline']],
+  // broom
+  [0xec54, ['clean']],
+  // door-open
+  [0xe7e6, ['close', 'open']],
+  // thermometer
+  [0xe5c6, ['cold', 'frozen', 'hot', 'warm', 'weather']],
+  // eye
+  [
+    0xe220,
+    [
+      'conspicuous',
+      'corroborate',
+      'gloss over',
+      'in hindsight',
+      'inadvertently',
+      'innocuous',
+      'tacit',
+      'take for granted',
+      'tangible',
+      'transparent',
+    ],
+  ],
+  // fire
+  [0xe242, ['controversial', 'pragmatic', 'push back', 'zealous']],
+  // cooking-pot
+  [0xe764, ['cook', 'cooking', 'kitchen']],
+  // mountains
+  [0xe7ae, ['countryside', 'harvest', 'hiking']],
+  // laptop
+  [0xe586, ['demo', 'internet', 'online', 'printer', 'screen', 'screen time', 'tablet', 'video']],
+  // link
+  [0xe2e2, ['depend on', 'describe']],
+  // paint-brush
+  [0xe6f0, ['designer']],
+  // desk
+  [0xed16, ['desk']],
+  // chart-line-up
+  [
+    0xe156,
+    [
+      'deteriorate',
+      'entrenched',
+      'exacerbate',
+      'improve',
+      'inevitable',
+      'inexorable',
+      'jeopardize',
+      'pervasive',
+      'ubiquitous',
+      'underestimate',
+      'undermine',
+      'unprecedented',
+      'wane',
+    ],
+  ],
+  // thumbs-down
+  [0xe48c, ['drawback', 'unfortunately', 'weakness']],
+  // drop
+  [0xe210, ['drink', 'tap']],
+  // tree-evergreen
+  [0xe6dc, ['environment']],
+  // moon
+  [0xe330, ['evening', 'night']],
+  // couch
+  [0xe7f6, ['floor', 'furniture', 'hallway', 'rug', 'seat', 'sit']],
+  // hand-waving
+  [0xe580, ['friendly', 'goodbye', 'gracefully', 'hello', 'please', 'polite', 'thank you']],
+  // scissors
+  [0xeae0, ['haircut', 'salon']],
+  // flower
+  [0xe75e, ['herbs']],
+  // fingerprint
+  [0xe23e, ['idiosyncratic']],
+  // calendar-dots
+  [0xe7b4, ['itinerary', 'plan', 'saturday', 'schedule', 'week', 'weekend', 'weekly']],
+  // translate
+  [0xe4a2, ['language', 'translated']],
+  // lighthouse
+  [0xe9f6, ['lighthouse']],
+  // sun
+  [0xe472, ['morning']],
+  // presentation-chart
+  [0xe656, ['present']],
+  // flask
+  [0xe79e, ['scientist']],
+  // soccer-ball
+  [0xe716, ['striker']],
+  // power
+  [0xe3da, ['turn on']],
+  // stethoscope
+  [0xe7ea, ['vet']],
+];
