@@ -12,6 +12,7 @@ import { levelNumberOf } from '../../progress/data/level_texts';
 import { appFeaturesProvider } from '../../home/data/features_repository';
 import type { BetterPhrase, Correction, ReportProgress, ReportResult, ReportWord } from '../data/report';
 import styles from './report_screen.module.css';
+import { AddWordButton } from '../../vocabulary/ui/add_word_button';
 
 const Glyphs = {
   points: fillIcon(0xe67e),
@@ -164,17 +165,20 @@ export function BetterPhrasesSection({ phrases }: { phrases: readonly BetterPhra
   );
 }
 
-/** Words from the conversation worth learning. Saving one to the learner's words comes with the word lists. */
+/** Words from the conversation worth learning, each with its button into the learner's own words. */
 export function VocabularySection({ words }: { words: readonly ReportWord[] }) {
   const l10n = useAppLocalizations();
   if (words.length === 0) return null;
   return (
     <SectionCard title={l10n.reportVocabularyTitle} icon={Glyphs.vocabulary}>
       {words.map((w, i) => (
-        <div key={i} className={styles.word}>
-          <EnglishText text={w.word} className={styles.wordTitle} />
-          {w.meaning !== '' && <LocalizedText text={w.meaning} className={styles.small} />}
-          {w.example !== '' && <EnglishText text={`“${w.example}”`} className={styles.example} />}
+        <div key={i} className={styles.wordRow} data-testid="report-word">
+          <div className={styles.word}>
+            <EnglishText text={w.word} className={styles.wordTitle} />
+            {w.meaning !== '' && <LocalizedText text={w.meaning} className={styles.small} />}
+            {w.example !== '' && <EnglishText text={`“${w.example}”`} className={styles.example} />}
+          </div>
+          <AddWordButton wordId={w.wordId ?? undefined} word={w.word} />
         </div>
       ))}
     </SectionCard>

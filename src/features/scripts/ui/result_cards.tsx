@@ -3,6 +3,8 @@ import { useAtomValue, asyncValue } from '../../../core/state';
 import { LocalDigits } from '../../../core/utils/digits';
 import { PellarIcon, type BrandIcon } from '../../../core/widgets/pellar_icon';
 import { LocalizedText } from '../../../core/widgets/text_direction';
+import type { ChapterOutcome } from '../../chapters/data/chapter_outcome';
+import { ChapterStars } from '../../chapters/ui/chapter_stars';
 import { LevelCode } from '../../progress/data/level_code';
 import { levelNumber, levelTitle } from '../../progress/data/level_texts';
 import type { Progress } from '../../progress/data/progress';
@@ -133,6 +135,24 @@ export function TipCard({ tips }: { tips: readonly string[] }) {
       {tips.map((tip, i) => (
         <LocalizedText key={i} text={tip} className={styles.tip} />
       ))}
+    </div>
+  );
+}
+
+/** What a chapter's role-play did for the chapter: its stars, and the next chapter it opened. */
+export function ChapterStrip({ chapter }: { chapter: ChapterOutcome }) {
+  const l10n = useAppLocalizations();
+  const finished = chapter.justFinished;
+  return (
+    <div className={styles.chapterStrip} data-testid="result-chapter">
+      <ChapterStars count={finished ? chapter.stars : chapter.lessonStars} size={30} />
+      <LocalizedText
+        text={finished ? l10n.chapterFinishedTitle(chapter.title) : l10n.chapterLessonEarned(chapter.title)}
+        className={styles.chapterStripTitle}
+      />
+      {finished && chapter.nextId && (
+        <LocalizedText text={l10n.chapterNextOpen(chapter.nextTitle)} className={styles.chapterStripNext} />
+      )}
     </div>
   );
 }

@@ -62,4 +62,48 @@ describe('ScriptResultScreen', () => {
     screen.getByTestId('result-practice-again').querySelector('button')!.click();
     await waitFor(() => expect(navigator.location).toBe('/script'));
   });
+
+  const chapter = {
+    id: 'ch-1',
+    title: 'On the road',
+    lesson_stars: 2,
+    stars: 3,
+    next_title: 'At the airport',
+  };
+  it.each([
+    [
+      'a lesson',
+      { ...chapter, finished: false, next_id: 'ch-2' },
+      2,
+      en.chapterLessonEarned('On the road'),
+      null,
+    ],
+    [
+      'the finish',
+      { ...chapter, finished: true, just_finished: true, next_id: 'ch-2' },
+      3,
+      en.chapterFinishedTitle('On the road'),
+      en.chapterNextOpen('At the airport'),
+    ],
+    [
+      'the last chapter',
+      { ...chapter, finished: true, just_finished: true },
+      3,
+      en.chapterFinishedTitle('On the road'),
+      null,
+    ],
+  ])('shows what %s did for the chapter', async (_, outcome, stars, title, next) => {
+    await show({ score: 70, chapter: outcome }, true);
+    const strip = screen.getByTestId('result-chapter');
+    expect(strip.querySelector('[data-stars]')).toHaveAttribute('data-stars', String(stars));
+    expect(strip.querySelector('[role="img"]')).toHaveAccessibleName(en.chapterStarsLabel(stars));
+    expect(strip).toHaveTextContent(title);
+    if (next) expect(strip).toHaveTextContent(next);
+    else expect(strip).not.toHaveTextContent(en.chapterNextOpen('At the airport'));
+  });
+
+  it('shows no chapter strip for a past session', async () => {
+    await show({ score: 70, chapter: { ...chapter, just_finished: true } }, false);
+    expect(screen.queryByTestId('result-chapter')).toBeNull();
+  });
 });

@@ -11,7 +11,7 @@ import { currentUserProvider } from '../../auth/data/auth_controller';
 import { chapterLocation } from '../../chapters/data/chapter_outcome';
 import { LevelUp, levelUpNotifierProvider } from '../../progress/data/level_up';
 import { openScript, refreshAfterPractice } from '../data/open_script';
-import { LevelCard, PracticeHintCard, StatTiles, TipCard } from './result_cards';
+import { ChapterStrip, LevelCard, PracticeHintCard, StatTiles, TipCard } from './result_cards';
 import { ResultHeader } from './result_header';
 import type { ScriptResultArgs } from './script_result_args';
 import { CELEBRATED_SCRIPTS_KEY, resultBand, resultHeadline, withCelebrated } from './script_result_rules';
@@ -88,6 +88,7 @@ export default function ScriptResultScreen() {
         {result.tips.length > 0 && <TipCard tips={result.tips} />}
       </div>
       <div className={styles.actions}>
+        {celebrate && chapter && <ChapterStrip chapter={chapter} />}
         {celebrate ? (
           band === 'practice' ? (
             <>
