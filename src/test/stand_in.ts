@@ -1,4 +1,4 @@
-import { AuthTokens } from '../core/storage/token_storage';
+import { standInControl } from './stand_in_control';
 import { startStandIn, type StandIn } from '../../stand-in/app';
 import { modules } from '../../stand-in/modules';
 
@@ -7,19 +7,7 @@ export function startTestStandIn(): Promise<StandIn> {
   return startStandIn(modules, 0);
 }
 
-/** Calls one of the stand-in's test controls under "/__stand-in". */
-export async function standInControl<T = unknown>(
-  standIn: StandIn,
-  path: string,
-  { method = 'POST', body }: { method?: string; body?: unknown } = {},
-): Promise<T> {
-  const response = await fetch(`${standIn.url}/__stand-in${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await response.json()) as T;
-}
+export { standInControl, standInTokens } from './stand_in_control';
 
 export interface LoggedRequest {
   method: string;
@@ -35,18 +23,4 @@ export async function sentTo(standIn: StandIn, path: string, method?: string): P
     method: 'GET',
   });
   return items;
-}
-
-/** Signs a seeded learner in directly at the stand-in and gives the tokens (for tests that start signed in). */
-export async function standInTokens(
-  standIn: StandIn,
-  identifier = 'learner@example.com',
-  password = 'password1',
-): Promise<AuthTokens> {
-  const response = await fetch(`${standIn.url}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ identifier, password }),
-  });
-  return AuthTokens.fromJson(((await response.json()) as { tokens: unknown }).tokens);
 }

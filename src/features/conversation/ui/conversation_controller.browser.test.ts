@@ -9,20 +9,15 @@ import { AuthTokens } from '../../../core/storage/token_storage';
 import { createTestServices } from '../../../test/app_services';
 import { conversationRepositoryProvider } from '../data/conversation_repository';
 import { ConversationController } from './conversation_controller';
+import { standInControl } from '../../../test/stand_in_control';
 
 // The controller in Chromium against the stand-in that nothing resets: the browser's own websocket, audio
 // elements playing the AI's inline clips, and the recorder hearing the fake microphone.
 
 const standInUrl = inject('quietStandInUrl');
 
-async function control(path: string, body?: unknown) {
-  const response = await fetch(`${standInUrl}/__stand-in${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
+const control = (path: string, body?: unknown) =>
+  standInControl(standInUrl, path, body === undefined ? { method: 'GET' } : { body });
 
 /** A real player that notes the length of every clip it is given to load. */
 function loggingPlayer(log: number[]): AudioPlayer {

@@ -4,19 +4,14 @@ import { AuthTokens } from '../../../core/storage/token_storage';
 import { createTestServices } from '../../../test/app_services';
 import { browserRtc, WebRtcCall } from '../data/webrtc_call';
 import { PeerController } from './peer_controller';
+import { standInControl } from '../../../test/stand_in_control';
 
 // Two learners meet through the stand-in's peer socket in one Chromium page: each has its own store,
 // controller, socket and WebRTC call, the fake microphone speaks into both, and each hears the other.
 
 const standInUrl = inject('standInUrl');
 
-async function control(path: string, body: unknown = {}) {
-  await fetch(`${standInUrl}/__stand-in${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
+const control = (path: string, body: unknown = {}) => standInControl(standInUrl, path, { body });
 
 async function signedIn(identifier: string) {
   const response = await fetch(`${standInUrl}/api/v1/auth/login`, {

@@ -19,6 +19,7 @@ import { renderPage } from '../../../test/app_harness';
 import { openScript } from '../data/open_script';
 import ScriptPlayerScreen from './script_player_screen';
 import ScriptResultScreen from './script_result_screen';
+import { standInControl } from '../../../test/stand_in_control';
 
 // Other files reset the shared stand-in before their tests; this one plays against the one nothing resets.
 const standInUrl = inject('quietStandInUrl');
@@ -26,13 +27,7 @@ const GALLERY_DIR = import.meta.env.VITE_GALLERY_DIR as string | undefined;
 // Clicks through the browser itself, so they count as the learner's gestures and audio may play.
 const user = userEvent;
 
-async function control(path: string, body?: unknown) {
-  await fetch(`${standInUrl}/__stand-in${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-}
+const control = (path: string, body: unknown = {}) => standInControl(standInUrl, path, { body });
 
 async function signedInStore(identifier: string) {
   const response = await fetch(`${standInUrl}/api/v1/auth/login`, {
