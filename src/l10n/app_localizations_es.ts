@@ -47,7 +47,7 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
   }
   readonly authResetPassword = 'Cambiar contraseña';
   readonly authSendCode = 'Enviar código';
-  readonly authSignInWithCode = 'Iniciar sesión con un código de un solo uso';
+  readonly authSignInWithCode = 'Entrar con un código de un solo uso';
   readonly authSignUpConfirmSubtitle = 'Escribe el código que te enviamos y luego tu nombre.';
   readonly authSignUpConfirmTitle = 'Confirma y termina';
   readonly authSignupClosed =

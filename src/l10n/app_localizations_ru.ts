@@ -294,7 +294,7 @@ export class AppLocalizationsRu extends CatalogueBase implements AppLocalization
   readonly lessonSkipSpeaking = 'Сейчас не могу говорить';
   readonly lessonWhichPicture = 'Какая картинка означает:';
   readonly lessonWrong = 'Правильный ответ:';
-  readonly letsTalk = 'Давайте поговорим!';
+  readonly letsTalk = 'Поговорим!';
   readonly levelNameA1 = 'Начальный';
   readonly levelNameA2 = 'Элементарный';
   readonly levelNameB1 = 'Средний';

@@ -279,7 +279,7 @@ export class AppLocalizationsTr extends CatalogueBase implements AppLocalization
   readonly lessonSkipSpeaking = 'Şu anda konuşamıyorum';
   readonly lessonWhichPicture = 'Hangi görsel şunu gösteriyor:';
   readonly lessonWrong = 'Doğru cevap şuydu:';
-  readonly letsTalk = 'Hadi konuşalım!';
+  readonly letsTalk = 'Konuşalım!';
   readonly levelNameA1 = 'Başlangıç';
   readonly levelNameA2 = 'Temel';
   readonly levelNameB1 = 'Orta';
