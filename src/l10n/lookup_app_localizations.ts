@@ -96,7 +96,7 @@ export function lookupAppLocalizations(locale: string): AppLocalizations {
 }
 
 /**
- * Fetches every language's catalogue; the root calls it once after the first paint. Never rejects: a
+ * Fetches every language's catalogue; start-up calls it once after the largest paint. Never rejects: a
  * language whose fetch failed is fetched again by the next `loadAppLocalizations` for it.
  */
 export async function preloadAllCatalogues(): Promise<void> {
