@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import { lazy, useState, type ComponentType, type ReactNode } from 'react';
 import { CodeVerifyArgs, RegistrationArgs, SignUpArgs } from '../features/auth/ui/auth_route_args';
 import { ScriptPlayerArgs } from '../features/scripts/data/script_player_args';
 import { NightGround } from '../core/widgets/night_ground';
@@ -8,15 +8,42 @@ import type { PageArgs, RouteDef } from '../core/router/routes';
 
 type PageBuilder = (args: PageArgs) => ReactNode;
 
+/** How to fetch the code of each page that `screen` builds, ahead of its first render. */
+const screenLoads = new WeakMap<PageBuilder, () => Promise<unknown>>();
+
 /** Puts a page that stands outside the tab shell on the night background. */
 export function fullScreen(builder: PageBuilder): PageBuilder {
-  return (args) => <NightGround>{builder(args)}</NightGround>;
+  const page: PageBuilder = (args) => <NightGround>{builder(args)}</NightGround>;
+  const load = screenLoads.get(builder);
+  if (load) screenLoads.set(page, load);
+  return page;
 }
 
-/** A screen loaded as its own chunk the first time its page is built. */
+/**
+ * A screen loaded as its own chunk the first time its page is built, or before (`loadScreen`). A page
+ * whose code is in already draws it in its first render instead of suspending until the next.
+ */
 function screen(load: () => Promise<{ default: ComponentType }>): PageBuilder {
-  const Screen = lazy(load);
-  return () => <Screen />;
+  let loaded: ComponentType | undefined;
+  const fetch = () =>
+    load().then((module) => {
+      loaded = module.default;
+      return module;
+    });
+  const Lazy = lazy(fetch);
+  // Chosen once for each page, so a page never changes from one to the other while it is shown.
+  function ScreenPage() {
+    const [Screen] = useState(() => loaded ?? Lazy);
+    return <Screen />;
+  }
+  const page: PageBuilder = () => <ScreenPage />;
+  screenLoads.set(page, fetch);
+  return page;
+}
+
+/** Fetches the code of a page that `screen` builds; any other page has none to fetch. */
+export function loadScreen(page: PageBuilder | undefined): Promise<unknown> {
+  return (page && screenLoads.get(page)?.()) ?? Promise.resolve();
 }
 
 const PlacementScreen = lazy(() => import('../features/placement/ui/placement_screen'));

@@ -6,8 +6,13 @@ import { createStateStore, type StateStore } from '../core/state';
 import { Preferences } from '../core/storage/preferences';
 import { TokenStorage } from '../core/storage/token_storage';
 import { loadAppLocalizations } from '../l10n/lookup_app_localizations';
+import { waitAtMost } from '../core/utils/wait_at_most';
+import { loadScreen } from './app_routes';
 import { provideAppServices } from './app_services';
 import { routerHistoryProvider, routerProvider } from './router_provider';
+
+/** How long start-up waits for the first page's code before it renders anyway. */
+const FIRST_SCREEN_WAIT_MS = 3000;
 
 /** What start-up uses instead of the browser's own facilities (tests). */
 export interface StartUpOptions {
@@ -33,6 +38,9 @@ export async function startApp({ storage, secureStore, history }: StartUpOptions
   installAudioUnlock();
   if (history) store.set(routerHistoryProvider, history);
   // The router opens the asked-for location (through its rules) here, not during the first render.
-  store.get(routerProvider);
+  const navigator = store.get(routerProvider);
+  // The first page's code (which the document has usually fetched already) is made ready, so the first
+  // render draws the page rather than a spinner; a slow or failed fetch is left to the page itself.
+  await waitAtMost(loadScreen(navigator.top?.route.page), FIRST_SCREEN_WAIT_MS).catch(() => undefined);
   return store;
 }
