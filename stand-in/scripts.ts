@@ -301,7 +301,14 @@ export const scripts: StandInModule = {
             startedAt: at,
             said: new Set(script.lines.flatMap((l, n) => (isLearnerLine(l) ? [lineIdx(n)] : []))),
             answers: [],
-            result: { session_id: `ss-${sessionCount}`, score, lines_said: total, lines_total: total },
+            result: {
+              session_id: `ss-${sessionCount}`,
+              score,
+              lines_said: total,
+              lines_total: total,
+              progress: { points_earned: Math.round(score / 10) },
+              tips: [],
+            },
             finishedAt: at,
           });
         }

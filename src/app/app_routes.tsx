@@ -175,7 +175,11 @@ export function appRoutes(features: () => FeaturesSnapshot): RouteDef[] {
       ],
     },
     { path: '/more', tab: 1, page: tabNotFoundPage },
-    { path: '/history', tab: 1, page: tabNotFoundPage },
+    {
+      path: '/history',
+      tab: 1,
+      page: screen(() => import('../features/conversation/ui/history_screen')),
+    },
     { path: '/review', tab: 2, page: tabNotFoundPage },
     { path: '/settings', tab: 3, page: screen(() => import('../features/settings/ui/profile_screen')) },
     { path: '/ranks', tab: 4, page: tabNotFoundPage },

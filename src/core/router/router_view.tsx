@@ -44,6 +44,23 @@ export function useNavigationState(): NavigationState {
   return useSyncExternalStore(navigator.subscribe, navigator.getState);
 }
 
+/**
+ * Whether the page around the caller is the one on screen: the top of the outer stack, or, under the shell,
+ * the top of the current tab. Outside a router it counts as shown.
+ */
+export function usePageShown(): boolean {
+  const navigator = useOptionalNavigator();
+  const key = useContext(PageKeyContext);
+  const state = useSyncExternalStore(navigator?.subscribe ?? noSubscription, navigator?.getState ?? noState);
+  if (!state || key === null) return true;
+  const top = state.root.at(-1);
+  if (top !== SHELL) return top?.key === key;
+  return state.tabs[state.currentTab]?.at(-1)?.key === key;
+}
+
+const noSubscription = () => () => undefined;
+const noState = () => null;
+
 /** What the tab shell is given: its stacks drawn side by side, the current tab and the tab choice. */
 export interface ShellProps {
   tabs: ReactNode;

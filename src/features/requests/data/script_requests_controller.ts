@@ -67,6 +67,13 @@ export class ScriptRequestsController {
     this.schedule(requests);
   }
 
+  /** After a failed first load: loading again from scratch. */
+  reload(): Promise<void> {
+    if (this.deps.userId === undefined) return Promise.resolve();
+    this.deps.store.set(this.list, { state: 'loading' });
+    return this.load();
+  }
+
   private async load() {
     try {
       const requests = await this.deps.repository().list();

@@ -1,0 +1,215 @@
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { usePageArgs } from '../../../core/router/router_view';
+import { asyncValue, useAtomValue, useStore } from '../../../core/state';
+import parts from '../../../core/theme/components.module.css';
+import { AppDialog } from '../../../core/widgets/app_dialog';
+import { BackTileWhenPossible } from '../../../core/widgets/back_tile';
+import { ConversationTile } from '../../../core/widgets/conversation_tile';
+import { boldIcon } from '../../../core/widgets/icon';
+import { useShowDialog } from '../../../core/widgets/show_dialog';
+import { SkeletonList } from '../../../core/widgets/skeleton';
+import { showErrorSnack } from '../../../core/widgets/snack';
+import { Spinner } from '../../../core/widgets/spinner';
+import { EmptyView, ErrorView } from '../../../core/widgets/state_views';
+import { FilledButton, TextButton } from '../../../core/widgets/theme_buttons';
+import { PageTitle } from '../../../core/widgets/titles';
+import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
+import { appFeaturesProvider } from '../../home/data/features_repository';
+import { peerFeatureProvider } from '../../peer/data/peer_entry';
+import { reportScoresProvider } from '../../report/data/report_repository';
+import { unseenReadyProvider } from '../../requests/data/script_requests_provider';
+import { RequestsList } from '../../requests/ui/requests_list';
+import { ScriptSessionTile } from '../../scripts/ui/script_session_tile';
+import type { Conversation } from '../data/conversation';
+import { mergedRows, type HistoryRow } from './history_rules';
+import { useHistoryList } from './use_history_list';
+import styles from './history_screen.module.css';
+
+export type HistoryTab = 'requests' | 'conversations' | 'people';
+
+const CHAT = boldIcon(0xe15c);
+
+/** The tab a location asks for: "requests" and "people" by name, anything else the conversations. */
+export function historyTabOf(query: URLSearchParams): HistoryTab {
+  const tab = query.get('tab');
+  return tab === 'requests' || tab === 'people' ? tab : 'conversations';
+}
+
+function TabLabel({ text, dot }: { text: string; dot: boolean }) {
+  return (
+    <span className={styles.tabLabel}>
+      <span className={styles.tabText}>{text}</span>
+      {dot && <span className={styles.dot} data-testid="history-requests-dot" />}
+    </span>
+  );
+}
+
+const Row = memo(function Row({
+  row,
+  index,
+  score,
+  onDelete,
+}: {
+  row: HistoryRow;
+  index: number;
+  score: number | undefined;
+  onDelete: (conversation: Conversation) => void;
+}) {
+  return (
+    <li className={styles.row}>
+      {row.kind === 'session' ? (
+        <ScriptSessionTile session={row.session} index={index} />
+      ) : (
+        <ConversationTile
+          conversation={row.conversation}
+          index={index}
+          score={score}
+          onDelete={() => onDelete(row.conversation)}
+        />
+      )}
+    </li>
+  );
+});
+
+function ConversationsTab() {
+  const l10n = useAppLocalizations();
+  const store = useStore();
+  const showDialog = useShowDialog();
+  const { state, load, remove } = useHistoryList();
+  const scores = useAtomValue(asyncValue(reportScoresProvider));
+  const scoreMap = scores.state === 'data' ? scores.value : undefined;
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const { conversations, sessions, moreConversations, moreSessions } = state;
+  const rows = useMemo(
+    () => mergedRows(conversations, sessions, moreConversations, moreSessions),
+    [conversations, sessions, moreConversations, moreSessions],
+  );
+  const onDelete = useMemo(
+    () => async (conversation: Conversation) => {
+      const confirmed = await showDialog<boolean>((close) => (
+        <AppDialog
+          title={l10n.historyDelete}
+          content={l10n.historyDeleteConfirm}
+          actions={[
+            <TextButton key="cancel" onPressed={() => close(false)}>
+              {l10n.commonCancel}
+            </TextButton>,
+            <FilledButton key="delete" data-testid="history-delete-confirm" onPressed={() => close(true)}>
+              {l10n.commonDelete}
+            </FilledButton>,
+          ]}
+        />
+      ));
+      if (confirmed !== true) return;
+      try {
+        await remove(conversation);
+      } catch (error) {
+        if (mounted.current) showErrorSnack(store, l10n, error);
+      }
+    },
+    [showDialog, l10n, remove, store],
+  );
+
+  if (rows.length === 0) {
+    if (state.loading) return <SkeletonList count={6} />;
+    if (state.error) return <ErrorView error={state.error} onRetry={() => void load(true)} />;
+    return <EmptyView message={l10n.historyEmpty} icon={CHAT} pose="phoneBackpack" />;
+  }
+  return (
+    <div className={styles.scroll}>
+      <ul className={styles.rows} data-testid="history-rows">
+        {rows.map((row, index) => {
+          const id = row.kind === 'session' ? `s-${row.session.id}` : `c-${row.conversation.id}`;
+          const score = row.kind === 'conversation' ? scoreMap?.get(row.conversation.id) : undefined;
+          return <Row key={id} row={row} index={index} score={score} onDelete={onDelete} />;
+        })}
+      </ul>
+      <div className={styles.footer}>
+        {state.loading ? (
+          <Spinner size={28} />
+        ) : (
+          (moreConversations || moreSessions) && (
+            <TextButton data-testid="history-load-more" onPressed={() => void load()}>
+              {l10n.historyLoadMore}
+            </TextButton>
+          )
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** "/history": the learner's requests, past conversations and role-plays, and calls. */
+export default function HistoryScreen() {
+  const l10n = useAppLocalizations();
+  const { query } = usePageArgs();
+  const routeTab = historyTabOf(query);
+  const [tab, setTab] = useState<HistoryTab>(routeTab);
+  // A new route tab wins over the learner's choice; the same one leaves the choice alone.
+  const [lastRouteTab, setLastRouteTab] = useState(routeTab);
+  if (routeTab !== lastRouteTab) {
+    setLastRouteTab(routeTab);
+    setTab(routeTab);
+  }
+  const features = useAtomValue(asyncValue(appFeaturesProvider));
+  const peer = useAtomValue(asyncValue(peerFeatureProvider));
+  const unseen = useAtomValue(unseenReadyProvider);
+  const requestsShown = features.state !== 'data' || features.value.scriptRequests !== 'hidden';
+  const peopleShown = peer.state === 'data' && peer.value.status !== 'hidden';
+  const shown: HistoryTab =
+    (tab === 'requests' && !requestsShown) || (tab === 'people' && !peopleShown) ? 'conversations' : tab;
+
+  const segments: { tab: HistoryTab; label: string; dot?: boolean }[] = [
+    ...(requestsShown
+      ? [
+          {
+            tab: 'requests' as const,
+            label: l10n.reqListTitle,
+            dot: unseen.length > 0 && shown !== 'requests',
+          },
+        ]
+      : []),
+    { tab: 'conversations', label: l10n.historyTabConversations },
+    ...(peopleShown ? [{ tab: 'people' as const, label: l10n.historyTabPeople }] : []),
+  ];
+
+  return (
+    <main className={styles.page}>
+      <header className={styles.header}>
+        <BackTileWhenPossible />
+        <PageTitle title={l10n.navHistory} />
+      </header>
+      <div className={`${parts.segmented} ${styles.tabs}`} role="tablist">
+        {segments.map((segment) => (
+          <button
+            key={segment.tab}
+            type="button"
+            role="tab"
+            data-testid={`history-tab-${segment.tab}`}
+            aria-selected={segment.tab === shown}
+            className={`${parts.segment} ${parts.tallSegment}`}
+            onClick={() => setTab(segment.tab)}
+          >
+            <TabLabel text={segment.label} dot={segment.dot ?? false} />
+          </button>
+        ))}
+      </div>
+      <div className={styles.content} role="tabpanel">
+        {shown === 'requests' ? (
+          <RequestsList />
+        ) : shown === 'people' ? (
+          // The calls list comes with the peer screens; until then the tab shows its empty view.
+          <EmptyView message={l10n.historyEmpty} icon={CHAT} pose="phoneBackpack" />
+        ) : (
+          <ConversationsTab />
+        )}
+      </div>
+    </main>
+  );
+}
