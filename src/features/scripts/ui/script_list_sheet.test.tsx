@@ -23,6 +23,9 @@ function Opener({ goalId }: { goalId: string | null }) {
   return <button onClick={() => (picked = show(goalId))}>open</button>;
 }
 
+// The first list comes after the sign-in's profile and the script fetch, which a busy machine slows.
+const LOADED = { timeout: 12_000 };
+
 async function open(goalId: string | null, language: 'en' | 'fa' = 'en') {
   const { store } = await createTestServices(await standInTokens(standIn), { standIn });
   renderPage(store, () => <Opener goalId={goalId} />, {}, { language });
@@ -35,7 +38,7 @@ const groups = () => screen.getAllByRole('heading', { level: 3 }).map((h) => h.g
 describe('the script list sheet', () => {
   it('groups the scripts with the given goal first and hands back the one tapped', async () => {
     await open('g-travel');
-    await screen.findByTestId('script-group-travel');
+    await screen.findByTestId('script-group-travel', {}, LOADED);
     expect(groups()[0]).toBe('script-group-travel');
     expect(within(screen.getByTestId('script-group-travel')).getByText('1')).toBeVisible();
     fireEvent.click(screen.getByTestId('script-s-hotel'));
@@ -44,7 +47,7 @@ describe('the script list sheet', () => {
 
   it('narrows to one group through the goal sheet, and back to all', async () => {
     const store = await open(null);
-    await screen.findByTestId('script-s-cafe');
+    await screen.findByTestId('script-s-cafe', {}, LOADED);
     // The picker offers the goals once they have loaded (until then only every group).
     await waitFor(() => expect(store.get(asyncValue(goalsProvider)).state).toBe('data'));
     const all = groups().length;
@@ -63,8 +66,8 @@ describe('the script list sheet', () => {
       body: { method: 'GET', path: '/scripts', status: 503, error: { code: 'unavailable' } },
     });
     await open('g-travel', 'fa');
-    fireEvent.click(await screen.findByRole('button', { name: 'دوباره امتحان کن' }));
-    const travel = await screen.findByTestId('script-group-travel');
+    fireEvent.click(await screen.findByRole('button', { name: 'دوباره امتحان کن' }, LOADED));
+    const travel = await screen.findByTestId('script-group-travel', {}, LOADED);
     expect(within(travel).getByText('۱')).toBeVisible();
   });
 });

@@ -1,0 +1,125 @@
+// `npm run bench:history`: how fast the history page shows and grows with a long record, printed as figures
+// (a benchmark, not a test). It builds the app against an in-process stand-in holding 1,000 conversations
+// and 1,000 role-play sessions, signs the learner in, and in Chromium at 4× CPU slowdown, on a phone-sized
+// page, opens "/history" and then presses "Load more" page after page. For each run:
+//   - the time from the navigation to the first rows on screen;
+//   - the time from a press of "Load more" to the new rows on screen, for the first and the last pages
+//     appended (a list render that grew with every loaded row would show here);
+//   - the longest task while appending, and how many tasks went over 50 ms.
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build } from 'vite';
+import type { Page } from 'playwright';
+import { startStandIn } from '../stand-in/app.ts';
+import { modules } from '../stand-in/modules.ts';
+import { launchChromium, median, ms, worst } from './bench/figures.ts';
+import { serveStatic } from './bench/static_server.ts';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const PAGES = Number(process.env.BENCH_PAGES ?? 15);
+const CPU_SLOWDOWN = 4;
+const ROWS = '[data-testid="history-rows"] > li';
+
+interface Run {
+  firstRowsMs: number;
+  appendMs: number[];
+  longestTaskMs: number;
+  tasksOver50: number;
+  rowsShown: number;
+}
+
+const standIn = await startStandIn(modules, 0);
+const outDir = await mkdtemp(join(tmpdir(), 'bench-history-'));
+const control = (path: string, body: unknown) =>
+  fetch(`${standIn.url}/__stand-in${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+try {
+  process.env.API_BASE_URL = standIn.url;
+  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await control('/reset', {});
+  const now = Date.now();
+  await control('/conversations/add', { count: 1000, from: new Date(now).toISOString(), stepMinutes: 60 });
+  await control('/scripts/sessions/add', {
+    count: 1000,
+    from: new Date(now - 30 * 60_000).toISOString(),
+    stepMinutes: 60,
+  });
+  const app = await serveStatic(outDir);
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
+    const page = await context.newPage();
+    await signIn(page, app.url);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await run(page, app.url); // warm-up
+    const runs: Run[] = [];
+    for (let i = 0; i < RUNS; i++) runs.push(await run(page, app.url));
+    print(runs);
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+} finally {
+  await standIn.close();
+  await rm(outDir, { recursive: true, force: true });
+}
+
+async function signIn(page: Page, origin: string) {
+  await page.goto(`${origin}/login`);
+  await page.getByTestId('login-identifier').fill('learner@example.com');
+  await page.getByTestId('login-password').fill('password1');
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await page.waitForURL(/\/talk$/);
+}
+
+async function run(page: Page, origin: string): Promise<Run> {
+  await page.goto(`${origin}/history`);
+  await page.waitForSelector(ROWS);
+  const firstRowsMs = await page.evaluate(() => performance.now());
+  await page.evaluate(() => {
+    const tasks: number[] = [];
+    (window as unknown as { benchTasks: number[] }).benchTasks = tasks;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+  const appendMs: number[] = [];
+  for (let i = 0; i < PAGES; i++) {
+    const before = await page.locator(ROWS).count();
+    const started = await page.evaluate(() => performance.now());
+    await page.getByTestId('history-load-more').click();
+    await page.waitForFunction(
+      ([selector, count]) => document.querySelectorAll(selector as string).length > (count as number),
+      [ROWS, before] as const,
+    );
+    appendMs.push((await page.evaluate(() => performance.now())) - started);
+  }
+  const tasks = await page.evaluate(() => (window as unknown as { benchTasks: number[] }).benchTasks);
+  return {
+    firstRowsMs,
+    appendMs,
+    longestTaskMs: tasks.length ? Math.max(...tasks) : 0,
+    tasksOver50: tasks.filter((t) => t > 50).length,
+    rowsShown: await page.locator(ROWS).count(),
+  };
+}
+
+function print(runs: Run[]) {
+  const firstAppends = runs.map((r) => median(r.appendMs.slice(0, 3)));
+  const lastAppends = runs.map((r) => median(r.appendMs.slice(-3)));
+  console.log(
+    `History benchmark: medians of ${RUNS} runs after a warm-up, Chromium at ${CPU_SLOWDOWN}× CPU slowdown, ` +
+      `1,000 conversations and 1,000 sessions, ${PAGES} pages appended per run`,
+  );
+  console.log(`  first rows on screen (from navigation)  ${ms(median(runs.map((r) => r.firstRowsMs)))}`);
+  console.log(`  append a page, first three pages       ${ms(median(firstAppends))}`);
+  console.log(`  append a page, last three pages        ${ms(median(lastAppends))}`);
+  console.log(`  longest task while appending           ${ms(worst(runs.map((r) => r.longestTaskMs)))}`);
+  console.log(`  tasks over 50 ms while appending       ${worst(runs.map((r) => r.tasksOver50))}`);
+  console.log(`  rows shown after the last page         ${median(runs.map((r) => r.rowsShown))}`);
+}
