@@ -8,6 +8,7 @@ import type { StandInModule } from './module.ts';
 import { placement } from './placement.ts';
 import { peer } from './peer.ts';
 import { progress } from './progress.ts';
+import { pronunciation } from './pronunciation.ts';
 import { scriptRequests } from './requests.ts';
 import { scripts } from './scripts.ts';
 import { serviceSettings } from './service_settings.ts';
@@ -28,4 +29,5 @@ export const modules: StandInModule[] = [
   placement,
   conversation,
   peer,
+  pronunciation,
 ];

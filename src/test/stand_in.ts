@@ -12,6 +12,7 @@ export { standInControl, standInTokens } from './stand_in_control';
 export interface LoggedRequest {
   method: string;
   path: string;
+  query: Record<string, string>;
   headers: Record<string, string | undefined>;
   body: unknown;
 }
