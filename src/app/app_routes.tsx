@@ -145,10 +145,13 @@ export function appRoutes(features: () => FeaturesSnapshot): RouteDef[] {
       path: '/settings/email',
       page: fullScreen(screen(() => import('../features/settings/ui/email_verify_screen'))),
     },
-    { path: '/peer', page: notFoundPage },
-    { path: '/peer/rules', page: notFoundPage },
-    { path: '/peer/call', page: notFoundPage },
-    { path: '/peer/history', page: notFoundPage },
+    { path: '/peer', page: fullScreen(screen(() => import('../features/peer/ui/peer_lobby_screen'))) },
+    { path: '/peer/rules', page: fullScreen(screen(() => import('../features/peer/ui/peer_rules_screen'))) },
+    { path: '/peer/call', page: fullScreen(screen(() => import('../features/peer/ui/peer_call_screen'))) },
+    {
+      path: '/peer/history',
+      page: fullScreen(screen(() => import('../features/peer/ui/peer_history_screen'))),
+    },
 
     {
       path: '/talk',

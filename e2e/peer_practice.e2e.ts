@@ -1,0 +1,182 @@
+import { fileURLToPath } from 'node:url';
+import type { Browser, Page } from '@playwright/test';
+import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
+import { expect, test, type StandInControls } from './fixtures';
+import { signInWithPassword } from './sign_in_helpers';
+
+// Two learners, each in a browser context of their own, meet through the stand-in's peer socket. The fake
+// microphone speaks into both calls; the calls meet on this machine's own address, which mDNS would hide.
+const microphone = fileURLToPath(new URL('../src/test/fixtures/fake_microphone.wav', import.meta.url));
+test.use({
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: [
+      ...chromiumArgs(),
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-audio-capture=${microphone}`,
+      '--disable-features=WebRtcHideLocalIpsWithMdns',
+    ],
+  },
+});
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `test-results/peer/${name}.png`, fullPage: true });
+
+/** Counts the partner's voice streams that started playing, in `window.voicesPlaying`. */
+async function listenForVoices(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { voicesPlaying: number };
+    w.voicesPlaying = 0;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      const started = play.call(this);
+      if (this.srcObject instanceof MediaStream) void started.then(() => (w.voicesPlaying += 1));
+      return started;
+    };
+  });
+}
+
+async function learner(browser: Browser, baseURL: string | undefined, email: string, look?: string) {
+  const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await listenForVoices(page);
+  if (look) await page.addInitScript((v) => localStorage.setItem('orvani.look', JSON.stringify({ v })), look);
+  await page.goto('/login');
+  await signInWithPassword(page, email);
+  await expect(page).toHaveURL(/\/talk$/);
+  return page;
+}
+
+async function intoCall(page: Page) {
+  await page.goto('/peer');
+  await page.getByRole('button', { name: 'Find a partner' }).click();
+  await expect(page).toHaveURL(/\/peer\/rules$/);
+  await page.getByTestId('peer-rules-accept').click();
+  await expect(page).toHaveURL(/\/peer\/call$/);
+}
+
+const peerState = (standIn: StandInControls) =>
+  standIn.control<{
+    sessions: { id: string; members: string[]; end_reason: string | null }[];
+    reports: { user_id: string; session_id: string; reason: string; details?: string }[];
+    blocks: { user_id: string; session_id: string; blocked_id: string }[];
+  }>('/peer/state');
+
+test('two learners are matched, talk, are warned of the time, and one hangs up while the other reports and blocks', async ({
+  browser,
+  baseURL,
+  standIn,
+}) => {
+  // The warning comes six seconds into the call.
+  await standIn.control('/peer/settings', { limit_seconds: 66, warning_seconds: 60 });
+  const sara = await learner(browser, baseURL, 'learner@example.com');
+  const omid = await learner(browser, baseURL, 'partner@example.com', 'orange');
+
+  await sara.goto('/peer');
+  await expect(sara.getByRole('button', { name: 'Find a partner' })).toBeVisible();
+  await shot(sara, 'lobby-unlocked');
+  await sara.getByRole('button', { name: 'Find a partner' }).click();
+  await expect(sara.getByTestId('peer-rules-accept')).toBeVisible();
+  await shot(sara, 'rules');
+  await sara.getByTestId('peer-rules-accept').click();
+  await expect(sara.getByText('Looking for a partner at your level…')).toBeVisible();
+  await expect(sara.getByTestId('peer-waiting')).toHaveText(/^Waiting 0:0\d$/);
+  await shot(sara, 'matchmaking');
+
+  await intoCall(omid);
+  for (const [page, partner] of [
+    [sara, 'Omid'],
+    [omid, 'Sara'],
+  ] as const) {
+    await expect(page.getByTestId('peer-partner-name')).toHaveText(partner);
+    // The clock runs only once the audio is connected.
+    await expect(page.getByTestId('peer-call-status')).toHaveText(/^\d:\d\d \/ 10:00$/, { timeout: 15_000 });
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { voicesPlaying: number }).voicesPlaying))
+      .toBeGreaterThan(0);
+  }
+  await expect(sara.getByText(/^The call ends in \d+ seconds$/)).toBeVisible({ timeout: 15_000 });
+  await expect(omid.getByText(/^The call ends in \d+ seconds$/)).toBeVisible();
+  await shot(sara, 'in-call-warning');
+  await shot(omid, 'in-call-orange');
+
+  // Leaving a call asks first; Cancel keeps it.
+  await sara.getByRole('button', { name: 'Back' }).click();
+  await expect(sara.getByText('Hang up and leave the call?')).toBeVisible();
+  await shot(sara, 'leave-dialog');
+  await sara.getByRole('button', { name: 'Cancel' }).click();
+  await expect(sara.getByTestId('peer-call-status')).toBeVisible();
+  await sara.getByRole('button', { name: 'Hang up' }).click();
+  await expect(sara.getByText('Call ended')).toBeVisible();
+  await expect(sara.getByTestId('peer-end-line')).toHaveText(/^The call was ended · Duration \d:\d\d$/);
+  await expect(omid.getByText('Call ended')).toBeVisible();
+  await expect(omid.getByTestId('peer-end-line')).toHaveText(
+    /^Your partner left the call · Duration \d:\d\d$/,
+  );
+  await shot(omid, 'after-call-orange');
+
+  await omid.getByRole('button', { name: 'Report' }).click();
+  await omid.getByRole('radio', { name: 'Spam or advertising' }).check();
+  await omid.getByLabel('Details (optional)').fill('  Sent links  ');
+  await shot(omid, 'report-dialog');
+  await omid.getByTestId('peer-report-send').click();
+  await expect(omid.getByRole('button', { name: 'Reported' })).toBeDisabled();
+  await omid.getByRole('button', { name: 'Block' }).click();
+  await expect(omid.getByText('Block Sara?')).toBeVisible();
+  await omid.getByTestId('peer-block-confirm').click();
+  await expect(omid.getByRole('button', { name: 'Blocked' })).toBeDisabled();
+  await shot(omid, 'after-call-reported');
+
+  const state = await peerState(standIn);
+  const live = state.sessions.find(
+    (s) => s.members.includes('u-partner') && s.members.includes('u-learner'),
+  )!;
+  expect(live.id).toMatch(/^ps-live-/);
+  expect(state.reports).toEqual([
+    { user_id: 'u-partner', session_id: live.id, reason: 'spam', details: 'Sent links' },
+  ]);
+  expect(state.blocks).toEqual([{ user_id: 'u-partner', session_id: live.id, blocked_id: 'u-learner' }]);
+
+  // Done closes the call screen and the lobby is back; the call is first in both histories.
+  await sara.getByRole('button', { name: 'Done' }).click();
+  await expect(sara).toHaveURL(/\/peer$/);
+  for (const [page, partner] of [
+    [sara, 'Omid'],
+    [omid, 'Sara'],
+  ] as const) {
+    await page.goto('/peer/history');
+    await expect(page.getByTestId('peer-sessions').locator('li').first()).toContainText(partner);
+    // The service keeps one end reason per call: the hang-up.
+    await expect(page.getByTestId('peer-sessions').locator('li').first()).toContainText('The call was ended');
+  }
+  await shot(sara, 'history');
+  await shot(omid, 'history-orange');
+});
+
+test('a learner who does not meet the requirements sees what is missing and cannot start a call', async ({
+  browser,
+  baseURL,
+  standIn,
+}) => {
+  await standIn.control('/features', {
+    peer_practice: {
+      status: 'enabled',
+      unlocked: false,
+      requirements: { min_days: 3, min_conversations: 5, min_avg_score: 60, min_level: 'B1.1' },
+      progress: { days: 4, conversations: 2, avg_score: 50, level: 'A2.4' },
+      waiting_now: 0,
+      max_minutes: 10,
+    },
+  });
+  await standIn.control('/peer/access', { user_id: 'u-learner', unlocked: false });
+  const sara = await learner(browser, baseURL, 'learner@example.com');
+  await sara.goto('/peer');
+  await expect(sara.getByTestId('peer-unlock-row')).toHaveAccessibleName(
+    '3 more conversations to unlock. 2 of 5 conversations done',
+  );
+  await expect(sara.getByTestId('peer-locked')).toBeVisible();
+  await expect(sara.getByRole('button', { name: 'Find a partner' })).toHaveCount(0);
+  await expect(sara.getByRole('button', { name: 'Keep learning' })).toBeVisible();
+  await shot(sara, 'lobby-locked');
+});
