@@ -61,6 +61,7 @@ const peerState = (standIn: StandInControls) =>
     sessions: { id: string; members: string[]; end_reason: string | null }[];
     reports: { user_id: string; session_id: string; reason: string; details?: string }[];
     blocks: { user_id: string; session_id: string; blocked_id: string }[];
+    received: { user_id: string; message: unknown }[];
   }>('/peer/state');
 
 test('two learners are matched, talk, are warned of the time, and one hangs up while the other reports and blocks', async ({
@@ -138,9 +139,20 @@ test('two learners are matched, talk, are warned of the time, and one hangs up w
   ]);
   expect(state.blocks).toEqual([{ user_id: 'u-partner', session_id: live.id, blocked_id: 'u-learner' }]);
 
-  // Done closes the call screen and the lobby is back; the call is first in both histories.
+  // Done closes the call screen and the lobby is back; the rules are not asked for again, and leaving the
+  // queue tells the service.
   await sara.getByRole('button', { name: 'Done' }).click();
   await expect(sara).toHaveURL(/\/peer$/);
+  await sara.getByRole('button', { name: 'Find a partner' }).click();
+  await expect(sara).toHaveURL(/\/peer\/call$/);
+  await expect(sara.getByTestId('peer-waiting')).toBeVisible();
+  await sara.getByRole('button', { name: 'Cancel' }).click();
+  await expect(sara).toHaveURL(/\/peer$/);
+  await expect
+    .poll(async () => (await peerState(standIn)).received)
+    .toContainEqual({ user_id: 'u-learner', message: { type: 'leave' } });
+
+  // The call is first in both histories.
   for (const [page, partner] of [
     [sara, 'Omid'],
     [omid, 'Sara'],
@@ -179,4 +191,33 @@ test('a learner who does not meet the requirements sees what is missing and cann
   await expect(sara.getByRole('button', { name: 'Find a partner' })).toHaveCount(0);
   await expect(sara.getByRole('button', { name: 'Keep learning' })).toBeVisible();
   await shot(sara, 'lobby-locked');
+
+  // Opened by its address, the call screen shows the service's refusal with only a way out.
+  await sara.goto('/peer/call');
+  await expect(sara.getByText(/Practice with people is still locked/)).toBeVisible();
+  await expect(sara.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+  await shot(sara, 'call-locked');
+  await sara.getByRole('button', { name: 'Close' }).click();
+  await expect(sara).not.toHaveURL(/\/peer\/call$/);
+});
+
+test('the peer pages read right to left in Persian', async ({ browser, baseURL, standIn }) => {
+  await standIn.control('/languages', { enabled: ['en', 'fa', 'ru', 'tr', 'ar', 'es'], default: 'en' });
+  const sara = await learner(browser, baseURL, 'learner@example.com');
+  await sara.goto('/settings');
+  await sara.getByTestId('language-fa').click();
+  await expect(sara.locator('html')).toHaveAttribute('dir', 'rtl');
+  await sara.goto('/peer');
+  await expect(sara.getByTestId('peer-unlock-row')).toHaveCount(0);
+  await expect(sara.locator('footer button')).toBeVisible();
+  await shot(sara, 'lobby-fa');
+  await sara.locator('footer button').click();
+  await expect(sara.getByTestId('peer-rules-accept')).toBeVisible();
+  await shot(sara, 'rules-fa');
+  await sara.getByTestId('peer-rules-accept').click();
+  await expect(sara.getByTestId('peer-waiting')).toBeVisible();
+  await shot(sara, 'matchmaking-fa');
+  await sara.goto('/peer/history');
+  await expect(sara.getByTestId('peer-sessions').locator('li')).toHaveCount(2);
+  await shot(sara, 'history-fa');
 });
