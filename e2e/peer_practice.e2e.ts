@@ -164,6 +164,10 @@ test('two learners are matched, talk, are warned of the time, and one hangs up w
   }
   await shot(sara, 'history');
   await shot(omid, 'history-orange');
+  // The same list is the people tab of the conversation history.
+  await sara.goto('/history?tab=people');
+  await expect(sara.getByTestId('peer-sessions').locator('li').first()).toContainText('Omid');
+  await shot(sara, 'history-people-tab');
 });
 
 test('a learner who does not meet the requirements sees what is missing and cannot start a call', async ({

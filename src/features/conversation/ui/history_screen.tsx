@@ -16,6 +16,7 @@ import { PageTitle } from '../../../core/widgets/titles';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { appFeaturesProvider } from '../../home/data/features_repository';
 import { peerFeatureProvider } from '../../peer/data/peer_entry';
+import { PeerSessionsList } from '../../peer/ui/peer_sessions_list';
 import { reportScoresProvider } from '../../report/data/report_repository';
 import { unseenReadyProvider } from '../../requests/data/script_requests_provider';
 import { RequestsList } from '../../requests/ui/requests_list';
@@ -204,8 +205,7 @@ export default function HistoryScreen() {
         {shown === 'requests' ? (
           <RequestsList />
         ) : shown === 'people' ? (
-          // The calls list comes with the peer screens; until then the tab shows its empty view.
-          <EmptyView message={l10n.historyEmpty} icon={CHAT} pose="phoneBackpack" />
+          <PeerSessionsList />
         ) : (
           <ConversationsTab />
         )}
