@@ -84,6 +84,7 @@ const cssOf = (chunks: OutputChunk[]) =>
 export function firstPage(options: FirstPageOptions): FirstPage {
   const shell = new Set<string>();
   let screenModules = new Set<string>();
+  let entryModules = new Set<string>();
   let base = '/';
   const plugin: Plugin = {
     name: 'first-page',
@@ -104,6 +105,13 @@ export function firstPage(options: FirstPageOptions): FirstPage {
                       .replace(/\.tsx?$/, ''),
                     test: (id: string) => screenModules.has(id),
                     // Its imports outside it are the entry's, which has run before it.
+                    includeDependenciesRecursively: false,
+                  },
+                  {
+                    // And what the entry runs stays in the entry, rather than in shared chunks whose style
+                    // sheets would each hold back the document's first paint.
+                    name: 'index',
+                    test: (id: string) => entryModules.has(id),
                     includeDependenciesRecursively: false,
                   },
                 ],
@@ -133,6 +141,7 @@ export function firstPage(options: FirstPageOptions): FirstPage {
       const screen = ids.find(project(options.screen));
       if (!screen) throw new Error(`The first screen ${options.screen} is not in the build`);
       screenModules = new Set([...staticImports([screen])].filter((id) => !entry.has(id)));
+      entryModules = entry;
     },
     transformIndexHtml: {
       order: 'post',
