@@ -158,7 +158,10 @@ export function appRoutes(features: () => FeaturesSnapshot): RouteDef[] {
       tab: 0,
       page: tabNotFoundPage,
       children: [
-        { path: 'progress', page: notFoundPage },
+        {
+          path: 'progress',
+          page: fullScreen(screen(() => import('../features/progress/ui/progress_screen'))),
+        },
         {
           path: 'chapter/:id',
           page: notFoundPage,

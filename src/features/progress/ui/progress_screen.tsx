@@ -1,0 +1,75 @@
+import { useNavigator } from '../../../core/router/router_view';
+import { asyncValue, useAtomValue } from '../../../core/state';
+import { LocalDigits } from '../../../core/utils/digits';
+import { boldIcon, fillIcon, Icon } from '../../../core/widgets/icon';
+import { useShowBottomSheet } from '../../../core/widgets/show_bottom_sheet';
+import { IconButton } from '../../../core/widgets/theme_buttons';
+import { UserAvatar } from '../../../core/widgets/user_avatar';
+import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
+import { currentUserProvider } from '../../auth/data/auth_controller';
+import { progressProvider } from '../data/progress_provider';
+import { LevelProgressCard } from './level_progress_card';
+import { showLevelsHelp } from './levels_help';
+import styles from './progress_screen.module.css';
+
+const BACK = boldIcon(0xe058, true);
+const HELP = boldIcon(0xe3e8);
+const FLAME = fillIcon(0xe242);
+
+/**
+ * Where the learner stands: who they are, the level card and its history. A pending or failed record shows
+ * no error; the page then stands on the learner's own level until a record arrives.
+ */
+export default function ProgressScreen() {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const showSheet = useShowBottomSheet();
+  const user = useAtomValue(currentUserProvider);
+  const value = useAtomValue(asyncValue(progressProvider));
+  const progress = value.state === 'data' ? value.value : undefined;
+  return (
+    <div className={styles.page}>
+      <div className={styles.content}>
+        <header className={styles.header}>
+          <IconButton
+            icon={BACK}
+            aria-label={l10n.commonBack}
+            title={l10n.commonBack}
+            onPressed={() => void navigator.maybePop()}
+          />
+          <h1 className={styles.title}>{l10n.progressPageTitle}</h1>
+          <IconButton
+            icon={HELP}
+            aria-label={l10n.levelsHelpTooltip}
+            title={l10n.levelsHelpTooltip}
+            onPressed={() => void showLevelsHelp(showSheet, user?.levelCode)}
+          />
+        </header>
+        <div className={styles.list}>
+          {user && (
+            <>
+              <div className={styles.identity}>
+                <UserAvatar avatar={user.avatar} size={56} />
+                <div className={styles.who}>
+                  <span className={styles.name}>{user.displayName.trim()}</span>
+                  {progress && (
+                    <span className={styles.total} data-testid="progress-total">
+                      {`${l10n.progressTotalScore}: ${LocalDigits.digits(l10n, progress.totalPoints)}`}
+                    </span>
+                  )}
+                </div>
+                {progress && (
+                  <span className={styles.streak} data-testid="progress-streak">
+                    <Icon icon={FLAME} size={18} />
+                    {LocalDigits.digits(l10n, progress.streak.days)}
+                  </span>
+                )}
+              </div>
+              <LevelProgressCard progress={progress} level={user.levelCode} />
+            </>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
