@@ -4,6 +4,7 @@ import {
   SEED_CURRENT,
   SEED_OPEN,
   seedChapters,
+  seedOtherWords,
   seedProgress,
   type ChapterFixture,
   type SentenceFixture,
@@ -40,11 +41,13 @@ interface Progress {
 }
 
 let chapters: ChapterFixture[] = [];
+let otherWords: WordFixture[] = [];
 let progress = new Map<string, Progress>();
 let savedCount = 0;
 
 function reset() {
   chapters = seedChapters();
+  otherWords = seedOtherWords();
   progress = new Map();
   savedCount = 0;
 }
@@ -175,7 +178,7 @@ function completeLesson(req: Request) {
 }
 
 const allSentences = () => chapters.flatMap((c) => c.sentences);
-const allWords = () => chapters.flatMap((c) => c.words);
+const allWords = () => [...chapters.flatMap((c) => c.words), ...otherWords];
 const comparable = (text: string) =>
   text
     .toLowerCase()
