@@ -5,12 +5,12 @@ import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, inject, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import type { StandIn } from '../../../../stand-in/app';
-import { AuthTokens } from '../../../core/storage/token_storage';
 import { NightGround } from '../../../core/widgets/night_ground';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { AppLocalizationsFa } from '../../../l10n/app_localizations_fa';
 import { createTestServices } from '../../../test/app_services';
 import { renderPage } from '../../../test/app_harness';
+import { standInTokens } from '../../../test/stand_in_control';
 import ReportRoute from '../../report/ui/report_screen';
 import { ScriptResult } from '../../scripts/data/script_session';
 import { ScriptResultArgs } from '../../scripts/ui/script_result_args';
@@ -25,12 +25,7 @@ async function shot(name: string) {
 }
 
 async function signedInStore(identifier: string) {
-  const response = await fetch(`${standInUrl}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ identifier, password: 'password1' }),
-  });
-  const tokens = AuthTokens.fromJson(((await response.json()) as { tokens: unknown }).tokens);
+  const tokens = await standInTokens(standInUrl, identifier);
   return (await createTestServices(tokens, { standIn: { url: standInUrl } as StandIn })).store;
 }
 
@@ -41,13 +36,8 @@ const LEARNERS = [
 
 /** The learner's own words, straight from the stand-in; with `clear`, they are removed first. */
 async function myWords(identifier: string, { clear = false } = {}): Promise<string[]> {
-  const login = await fetch(`${standInUrl}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ identifier, password: 'password1' }),
-  });
-  const { tokens } = (await login.json()) as { tokens: { access_token: string } };
-  const headers = { Authorization: `Bearer ${tokens.access_token}` };
+  const tokens = await standInTokens(standInUrl, identifier);
+  const headers = { Authorization: `Bearer ${tokens.accessToken}` };
   const read = async () =>
     (
       (await (await fetch(`${standInUrl}/api/v1/vocabulary/mine`, { headers })).json()) as {
