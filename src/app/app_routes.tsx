@@ -1,5 +1,6 @@
 import { lazy, useState, type ComponentType, type ReactNode } from 'react';
 import { CodeVerifyArgs, RegistrationArgs, SignUpArgs } from '../features/auth/ui/auth_route_args';
+import { PracticeArgs } from '../features/practice/ui/practice_args';
 import { ScriptPlayerArgs } from '../features/scripts/data/script_player_args';
 import { NightGround } from '../core/widgets/night_ground';
 import { ScriptResultArgs } from '../features/scripts/ui/script_result_args';
@@ -123,8 +124,8 @@ export function appRoutes(features: () => FeaturesSnapshot): RouteDef[] {
     },
     {
       path: '/practice/session',
-      page: notFoundPage,
-      redirect: (a) => (a.extra ? pronunciationRule() : '/talk'),
+      page: fullScreen(screen(() => import('../features/practice/ui/practice_screen'))),
+      redirect: (a) => (a.extra instanceof PracticeArgs ? pronunciationRule() : '/talk'),
     },
     { path: '/practice/attempts', page: notFoundPage, redirect: pronunciationRule },
     { path: '/practice/attempts/:id', page: notFoundPage, redirect: pronunciationRule },

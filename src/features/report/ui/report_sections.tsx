@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { asyncValue, useAtomValue } from '../../../core/state';
 import { useNavigator } from '../../../core/router/router_view';
 import { boldIcon, fillIcon, Icon, type IconGlyph } from '../../../core/widgets/icon';
 import { ScoreBar } from '../../../core/widgets/score_bar';
@@ -9,7 +8,8 @@ import { SectionTitle } from '../../../core/widgets/titles';
 import { EnglishText, LocalizedText, Ltr } from '../../../core/widgets/text_direction';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { levelNumberOf } from '../../progress/data/level_texts';
-import { appFeaturesProvider } from '../../home/data/features_repository';
+import { PracticeArgs } from '../../practice/ui/practice_args';
+import { PracticeGate, useWatchPronunciation } from '../../practice/ui/practice_gate';
 import type { BetterPhrase, Correction, ReportProgress, ReportResult, ReportWord } from '../data/report';
 import styles from './report_screen.module.css';
 import { AddWordButton } from '../../vocabulary/ui/add_word_button';
@@ -189,23 +189,20 @@ export function VocabularySection({ words }: { words: readonly ReportWord[] }) {
 export function PracticeSentencesSection({ sentences }: { sentences: readonly string[] }) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const features = useAtomValue(asyncValue(appFeaturesProvider));
-  const status = features.state === 'data' ? features.value.pronunciation : 'hidden';
-  if (sentences.length === 0 || status === 'hidden') return null;
+  const pronunciation = useWatchPronunciation();
+  if (sentences.length === 0 || pronunciation === 'hidden') return null;
   return (
     <SectionCard title={l10n.reportPracticeSentences} icon={Glyphs.practice}>
       {sentences.map((sentence, i) => (
         <div key={i} className={styles.practiceRow}>
           <EnglishText text={sentence} className={styles.practiceText} />
-          <TonalButton
-            onPressed={
-              status === 'enabled'
-                ? () => void navigator.push('/practice/session', { text: sentence })
-                : undefined
-            }
-          >
-            {l10n.reportPractice}
-          </TonalButton>
+          <PracticeGate>
+            <TonalButton
+              onPressed={() => void navigator.push('/practice/session', new PracticeArgs(sentence))}
+            >
+              {l10n.reportPractice}
+            </TonalButton>
+          </PracticeGate>
         </div>
       ))}
     </SectionCard>
