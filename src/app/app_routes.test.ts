@@ -1,12 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { StandIn } from '../../stand-in/app';
 import type { AccountSnapshot, FeaturesSnapshot } from '../core/router/redirect_rules';
+import { asyncValue } from '../core/state';
 import { authControllerProvider } from '../features/auth/data/auth_controller';
+import { appFeaturesProvider } from '../features/home/data/features_repository';
 import { CodeMode, CodeVerifyArgs, SignUpArgs } from '../features/auth/ui/auth_route_args';
 import { ScriptPlayerArgs } from '../features/scripts/data/script_player_args';
 import { createTestServices } from '../test/app_services';
 import { memoryHistory } from '../test/memory_history';
 import { startTestStandIn, standInControl, standInTokens } from '../test/stand_in';
+import { PracticeArgs } from '../features/practice/ui/practice_args';
 import { notFoundPage } from './app_routes';
 import { appNavigator, createAppNavigator } from './router_provider';
 
@@ -98,8 +101,15 @@ describe('the app’s route table', () => {
     expect(landing(done, location, undefined, features).location).toBe(expected);
   });
 
-  it('a session with its argument follows the pronunciation rule', () => {
-    expect(landing(done, '/practice/session', {}, { pronunciation: 'hidden' }).location).toBe('/more');
+  it('a session with its argument follows the pronunciation rule; another argument leads to the talk tab', () => {
+    const args = new PracticeArgs('Good morning');
+    expect(landing(done, '/practice/session', args, { pronunciation: 'hidden' }).location).toBe('/more');
+    expect(landing(done, '/practice/session', args, { pronunciation: 'enabled' }).location).toBe(
+      '/practice/session',
+    );
+    expect(landing(done, '/practice/session', { text: 'Hi' }, { pronunciation: 'enabled' }).location).toBe(
+      '/talk',
+    );
   });
 
   it('a location that names no page shows the not-found page', () => {
@@ -127,5 +137,18 @@ describe('the refresh signal', () => {
     await store.get(authControllerProvider).logout();
     expect(nav.location).toBe('/login?from=%2Freport%2F7');
     expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a practice page as soon as the service switches pronunciation off', async () => {
+    await standInControl(standIn, '/reset');
+    const { store } = await createTestServices(await standInTokens(standIn), { standIn });
+    const nav = createAppNavigator(store, memoryHistory('/talk').adapter);
+    await vi.waitFor(() => expect(nav.location).toBe('/talk'));
+    await vi.waitFor(() => expect(store.get(asyncValue(appFeaturesProvider)).state).toBe('data'));
+    nav.go('/practice/attempts');
+    expect(nav.location).toBe('/practice/attempts');
+    await standInControl(standIn, '/features', { body: { pronunciation: { status: 'hidden' } } });
+    store.set(appFeaturesProvider);
+    await vi.waitFor(() => expect(nav.location).toBe('/more'));
   });
 });

@@ -39,6 +39,12 @@ export function appNavigator(
   });
 }
 
+/** The switches the route rules read; loading until the service has answered. */
+const featuresSignal = atom((get) => {
+  const switches = get(asyncValue(appFeaturesProvider));
+  return switches.state === 'data' ? switches.value.pronunciation : 'loading';
+});
+
 /** Builds the app's navigator over the browser's history and keeps its rules in step with the account. */
 export function createAppNavigator(store: StateStore, history: HistoryAdapter = browserHistory()): Navigator {
   const features = (): FeaturesSnapshot => {
@@ -48,6 +54,8 @@ export function createAppNavigator(store: StateStore, history: HistoryAdapter = 
   const navigator = appNavigator(() => accountSnapshot(store.get(authStateProvider)), features, history);
   navigator.start();
   store.sub(redirectSignal, () => navigator.refresh());
+  // A page the service has just switched off is left at once.
+  store.sub(featuresSignal, () => navigator.refresh());
   return navigator;
 }
 
