@@ -65,6 +65,14 @@ describe('stand-in control surface', () => {
     await expect(api('/things/a')).rejects.toThrow();
   });
 
+  it('answers a raw body labelled JSON once', async () => {
+    await control('/next', { path: '/things/a', raw: 'not json' });
+    const broken = await api('/things/a');
+    expect(broken.headers.get('content-type')).toBe('application/json');
+    await expect(broken.json()).rejects.toThrow();
+    expect((await api('/things/a')).status).toBe(200);
+  });
+
   it('logs what the app sent, with its headers', async () => {
     await api('/counter', {
       method: 'POST',

@@ -86,6 +86,11 @@ export async function startStandIn(modules: StandInModule[], port: number): Prom
         req.socket.destroy();
         return;
       }
+      if (scripted?.raw !== undefined) {
+        res.writeHead(scripted.status ?? 200, { ...corsHeaders(req), 'Content-Type': 'application/json' });
+        res.end(scripted.raw);
+        return;
+      }
       if (scripted && (scripted.status !== undefined || scripted.error || scripted.body !== undefined)) {
         const status = scripted.status ?? (scripted.error ? 400 : 200);
         const body = scripted.error

@@ -13,6 +13,8 @@ export interface Scripted {
     details?: Record<string, unknown>;
   };
   body?: unknown;
+  /** A body sent as it is, labelled JSON: an answer the app cannot read. */
+  raw?: string;
   delayMs?: number;
   /** How many matching calls this applies to (1 by default). */
   times?: number;

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { ReactNode } from 'react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { StandIn } from '../../../stand-in/app';
+import { clipPath } from '../../../stand-in/media';
 import type { FakeAudioPlayer } from '../../test/fake_audio_player';
 import { en, renderWithServices } from '../../test/render_with_services';
+import { sentTo, standInControl, startTestStandIn } from '../../test/stand_in';
 import { urlPlayerProvider } from '../audio/url_player';
-import { AppConfig } from '../config/app_config';
 import { hasTwoSpeeds, ListenButton } from './listen_button';
 
 const fakes = vi.hoisted(() => ({ players: [] as FakeAudioPlayer[] }));
@@ -20,24 +21,29 @@ vi.mock('../platform/html_audio_player', async () => {
   };
 });
 
-const spoken: string[] = [];
-let ttsAnswer = (text: string) =>
-  HttpResponse.json({ audio_url: `/media/tts/${encodeURIComponent(text)}.wav` });
-const server = setupServer(
-  http.post(`${AppConfig.apiBaseUrl}/tts`, async ({ request }) => {
-    const { text } = (await request.json()) as { text: string };
-    spoken.push(text);
-    return ttsAnswer(text);
-  }),
-  http.get('*.wav', () => HttpResponse.arrayBuffer(new Uint8Array([0x52, 0x49, 0x46, 0x46]).buffer)),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  spoken.length = 0;
-  fakes.players.length = 0;
-  ttsAnswer = (text) => HttpResponse.json({ audio_url: `/media/tts/${encodeURIComponent(text)}.wav` });
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startTestStandIn();
 });
-afterAll(() => server.close());
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  // Spoken text lives under the service's own origin, which no test serves: its download fails quietly and
+  // the player streams the clip instead.
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  await standInControl(standIn, '/reset');
+});
+afterEach(() => {
+  fakes.players.length = 0;
+});
+
+/** The texts the app asked the service to speak. */
+const spoken = async () =>
+  (await sentTo(standIn, '/tts', 'POST')).map((r) => (r.body as { text: string }).text);
+/** A recording the stand-in serves. */
+const clip = (name: string) => `${standIn.url}${clipPath(name)}`;
+
+/** Renders `ui` talking to the stand-in. */
+const show = (ui: ReactNode) => renderWithServices(ui, { standIn });
 
 /** The clip player's own platform player: the last one made (the answer sounds make theirs first). */
 const clipPlayer = () => fakes.players.at(-1)!;
@@ -62,19 +68,19 @@ describe('hasTwoSpeeds', () => {
 
 describe('ListenButton', () => {
   it('plays a single word at normal speed each time, and a press while it plays stops it', async () => {
-    await renderWithServices(<ListenButton text="apple" audioUrl="https://m.test/apple.wav" />);
+    await show(<ListenButton text="apple" audioUrl={clip('apple')} />);
     await press();
     await vi.waitFor(() => expect(icons()).toEqual([wave]));
     await press();
     await vi.waitFor(() => expect(icons()).toEqual([speaker]));
     await press();
     await vi.waitFor(() => expect(icons()).toEqual([wave]));
-    expect(speeds()).toEqual(['speed 1', 'speed 1']);
-    expect(spoken).toEqual([]);
+    await vi.waitFor(() => expect(speeds()).toEqual(['speed 1', 'speed 1']));
+    expect(await spoken()).toEqual([]);
   });
 
   it('alternates normal and slow speed for a question, restarting instead of stopping', async () => {
-    const { store } = await renderWithServices(<ListenButton text="How are you?" labelled />);
+    const { store } = await show(<ListenButton text="How are you?" labelled />);
     const player = store.get(urlPlayerProvider);
     await press();
     await vi.waitFor(() => expect(player.playing.value).toBe('tts:How are you?'));
@@ -82,16 +88,17 @@ describe('ListenButton', () => {
     await vi.waitFor(() => expect(player.playing.value).toBe('tts:How are you?:slow'));
     await press();
     await vi.waitFor(() => expect(player.playing.value).toBe('tts:How are you?'));
-    expect(speeds()).toEqual(['speed 1', 'speed 0.7', 'speed 1']);
-    expect(spoken).toEqual(['How are you?']);
+    // The player names the clip before it has fetched it and set its speed.
+    await vi.waitFor(() => expect(speeds()).toEqual(['speed 1', 'speed 0.7', 'speed 1']));
+    expect(await spoken()).toEqual(['How are you?']);
     expect(screen.getByText(en.commonListen)).toBeVisible();
   });
 
   it('shows one playing state for two buttons of one text, whatever their audio', async () => {
-    await renderWithServices(
+    await show(
       <>
-        <ListenButton text="apple" audioUrl="https://m.test/a.wav" />
-        <ListenButton text="apple" audioUrl="https://m.test/b.wav" />
+        <ListenButton text="apple" audioUrl={clip('a')} />
+        <ListenButton text="apple" audioUrl={clip('b')} />
         <ListenButton text="pear" />
       </>,
     );
@@ -100,12 +107,13 @@ describe('ListenButton', () => {
   });
 
   it('tells of a failed spoken-text request and can be pressed again', async () => {
-    ttsAnswer = () => HttpResponse.json({ error: { code: 'rate_limited' } }, { status: 429 });
-    await renderWithServices(<ListenButton text="pear" />);
+    await standInControl(standIn, '/next', {
+      body: { path: '/tts', status: 429, error: { code: 'rate_limited' } },
+    });
+    await show(<ListenButton text="pear" />);
     await press();
     await vi.waitFor(() => expect(screen.getByTestId('snack')).toHaveTextContent(en.errorRateLimited));
     expect(buttons()[0]).toBeEnabled();
-    ttsAnswer = () => HttpResponse.json({ audio_url: '/media/pear.wav' });
     await press();
     await vi.waitFor(() => expect(icons()).toEqual([wave]));
   });

@@ -1,27 +1,22 @@
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { AppConfig } from '../../../core/config/app_config';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { StandIn } from '../../../../stand-in/app';
 import { createTestServices } from '../../../test/app_services';
+import { sentTo, standInControl, startTestStandIn } from '../../../test/stand_in';
 import { SiteLink } from './site_link';
 import { siteLinksProvider } from './site_links_provider';
 
-let answer: () => Response = () => HttpResponse.json({ items: [] });
-let calls = 0;
-const server = setupServer(
-  http.get(`${AppConfig.apiBaseUrl}/links`, () => {
-    calls++;
-    return answer();
-  }),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  calls = 0;
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startTestStandIn();
 });
-afterAll(() => server.close());
+afterAll(() => standIn.close());
+beforeEach(() => standInControl(standIn, '/reset'));
+
+const script = (answer: object) => standInControl(standIn, '/next', { body: { path: '/links', ...answer } });
+const fallback = SiteLink.fallback.map((l) => l.url.href);
 
 async function links() {
-  const { store } = await createTestServices();
+  const { store } = await createTestServices(undefined, { standIn });
   return (await store.get(siteLinksProvider)).map((link) => link.url.href);
 }
 
@@ -33,30 +28,26 @@ describe('siteLinksProvider', () => {
       ['https://a.example/'],
     ],
     ['no links for an empty list', { items: [] }, []],
-    ['the built-in links without a list', { links: [] }, SiteLink.fallback.map((l) => l.url.href)],
-    ['the built-in links for a body that is not an object', ['x'], SiteLink.fallback.map((l) => l.url.href)],
+    ['the built-in links without a list', { links: [] }, fallback],
+    ['the built-in links for a body that is not an object', ['x'], fallback],
   ])('gives %s', async (_, body, expected) => {
-    answer = () => HttpResponse.json(body);
+    await script({ body });
     expect(await links()).toEqual(expected);
   });
 
   it.each([
-    ['a server error', () => HttpResponse.json({ error: { code: 'internal' } }, { status: 500 })],
-    ['a network failure', () => HttpResponse.error()],
-    [
-      'an unreadable body',
-      () => new HttpResponse('not json', { headers: { 'Content-Type': 'application/json' } }),
-    ],
+    ['a server error', { status: 500, error: { code: 'internal' } }],
+    ['a network failure', { drop: true }],
+    ['an unreadable body', { raw: 'not json' }],
   ])('falls back to the built-in links on %s', async (_, failure) => {
-    answer = failure;
-    expect(await links()).toEqual(SiteLink.fallback.map((l) => l.url.href));
+    await script(failure);
+    expect(await links()).toEqual(fallback);
   });
 
   it('asks the service once per run', async () => {
-    answer = () => HttpResponse.json({ items: [] });
-    const { store } = await createTestServices();
+    const { store } = await createTestServices(undefined, { standIn });
     await store.get(siteLinksProvider);
     await store.get(siteLinksProvider);
-    expect(calls).toBe(1);
+    expect(await sentTo(standIn, '/links', 'GET')).toHaveLength(1);
   });
 });
