@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StandIn } from '../../../stand-in/app';
@@ -70,26 +70,29 @@ describe('ListenButton', () => {
   it('plays a single word at normal speed each time, and a press while it plays stops it', async () => {
     await show(<ListenButton text="apple" audioUrl={clip('apple')} />);
     await press();
-    await vi.waitFor(() => expect(icons()).toEqual([wave]));
+    await waitFor(() => expect(icons()).toEqual([wave]));
     await press();
-    await vi.waitFor(() => expect(icons()).toEqual([speaker]));
+    await waitFor(() => expect(icons()).toEqual([speaker]));
     await press();
-    await vi.waitFor(() => expect(icons()).toEqual([wave]));
-    await vi.waitFor(() => expect(speeds()).toEqual(['speed 1', 'speed 1']));
+    await waitFor(() => expect(icons()).toEqual([wave]));
+    await waitFor(() => expect(speeds()).toEqual(['speed 1', 'speed 1']));
     expect(await spoken()).toEqual([]);
   });
 
   it('alternates normal and slow speed for a question, restarting instead of stopping', async () => {
     const { store } = await show(<ListenButton text="How are you?" labelled />);
     const player = store.get(urlPlayerProvider);
-    await press();
-    await vi.waitFor(() => expect(player.playing.value).toBe('tts:How are you?'));
-    await press();
-    await vi.waitFor(() => expect(player.playing.value).toBe('tts:How are you?:slow'));
-    await press();
-    await vi.waitFor(() => expect(player.playing.value).toBe('tts:How are you?'));
-    // The player names the clip before it has fetched it and set its speed.
-    await vi.waitFor(() => expect(speeds()).toEqual(['speed 1', 'speed 0.7', 'speed 1']));
+    // Each press waits until the clip has its speed: the player names the clip before it has it.
+    const steps: [string, string[]][] = [
+      ['tts:How are you?', ['speed 1']],
+      ['tts:How are you?:slow', ['speed 1', 'speed 0.7']],
+      ['tts:How are you?', ['speed 1', 'speed 0.7', 'speed 1']],
+    ];
+    for (const [playing, speedsSoFar] of steps) {
+      await press();
+      await waitFor(() => expect(speeds()).toEqual(speedsSoFar));
+      expect(player.playing.value).toBe(playing);
+    }
     expect(await spoken()).toEqual(['How are you?']);
     expect(screen.getByText(en.commonListen)).toBeVisible();
   });
@@ -103,7 +106,7 @@ describe('ListenButton', () => {
       </>,
     );
     await press(1);
-    await vi.waitFor(() => expect(icons()).toEqual([wave, wave, speaker]));
+    await waitFor(() => expect(icons()).toEqual([wave, wave, speaker]));
   });
 
   it('tells of a failed spoken-text request and can be pressed again', async () => {
@@ -112,9 +115,9 @@ describe('ListenButton', () => {
     });
     await show(<ListenButton text="pear" />);
     await press();
-    await vi.waitFor(() => expect(screen.getByTestId('snack')).toHaveTextContent(en.errorRateLimited));
+    await waitFor(() => expect(screen.getByTestId('snack')).toHaveTextContent(en.errorRateLimited));
     expect(buttons()[0]).toBeEnabled();
     await press();
-    await vi.waitFor(() => expect(icons()).toEqual([wave]));
+    await waitFor(() => expect(icons()).toEqual([wave]));
   });
 });
