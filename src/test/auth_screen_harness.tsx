@@ -4,6 +4,7 @@ import { render } from '@testing-library/react';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
+import type { StandIn } from '../../stand-in/app';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { AppConfig } from '../core/config/app_config';
 import { asyncValue, StateProvider, type Atom, type StateStore } from '../core/state';
@@ -69,14 +70,17 @@ export async function showPage(
     extra,
     language = 'en',
     before,
+    standIn,
   }: {
     extra?: unknown;
     language?: 'en' | 'fa';
+    /** The stand-in the page talks to (msw's answers without one). */
+    standIn?: StandIn;
     /** Runs on the store before the page is drawn, to have a provider loaded already. */
     before?: (store: StateStore) => Promise<unknown>;
   } = {},
 ) {
-  const services = await createTestServices();
+  const services = await createTestServices(undefined, { standIn });
   await before?.(services.store);
   const navigator = harnessNavigator(() => <p>first page</p>, { '/page': page });
   void navigator.push('/page', extra);

@@ -1,40 +1,49 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
-import { api, sent, server, serviceError, showPage, serveAnswers } from '../../test/auth_screen_harness';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { StandIn } from '../../../stand-in/app';
+import { showPage as showPageOf } from '../../test/auth_screen_harness';
+import { sentTo, standInControl, startTestStandIn } from '../../test/stand_in';
 import ImageCreditsScreen from './image_credits_screen';
 import { PrivacyAgreementField, usePrivacyAgreement } from './privacy_agreement_field';
 import PrivacyScreen from './privacy_screen';
 
-serveAnswers();
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startTestStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(() => standInControl(standIn, '/reset'));
+
+const script = (answer: object) => standInControl(standIn, '/next', { body: answer });
+const showPage = (page: Parameters<typeof showPageOf>[0], options: { language?: 'en' | 'fa' } = {}) =>
+  showPageOf(page, { ...options, standIn });
 
 describe('PrivacyScreen', () => {
   it('asks in the interface language and lays out a Persian policy right to left, as text', async () => {
-    server.use(
-      http.get(api('/privacy'), () =>
-        HttpResponse.json({ text: '## سیاست\n\n<b>متن</b> اول\n\nمتن دوم', language: 'fa' }),
-      ),
-    );
+    await script({
+      path: '/privacy',
+      body: { text: '## سیاست\n\n<b>متن</b> اول\n\nمتن دوم', language: 'fa' },
+    });
     await showPage(() => <PrivacyScreen />);
     const heading = await screen.findByRole('heading', { name: 'سیاست' });
     expect(heading.closest('article')).toHaveAttribute('dir', 'rtl');
     expect(screen.getByText('<b>متن</b> اول')).toBeVisible();
     expect(document.querySelector('b')).toBeNull();
-    expect(sent.find((s) => s.path === '/privacy')).toBeDefined();
+    const [asked] = await sentTo(standIn, '/privacy', 'GET');
+    expect(asked?.headers['accept-language']).toBe('en');
   });
 
   it('says so when no policy is published', async () => {
-    server.use(http.get(api('/privacy'), () => HttpResponse.json({ text: ' \n ' })));
+    await script({ path: '/privacy', body: { text: ' \n ' } });
     await showPage(() => <PrivacyScreen />);
     expect(await screen.findByText("The Privacy Policy isn't available yet")).toBeVisible();
   });
 
   it('shows a failure with a retry that fetches again', async () => {
-    let answer = () => serviceError(503, 'unavailable');
-    server.use(http.get(api('/privacy'), () => answer()));
+    await script({ path: '/privacy', status: 503, error: { code: 'unavailable' } });
+    await script({ path: '/privacy', body: { text: 'Now it is here', language: 'en' } });
     await showPage(() => <PrivacyScreen />);
     const retry = await screen.findByRole('button', { name: 'Try again' });
-    answer = () => HttpResponse.json({ text: 'Now it is here', language: 'en' });
     fireEvent.click(retry);
     expect(await screen.findByText('Now it is here')).toBeVisible();
   });
@@ -42,11 +51,10 @@ describe('PrivacyScreen', () => {
 
 describe('ImageCreditsScreen', () => {
   it('lists the introduction and then each credit in the service order', async () => {
-    server.use(
-      http.get(api('/image-credits'), () =>
-        HttpResponse.json({ items: [{ word: 'apple', credit: 'CC BY' }, 7, { word: 'sun', credit: 'CC0' }] }),
-      ),
-    );
+    await script({
+      path: '/image-credits',
+      body: { items: [{ word: 'apple', credit: 'CC BY' }, 7, { word: 'sun', credit: 'CC0' }] },
+    });
     await showPage(() => <ImageCreditsScreen />);
     const list = await screen.findByTestId('image-credits-list');
     expect(
