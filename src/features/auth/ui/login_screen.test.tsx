@@ -1,16 +1,25 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
-import { api, sentTo, server, serviceError, showPage, serveAnswers } from '../../../test/auth_screen_harness';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { StandIn } from '../../../../stand-in/app';
+import { loaded, showPage } from '../../../test/auth_screen_harness';
+import { sentTo as sentToStandIn, standInControl, startTestStandIn } from '../../../test/stand_in';
+import { authChannelsProvider } from '../data/auth_repository';
 import { CodeMode, CodeRequestArgs, CodeVerifyArgs } from './auth_route_args';
 import LoginScreen from './login_screen';
 
-serveAnswers();
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startTestStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(() => standInControl(standIn, '/reset'));
 
-const signedIn = {
-  user: { id: 'u1', display_name: 'Sara' },
-  tokens: { access_token: 'a1', refresh_token: 'r1' },
-};
+const script = (answer: object) => standInControl(standIn, '/next', { body: answer });
+const sentTo = async (path: string) => (await sentToStandIn(standIn, path, 'POST')).map((r) => r.body);
+
+/** The login page once it knows the ways of signing in, talking to the stand-in. */
+const showLogin = () =>
+  showPage(() => <LoginScreen />, { standIn, before: (store) => loaded(store, authChannelsProvider) });
 
 function fill(identifier: string, password: string) {
   fireEvent.change(screen.getByTestId('login-identifier'), { target: { value: identifier } });
@@ -20,30 +29,34 @@ const signIn = () => fireEvent.click(screen.getByRole('button', { name: 'Sign in
 
 describe('LoginScreen', () => {
   it('sends a mobile number typed in Persian digits as ASCII and keeps the tokens', async () => {
-    server.use(http.post(api('/auth/login'), () => HttpResponse.json(signedIn)));
-    const { tokenStorage } = await showPage(() => <LoginScreen />);
+    // The seeded learner with a mobile number and no password gets one.
+    await standInControl(standIn, '/accounts/users/u-phone', {
+      method: 'PATCH',
+      body: { password: 'pass word' },
+    });
+    const { tokenStorage } = await showLogin();
     fill(' ۰۹۱۲ ۱۲۳ ۴۵۶۷ ', 'pass word');
     signIn();
-    await waitFor(() => expect(tokenStorage.tokens?.accessToken).toBe('a1'));
-    expect(sentTo('/auth/login')).toEqual([{ identifier: '09121234567', password: 'pass word' }]);
+    await waitFor(() => expect(tokenStorage.tokens?.accessToken).toMatch(/^access-\d+-u-phone$/));
+    expect(await sentTo('/auth/login')).toEqual([{ identifier: '09121234567', password: 'pass word' }]);
   });
 
   it('checks the fields on submit and sends nothing while they are refused', async () => {
-    await showPage(() => <LoginScreen />);
+    await showLogin();
     fill('someone@', '');
     signIn();
     expect(await screen.findByText('Enter a valid email or mobile number')).toBeVisible();
     expect(screen.getByText('This field is required')).toBeVisible();
-    expect(sentTo('/auth/login')).toEqual([]);
+    expect(await sentTo('/auth/login')).toEqual([]);
   });
 
   it('shows a refusal above the form and the service’s field messages, keeping what was typed', async () => {
-    server.use(
-      http.post(api('/auth/login'), () =>
-        serviceError(401, 'invalid_credentials', { identifier: 'No such learner' }),
-      ),
-    );
-    await showPage(() => <LoginScreen />);
+    await script({
+      path: '/auth/login',
+      status: 401,
+      error: { code: 'invalid_credentials', fields: { identifier: 'No such learner' } },
+    });
+    await showLogin();
     fill('sara@example.com', 'password1');
     signIn();
     expect(await screen.findByRole('alert')).toHaveTextContent(/Wrong email\/phone or password/);
@@ -53,11 +66,11 @@ describe('LoginScreen', () => {
   });
 
   it.each([
-    ['email_not_verified', '/auth/verify', new CodeVerifyArgs(CodeMode.verifyEmail, 'Sara@Example.com')],
-    ['no_password_set', '/auth/code', new CodeRequestArgs('signin', 'Sara@Example.com', true)],
-  ])('on %s opens %s for the typed identifier', async (code, location, args) => {
-    server.use(http.post(api('/auth/login'), () => serviceError(403, code)));
-    const { navigator } = await showPage(() => <LoginScreen />);
+    ['email_not_verified', 403, '/auth/verify', new CodeVerifyArgs(CodeMode.verifyEmail, 'Sara@Example.com')],
+    ['no_password_set', 400, '/auth/code', new CodeRequestArgs('signin', 'Sara@Example.com', true)],
+  ])('on %s (%s) opens %s for the typed identifier', async (code, status, location, args) => {
+    await script({ path: '/auth/login', status, error: { code } });
+    const { navigator } = await showLogin();
     fill(' Sara@Example.com ', 'password1');
     signIn();
     await waitFor(() => expect(navigator.location).toBe(location));
@@ -66,19 +79,14 @@ describe('LoginScreen', () => {
   });
 
   it('sends once for a double tap', async () => {
-    server.use(
-      http.post(api('/auth/login'), async () => {
-        await delay(50);
-        return serviceError(401, 'invalid_credentials');
-      }),
-    );
-    await showPage(() => <LoginScreen />);
+    await script({ path: '/auth/login', delayMs: 50, status: 401, error: { code: 'invalid_credentials' } });
+    await showLogin();
     fill('sara@example.com', 'password1');
     signIn();
     signIn();
     fireEvent.keyDown(screen.getByTestId('login-password'), { key: 'Enter' });
     await screen.findByRole('alert');
-    expect(sentTo('/auth/login')).toHaveLength(1);
+    expect(await sentTo('/auth/login')).toHaveLength(1);
   });
 
   it.each([
@@ -88,9 +96,10 @@ describe('LoginScreen', () => {
   ])(
     'with the channels %j offers the code sign-in: %s, the sign-up link: %s',
     async (channels, code, signup) => {
-      server.use(http.get(api('/auth/channels'), () => HttpResponse.json(channels)));
-      await showPage(() => <LoginScreen />);
-      await act(() => delay(20));
+      await script({ path: '/auth/channels', body: channels });
+      // The channels are known before the page is drawn, so its first drawing shows them.
+      await showLogin();
+      await screen.findByTestId('login-identifier');
       expect(!!screen.queryByRole('button', { name: 'Sign in with a one-time code' })).toBe(code);
       expect(!!screen.queryByRole('button', { name: 'New here? Create an account' })).toBe(signup);
       expect(!!screen.queryByText(/Sign-ups are paused/)).toBe(!signup);

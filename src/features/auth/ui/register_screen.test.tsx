@@ -1,19 +1,30 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
-import { api, sentTo, server, serviceError, showPage, serveAnswers } from '../../../test/auth_screen_harness';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { StandIn } from '../../../../stand-in/app';
+import { loaded, showPage } from '../../../test/auth_screen_harness';
+import { sentTo as sentToStandIn, standInControl, startTestStandIn } from '../../../test/stand_in';
+import { authChannelsProvider } from '../data/auth_repository';
 import { SignUpArgs } from './auth_route_args';
 import RegisterScreen from './register_screen';
 
-serveAnswers();
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startTestStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(() => standInControl(standIn, '/reset'));
+
+const script = (answer: object) => standInControl(standIn, '/next', { body: answer });
+const sentTo = async (path: string) => (await sentToStandIn(standIn, path, 'POST')).map((r) => r.body);
 
 const send = () => fireEvent.click(screen.getByRole('button', { name: 'Send code' }));
 
 async function showWithChannels(channels: object) {
-  server.use(http.get(api('/auth/channels'), () => HttpResponse.json(channels)));
-  const shown = await showPage(() => <RegisterScreen />);
-  await act(() => delay(20));
-  return shown;
+  await script({ path: '/auth/channels', body: channels });
+  return showPage(() => <RegisterScreen />, {
+    standIn,
+    before: (store) => loaded(store, authChannelsProvider),
+  });
 }
 
 describe('RegisterScreen', () => {
@@ -26,7 +37,7 @@ describe('RegisterScreen', () => {
     fireEvent.change(field, { target: { value: 'sara@example.com' } });
     send();
     expect(await screen.findByText('Enter a valid mobile number (09…)')).toBeVisible();
-    expect(sentTo('/auth/code/request')).toEqual([]);
+    expect(await sentTo('/auth/code/request')).toEqual([]);
   });
 
   it('shows only the closed note and the sign-in button when no code can be sent', async () => {
@@ -37,12 +48,11 @@ describe('RegisterScreen', () => {
   });
 
   it('turns typed Persian digits into ASCII and hands the reply to the confirmation page', async () => {
-    server.use(
-      http.post(api('/auth/code/request'), async () => {
-        await delay(30);
-        return HttpResponse.json({ sent_to: '0912***4567', dev_code: 123456 });
-      }),
-    );
+    await script({
+      path: '/auth/code/request',
+      delayMs: 30,
+      body: { sent_to: '0912***4567', dev_code: 123456 },
+    });
     const { navigator } = await showWithChannels({ sms: true });
     const field = screen.getByLabelText('Email or mobile number');
     fireEvent.change(field, { target: { value: '۰۹۱۲ ۱۲۳ ۴۵۶۷' } });
@@ -51,11 +61,11 @@ describe('RegisterScreen', () => {
     send();
     await waitFor(() => expect(navigator.location).toBe('/auth/signup'));
     expect(navigator.top?.args.extra).toEqual(new SignUpArgs('09121234567', '0912***4567', '123456'));
-    expect(sentTo('/auth/code/request')).toEqual([{ identifier: '09121234567', purpose: 'signup' }]);
+    expect(await sentTo('/auth/code/request')).toEqual([{ identifier: '09121234567', purpose: 'signup' }]);
   });
 
   it('shows the closed-sign-up text when the service refuses', async () => {
-    server.use(http.post(api('/auth/code/request'), () => serviceError(403, 'signup_closed')));
+    await script({ path: '/auth/code/request', status: 403, error: { code: 'signup_closed' } });
     await showWithChannels({});
     fireEvent.change(screen.getByLabelText('Email'), { target: { value: 'new@example.com' } });
     send();
