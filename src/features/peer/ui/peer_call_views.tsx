@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useStore } from '../../../core/state';
 import { formatClock } from '../../../core/utils/formats';
 import { LocalDigits } from '../../../core/utils/digits';
@@ -13,6 +13,7 @@ import { levelTitle } from '../../progress/data/level_texts';
 import { peerRepositoryProvider, type PeerReportReason } from '../data/peer_repository';
 import type { PeerState } from './peer_state';
 import { peerEndReason, peerReportReason } from './peer_texts';
+import { useMountedRef } from './use_mounted';
 import styles from './peer_call.module.css';
 
 const WARNING = fillIcon(0xe19a);
@@ -182,17 +183,6 @@ export function AfterCallView({
   );
 }
 
-function useShown() {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return shown;
-}
-
 function SafetyActions({ sessionId, partnerName }: { sessionId: string; partnerName: string }) {
   const l10n = useAppLocalizations();
   const store = useStore();
@@ -200,7 +190,7 @@ function SafetyActions({ sessionId, partnerName }: { sessionId: string; partnerN
   const { showSnack, showErrorSnack } = useSnack();
   const [reported, setReported] = useState(false);
   const [blocked, setBlocked] = useState(false);
-  const shown = useShown();
+  const shown = useMountedRef();
   const repository = () => store.get(peerRepositoryProvider);
 
   const block = async () => {

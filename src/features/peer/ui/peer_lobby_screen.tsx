@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { useNavigator } from '../../../core/router/router_view';
 import { asyncValue, useAtomValue, useStore } from '../../../core/state';
 import { useBrand } from '../../../core/theme/app_theme';
@@ -26,6 +25,7 @@ import {
 } from '../data/peer_unlock';
 import { openPeerPractice } from './open_peer_practice';
 import { LOCK, PeerUnlockRow } from './peer_unlock_row';
+import { useMountedRef } from './use_mounted';
 import styles from './peer_lobby_screen.module.css';
 
 const UNAVAILABLE = boldIcon(0xe4f2);
@@ -186,22 +186,11 @@ function UnlockCard({ feature }: { feature: PeerFeature }) {
   );
 }
 
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return () => mounted.current;
-}
-
 function FindButton({ waiting }: { waiting: number }) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const store = useStore();
-  const isMounted = useMounted();
+  const mounted = useMountedRef();
   return (
     <>
       <RaisedPillButton
@@ -209,7 +198,7 @@ function FindButton({ waiting }: { waiting: number }) {
         icon={FIND}
         minHeight={58}
         fontSize={18}
-        onPressed={() => void openPeerPractice(navigator, store, isMounted)}
+        onPressed={() => void openPeerPractice(navigator, store, () => mounted.current)}
       />
       {waiting > 0 && <p className={styles.quick}>{l10n.peerUsuallyQuick}</p>}
     </>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useNavigator } from '../../../core/router/router_view';
 import { useStore } from '../../../core/state';
 import { fillIcon, Icon } from '../../../core/widgets/icon';
@@ -7,6 +7,7 @@ import { FilledButton } from '../../../core/widgets/theme_buttons';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { LegalPageFrame } from '../../legal/legal_page_frame';
 import { acceptPeerRules } from '../data/peer_rules';
+import { useMountedRef } from './use_mounted';
 import styles from './peer_rules_screen.module.css';
 
 const SHIELD = fillIcon(0xe40c);
@@ -19,13 +20,7 @@ export default function PeerRulesScreen() {
   const store = useStore();
   const { showErrorSnack } = useSnack();
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const rules = [
     l10n.peerRuleRespect,
     l10n.peerRuleEnglish,
