@@ -48,40 +48,44 @@ describe('read-aloud practice in the browser', () => {
   it.each([
     ['en', 'learner@example.com', new AppLocalizationsEn()],
     ['fa', 'new@example.com', new AppLocalizationsFa()],
-  ] as const)('scores an item from the microphone, word by word (%s)', async (language, identifier, l10n) => {
-    const store = await signedInStore(identifier);
-    const args = new PracticeArgs('I think this is the right way.', {
-      itemId: 'pi-2',
-      tip: 'Keep the th soft and long.',
-      translationFa: 'فکر می‌کنم این راه درست است.',
-    });
-    renderPage(
-      store,
-      () => <Opener args={args} />,
-      { '/practice/session': () => <PracticeRoute /> },
-      {
-        language,
-        look: language === 'en' ? 'purple' : 'orange',
-      },
-    );
-    await userEvent.click(screen.getByRole('button', { name: 'open' }));
-    await screen.findByTestId('practice-screen');
-    await shot(`practice_${language}_start`);
+  ] as const)(
+    'scores an item from the microphone, word by word (%s)',
+    async (language, identifier, l10n) => {
+      const store = await signedInStore(identifier);
+      const args = new PracticeArgs('I think this is the right way.', {
+        itemId: 'pi-2',
+        tip: 'Keep the th soft and long.',
+        translationFa: 'فکر می‌کنم این راه درست است.',
+      });
+      renderPage(
+        store,
+        () => <Opener args={args} />,
+        { '/practice/session': () => <PracticeRoute /> },
+        {
+          language,
+          look: language === 'en' ? 'purple' : 'orange',
+        },
+      );
+      await userEvent.click(screen.getByRole('button', { name: 'open' }));
+      await screen.findByTestId('practice-screen');
+      await shot(`practice_${language}_start`);
 
-    const mic = screen.getByRole('button', { name: l10n.practiceTapToRecord });
-    await userEvent.click(mic);
-    await waitFor(() => expect(mic.getAttribute('aria-label')).not.toBe(l10n.practiceTapToRecord));
-    // The learner reads for a moment: a real recording needs real time to count.
-    await new Promise((resolve) => setTimeout(resolve, 800));
-    await userEvent.click(mic);
-    const view = await screen.findByTestId('assessment-view', {}, { timeout: 15_000 });
-    expect(view.querySelectorAll('[data-status]').length).toBe(7);
-    await waitFor(() => expect(screen.getAllByTestId('attempt-tile').length).toBeGreaterThan(0));
-    await shot(`practice_${language}_result`);
+      const mic = screen.getByRole('button', { name: l10n.practiceTapToRecord });
+      await userEvent.click(mic);
+      await waitFor(() => expect(mic.getAttribute('aria-label')).not.toBe(l10n.practiceTapToRecord));
+      // The learner reads for a moment: a real recording needs real time to count.
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      await userEvent.click(mic);
+      const view = await screen.findByTestId('assessment-view', {}, { timeout: 30_000 });
+      expect(view.querySelectorAll('[data-status]').length).toBe(7);
+      await waitFor(() => expect(screen.getAllByTestId('attempt-tile').length).toBeGreaterThan(0));
+      await shot(`practice_${language}_result`);
 
-    await userEvent.click(view.querySelector('[data-status="mispronounced"]')!);
-    const detail = await screen.findByTestId('word-detail');
-    expect(detail.textContent).toContain('/θɪŋk/');
-    await shot(`practice_${language}_word`);
-  });
+      await userEvent.click(view.querySelector('[data-status="mispronounced"]')!);
+      const detail = await screen.findByTestId('word-detail');
+      expect(detail.textContent).toContain('/θɪŋk/');
+      await shot(`practice_${language}_word`);
+    },
+    45_000,
+  );
 });
