@@ -18,7 +18,7 @@ import { serveStatic } from './bench/static_server.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const PAGES = Number(process.env.BENCH_PAGES ?? 15);
-const CPU_SLOWDOWN = 4;
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
 const ROWS = '[data-testid="history-rows"] > li';
 
 interface Run {
@@ -53,12 +53,14 @@ try {
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
     const page = await context.newPage();
-    await signIn(page, app.url);
+    // The server's address ends with a slash.
+    const origin = app.url.replace(/\/$/, '');
+    await signIn(page, origin);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await run(page, app.url); // warm-up
+    await run(page, origin); // warm-up
     const runs: Run[] = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await run(page, app.url));
+    for (let i = 0; i < RUNS; i++) runs.push(await run(page, origin));
     print(runs);
   } finally {
     await browser.close();

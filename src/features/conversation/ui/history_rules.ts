@@ -18,6 +18,14 @@ export function rowTime(row: HistoryRow): number {
 const conversationTime = (c: Conversation) => rowTime({ kind: 'conversation', conversation: c });
 const sessionTime = (s: ScriptSessionSummary) => rowTime({ kind: 'session', session: s });
 
+// One row object per record, so a list that grows keeps the rows it had and only draws the new ones.
+const rowCache = new WeakMap<object, HistoryRow>();
+function rowOf(record: Conversation | ScriptSessionSummary, make: () => HistoryRow): HistoryRow {
+  let row = rowCache.get(record);
+  if (!row) rowCache.set(record, (row = make()));
+  return row;
+}
+
 /**
  * Both sources newest first. A source that still has pages hides the other source's rows older than its
  * own oldest loaded row, so the two interleave in the right order as they load.
@@ -34,8 +42,10 @@ export function mergedRows(
   }
   if (moreSessions && sessions.length) cutOff = Math.max(cutOff, sessionTime(sessions.at(-1)!));
   const rows: HistoryRow[] = [
-    ...conversations.map((conversation) => ({ kind: 'conversation' as const, conversation })),
-    ...sessions.map((session) => ({ kind: 'session' as const, session })),
+    ...conversations.map((conversation) =>
+      rowOf(conversation, () => ({ kind: 'conversation', conversation })),
+    ),
+    ...sessions.map((session) => rowOf(session, () => ({ kind: 'session', session }))),
   ];
   return rows.filter((row) => rowTime(row) >= cutOff).sort((a, b) => rowTime(b) - rowTime(a));
 }
