@@ -29,6 +29,11 @@ let tickets = new Map<string, { email?: string; phone?: string }>();
 let channels: Channels;
 let devCodes = true;
 let tokenCount = 0;
+/**
+ * Tokens are numbered across resets, as a real service never hands out one token twice: a client left over
+ * from an earlier test that renews or signs out with its old token must not end the session of the next.
+ */
+let tokenSerial = 0;
 const codes = new AccountCodes();
 
 function reset() {
@@ -64,9 +69,9 @@ export function userJson(user: AccountRecord) {
 }
 
 function issueTokens(userId: string) {
-  tokenCount++;
-  const access = `access-${tokenCount}-${userId}`;
-  const refresh = `refresh-${tokenCount}-${userId}`;
+  const serial = ++tokenSerial;
+  const access = `access-${serial}-${userId}`;
+  const refresh = `refresh-${serial}-${userId}`;
   accessTokens.set(access, { userId, refresh, expired: false });
   refreshTokens.set(refresh, userId);
   return { access_token: access, refresh_token: refresh, expires_in: 900 };
