@@ -21,6 +21,17 @@ test('the progress page shows the level card, its history last first, and the le
   await expect(history.first()).toContainText('Level 8 → Level 10');
   await expect(history.last()).toContainText('Level 5');
   await expect(history.last()).toContainText('Placement test');
+  // The stand-in's week so far: 5, 0, 10 points, today the fourth day (Tuesday).
+  const chart = page.getByTestId('week-chart');
+  await expect(chart).toHaveAccessibleName('Points for each day this week');
+  await expect(chart.locator('span')).toHaveText(['S', 'S', 'M', 'T', 'W', 'T', 'F']);
+  const heights = await chart
+    .locator('span')
+    .evaluateAll((letters) =>
+      letters.map((letter) => (letter.previousElementSibling as HTMLElement).getBoundingClientRect().height),
+    );
+  expect(heights).toEqual([34, 4, 64, 4, 4, 4, 4]);
+  await expect(chart.locator('span').nth(3)).toHaveCSS('font-weight', '900');
   await accountShot(page, 'progress-en');
 
   await page.getByRole('button', { name: 'How levels work' }).click();
@@ -43,6 +54,7 @@ test('in Persian the arrow points left and the numbers are Persian', async ({ pa
   await page.getByTestId('settings-progress').click();
   await expect(page.getByTestId('progress-total')).toContainText('۴۲۰');
   await expect(page.getByTestId('level-card').getByRole('listitem').first()).toContainText('←');
+  await expect(page.getByTestId('week-chart').locator('span').first()).toHaveText('ش');
   await accountShot(page, 'progress-fa-orange');
   await page.getByRole('button', { name: /.+/ }).last().click();
   await expect(page.getByTestId('levels-help')).toBeVisible();

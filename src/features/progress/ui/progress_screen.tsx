@@ -7,6 +7,7 @@ import { IconButton } from '../../../core/widgets/theme_buttons';
 import { UserAvatar } from '../../../core/widgets/user_avatar';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { currentUserProvider } from '../../auth/data/auth_controller';
+import { WeekChart } from '../../habit/ui/week_chart';
 import { progressProvider } from '../data/progress_provider';
 import { LevelProgressCard } from './level_progress_card';
 import { showLevelsHelp } from './levels_help';
@@ -17,7 +18,7 @@ const HELP = boldIcon(0xe3e8);
 const FLAME = fillIcon(0xe242);
 
 /**
- * Where the learner stands: who they are, the level card and its history. A pending or failed record shows
+ * Where the learner stands: who they are, the level card and its history, and this week's points. A pending or failed record shows
  * no error; the page then stands on the learner's own level until a record arrives.
  */
 export default function ProgressScreen() {
@@ -68,6 +69,7 @@ export default function ProgressScreen() {
               <LevelProgressCard progress={progress} level={user.levelCode} />
             </>
           )}
+          <WeekChart />
         </div>
       </div>
     </div>
