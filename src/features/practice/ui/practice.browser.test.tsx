@@ -73,9 +73,12 @@ describe('read-aloud practice in the browser', () => {
       const mic = screen.getByRole('button', { name: l10n.practiceTapToRecord });
       await userEvent.click(mic);
       await waitFor(() => expect(mic.getAttribute('aria-label')).not.toBe(l10n.practiceTapToRecord));
-      // The learner reads for a moment: a real recording needs real time to count.
+      // The learner reads for a moment: a real recording needs real time to count. The button's label
+      // shows the running clock, so it is found by the label's fixed start.
       await new Promise((resolve) => setTimeout(resolve, 800));
-      await userEvent.click(mic);
+      const recordingLabel = l10n.practiceRecording('\u0000').split('\u0000')[0]!;
+      const escaped = recordingLabel.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      await page.getByRole('button', { name: new RegExp(`^${escaped}`) }).click();
       const view = await screen.findByTestId('assessment-view', {}, { timeout: 30_000 });
       expect(view.querySelectorAll('[data-status]').length).toBe(7);
       await waitFor(() => expect(screen.getAllByTestId('attempt-tile').length).toBeGreaterThan(0));
