@@ -20,8 +20,10 @@ afterEach(() => {
 
 const script = (answer: object) => standInControl(standIn, '/next', { body: answer });
 const sentTo = async (path: string) => (await sentToStandIn(standIn, path, 'POST')).map((r) => r.body);
-const showPage = (page: Parameters<typeof showPageOf>[0], options: Parameters<typeof showPageOf>[1] = {}) =>
-  showPageOf(page, { ...options, standIn });
+const showPage = (
+  page: Parameters<typeof showPageOf>[0],
+  options: Omit<Parameters<typeof showPageOf>[1], 'standIn'> = {},
+) => showPageOf(page, { ...options, standIn });
 
 /** Has the service send a code as the app would and gives the development code it discloses. */
 async function codeSentBefore(path: string, body: object): Promise<string> {
