@@ -113,7 +113,7 @@ function roadJson(p: Progress) {
     finished: current ? isFinished(p, current.number) : true,
     total_lessons: total,
     lesson_number: Math.min(total, done + 1),
-    progress_percent: Math.round((done / total) * 100),
+    progress_percent: total ? Math.round((done / total) * 100) : 0,
     required_lessons: REQUIRED_LESSONS,
   };
 }
@@ -319,11 +319,28 @@ export const chaptersModule: StandInModule = {
       contentType: 'image/svg+xml',
     })),
   control: (r) =>
-    r.post('/chapters/empty-items', (req) => {
-      // A chapter whose words and sentences are not written yet.
-      const chapter = chapterById((req.body as { id?: string } | undefined)?.id ?? '');
-      chapter.words = [];
-      chapter.sentences = [];
-      return { body: { ok: true } };
-    }),
+    r
+      .post('/chapters/road', (req) => {
+        // A road of `count` chapters (0 for none): the seeded ones, repeated under new numbers.
+        const count = Math.max(
+          0,
+          Math.trunc(Number((req.body as { count?: unknown } | undefined)?.count) || 0),
+        );
+        const seeded = seedChapters();
+        chapters = Array.from({ length: count }, (_, i) => {
+          const seed = seeded[i % seeded.length]!;
+          const number = i + 1;
+          return i < seeded.length
+            ? seed
+            : { ...seed, id: `ch-travel-${number}`, number, title: `${seed.title} ${number}` };
+        });
+        return { body: { ok: true } };
+      })
+      .post('/chapters/empty-items', (req) => {
+        // A chapter whose words and sentences are not written yet.
+        const chapter = chapterById((req.body as { id?: string } | undefined)?.id ?? '');
+        chapter.words = [];
+        chapter.sentences = [];
+        return { body: { ok: true } };
+      }),
 };

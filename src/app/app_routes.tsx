@@ -157,7 +157,7 @@ export function appRoutes(features: () => FeaturesSnapshot): RouteDef[] {
     {
       path: '/talk',
       tab: 0,
-      page: tabNotFoundPage,
+      page: screen(() => import('../features/chapters/ui/path_screen')),
       children: [
         {
           path: 'progress',

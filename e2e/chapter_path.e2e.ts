@@ -1,0 +1,93 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { accountShot, openMeTab } from './account_helpers';
+import { signInWithPassword } from './sign_in_helpers';
+
+async function openRoad(page: Page) {
+  await page.goto('/login');
+  await signInWithPassword(page, 'learner@example.com');
+  await expect(page).toHaveURL(/\/talk$/);
+  await expect(page.getByTestId('path-current')).toBeVisible();
+}
+
+/** The horizontal centre of an element, as a share of the road's width. */
+async function shareOfWidth(page: Page, testId: string): Promise<number> {
+  const road = (await page.getByTestId('path-road').boundingBox())!;
+  const box = (await page.getByTestId(testId).locator('> div').last().boundingBox())!;
+  return (box.x + box.width / 2 - road.x) / road.width;
+}
+
+test('the road shows where the learner is, explains a locked stop and opens the current chapter', async ({
+  page,
+}) => {
+  await openRoad(page);
+  await expect(page.getByRole('group', { name: /^Chapter: / })).toContainText('5 of 12');
+  await expect(page.getByTestId('path-current')).toContainText('Continue the chapter');
+  await expect(page.getByTestId('path-current')).toBeInViewport();
+  await expect(page.getByTestId('path-level')).toBeVisible();
+  // The first stop stands on the left, the current (fifth) one too, the sixth on the right.
+  expect(await shareOfWidth(page, 'path-stop-5')).toBeLessThan(0.5);
+  expect(await shareOfWidth(page, 'path-stop-6')).toBeGreaterThan(0.5);
+  await accountShot(page, 'path-en');
+
+  await page.getByTestId('path-stop-7').getByRole('button').click();
+  await expect(page.getByText('Finish the chapter before it first')).toBeVisible();
+  await expect(page).toHaveURL(/\/talk$/);
+
+  await page.getByTestId('path-open-current').getByRole('button').click();
+  await expect(page).toHaveURL(/\/talk\/chapter\/ch-travel-5$/);
+});
+
+test('a long road builds only the stops near the screen, and the locate button brings the learner back', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.control('/chapters/road', { count: 200 });
+  await openRoad(page);
+  await expect(page.getByRole('group', { name: /^Chapter: / })).toContainText('5 of 200');
+  expect(await page.locator('[data-testid^="path-stop-"]').count()).toBeLessThan(20);
+
+  await page.getByTestId('path-road').evaluate((road) => road.scrollTo({ top: 0 }));
+  await expect(page.getByTestId('path-stop-200')).toBeVisible();
+  await expect(page.getByTestId('path-current')).toHaveCount(0);
+  await page.getByTestId('path-locate').click();
+  await expect(page.getByTestId('path-current')).toBeInViewport();
+});
+
+test.describe('roads without a current chapter', () => {
+  test('an empty road says the chapters are coming', async ({ page, standIn }) => {
+    await standIn.control('/chapters/road', { count: 0 });
+    await page.goto('/login');
+    await signInWithPassword(page, 'learner@example.com');
+    await expect(page.getByText('The chapters will be ready soon')).toBeVisible();
+    await expect(page.getByTestId('path-locate')).toHaveCount(0);
+  });
+
+  test('a road whose current chapter is not on it shows every stop and no locate button', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.control('/chapters/road', { count: 2 });
+    await page.goto('/login');
+    await signInWithPassword(page, 'learner@example.com');
+    await expect(page.getByTestId('path-stop-2')).toBeVisible();
+    await expect(page.getByTestId('path-current')).toHaveCount(0);
+    await expect(page.getByTestId('path-locate')).toHaveCount(0);
+    await expect(page.locator('path[data-solid="true"]')).toHaveCount(0);
+  });
+});
+
+test('in Persian the road mirrors and the numbers are Persian', async ({ page, standIn }) => {
+  await standIn.control('/languages', { enabled: ['en', 'fa'], default: 'en' });
+  await openMeTab(page);
+  await page.getByTestId('theme-orange').click();
+  await page.getByTestId('language-fa').click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await page.getByRole('tab').first().click();
+  await expect(page).toHaveURL(/\/talk$/);
+  await expect(page.getByTestId('path-current')).toBeVisible();
+  await expect(page.getByRole('group').nth(1)).toContainText('۱۲');
+  expect(await shareOfWidth(page, 'path-stop-5')).toBeGreaterThan(0.5);
+  expect(await shareOfWidth(page, 'path-stop-6')).toBeLessThan(0.5);
+  await accountShot(page, 'path-fa-orange');
+});

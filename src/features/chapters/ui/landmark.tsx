@@ -1,0 +1,84 @@
+import type { CSSProperties } from 'react';
+import { cssColor, lerpColor as mix, type Argb } from '../../../core/theme/color';
+import { boldIcon, fillIcon, Icon, type IconGlyph } from '../../../core/widgets/icon';
+import styles from './landmark.module.css';
+
+const LANDMARKS: Readonly<Record<string, [IconGlyph, Argb]>> = {
+  plane: [fillIcon(0xe002, true), 0xff4c7dff],
+  taxi: [fillIcon(0xe902), 0xff3d66ee],
+  train: [fillIcon(0xe496), 0xffe8a200],
+  car: [fillIcon(0xe112), 0xff3d66ee],
+  coffee: [fillIcon(0xe1c2), 0xffb7733f],
+  food: [fillIcon(0xe262), 0xff3d66ee],
+  pill: [fillIcon(0xe700), 0xff17a98a],
+  health: [fillIcon(0xe2ac), 0xffe35d5d],
+  hotel: [fillIcon(0xe102), 0xffe8a200],
+  gift: [fillIcon(0xe276), 0xffe64c9a],
+  interview: [fillIcon(0xe6f6), 0xffe8a200],
+  school: [fillIcon(0xe62c), 0xffe8a200],
+  book: [fillIcon(0xe0e2), 0xff17a98a],
+  bank: [fillIcon(0xe0b4), 0xff5a6b8c],
+  money: [fillIcon(0xe588), 0xffe8a200],
+  shop: [fillIcon(0xe470), 0xff3d66ee],
+  phone: [fillIcon(0xe3b8), 0xff17a98a],
+  mail: [fillIcon(0xe214), 0xff4c7dff],
+  work: [fillIcon(0xe0ee), 0xff17a98a],
+  house: [fillIcon(0xe2c2), 0xff17a98a],
+  sport: [fillIcon(0xe716), 0xff2e9e5b],
+  music: [fillIcon(0xe340), 0xffa27bff],
+  news: [fillIcon(0xe344), 0xff5a6b8c],
+  weather: [fillIcon(0xe540), 0xff4c7dff],
+  map: [fillIcon(0xe31a), 0xff2e9e5b],
+  family: [fillIcon(0xe68e), 0xff7a5af0],
+  wave: [fillIcon(0xe6de), 0xff17a98a],
+  calendar: [fillIcon(0xe108), 0xff4c7dff],
+  chat: [fillIcon(0xe168), 0xff7a5af0],
+};
+
+const LOCK = fillIcon(0xe2fa);
+
+/** The icon and colour of a landmark key; a key the table lacks takes the chat entry. */
+export function landmarkEntry(key: string): [IconGlyph, Argb] {
+  return (Object.hasOwn(LANDMARKS, key) ? LANDMARKS[key] : undefined) ?? LANDMARKS.chat!;
+}
+
+/** The icon of the map landmark, for an empty road. */
+export const MAP_ICON: IconGlyph = boldIcon(0xe31a);
+
+/** The round picture of a chapter; it waves now and then unless locked or motion is reduced. */
+export function Landmark({
+  landmarkKey,
+  size,
+  locked,
+  waving,
+}: {
+  landmarkKey: string;
+  size: number;
+  locked: boolean;
+  waving: boolean;
+}) {
+  const [icon, base] = landmarkEntry(landmarkKey);
+  const c = locked ? mix(base, 0xff4f4a86, 0.75) : base;
+  const style = {
+    inlineSize: size,
+    blockSize: size,
+    background: `linear-gradient(${cssColor(mix(c, 0xffffffff, 0.28))} 0%, ${cssColor(c)} 55%, ${cssColor(mix(c, 0xff000000, 0.16))} 100%)`,
+    borderColor: locked ? cssColor(0xff9d99cc) : '#fff',
+    boxShadow: `0 ${size * 0.065}px 0 ${cssColor(mix(c, 0xff000000, 0.45))}, 0 9px 12px rgb(0 0 0 / 0.25)`,
+  } satisfies CSSProperties;
+  return (
+    <span
+      className={waving && !locked ? `${styles.landmark} ${styles.waving}` : styles.landmark}
+      style={style}
+      data-landmark={Object.hasOwn(LANDMARKS, landmarkKey) ? landmarkKey : 'chat'}
+      aria-hidden="true"
+    >
+      <Icon icon={icon} size={size * 0.66 * 0.7} color={locked ? cssColor(0xffc9c6e8) : '#fff'} />
+      {locked && (
+        <span className={styles.badge} style={{ inlineSize: size * 0.34, blockSize: size * 0.34 }}>
+          <Icon icon={LOCK} size={size * 0.2} color={cssColor(0xff4a4478)} />
+        </span>
+      )}
+    </span>
+  );
+}

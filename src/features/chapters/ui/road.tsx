@@ -1,0 +1,286 @@
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useNavigator } from '../../../core/router/router_view';
+import { useBrand } from '../../../core/theme/app_theme';
+import { cssColor } from '../../../core/theme/color';
+import { TEXT_SCALE } from '../../../core/theme/theme_variables';
+import { listSeparator } from '../../../core/utils/formats';
+import { LocalDigits } from '../../../core/utils/digits';
+import { boldIcon, Icon } from '../../../core/widgets/icon';
+import { RaisedPillButton } from '../../../core/widgets/raised_pill_button';
+import { useSnack } from '../../../core/widgets/snack';
+import { useTextDirection } from '../../../core/widgets/text_direction';
+import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
+import type { ChapterPath, ChapterStop } from '../data/chapter_models';
+import { chapterLocation } from '../data/chapter_outcome';
+import { ChapterStars } from './chapter_stars';
+import { Landmark } from './landmark';
+import {
+  offsetOfCurrent,
+  roadLayout,
+  roadSegments,
+  STOP_CENTRE,
+  stopFlags,
+  stopHalfWidth,
+  stopX,
+  visibleStops,
+  type StopFlags,
+} from './road_geometry';
+import styles from './path_screen.module.css';
+
+const LOCATE = boldIcon(0xe1d6);
+/** Stops drawn beyond each edge of the viewport, so a quick scroll does not show gaps. */
+const OVERSCAN = 2;
+
+/** The platform's text scale with the app's reduction: what a 16-point text is drawn at, over 16. */
+function textScale(): number {
+  const root = parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
+  return (root / 16) * TEXT_SCALE;
+}
+
+/**
+ * The winding road of chapters, drawn from the bottom up. Only the stops on screen are built; the
+ * offsets come from the items' known heights. It starts at the current chapter and scrolls back to it
+ * only when the current chapter changes.
+ */
+export function Road({ path }: { path: ChapterPath }) {
+  const l10n = useAppLocalizations();
+  const rtl = useTextDirection() === 'rtl';
+  const box = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState<{ width: number; height: number } | undefined>();
+  const [scale] = useState(textScale);
+  // Scroll offset measured from the bottom of the road.
+  const [offset, setOffset] = useState(0);
+  const layout = useMemo(() => roadLayout(path, scale), [path, scale]);
+  const flags = useMemo(() => stopFlags(path), [path]);
+  const current = path.currentIndex;
+
+  useLayoutEffect(() => {
+    const element = box.current!;
+    const measure = () => setSize({ width: element.clientWidth, height: element.clientHeight });
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  const bottomOffset = useCallback((target: number) => {
+    const element = box.current!;
+    const range = Math.max(0, element.scrollHeight - element.clientHeight);
+    return range - Math.min(range, Math.max(0, target));
+  }, []);
+
+  // The first layout starts at the current stop.
+  const placed = useRef(false);
+  useLayoutEffect(() => {
+    if (!size || placed.current) return;
+    placed.current = true;
+    const target = offsetOfCurrent(path, size.height, scale);
+    box.current!.scrollTop = bottomOffset(target);
+    setOffset(target);
+  }, [size, path, scale, bottomOffset]);
+
+  const moveToCurrent = useCallback(() => {
+    const element = box.current;
+    if (!element || !element.isConnected) return;
+    const reduce = matchMedia('(prefers-reduced-motion: reduce)').matches;
+    element.scrollTo({
+      top: bottomOffset(offsetOfCurrent(path, element.clientHeight, scale)),
+      behavior: reduce ? 'auto' : 'smooth',
+    });
+  }, [path, scale, bottomOffset]);
+
+  // A new road that moves the current chapter scrolls there once, after it has been drawn.
+  const shownCurrent = useRef(path.currentId);
+  useEffect(() => {
+    if (shownCurrent.current === path.currentId) return;
+    shownCurrent.current = path.currentId;
+    const frame = requestAnimationFrame(moveToCurrent);
+    return () => cancelAnimationFrame(frame);
+  }, [path.currentId, moveToCurrent]);
+
+  const onScroll = () => {
+    const element = box.current!;
+    setOffset(element.scrollHeight - element.clientHeight - element.scrollTop);
+  };
+
+  const { first, last } = size
+    ? visibleStops(layout.starts, layout.extents, offset, size.height)
+    : { first: 0, last: -1 };
+  const from = Math.max(0, first - OVERSCAN);
+  const to = Math.min(path.chapters.length - 1, last + OVERSCAN);
+
+  return (
+    <div className={styles.roadFrame}>
+      <div ref={box} className={styles.road} data-testid="path-road" onScroll={onScroll}>
+        <div className={styles.roadInner} style={{ blockSize: layout.total }}>
+          {size &&
+            path.chapters.slice(from, to + 1).map((stop, k) => {
+              const i = from + k;
+              const f = flags[i]!;
+              const half = stopHalfWidth(f.current);
+              return (
+                <Stop
+                  key={stop.id}
+                  stop={stop}
+                  flags={f}
+                  half={half}
+                  x={stopX(i, rtl, size.width, half)}
+                  width={size.width}
+                  bottom={layout.starts[i]!}
+                  height={layout.extents[i]!}
+                  requiredLessons={path.requiredLessons}
+                />
+              );
+            })}
+        </div>
+      </div>
+      {current >= 0 && (
+        <button
+          type="button"
+          className={styles.locate}
+          data-testid="path-locate"
+          aria-label={l10n.pathGoToCurrent}
+          title={l10n.pathGoToCurrent}
+          onClick={moveToCurrent}
+        >
+          <Icon icon={LOCATE} size={22} />
+        </button>
+      )}
+    </div>
+  );
+}
+
+interface StopProps {
+  stop: ChapterStop;
+  flags: StopFlags;
+  half: number;
+  x: number;
+  width: number;
+  bottom: number;
+  height: number;
+  requiredLessons: number;
+}
+
+const Stop = memo(function Stop({ stop, flags, half, x, width, bottom, height, requiredLessons }: StopProps) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const { showSnack } = useSnack();
+  const open = () => {
+    if (stop.status === 'locked') showSnack(l10n.pathLocked);
+    else void navigator.push(chapterLocation(stop.id));
+  };
+  const number = l10n.pathChapterNumber(LocalDigits.digits(l10n, stop.number));
+  const label = [stop.title, number];
+  if (stop.status === 'locked') label.push(l10n.pathLockedLabel);
+  else if (stop.status === 'finished') label.push(l10n.chapterStarsLabel(stop.stars));
+  return (
+    <div
+      className={styles.stop}
+      style={{ insetBlockEnd: bottom, blockSize: height }}
+      data-testid={`path-stop-${stop.number}`}
+      data-status={stop.status}
+    >
+      <RoadPainter x={x} width={width} height={height} flags={flags} />
+      <div
+        className={styles.stopContent}
+        style={{ left: x - half, top: STOP_CENTRE - (flags.current ? 44 : 42), width: half * 2 }}
+      >
+        {flags.current ? (
+          <CurrentCard stop={stop} requiredLessons={requiredLessons} onOpen={open} />
+        ) : (
+          <button
+            type="button"
+            className={styles.stopButton}
+            aria-label={label.join(listSeparator(l10n))}
+            onClick={open}
+          >
+            <Landmark
+              landmarkKey={stop.landmark}
+              size={84}
+              locked={stop.status === 'locked'}
+              waving={false}
+            />
+            <span
+              className={stop.status === 'locked' ? `${styles.stopTitle} ${styles.locked}` : styles.stopTitle}
+            >
+              {stop.title}
+            </span>
+            {stop.status === 'finished' ? (
+              <ChapterStars count={stop.stars} size={16} />
+            ) : (
+              <span className={styles.stopNumber}>{number}</span>
+            )}
+          </button>
+        )}
+      </div>
+    </div>
+  );
+});
+
+function CurrentCard({
+  stop,
+  requiredLessons,
+  onOpen,
+}: {
+  stop: ChapterStop;
+  requiredLessons: number;
+  onOpen: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  const finished = stop.status === 'finished';
+  const done = requiredLessons > 0 ? Math.min(1, Math.max(0, stop.lessonsDone / requiredLessons)) : 0;
+  const label = finished ? l10n.pathReview : stop.lessonsDone > 0 ? l10n.pathContinue : l10n.pathStart;
+  return (
+    <div className={styles.currentStop}>
+      <Landmark landmarkKey={stop.landmark} size={88} locked={false} waving={!finished} />
+      <div className={styles.currentCard} data-testid="path-current">
+        <span className={styles.currentTitle}>{stop.title}</span>
+        <span className={styles.bar} role="progressbar" aria-valuenow={Math.round(done * 100)}>
+          <span className={styles.barFill} style={{ inlineSize: `${done * 100}%` }} />
+        </span>
+        <span className={styles.openButton} data-testid="path-open-current">
+          <RaisedPillButton label={label} minHeight={32} fontSize={12} onPressed={onOpen} />
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** The road's two segments through one stop: solid gold where travelled, a row of dots ahead. */
+const RoadPainter = memo(function RoadPainter({
+  x,
+  width,
+  height,
+  flags,
+}: {
+  x: number;
+  width: number;
+  height: number;
+  flags: StopFlags;
+}) {
+  const brand = useBrand();
+  const { below, above } = roadSegments(x, width, height);
+  const stroke = (d: string, solid: boolean, name: string) =>
+    solid ? (
+      <path d={d} data-segment={name} data-solid="true" stroke={cssColor(brand.gold)} strokeWidth={8} />
+    ) : (
+      // Dots of radius 3 every 16 along the curve, the first 6 from its start.
+      <path
+        d={d}
+        data-segment={name}
+        data-solid="false"
+        stroke="rgb(255 255 255 / 0.55)"
+        strokeWidth={6}
+        strokeDasharray="0 16"
+        strokeDashoffset={-6}
+      />
+    );
+  return (
+    <svg className={styles.painter} width={width} height={height} aria-hidden="true">
+      <g fill="none" strokeLinecap="round">
+        {!flags.first && stroke(below, flags.reached, 'below')}
+        {!flags.last && stroke(above, flags.travelled, 'above')}
+      </g>
+    </svg>
+  );
+});
