@@ -1,25 +1,91 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { StandIn } from '../../../../stand-in/app';
 import type { Navigator } from '../../../core/router/navigator';
 import { useNavigator } from '../../../core/router/router_view';
-import { currentUserProvider } from '../../auth/data/auth_controller';
+import type { AuthTokens } from '../../../core/storage/token_storage';
+import { authStateProvider, currentUserProvider } from '../../auth/data/auth_controller';
 import { renderApp, harnessNavigator } from '../../../test/app_harness';
+import { createTestServices } from '../../../test/app_services';
 import {
-  accountService,
-  api,
-  learnerJson,
-  refusal,
-  signedInServices,
-  type UserJson,
-} from '../../../test/account_service';
+  sentTo as sentToStandIn,
+  standInControl,
+  standInTokens,
+  startTestStandIn,
+} from '../../../test/stand_in';
 import EmailVerifyScreen from './email_verify_screen';
 import { openEmailVerification, openPhoneVerification } from './open_verification';
 import PhoneVerifyScreen from './phone_verify_screen';
 
-const service = accountService();
+let standIn: StandIn;
+let tokens: AuthTokens;
+beforeAll(async () => {
+  standIn = await startTestStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await standInControl(standIn, '/reset');
+  tokens = await standInTokens(standIn);
+});
 afterEach(() => vi.useRealTimers());
+
+type UserFields = Record<string, unknown>;
+
+/** The contact details each page starts from, over the seeded learner's record. */
+const learnerJson: UserFields = {
+  email: 'sara@example.com',
+  email_verified: true,
+  phone: null,
+  phone_verified: false,
+};
+
+const sentTo = async (path: string) =>
+  (await sentToStandIn(standIn, path, 'POST')).map((r) => ({ body: r.body }));
+
+/** Has the next call of `method` `path` answered with `answer` (a status, an error or a body). */
+const script = (method: string, path: string, answer: object) =>
+  standInControl(standIn, '/next', { body: { method, path, ...answer } });
+
+const refusal = (code: string, status = 400) => ({ status, error: { code, message: code } });
+
+/** The learner as the service holds them now. */
+async function serviceUser(): Promise<UserFields> {
+  const response = await fetch(`${standIn.url}/api/v1/me`, {
+    headers: { Authorization: `Bearer ${tokens.accessToken}` },
+  });
+  return (await response.json()) as UserFields;
+}
+
+/** The last code the service sent to `identifier`. */
+async function lastCode(identifier: string): Promise<string> {
+  const query = new URLSearchParams({ identifier });
+  return (await standInControl<{ code: string }>(standIn, `/accounts/last-code?${query}`, { method: 'GET' }))
+    .code;
+}
+
+/** Services signed in as the seeded learner, with the profile loaded. */
+async function signedInServices() {
+  const services = await createTestServices(tokens, { standIn });
+  const { store } = services;
+  await new Promise<void>((resolve) => {
+    const check = () => {
+      if (!store.get(authStateProvider).user && !store.get(authStateProvider).profileFailed) return;
+      stop();
+      resolve();
+    };
+    const stop = store.sub(authStateProvider, check);
+    check();
+  });
+  return services;
+}
+
+/** Shapes the seeded learner's record. */
+const shapeLearner = (fields: UserFields) =>
+  standInControl(standIn, '/accounts/users/u-learner', { method: 'PATCH', body: fields });
+
+/** Codes are sent without the service disclosing them, so the test types them itself. */
+const withoutDevCodes = () => standInControl(standIn, '/accounts/dev-codes', { body: { on: false } });
 
 /** The page the verification pages are opened from; it shows what they answered. */
 function Opener({ open }: { open: (navigator: Navigator) => Promise<boolean> }) {
@@ -33,8 +99,8 @@ function Opener({ open }: { open: (navigator: Navigator) => Promise<boolean> }) 
   );
 }
 
-async function openPage(kind: 'email' | 'phone', me: UserJson = learnerJson, language: 'en' | 'fa' = 'en') {
-  service.reset(me);
+async function openPage(kind: 'email' | 'phone', me: UserFields = learnerJson, language: 'en' | 'fa' = 'en') {
+  await shapeLearner(me);
   const services = await signedInServices();
   const navigator = harnessNavigator(
     () => <Opener open={kind === 'email' ? openEmailVerification : openPhoneVerification} />,
@@ -48,17 +114,14 @@ async function openPage(kind: 'email' | 'phone', me: UserJson = learnerJson, lan
 
 const field = (name: string) => screen.getByLabelText(new RegExp(`^${name}`)) as HTMLInputElement;
 
-/** Answers code requests with `reply`, and confirmations with the user the service then holds. */
-function codeEndpoints(kind: 'email' | 'phone', reply: object = { sent_to: 'x', resend_in: 60 }) {
-  service.server.use(
-    http.post(api(`/me/${kind}/request`), () => HttpResponse.json(reply)),
-    http.post(api(`/me/${kind}/confirm`), async ({ request }) => {
-      const body = (await request.json()) as Record<string, string>;
-      if (body.code !== '123456') return refusal('code_invalid');
-      Object.assign(service.state.me, { [kind]: body[kind], [`${kind}_verified`]: true });
-      return HttpResponse.json(service.state.me);
-    }),
-  );
+/** Has the next code request answered with `reply` instead of a code being sent. */
+const scriptCodeReply = (kind: 'email' | 'phone', reply: object) =>
+  script('POST', `/me/${kind}/request`, { body: reply });
+
+/** Has the next confirmation answered with the learner as the service would then hold them. */
+async function scriptConfirmed(kind: 'email' | 'phone', value: string) {
+  const user = { ...(await serviceUser()), [kind]: value, [`${kind}_verified`]: true };
+  await script('POST', `/me/${kind}/confirm`, { body: user });
 }
 
 async function typeCode(code: string) {
@@ -93,42 +156,41 @@ describe('the e-mail page', () => {
 
   it('checks the address before sending and sends it trimmed and in small letters', async () => {
     await openPage('email');
-    codeEndpoints('email', { sent_to: 'new@example.com', resend_in: 60 });
     fireEvent.change(field('Email'), { target: { value: 'not-an-address' } });
     fireEvent.click(screen.getByRole('button', { name: 'Send code' }));
     expect(await screen.findByText('Enter a valid email address')).toBeVisible();
-    expect(service.sentTo('/me/email/request')).toEqual([]);
+    expect(await sentTo('/me/email/request')).toEqual([]);
 
-    fireEvent.change(field('Email'), { target: { value: '  New@Example.COM ' } });
+    fireEvent.change(field('Email'), { target: { value: '  Fresh@Example.COM ' } });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Send code' })));
-    expect(await screen.findByText('We emailed a code to new@example.com')).toBeVisible();
-    expect(service.sentTo('/me/email/request')[0]?.body).toEqual({ email: 'new@example.com' });
+    expect(await screen.findByText('We emailed a code to fresh@example.com')).toBeVisible();
+    expect((await sentTo('/me/email/request'))[0]?.body).toEqual({ email: 'fresh@example.com' });
   });
 
   it('confirms the code, hands the new user to the app and closes with true', async () => {
+    await withoutDevCodes();
     const { store } = await openPage('email', { ...learnerJson, email: null });
-    codeEndpoints('email', { sent_to: 'new@example.com', resend_in: 60 });
-    fireEvent.change(field('Email'), { target: { value: 'new@example.com' } });
+    fireEvent.change(field('Email'), { target: { value: 'fresh@example.com' } });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Send code' })));
-    await typeCode('123456');
+    await screen.findByText('We emailed a code to fresh@example.com');
+    const code = await lastCode('fresh@example.com');
+    await typeCode(code);
     await waitFor(() => expect(screen.getByTestId('answer')).toHaveTextContent('true'));
-    expect(service.sentTo('/me/email/confirm')[0]?.body).toEqual({
-      email: 'new@example.com',
-      code: '123456',
-    });
-    expect(store.get(currentUserProvider)?.email).toBe('new@example.com');
+    expect((await sentTo('/me/email/confirm'))[0]?.body).toEqual({ email: 'fresh@example.com', code });
+    expect(store.get(currentUserProvider)?.email).toBe('fresh@example.com');
     expect(store.get(currentUserProvider)?.emailVerified).toBe(true);
     expect(screen.getByTestId('snack')).toHaveTextContent('Your email is verified');
   });
 
   it('fills in a development code without confirming it until Verify is pressed', async () => {
     await openPage('email');
-    codeEndpoints('email', { sent_to: 'new@example.com', dev_code: 123456 });
-    fireEvent.change(field('Email'), { target: { value: 'new@example.com' } });
+    await scriptCodeReply('email', { sent_to: 'fresh@example.com', dev_code: 123456 });
+    fireEvent.change(field('Email'), { target: { value: 'fresh@example.com' } });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Send code' })));
+    expect(await screen.findByText('Development code: 123456')).toBeVisible();
     expect(field('Confirmation code').value).toBe('123456');
-    expect(screen.getByText('Development code: 123456')).toBeVisible();
-    expect(service.sentTo('/me/email/confirm')).toEqual([]);
+    expect(await sentTo('/me/email/confirm')).toEqual([]);
+    await scriptConfirmed('email', 'fresh@example.com');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Verify' })));
     await waitFor(() => expect(screen.getByTestId('answer')).toHaveTextContent('true'));
   });
@@ -143,10 +205,10 @@ describe('the e-mail page', () => {
     ],
   ])('%s, empties the code and shows why', async (_, code, message, button) => {
     await openPage('email');
-    codeEndpoints('email');
-    service.server.use(http.post(api('/me/email/confirm'), () => refusal(code, 409)));
+    await script('POST', '/me/email/confirm', refusal(code, 409));
     fireEvent.change(field('Email'), { target: { value: 'taken@example.com' } });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Send code' })));
+    await screen.findByRole('button', { name: 'Verify' });
     await typeCode('654321');
     expect(await screen.findByText(message)).toBeVisible();
     expect(screen.getByRole('button', { name: button })).toBeVisible();
@@ -156,13 +218,13 @@ describe('the e-mail page', () => {
   });
 
   it('goes to the settings when confirmed on the only page', async () => {
-    service.reset({ ...learnerJson, email: null });
+    await shapeLearner({ ...learnerJson, email: null });
     const services = await signedInServices();
-    codeEndpoints('email', { sent_to: 'a@b.co', dev_code: '123456' });
     const navigator = harnessNavigator(() => <EmailVerifyScreen />);
     renderApp(services.store, navigator);
     fireEvent.change(field('Email'), { target: { value: 'a@b.co' } });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Send code' })));
+    await waitFor(() => expect(field('Confirmation code').value).toHaveLength(6));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Verify' })));
     await waitFor(() => expect(navigator.location).toBe('/settings'));
   });
@@ -175,10 +237,11 @@ describe('the resend count-down', () => {
     ['the reply asks for more than ten minutes', { resend_in: 900 }, 600],
   ])('counts down the wait held to 1 to 600 seconds when %s', async (_, wait, seconds) => {
     await openPage('email');
-    codeEndpoints('email', { sent_to: 'a@b.co', ...wait });
+    await scriptCodeReply('email', { sent_to: 'a@b.co', ...wait });
     fireEvent.change(field('Email'), { target: { value: 'a@b.co' } });
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Send code' })));
+    await screen.findByText('We emailed a code to a@b.co');
     expect(screen.getByRole('button', { name: `Resend code in ${seconds}s` })).toBeDisabled();
     act(() => vi.advanceTimersByTime((seconds - 1) * 1000));
     expect(screen.getByRole('button', { name: 'Resend code in 1s' })).toBeDisabled();
@@ -188,32 +251,32 @@ describe('the resend count-down', () => {
 
   it('starts again after a resend, and a new development code confirms at once', async () => {
     await openPage('email');
-    let replies = 0;
-    codeEndpoints('email');
-    // The first reply discloses no code, the second does.
-    service.server.use(
-      http.post(api('/me/email/request'), () =>
-        HttpResponse.json({ sent_to: 'a@b.co', resend_in: 5, ...(replies++ ? { dev_code: '123456' } : {}) }),
-      ),
-    );
+    // The first reply discloses no code; the service's own second one does.
+    await scriptCodeReply('email', { sent_to: 'a@b.co', resend_in: 5 });
     fireEvent.change(field('Email'), { target: { value: 'a@b.co' } });
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Send code' })));
+    await screen.findByRole('button', { name: 'Resend code in 5s' });
     act(() => vi.advanceTimersByTime(5000));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Resend code' })));
     await waitFor(() => expect(screen.getByTestId('answer')).toHaveTextContent('true'));
-    expect(service.sentTo('/me/email/request')).toHaveLength(2);
-    expect(service.sentTo('/me/email/confirm')[0]?.body).toEqual({ email: 'a@b.co', code: '123456' });
+    expect(await sentTo('/me/email/request')).toHaveLength(2);
+    // The service took it, so it was the code it had just sent.
+    expect((await sentTo('/me/email/confirm'))[0]?.body).toEqual({
+      email: 'a@b.co',
+      code: expect.stringMatching(/^\d{6}$/),
+    });
   });
 
   it('stays usable after a failed resend and shows why', async () => {
     await openPage('email');
-    codeEndpoints('email', { sent_to: 'a@b.co', resend_in: 1 });
+    await scriptCodeReply('email', { sent_to: 'a@b.co', resend_in: 1 });
     fireEvent.change(field('Email'), { target: { value: 'a@b.co' } });
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Send code' })));
+    await screen.findByRole('button', { name: 'Resend code in 1s' });
     act(() => vi.advanceTimersByTime(1000));
-    service.server.use(http.post(api('/me/email/request'), () => refusal('code_too_soon', 429)));
+    await script('POST', '/me/email/request', refusal('code_too_soon', 429));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Resend code' })));
     expect(await screen.findByRole('alert')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Resend code' })).toBeEnabled();
@@ -223,10 +286,11 @@ describe('the resend count-down', () => {
 describe('the phone page', () => {
   it('sends a number typed in Persian digits with spaces and a dash as ASCII digits alone', async () => {
     await openPage('phone', { ...learnerJson, phone: null });
-    codeEndpoints('phone', { sent_to: '09121234567' });
     fireEvent.change(field('Mobile number'), { target: { value: ' ۰۹۱۲ ۱۲۳-۴۵۶۷ ' } });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Send code' })));
-    expect(service.sentTo('/me/phone/request')[0]?.body).toEqual({ phone: '09121234567' });
+    await waitFor(async () =>
+      expect((await sentTo('/me/phone/request'))[0]?.body).toEqual({ phone: '09121234567' }),
+    );
   });
 
   it.each([
@@ -246,38 +310,35 @@ describe('the phone page', () => {
   it('writes the numbers it shows in Persian digits in Persian, and sends ASCII', async () => {
     await openPage('phone', { ...learnerJson, phone: '09121234567', phone_verified: true }, 'fa');
     expect(screen.getByText(/۰۹۱۲۱۲۳۴۵۶۷/)).toBeVisible();
-    codeEndpoints('phone', { sent_to: '09351112233' });
     const input = screen.getByPlaceholderText('09xxxxxxxxx');
     fireEvent.change(input, { target: { value: '09351112233' } });
     await act(async () => fireEvent.keyDown(input, { key: 'Enter' }));
     expect(await screen.findByText(/۰۹۳۵۱۱۱۲۲۳۳/)).toBeVisible();
-    expect(service.sentTo('/me/phone/request')[0]?.body).toEqual({ phone: '09351112233' });
+    expect((await sentTo('/me/phone/request'))[0]?.body).toEqual({ phone: '09351112233' });
   });
 
   it('comes back to the number when it is in use, then confirms a free one', async () => {
     await openPage('phone', { ...learnerJson, phone: null });
-    codeEndpoints('phone', { sent_to: '09120000000', dev_code: '123456' });
-    service.server.use(
-      http.post(api('/me/phone/confirm'), () => refusal('phone_in_use', 409), { once: true }),
-    );
+    await script('POST', '/me/phone/confirm', refusal('phone_in_use', 409));
     fireEvent.change(field('Mobile number'), { target: { value: '09120000000' } });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Send code' })));
+    await waitFor(() => expect(field('Confirmation code').value).toHaveLength(6));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Verify' })));
     expect(await screen.findByText('This number is already on another account')).toBeVisible();
     fireEvent.change(field('Mobile number'), { target: { value: '09121111111' } });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Send code' })));
+    await waitFor(() => expect(field('Confirmation code').value).toHaveLength(6));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Verify' })));
     await waitFor(() => expect(screen.getByTestId('answer')).toHaveTextContent('true'));
-    expect(service.state.me.phone).toBe('09121111111');
+    expect((await serviceUser()).phone).toBe('09121111111');
     expect(within(screen.getByTestId('snack')).getByText('Your mobile number is verified')).toBeVisible();
   });
 
   it('changes the number from the code step, keeping what was typed', async () => {
     await openPage('phone', { ...learnerJson, phone: null });
-    codeEndpoints('phone', { sent_to: '09120000000' });
     fireEvent.change(field('Mobile number'), { target: { value: '09120000000' } });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Send code' })));
-    fireEvent.click(screen.getByRole('button', { name: 'Change number' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Change number' }));
     expect(field('Mobile number').value).toBe('09120000000');
     expect(
       screen.getByText("We'll text a 6-digit code to this number to make sure it's yours"),
