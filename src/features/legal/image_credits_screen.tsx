@@ -2,7 +2,7 @@ import { asyncValue, useAtomValue, useSetAtom } from '../../core/state';
 import { AsyncValueView } from '../../core/widgets/state_views';
 import { useAppLocalizations } from '../../l10n/app_localizations_scope';
 import { imageCreditsProvider, invalidateImageCredits } from './legal_providers';
-import { LegalPageFrame } from './legal_page_frame';
+import { PageFrame } from '../../core/widgets/page_frame';
 import styles from './legal_screens.module.css';
 
 /** "/image-credits": where the word pictures come from, under which licences. */
@@ -11,7 +11,7 @@ export default function ImageCreditsScreen() {
   const credits = useAtomValue(asyncValue(imageCreditsProvider));
   const retry = useSetAtom(invalidateImageCredits);
   return (
-    <LegalPageFrame title={l10n.imageCreditsTitle}>
+    <PageFrame title={l10n.imageCreditsTitle}>
       <AsyncValueView
         value={credits}
         onRetry={retry}
@@ -29,6 +29,6 @@ export default function ImageCreditsScreen() {
           </div>
         )}
       />
-    </LegalPageFrame>
+    </PageFrame>
   );
 }

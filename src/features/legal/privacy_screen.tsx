@@ -3,7 +3,7 @@ import { AsyncValueView, EmptyView } from '../../core/widgets/state_views';
 import { fillIcon } from '../../core/widgets/icon';
 import { useAppLocalizations } from '../../l10n/app_localizations_scope';
 import { invalidatePrivacyPolicy, privacyPolicyProvider } from './legal_providers';
-import { LegalPageFrame } from './legal_page_frame';
+import { PageFrame } from '../../core/widgets/page_frame';
 import { policyParagraphs, type PrivacyPolicy } from './privacy_policy';
 import styles from './legal_screens.module.css';
 
@@ -15,7 +15,7 @@ export default function PrivacyScreen() {
   const policy = useAtomValue(asyncValue(privacyPolicyProvider));
   const retry = useSetAtom(invalidatePrivacyPolicy);
   return (
-    <LegalPageFrame title={l10n.privacyTitle}>
+    <PageFrame title={l10n.privacyTitle}>
       <AsyncValueView
         value={policy}
         onRetry={retry}
@@ -27,7 +27,7 @@ export default function PrivacyScreen() {
           )
         }
       />
-    </LegalPageFrame>
+    </PageFrame>
   );
 }
 

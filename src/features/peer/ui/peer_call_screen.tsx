@@ -11,7 +11,7 @@ import { EmptyView } from '../../../core/widgets/state_views';
 import { FilledButton, OutlinedButton } from '../../../core/widgets/theme_buttons';
 import { formatClock } from '../../../core/utils/formats';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { LegalPageFrame } from '../../legal/legal_page_frame';
+import { PageFrame } from '../../../core/widgets/page_frame';
 import { peerControllerProvider } from './peer_controller_provider';
 import type { PeerState } from './peer_state';
 import { peerErrorMessage } from './peer_texts';
@@ -63,11 +63,11 @@ export default function PeerCallScreen() {
   const close = () => void navigator.maybePop();
 
   return (
-    <LegalPageFrame title={l10n.peerTitle}>
+    <PageFrame title={l10n.peerTitle}>
       <div key={viewKey(state)} className={styles.view} data-phase={state.phase}>
         {phaseView(state)}
       </div>
-    </LegalPageFrame>
+    </PageFrame>
   );
 
   function phaseView(s: PeerState) {

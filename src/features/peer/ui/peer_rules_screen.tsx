@@ -5,7 +5,7 @@ import { fillIcon, Icon } from '../../../core/widgets/icon';
 import { useSnack } from '../../../core/widgets/snack';
 import { FilledButton } from '../../../core/widgets/theme_buttons';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { LegalPageFrame } from '../../legal/legal_page_frame';
+import { PageFrame } from '../../../core/widgets/page_frame';
 import { acceptPeerRules } from '../data/peer_rules';
 import { useMountedRef } from './use_mounted';
 import styles from './peer_rules_screen.module.css';
@@ -44,7 +44,7 @@ export default function PeerRulesScreen() {
   };
 
   return (
-    <LegalPageFrame title={l10n.peerRulesTitle}>
+    <PageFrame title={l10n.peerRulesTitle}>
       <div className={styles.body}>
         <span className={styles.icon}>
           <Icon icon={SHIELD} size={64} />
@@ -64,6 +64,6 @@ export default function PeerRulesScreen() {
           {l10n.peerRulesAccept}
         </FilledButton>
       </div>
-    </LegalPageFrame>
+    </PageFrame>
   );
 }

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { usePageArgs } from '../../../core/router/router_view';
 import { asyncValue, useAtomValue, useStore } from '../../../core/state';
-import { BackTileWhenPossible } from '../../../core/widgets/back_tile';
 import { useShowConfetti } from '../../../core/widgets/confetti';
 import { boldIcon } from '../../../core/widgets/icon';
 import { ListenButton } from '../../../core/widgets/listen_button';
+import { PageFrame } from '../../../core/widgets/page_frame';
 import { RecordControl } from '../../../core/widgets/record_control';
 import { useSnack } from '../../../core/widgets/snack';
 import { EnglishText, LearnerText } from '../../../core/widgets/text_direction';
@@ -63,43 +63,37 @@ export function PracticeScreen({ args }: { args: PracticeArgs }) {
   };
 
   return (
-    <div className={styles.frame} data-testid="practice-screen">
-      <header className={styles.bar}>
-        <BackTileWhenPossible />
-        <h1 className={styles.title}>{l10n.practiceTitle}</h1>
-      </header>
-      <main className={styles.page}>
-        <section className={styles.textCard}>
-          <EnglishText text={args.text} className={styles.text} align="center" />
-          <PracticeTranslationLine
-            text={args.text}
-            translationFa={translationFa}
-            centered
-            fontSize={14.5}
-            insets="6px 0 0"
-          />
-          {tip && (
-            <div className={styles.tip}>
-              <LearnerText text={tip} />
-            </div>
-          )}
-          <ListenButton text={args.text} audioUrl={audioUrl} labelled />
-        </section>
-        <p className={styles.instruction}>{l10n.practiceInstruction}</p>
-        <RecordControl
-          onRecorded={(wav) => void assess(wav)}
-          maxDuration={MAX_RECORDING_MS}
-          busy={busy}
-          hint={busy ? l10n.practiceAnalyzing : last ? l10n.practiceTryAgain : undefined}
+    <PageFrame title={l10n.practiceTitle} bodyClassName={styles.page} data-testid="practice-screen">
+      <section className={styles.textCard}>
+        <EnglishText text={args.text} className={styles.text} align="center" />
+        <PracticeTranslationLine
+          text={args.text}
+          translationFa={translationFa}
+          centered
+          fontSize={14.5}
+          insets="6px 0 0"
         />
-        {last && (
-          <div key={last.id} className={styles.fade}>
-            <AssessmentView assessment={last} />
+        {tip && (
+          <div className={styles.tip}>
+            <LearnerText text={tip} />
           </div>
         )}
-        <PreviousAttempts text={args.text} />
-      </main>
-    </div>
+        <ListenButton text={args.text} audioUrl={audioUrl} labelled />
+      </section>
+      <p className={styles.instruction}>{l10n.practiceInstruction}</p>
+      <RecordControl
+        onRecorded={(wav) => void assess(wav)}
+        maxDuration={MAX_RECORDING_MS}
+        busy={busy}
+        hint={busy ? l10n.practiceAnalyzing : last ? l10n.practiceTryAgain : undefined}
+      />
+      {last && (
+        <div key={last.id} className={styles.fade}>
+          <AssessmentView assessment={last} />
+        </div>
+      )}
+      <PreviousAttempts text={args.text} />
+    </PageFrame>
   );
 }
 

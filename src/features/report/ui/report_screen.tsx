@@ -2,10 +2,10 @@ import { useEffect, useRef } from 'react';
 import { usePageArgs } from '../../../core/router/router_view';
 import { asyncValue, useAtomValue, useStore, type StateStore } from '../../../core/state';
 import { preferencesProvider } from '../../../core/storage/storage_providers';
-import { BackTileWhenPossible } from '../../../core/widgets/back_tile';
 import { useShowConfetti } from '../../../core/widgets/confetti';
 import { boldIcon, fillIcon } from '../../../core/widgets/icon';
 import { Owl } from '../../../core/widgets/owl';
+import { PageFrame } from '../../../core/widgets/page_frame';
 import { PulseDot } from '../../../core/widgets/pulse_dot';
 import { Spinner } from '../../../core/widgets/spinner';
 import { EmptyView, ErrorView } from '../../../core/widgets/state_views';
@@ -88,13 +88,13 @@ export function ReportScreen({ id }: { id: string }) {
     body = <ReportBody result={report.result} />;
   }
   return (
-    <div className={styles.frame} data-testid="report-screen" data-status={report?.status ?? value.state}>
-      <header className={styles.bar}>
-        <BackTileWhenPossible />
-        <h1 className={styles.title}>{l10n.reportTitle}</h1>
-      </header>
-      <main className={styles.page}>{body}</main>
-    </div>
+    <PageFrame
+      title={l10n.reportTitle}
+      data-testid="report-screen"
+      data-status={report?.status ?? value.state}
+    >
+      {body}
+    </PageFrame>
   );
 }
 

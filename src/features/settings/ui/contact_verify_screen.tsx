@@ -5,7 +5,7 @@ import { BusyButton, FormErrorText } from '../../auth/ui/auth_form_elements';
 import { AuthTextField } from '../../auth/ui/auth_text_field';
 import { CodeInput } from '../../auth/ui/code_input';
 import { ResendButton } from '../../auth/ui/resend_button';
-import { LegalPageFrame } from '../../legal/legal_page_frame';
+import { PageFrame } from '../../../core/widgets/page_frame';
 import type { ContactKind } from './contact_kind';
 import { resendCooldown, useContactVerification } from './use_contact_verification';
 import styles from './contact_verify_screen.module.css';
@@ -17,7 +17,7 @@ export function ContactVerifyScreen({ kind }: { kind: ContactKind }) {
   const flow = useContactVerification(kind);
   const { reply } = flow;
   return (
-    <LegalPageFrame title={texts.barTitle}>
+    <PageFrame title={texts.barTitle}>
       <div className={styles.body}>
         <div className={styles.column}>
           <div className={styles.owl} aria-hidden="true">
@@ -77,6 +77,6 @@ export function ContactVerifyScreen({ kind }: { kind: ContactKind }) {
           )}
         </div>
       </div>
-    </LegalPageFrame>
+    </PageFrame>
   );
 }
