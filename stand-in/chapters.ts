@@ -232,6 +232,17 @@ function removeSaved<T>(list: Saved<T>[], id: string) {
   return { status: 204 };
 }
 
+/** The words and sentences of the lessons a learner has finished: what review and the weekly quiz draw on. */
+export function pastLessons(req: Request) {
+  const p = progressOf(req);
+  const saved = savedSentenceIds(p);
+  const done = (lesson: number) => chapters.filter((c) => lessonsOf(p, c.number)[lesson]! > 0);
+  return {
+    words: done(0).flatMap((c) => c.words),
+    sentences: done(1).flatMap((c) => c.sentences.map((s) => ({ ...s, saved: saved.has(s.id) }))),
+  };
+}
+
 /** The day's items are those of the learner's current chapter. */
 const today = (p: Progress) => chapters.find((c) => c.number === p.current) ?? chapters[0]!;
 

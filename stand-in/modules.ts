@@ -2,6 +2,7 @@ import { accounts } from './accounts.ts';
 import { chaptersModule } from './chapters.ts';
 import { conversation } from './conversation.ts';
 import { dailySeen } from './daily_seen.ts';
+import { habitsModule } from './habits.ts';
 import { legal } from './legal.ts';
 import { media } from './media.ts';
 import type { StandInModule } from './module.ts';
@@ -30,4 +31,5 @@ export const modules: StandInModule[] = [
   conversation,
   peer,
   pronunciation,
+  habitsModule,
 ];

@@ -1,15 +1,16 @@
 import { requireUser } from './accounts.ts';
 import { body } from './account_checks.ts';
 import { challengeSentences, ipa, seedItems } from './fixtures/pronunciation.ts';
+import { CHALLENGE_POINTS, earn, habitsOf, type Habits } from './habits.ts';
 import type { StandInModule } from './module.ts';
 import { readMultipart, type FormData } from './multipart.ts';
 import { wavLoudness } from './placement.ts';
 import { ServiceError, type Request, type Router } from './router.ts';
 
-// Read-aloud practice and the learner's habits: assessments scored word by word from the posted item or
-// text, attempts that accumulate, practice items by band, translations that stay pending for a few polls,
-// the habit summary with the daily lesson and weekly quiz, and the day's pronunciation challenge with its
-// tries and points. A failing or slow assessment is scripted through "/next".
+// Read-aloud practice: assessments scored word by word from the posted item or text, attempts that
+// accumulate, practice items by band, translations that stay pending for a few polls, and the day's
+// pronunciation challenge with its tries and points (kept with the learner's habits). A failing or slow
+// assessment is scripted through "/next".
 
 /** Quieter than this (root mean square) is silence: every word is missing. */
 const SILENCE = 0.003;
@@ -17,7 +18,6 @@ const SILENCE = 0.003;
 const PENDING_POLLS = 2;
 const MAX_TRIES = 2;
 const PASS = 70;
-const CHALLENGE_POINTS = 10;
 
 interface StoredAttempt {
   id: string;
@@ -25,20 +25,9 @@ interface StoredAttempt {
   assessment: ReturnType<typeof assessmentOf>;
 }
 
-interface Habits {
-  dailyDone: boolean;
-  quizDone: boolean;
-  quizScore?: number;
-  weekPoints: number[];
-  /** Sentence id → tries and best score. */
-  challenge: Map<string, { tries: number; best?: number }>;
-  rewarded: boolean;
-}
-
 let attempts: StoredAttempt[] = [];
 let attemptCount = 0;
 let translationPolls = new Map<string, number>();
-let habits = new Map<string, Habits>();
 /** Tests' switch: the score every word of the next assessments gets, instead of one from the recording. */
 let fixedScore: number | undefined;
 
@@ -46,29 +35,11 @@ function reset() {
   attempts = [];
   attemptCount = 0;
   translationPolls = new Map();
-  habits = new Map();
   fixedScore = undefined;
 }
 
 function invalid(field: string, message: string): never {
   throw new ServiceError(422, 'invalid_input', message, { [field]: message });
-}
-
-const TODAY = 3;
-
-function habitsOf(userId: string): Habits {
-  let held = habits.get(userId);
-  if (!held) {
-    held = {
-      dailyDone: false,
-      quizDone: false,
-      weekPoints: [5, 0, 10, 0, 0, 0, 0],
-      challenge: new Map(),
-      rewarded: false,
-    };
-    habits.set(userId, held);
-  }
-  return held;
 }
 
 const wordsOf = (text: string) => text.split(/\s+/).filter(Boolean);
@@ -160,41 +131,6 @@ function challengeJson(held: Habits) {
   };
 }
 
-function summaryJson(held: Habits) {
-  const tried = challengeSentences.filter((s) => held.challenge.has(s.id)).length;
-  return {
-    daily: { done: held.dailyDone, points: 5 },
-    weekly_quiz: {
-      done: held.quizDone,
-      score: held.quizScore ?? null,
-      days_left: 2,
-      open: true,
-      days: [4, 5],
-      opens_in: 0,
-    },
-    challenge: {
-      target: challengeSentences.length,
-      done: tried,
-      completed: held.rewarded,
-      points: CHALLENGE_POINTS,
-      days_left: 4,
-    },
-    week_points: held.weekPoints,
-    pronunciation_points: CHALLENGE_POINTS,
-    today: TODAY,
-  };
-}
-
-function earn(held: Habits, points: number) {
-  held.weekPoints[TODAY] = (held.weekPoints[TODAY] ?? 0) + points;
-}
-
-function scoreOf(value: unknown): number {
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > 100)
-    invalid('score', 'The score is a whole number from 0 to 100');
-  return value;
-}
-
 function api(r: Router) {
   r.post('/pronunciation/assess', (req) => {
     const user = requireUser(req);
@@ -254,24 +190,6 @@ function api(r: Router) {
       translationPolls.set(text, polls);
       if (polls <= PENDING_POLLS) return { body: { translation: null, status: 'pending' } };
       return { body: { translation: `ترجمهٔ «${text}»`, status: 'done' } };
-    })
-    .get('/habit', (req) => ({ body: summaryJson(habitsOf(requireUser(req).id)) }))
-    .post('/habit/daily', (req) => {
-      const held = habitsOf(requireUser(req).id);
-      const score = scoreOf(body(req).score);
-      const points = held.dailyDone ? 0 : Math.round(score / 10);
-      held.dailyDone = true;
-      earn(held, points);
-      return { body: { score, points } };
-    })
-    .post('/habit/quiz', (req) => {
-      const held = habitsOf(requireUser(req).id);
-      const score = scoreOf(body(req).score);
-      const points = held.quizDone ? 0 : Math.round(score / 5);
-      held.quizDone = true;
-      held.quizScore = score;
-      earn(held, points);
-      return { body: { score, points } };
     })
     .get('/habit/pronunciation', (req) => ({ body: challengeJson(habitsOf(requireUser(req).id)) }))
     .post('/habit/pronunciation', (req) => {
