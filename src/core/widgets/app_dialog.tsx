@@ -11,14 +11,17 @@ export function AppDialog({
   title,
   content,
   actions,
+  testId,
 }: {
   icon?: IconGlyph;
   title?: ReactNode;
   content?: ReactNode;
   actions: readonly ReactNode[];
+  /** The dialog's element key, for tests. */
+  testId?: string;
 }) {
   return (
-    <div className={styles.dialog}>
+    <div className={styles.dialog} data-testid={testId}>
       {icon && (
         <div className={styles.icon}>
           <Icon icon={icon} size={26} />

@@ -13,7 +13,7 @@ import { levelTitle } from '../../progress/data/level_texts';
 import { peerRepositoryProvider, type PeerReportReason } from '../data/peer_repository';
 import type { PeerState } from './peer_state';
 import { peerEndReason, peerReportReason } from './peer_texts';
-import { useMountedRef } from './use_mounted';
+import { useMountedRef } from '../../../core/widgets/use_mounted';
 import styles from './peer_call.module.css';
 
 const WARNING = fillIcon(0xe19a);

@@ -25,7 +25,7 @@ import {
 } from '../data/peer_unlock';
 import { openPeerPractice } from './open_peer_practice';
 import { LOCK, PeerUnlockRow } from './peer_unlock_row';
-import { useMountedRef } from './use_mounted';
+import { useMountedRef } from '../../../core/widgets/use_mounted';
 import styles from './peer_lobby_screen.module.css';
 
 const UNAVAILABLE = boldIcon(0xe4f2);

@@ -7,7 +7,7 @@ import { FilledButton } from '../../../core/widgets/theme_buttons';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { PageFrame } from '../../../core/widgets/page_frame';
 import { acceptPeerRules } from '../data/peer_rules';
-import { useMountedRef } from './use_mounted';
+import { useMountedRef } from '../../../core/widgets/use_mounted';
 import styles from './peer_rules_screen.module.css';
 
 const SHIELD = fillIcon(0xe40c);
