@@ -1,4 +1,4 @@
-import type { BrandColors } from './brand_colors';
+import { brighten, type BrandColors } from './brand_colors';
 import { alphaBlend, withOpacity, type Argb } from './color';
 
 /** The card colour pairs (face, shade): orange, blue, pink, teal, violet, sky, amber, green. */
@@ -19,6 +19,22 @@ export function funColors(text: string): readonly [face: Argb, shade: Argb] {
   let h = 0;
   for (let i = 0; i < key.length; i++) h = (Math.imul(31, h) + key.charCodeAt(i)) & 0x7fffffff;
   return FUN_PAIRS[h % FUN_PAIRS.length]!;
+}
+
+/** The colours of a word or sentence card, all from its text: the same item always looks the same. */
+export interface CardColors {
+  readonly face: Argb;
+  readonly shade: Argb;
+  /** The face at 18 % over the surface colour. */
+  readonly tint: Argb;
+  /** The face lightened until it reads on the tint. */
+  readonly ink: Argb;
+}
+
+export function cardColors(text: string, brand: BrandColors): CardColors {
+  const [face, shade] = funColors(text);
+  const tint = alphaBlend(withOpacity(face, 0.18), brand.background);
+  return { face, shade, tint, ink: brighten(face, tint) };
 }
 
 /** The fill of list row `index`: the card colour, every other row tinted with the success surface. */
