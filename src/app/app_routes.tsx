@@ -181,7 +181,7 @@ export function appRoutes(features: () => FeaturesSnapshot): RouteDef[] {
         },
       ],
     },
-    { path: '/more', tab: 1, page: tabNotFoundPage },
+    { path: '/more', tab: 1, page: screen(() => import('../features/practice/ui/practice_tab')) },
     {
       path: '/history',
       tab: 1,
