@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SeededRandom } from './seeded_random';
+import { SeededRandom, stableHash } from './seeded_random';
 
 describe('SeededRandom', () => {
   it('repeats its sequence for a seed and differs between seeds', () => {
@@ -25,5 +25,28 @@ describe('SeededRandom', () => {
       expect(x).toBeLessThan(1);
       expect(random.nextInt(4)).toBeLessThan(4);
     }
+  });
+});
+
+describe('shuffle', () => {
+  it('keeps every item, repeats for a seed and moves items for some seed', () => {
+    const shuffled = (seed: number) => new SeededRandom(seed).shuffle([1, 2, 3, 4, 5, 6]);
+    expect([...shuffled(9)].sort()).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(shuffled(9)).toEqual(shuffled(9));
+    expect([1, 2, 3, 4].map((seed) => shuffled(seed).join())).not.toEqual(Array(4).fill('1,2,3,4,5,6'));
+  });
+
+  it.each([[[]], [[7]]])('leaves %j as it is', (items) => {
+    expect(new SeededRandom(1).shuffle([...items])).toEqual(items);
+  });
+});
+
+describe('stableHash', () => {
+  it.each([
+    ['', 0x811c9dc5],
+    ['a', 0xe40c292c],
+    ['foobar', 0xbf9cf968],
+  ])('%j hashes to the reference FNV-1a value %i', (text, hash) => {
+    expect(stableHash(text)).toBe(hash);
   });
 });

@@ -22,4 +22,20 @@ export class SeededRandom {
   nextInt(below: number): number {
     return Math.floor(this.next() * below);
   }
+
+  /** Shuffles `items` in place with a uniform Fisher–Yates shuffle and returns it. */
+  shuffle<T>(items: T[]): T[] {
+    for (let i = items.length - 1; i > 0; i--) {
+      const j = this.nextInt(i + 1);
+      [items[i], items[j]] = [items[j]!, items[i]!];
+    }
+    return items;
+  }
+}
+
+/** The app's one stable string hash (FNV-1a, 32 bit, over UTF-16 code units), the seed of shuffles. */
+export function stableHash(text: string): number {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
+  return hash >>> 0;
 }

@@ -6,6 +6,11 @@ import styles from './chapter_stars.module.css';
 
 const STAR = fillIcon(0xe46a);
 
+/** The stars a score from 0 to 100 earns, wherever stars are shown for one: 3 from 85, 2 from 60, else 1. */
+export function starsForScore(score: number): number {
+  return score >= 85 ? 3 : score >= 60 ? 2 : 1;
+}
+
 /** Three stars, the first `count` of them gold; read out as one text. */
 export function ChapterStars({ count, size }: { count: number; size: number }) {
   const l10n = useAppLocalizations();
