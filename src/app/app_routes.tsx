@@ -127,11 +127,19 @@ export function appRoutes(features: () => FeaturesSnapshot): RouteDef[] {
       page: fullScreen(screen(() => import('../features/practice/ui/practice_screen'))),
       redirect: (a) => (a.extra instanceof PracticeArgs ? pronunciationRule() : '/talk'),
     },
-    { path: '/practice/attempts', page: notFoundPage, redirect: pronunciationRule },
-    { path: '/practice/attempts/:id', page: notFoundPage, redirect: pronunciationRule },
+    {
+      path: '/practice/attempts',
+      page: fullScreen(screen(() => import('../features/practice/ui/attempts_screen'))),
+      redirect: pronunciationRule,
+    },
+    {
+      path: '/practice/attempts/:id',
+      page: fullScreen(screen(() => import('../features/practice/ui/attempt_detail_screen'))),
+      redirect: pronunciationRule,
+    },
     {
       path: '/pronunciation',
-      page: notFoundPage,
+      page: fullScreen(screen(() => import('../features/pronunciation/ui/pronunciation_screen'))),
       redirect: () => (features()?.pronunciation === 'hidden' ? '/more' : undefined),
     },
     { path: '/daily-lesson', page: notFoundPage },

@@ -172,16 +172,17 @@ export class Navigator {
 
   /**
    * The learner's own "leave this page" (the back tile, a close button): asks the page's back guard first.
-   * On a first page, with nothing beneath, it leads into the app instead (the main page, or sign-in).
+   * On a first page, with nothing beneath, it leads to `home` instead (by default into the app: the main
+   * page, or sign-in).
    */
-  async maybePop(): Promise<void> {
+  async maybePop(home: string = this.options.tabRoots[0]!): Promise<void> {
     const top = this.top;
     if (!top || this.asking) return;
     const guard = this.guards.get(top.key);
     if (guard && !(await this.ask(guard))) return;
     if (this.top !== top) return;
     if (this.canPop) this.pop();
-    else this.go(this.options.tabRoots[0]!, undefined, { replace: true });
+    else this.go(home, undefined, { replace: true });
   }
 
   /** Whether `maybePop` leads anywhere: a page lies beneath, or the app's way in is another page. */

@@ -11,7 +11,7 @@ const BACK_ARROW = boldIcon(0xe058, true);
  * The round back button of pages without an app bar: closes the current page (asking its back guard), or
  * on a page with nothing beneath leads into the app.
  */
-export function BackTile() {
+export function BackTile({ home }: { home?: string }) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   return (
@@ -23,7 +23,7 @@ export function BackTile() {
         title={l10n.commonBack}
         onClick={() => {
           lightImpact();
-          void navigator.maybePop();
+          void navigator.maybePop(home);
         }}
       >
         <Icon icon={BACK_ARROW} size={22} color="#fff" />
@@ -34,11 +34,12 @@ export function BackTile() {
 
 /**
  * The back button wherever it leads somewhere: to the page beneath, or from a page opened directly into the
- * app. Not on the app's way in itself (sign-in for a signed-out learner, opened first).
+ * app. Not on the app's way in itself (sign-in for a signed-out learner, opened first). A page that names
+ * its own `home` always has one: with nothing beneath, it leads there.
  */
-export function BackTileWhenPossible() {
+export function BackTileWhenPossible({ home }: { home?: string }) {
   const navigator = useNavigator();
   // Redrawn on every navigation, as where it leads can change.
   useNavigationState();
-  return navigator.canLeave ? <BackTile /> : null;
+  return home !== undefined || navigator.canLeave ? <BackTile home={home} /> : null;
 }

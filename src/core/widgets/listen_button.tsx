@@ -37,6 +37,7 @@ export function ListenButton({
   foreground,
   size = 44,
   iconSize = 24,
+  disabled = false,
 }: {
   text: string;
   audioUrl?: string | null;
@@ -45,6 +46,8 @@ export function ListenButton({
   foreground?: string;
   size?: number;
   iconSize?: number;
+  /** Shown in its usual look, but cannot be pressed. */
+  disabled?: boolean;
 }) {
   const l10n = useAppLocalizations();
   const { showErrorSnack } = useSnack();
@@ -94,7 +97,7 @@ export function ListenButton({
   };
 
   const spinning = waiting || loading === key;
-  const onPress = waiting ? undefined : () => void onPressed();
+  const onPress = waiting || disabled ? undefined : () => void onPressed();
   const content = spinning ? (
     <Spinner size={18} stroke={2} color={foreground} />
   ) : (

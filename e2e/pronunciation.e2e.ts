@@ -1,0 +1,159 @@
+import { fileURLToPath } from 'node:url';
+import type { Page } from '@playwright/test';
+import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
+import { AppLocalizationsEn } from '../src/l10n/app_localizations_en.ts';
+import { AppLocalizationsFa } from '../src/l10n/app_localizations_fa.ts';
+import { openMeTab } from './account_helpers';
+import { expect, test, type StandInControls } from './fixtures';
+
+// The microphone hears the committed recording, with the permission already granted.
+const microphone = fileURLToPath(new URL('../src/test/fixtures/fake_microphone.wav', import.meta.url));
+test.use({
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: [
+      ...chromiumArgs(),
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-audio-capture=${microphone}`,
+    ],
+  },
+});
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `test-results/pronunciation/${name}.png`, fullPage: true });
+
+const LOOKS = [
+  { language: 'en', look: 'purple', l10n: new AppLocalizationsEn() },
+  { language: 'fa', look: 'orange', l10n: new AppLocalizationsFa() },
+] as const;
+type Look = (typeof LOOKS)[number];
+
+/** Signs in, sets the look and the language on the Me tab, then opens the pronunciation page. */
+async function openPronunciation(page: Page, standIn: StandInControls, { language, look }: Look) {
+  await standIn.control('/languages', { enabled: ['en', 'fa'], default: 'en' });
+  await openMeTab(page);
+  await page.getByTestId(`theme-${look}`).click();
+  await page.getByTestId(`language-${language}`).click();
+  await expect(page.locator('html')).toHaveAttribute('lang', language);
+  await page.goto('/pronunciation');
+  await expect(page.getByTestId('pronunciation-screen')).toBeVisible();
+}
+
+/** One recording: tap the microphone, let it hear a moment, tap again. */
+async function record(page: Page, l10n: Look['l10n'], scope = page.locator('body')) {
+  const startLabel = l10n.practiceTapToRecord;
+  await scope.getByRole('button', { name: startLabel }).click();
+  const recording = l10n.practiceRecording('\u0000').split('\u0000')[0]!;
+  const stop = scope.getByRole('button', { name: new RegExp(`^${recording}`) });
+  await expect(stop).toBeVisible();
+  await expect(scope.getByText(/0:01|۰:۰۱/)).toBeVisible();
+  await stop.click();
+}
+
+for (const look of LOOKS) {
+  const { language, l10n } = look;
+
+  test(`items by level open the practice session, scored word by word (${language})`, async ({
+    page,
+    standIn,
+  }) => {
+    await openPronunciation(page, standIn, look);
+    // The learner is at B1: that chip is chosen and only its item is listed.
+    await expect(page.getByTestId('level-chip-B1')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('pron-item')).toHaveCount(1);
+    await expect(page.getByTestId('pron-challenge-card')).toContainText(
+      l10n.pronChallengeBody(language === 'fa' ? '۱۰' : '10'),
+    );
+    await page.getByTestId('level-chip-all').click();
+    await expect(page.getByTestId('pron-item')).toHaveCount(4);
+    await shot(page, `page-${language}`);
+    expect((await standIn.requests('/pronunciation/items')).length).toBe(2);
+
+    await page.getByTestId('pron-item').filter({ hasText: 'I think this is the right way.' }).click();
+    await expect(page).toHaveURL(/\/practice\/session$/);
+    await record(page, l10n);
+    const view = page.getByTestId('assessment-view');
+    await expect(view).toBeVisible({ timeout: 15_000 });
+    await expect(view.locator('[data-status]')).toHaveCount(7);
+
+    await page.getByRole('button', { name: l10n.commonBack }).click();
+    await expect(page).toHaveURL(/\/pronunciation$/);
+    await expect(page.getByTestId('level-chip-all')).toHaveAttribute('aria-checked', 'true');
+  });
+
+  test(`free text: its translation after a pause, a score, then the attempts (${language})`, async ({
+    page,
+    standIn,
+  }) => {
+    await openPronunciation(page, standIn, look);
+    await page.getByTestId('pron-own-row').click();
+    const panel = page.getByTestId('own-practice-panel');
+    await expect(panel).toBeVisible();
+    const counter = panel.getByTestId('free-practice-counter');
+    const digits = (n: number) =>
+      language === 'fa' ? String(n).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[+d]!) : String(n);
+    await expect(counter).toHaveText(`${digits(0)}/${digits(300)}`);
+    await expect(panel.getByTestId('free-practice-record')).toHaveAttribute('inert', '');
+    await shot(page, `panel-empty-${language}`);
+
+    const field = panel.getByTestId('free-practice-field');
+    await field.pressSequentially('Good morning, Sara!');
+    await expect(counter).toHaveText(`${digits(19)}/${digits(300)}`);
+    // The service keeps it pending for two polls, three seconds apart.
+    await expect(panel.getByTestId('translation-pending')).toBeVisible();
+    await expect(panel.getByTestId('practice-translation')).toContainText('Good morning, Sara!', {
+      timeout: 15_000,
+    });
+    // Typed without a pause of 1.2 s: only the whole text was asked for, once per poll.
+    const polls = (await standIn.requests('/translate')) as unknown as { query: { text: string } }[];
+    expect(polls.map((p) => p.query.text)).toEqual(Array(3).fill('Good morning, Sara!'));
+
+    await record(page, l10n, panel);
+    const result = page.getByTestId('assessment-view');
+    await expect(result).toBeVisible({ timeout: 15_000 });
+    await expect(result.locator('[data-status]')).toHaveCount(3);
+    await shot(page, `panel-result-${language}`);
+    // Only white space added: the result stays; another word: it goes.
+    await field.press('End');
+    await field.pressSequentially('  ');
+    await expect(result).toBeVisible();
+    await field.pressSequentially('Hi');
+    await expect(result).toHaveCount(0);
+
+    await field.fill('Ça va?');
+    await expect(panel.getByText(l10n.pronFreeNotEnglish)).toBeVisible();
+    await expect(panel.getByTestId('practice-translation')).toHaveCount(0);
+
+    await expect(panel.getByTestId('attempt-tile')).toHaveCount(1);
+    await panel.getByRole('button', { name: l10n.commonSeeAll }).click();
+    await expect(page).toHaveURL(/\/practice\/attempts$/);
+    const list = page.getByTestId('attempts-screen');
+    await expect(list.getByTestId('attempt-tile')).toHaveCount(1);
+    await shot(page, `attempts-${language}`);
+    await list.getByTestId('attempt-tile').click();
+    await expect(page).toHaveURL(/\/practice\/attempts\/pa-1$/);
+    const detail = page.getByTestId('attempt-detail-screen');
+    await expect(detail).toContainText('Good morning, Sara!');
+    await expect(detail.getByTestId('assessment-view').locator('[data-status]')).toHaveCount(3);
+    await shot(page, `attempt-${language}`);
+
+    // Back twice: the panel is still open over the page, with what was typed.
+    await page.goBack();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/pronunciation$/);
+    await expect(field).toHaveValue('Ça va?');
+  });
+}
+
+test('an attempt the service does not know shows the error, and its retry asks again', async ({
+  page,
+  standIn,
+}) => {
+  await openPronunciation(page, standIn, LOOKS[0]);
+  await page.goto('/practice/attempts/pa-404');
+  await expect(page.getByText("We couldn't find that")).toBeVisible();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect.poll(async () => (await standIn.requests('/pronunciation/attempts/pa-404')).length).toBe(2);
+  await expect(page.getByText("We couldn't find that")).toBeVisible();
+});

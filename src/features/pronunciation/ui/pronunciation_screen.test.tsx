@@ -1,0 +1,157 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { StandIn } from '../../../../stand-in/app';
+import { renderPage } from '../../../test/app_harness';
+import { createTestServices } from '../../../test/app_services';
+import { en } from '../../../test/render_with_services';
+import { sentTo, standInControl, standInTokens, startTestStandIn } from '../../../test/stand_in';
+import { toneWav } from '../../../test/tones';
+import { authStateProvider } from '../../auth/data/auth_controller';
+import { pronunciationRepositoryProvider } from '../data/pronunciation_repository';
+import PronunciationScreen from './pronunciation_screen';
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startTestStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  await standInControl(standIn, '/reset');
+});
+
+const switches = (status: string, custom: string) =>
+  standInControl(standIn, '/features', { body: { pronunciation: { status, custom } } });
+
+async function openPage({ identifier = 'learner@example.com', attempts = 0 } = {}) {
+  const tokens = identifier ? await standInTokens(standIn, identifier) : undefined;
+  const { store } = await createTestServices(tokens, { standIn });
+  if (tokens) await vi.waitFor(() => expect(store.get(authStateProvider).user).toBeDefined());
+  for (let i = 0; i < attempts; i++)
+    await store.get(pronunciationRepositoryProvider).assess(toneWav(0.3), { itemId: 'pi-1' });
+  renderPage(store, () => <PronunciationScreen />, {
+    '/practice/attempts': () => <p>Attempts page</p>,
+    '/pronunciation-challenge': () => <p>Challenge page</p>,
+  });
+  return store;
+}
+
+const chip = (name: string) => screen.getByTestId(`level-chip-${name}`);
+const itemsAsked = async () =>
+  (await sentTo(standIn, '/pronunciation/items')).map((r) => r.query.level ?? 'every level');
+
+describe('the ready-made items', () => {
+  it.each([
+    ['a learner at B1', 'learner@example.com', 'B1', 1],
+    ['a newcomer at A1', 'new@example.com', 'A1', 2],
+  ])('start at the level of %s', async (_name, identifier, level, count) => {
+    await openPage({ identifier });
+    await waitFor(() => expect(screen.getAllByTestId('pron-item')).toHaveLength(count));
+    expect(chip(level).getAttribute('aria-checked')).toBe('true');
+    expect(await itemsAsked()).toEqual([level]);
+  });
+
+  it('follow the chosen level, and the chosen chip stays chosen when tapped again', async () => {
+    await openPage();
+    await waitFor(() => expect(screen.getAllByTestId('pron-item')).toHaveLength(1));
+    fireEvent.click(chip('A1'));
+    await waitFor(() => expect(screen.getAllByTestId('pron-item')).toHaveLength(2));
+    fireEvent.click(chip('A1'));
+    expect(chip('A1').getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(chip('all'));
+    await waitFor(() => expect(screen.getAllByTestId('pron-item')).toHaveLength(4));
+    expect(await itemsAsked()).toEqual(['B1', 'A1', 'every level']);
+    const word = screen.getAllByTestId('pron-item')[0]!;
+    expect(word.textContent).toContain(en.pronKindWord);
+    expect(word.textContent).toContain(en.pronFocus('th'));
+  });
+
+  it('show an empty level and a failed one with its retry', async () => {
+    await openPage();
+    fireEvent.click(await screen.findByTestId('level-chip-C2'));
+    await screen.findByText(en.pronItemsEmpty);
+    await standInControl(standIn, '/next', {
+      body: { path: '/pronunciation/items', status: 500, error: { code: 'server_error' } },
+    });
+    fireEvent.click(chip('C1'));
+    const retry = await screen.findByRole('button', { name: en.commonRetry });
+    fireEvent.click(retry);
+    await screen.findByText(en.pronItemsEmpty);
+  });
+});
+
+describe('the own-practice row and panel', () => {
+  it.each([
+    ['enabled', 0, en.pronCustomTitle, true],
+    ['unavailable', 0, en.pronCustomTitle, true],
+    ['hidden', 0, undefined, false],
+    ['hidden', 2, en.pronAttemptsTitle, false],
+  ])('with the custom switch %s and %d attempts', async (custom, attempts, title, card) => {
+    await switches('enabled', custom);
+    await openPage({ attempts });
+    await screen.findByTestId('pron-challenge-card');
+    await waitFor(async () => expect(await sentTo(standIn, '/pronunciation/attempts')).toHaveLength(1));
+    await act(async () => {});
+    if (!title) {
+      expect(screen.queryByTestId('pron-own-row')).toBeNull();
+      return;
+    }
+    await waitFor(() => expect(screen.getByTestId('pron-own-row').textContent).toContain(title));
+    const row = screen.getByTestId('pron-own-row');
+    expect(!!within(row).queryByText(en.pronOwnRowBody)).toBe(card);
+    fireEvent.click(screen.getByTestId('pron-own-row'));
+    const panel = await screen.findByTestId('own-practice-panel');
+    expect(!!within(panel).queryByTestId('free-practice-card')).toBe(card);
+    if (attempts) {
+      expect(within(panel).getAllByTestId('attempt-tile')).toHaveLength(attempts);
+      fireEvent.click(within(panel).getByRole('button', { name: en.commonSeeAll }));
+      await screen.findByText('Attempts page');
+    }
+  });
+
+  it('dims a text field the service has made unavailable, and says so on a tap', async () => {
+    await switches('enabled', 'unavailable');
+    await openPage({ attempts: 1 });
+    fireEvent.click(await screen.findByTestId('pron-own-row'));
+    const gate = await screen.findByTestId('custom-unavailable');
+    expect(gate.querySelector('[inert]')?.contains(screen.getByTestId('free-practice-field'))).toBe(true);
+    fireEvent.click(screen.getByTestId('free-practice-field'));
+    await waitFor(() => expect(screen.getByTestId('snack').textContent).toBe(en.pronCustomUnavailable));
+    // The attempts below stay usable.
+    await waitFor(() => expect(screen.getAllByTestId('attempt-tile')).toHaveLength(1));
+  });
+
+  it('shows an empty field at 0 of 300 with nothing to hear or record', async () => {
+    await openPage();
+    fireEvent.click(await screen.findByTestId('pron-own-row'));
+    const panel = await screen.findByTestId('own-practice-panel');
+    expect(within(panel).getByTestId('free-practice-counter').textContent).toBe('0/300');
+    expect(within(panel).getByTestId('listen-button').hasAttribute('disabled')).toBe(true);
+    expect(within(panel).getByTestId('free-practice-record').hasAttribute('inert')).toBe(true);
+    expect(within(panel).getByText(en.pronFreeTypeFirst)).toBeDefined();
+    const field = within(panel).getByTestId('free-practice-field');
+    act(() => void fireEvent.change(field, { target: { value: `${'a'.repeat(299)}  b` } }));
+    // 302 typed, 301 after the check folds the spaces.
+    expect(within(panel).getByTestId('free-practice-counter').textContent).toBe('302/300');
+    expect(within(panel).getByText(en.pronFreeTooLong(300))).toBeDefined();
+    expect(within(panel).getByTestId('free-practice-record').hasAttribute('inert')).toBe(true);
+  });
+});
+
+describe('the page', () => {
+  it('shows the notice instead of the list when the service has made it unavailable', async () => {
+    await switches('unavailable', 'enabled');
+    await openPage();
+    await screen.findByText(en.pronUnavailable);
+    expect(screen.queryByTestId('pron-challenge-card')).toBeNull();
+    expect(screen.queryByTestId('level-chip-all')).toBeNull();
+  });
+
+  it('opens the challenge from its card, which names the points once the summary is in', async () => {
+    await openPage();
+    const card = await screen.findByTestId('pron-challenge-card');
+    await waitFor(() => expect(card.textContent).toContain(en.pronChallengeBody('10')));
+    fireEvent.click(card);
+    await screen.findByText('Challenge page');
+  });
+});
