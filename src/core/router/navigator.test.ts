@@ -291,4 +291,13 @@ describe('leaving a page', () => {
     expect(nav.location).toBe(expected);
     expect(history.urls()).toEqual([expected]);
   });
+
+  it('a page that names its own way home leads there with nothing beneath, and back over a page beneath', async () => {
+    const { nav } = setup('/report/7');
+    await nav.maybePop('/more');
+    expect(nav.location).toBe('/more');
+    void nav.push('/report/7');
+    await nav.maybePop('/settings');
+    expect(nav.location).toBe('/more');
+  });
 });
