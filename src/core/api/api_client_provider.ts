@@ -1,10 +1,52 @@
+import type { AxiosInstance } from 'axios';
 import { AppConfig } from '../config/app_config';
 import { appStoreProvider } from '../config/app_store';
 import { localeProvider } from '../i18n/locale_controller';
 import { atom } from '../state';
 import { stateStoreProvider, tokenStorageProvider } from '../storage/storage_providers';
-import { createApiClient } from './api_client';
+import { debugLog } from '../utils/debug_log';
+import type { ApiClientOptions } from './api_client';
+import { ApiException } from './api_exception';
 import { sessionExpiredProvider } from './session_expiry';
+
+/** What the app calls the service through: the client's request methods. */
+export type ApiClient = Pick<AxiosInstance, 'get' | 'post' | 'put' | 'patch' | 'delete' | 'request'>;
+
+type Method = keyof ApiClient;
+
+/**
+ * The HTTP client, fetched with its first request: axios and the client's decorators are not part of the
+ * first page's code, which draws before it asks the service anything. Code that cannot be fetched fails the
+ * waiting requests as a lost connection; the next request fetches it again.
+ */
+export class DeferredApiClient implements ApiClient {
+  private client: Promise<AxiosInstance> | undefined;
+
+  constructor(private readonly create: () => Promise<AxiosInstance>) {}
+
+  /** The client itself, fetched when first needed. */
+  loaded(): Promise<AxiosInstance> {
+    this.client ??= this.create().catch((error: unknown) => {
+      this.client = undefined;
+      debugLog('The HTTP client could not be fetched: ', error);
+      throw ApiException.network;
+    });
+    return this.client;
+  }
+
+  readonly get = this.forward('get');
+  readonly post = this.forward('post');
+  readonly put = this.forward('put');
+  readonly patch = this.forward('patch');
+  readonly delete = this.forward('delete');
+  readonly request = this.forward('request');
+
+  private forward<M extends Method>(method: M): AxiosInstance[M] {
+    const call = (...args: unknown[]) =>
+      this.loaded().then((client) => (client[method] as (...a: unknown[]) => Promise<unknown>)(...args));
+    return call as AxiosInstance[M];
+  }
+}
 
 const baseUrlOverride = atom<string | null>(null);
 
@@ -17,11 +59,12 @@ export const apiBaseUrlProvider = atom(
 /** The one HTTP client of the app, kept for its life. */
 export const apiClientProvider = atom((get) => {
   const store = get(stateStoreProvider);
-  return createApiClient({
+  const options: ApiClientOptions = {
     baseURL: get(apiBaseUrlProvider),
     language: () => store.get(localeProvider),
     store: get(appStoreProvider),
     tokenStorage: get(tokenStorageProvider),
     onSessionExpired: () => store.set(sessionExpiredProvider, (n) => n + 1),
-  });
+  };
+  return new DeferredApiClient(() => import('./api_client').then((m) => m.createApiClient(options)));
 });

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import { isJsonObject, textForm } from '../utils/json';
 
 interface ApiExceptionInit {
@@ -33,6 +33,15 @@ function codeOfStatus(status: number | undefined): string {
 }
 
 /**
+ * Whether an error is the HTTP client's own (axios marks each one so), told without loading the client.
+ */
+export function isHttpClientError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
+
+/**
  * The one error of every service call, whatever went wrong: an error body, a bare status, a time-out, a lost
  * connection or a local fault. `message` is the service's own text ('' when it sent none).
  */
@@ -58,7 +67,7 @@ export class ApiException extends Error {
   /** Any failure as an `ApiException`. */
   static from(error: unknown): ApiException {
     if (error instanceof ApiException) return error;
-    if (isAxiosError(error)) {
+    if (isHttpClientError(error)) {
       if (error.cause instanceof ApiException) return error.cause;
       if (error.code === 'ETIMEDOUT' || (error.code === 'ECONNABORTED' && /timeout/i.test(error.message))) {
         return ApiException.timeout;

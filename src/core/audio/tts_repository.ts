@@ -1,5 +1,4 @@
-import type { AxiosInstance } from 'axios';
-import { apiClientProvider } from '../api/api_client_provider';
+import { apiClientProvider, type ApiClient } from '../api/api_client_provider';
 import { guardApi } from '../api/api_exception';
 import { AppConfig } from '../config/app_config';
 import { atom } from '../state';
@@ -14,7 +13,7 @@ export class TtsRepository {
   private readonly _cache = new Map<string, { at: number; url: string }>();
 
   constructor(
-    private readonly _client: AxiosInstance,
+    private readonly _client: ApiClient,
     private readonly _now: () => number = Date.now,
   ) {}
 

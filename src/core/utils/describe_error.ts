@@ -1,5 +1,4 @@
-import { ApiException } from '../api/api_exception';
-import { isAxiosError } from 'axios';
+import { ApiException, isHttpClientError } from '../api/api_exception';
 
 /**
  * One line about an error for the debug log: a failed request by its code, status and message only (never
@@ -7,7 +6,7 @@ import { isAxiosError } from 'axios';
  */
 export function describeError(error: unknown): string {
   const text =
-    error instanceof ApiException || isAxiosError(error)
+    error instanceof ApiException || isHttpClientError(error)
       ? ApiException.from(error).toString()
       : error instanceof Error || typeof error === 'string'
         ? String(error)

@@ -1,5 +1,4 @@
-import type { AxiosInstance } from 'axios';
-import { apiClientProvider } from '../../../core/api/api_client_provider';
+import { apiClientProvider, type ApiClient } from '../../../core/api/api_client_provider';
 import { guardApi } from '../../../core/api/api_exception';
 import { atom } from '../../../core/state';
 import { asObject } from '../../../core/utils/json_strict';
@@ -10,7 +9,7 @@ export type CodePurpose = 'signin' | 'signup';
 
 /** The account endpoints; every failure reaches the caller as an `ApiException`. */
 export class AuthRepository {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: ApiClient) {}
 
   private post(path: string, body: object): Promise<AuthResponse> {
     return guardApi(async () => AuthResponse.fromJson((await this.client.post<unknown>(path, body)).data));

@@ -1,6 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import { atomFamily } from 'jotai-family';
-import { apiClientProvider } from '../../../core/api/api_client_provider';
+import { apiClientProvider, type ApiClient } from '../../../core/api/api_client_provider';
 import { guardApi } from '../../../core/api/api_exception';
 import { apiPath } from '../../../core/api/api_path';
 import { contentLanguageProvider } from '../../../core/i18n/content_language';
@@ -15,7 +14,7 @@ const goalQuery = (goalId: string | undefined) => (goalId !== undefined ? { goal
 
 /** The chapter endpoints; every failure reaches the caller as an `ApiException`. */
 export class ChapterRepository {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: ApiClient) {}
 
   path(goalId?: string): Promise<ChapterPath> {
     return guardApi(async () => {

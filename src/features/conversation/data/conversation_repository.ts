@@ -1,5 +1,4 @@
-import type { AxiosInstance } from 'axios';
-import { apiClientProvider } from '../../../core/api/api_client_provider';
+import { apiClientProvider, type ApiClient } from '../../../core/api/api_client_provider';
 import { guardApi } from '../../../core/api/api_exception';
 import { apiPath } from '../../../core/api/api_path';
 import { parseItems } from '../../../core/api/parse_items';
@@ -12,7 +11,7 @@ import { Conversation, hasPendingReport, Message } from './conversation';
 
 /** The conversation endpoints; every failure reaches the caller as an `ApiException`. */
 export class ConversationRepository {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: ApiClient) {}
 
   list(limit: number, { offset = 0 }: { offset?: number } = {}): Promise<Conversation[]> {
     return guardApi(async () => {

@@ -108,7 +108,7 @@ describe('the challenge attempt', () => {
       timeout = config.timeout;
       return { data: { points_earned: 3 }, status: 200, statusText: 'OK', headers: {}, config };
     };
-    store.get(apiClientProvider).defaults.adapter = adapter;
+    (await store.get(apiClientProvider).loaded()).defaults.adapter = adapter;
     const [, , points] = await store
       .get(habitRepositoryProvider)
       .pronunciationAttempt('cs-1', new Uint8Array(3));

@@ -1,6 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import { atomFamily } from 'jotai-family';
-import { apiClientProvider } from '../../../core/api/api_client_provider';
+import { apiClientProvider, type ApiClient } from '../../../core/api/api_client_provider';
 import { guardApi } from '../../../core/api/api_exception';
 import { parseItems } from '../../../core/api/parse_items';
 import { contentLanguageProvider } from '../../../core/i18n/content_language';
@@ -24,7 +23,7 @@ export type RankingScope = 'level' | 'all';
 
 /** The habit endpoints; every failure reaches the caller as an `ApiException`. */
 export class HabitRepository {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: ApiClient) {}
 
   summary(): Promise<HabitSummary> {
     return guardApi(async () =>

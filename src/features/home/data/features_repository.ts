@@ -1,5 +1,4 @@
-import type { AxiosInstance } from 'axios';
-import { apiClientProvider } from '../../../core/api/api_client_provider';
+import { apiClientProvider, type ApiClient } from '../../../core/api/api_client_provider';
 import { guardApi } from '../../../core/api/api_exception';
 import { atom } from '../../../core/state';
 import { refreshableAtom } from '../../../core/utils/refreshable_atom';
@@ -7,7 +6,7 @@ import { signedInUserIdProvider } from '../../auth/data/auth_controller';
 import { AppFeatures } from './app_features';
 
 export class FeaturesRepository {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: ApiClient) {}
 
   features(): Promise<AppFeatures> {
     return guardApi(async () => AppFeatures.fromJson((await this.client.get<unknown>('/features')).data));

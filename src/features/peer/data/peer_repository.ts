@@ -1,5 +1,4 @@
-import type { AxiosInstance } from 'axios';
-import { apiClientProvider } from '../../../core/api/api_client_provider';
+import { apiClientProvider, type ApiClient } from '../../../core/api/api_client_provider';
 import { guardApi } from '../../../core/api/api_exception';
 import { apiPath } from '../../../core/api/api_path';
 import { parseItems } from '../../../core/api/parse_items';
@@ -37,7 +36,7 @@ export type PeerReportReason = 'harassment' | 'inappropriate' | 'spam' | 'no_eng
 
 /** The REST side of peer practice; every failure reaches the caller as an `ApiException`. */
 export class PeerRepository {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: ApiClient) {}
 
   /** A one-time ticket for the peer socket. */
   ticket(): Promise<string> {

@@ -127,7 +127,7 @@ describe('the time-outs of the long calls', () => {
       seen.push(config.timeout);
       return { data: { text: '', questions: [] }, status: 200, statusText: 'OK', headers: {}, config };
     };
-    store.get(apiClientProvider).defaults.adapter = adapter;
+    (await store.get(apiClientProvider).loaded()).defaults.adapter = adapter;
     await failure(call(store.get(placementRepositoryProvider)));
     expect(seen).toEqual([timeout]);
   });

@@ -1,5 +1,4 @@
-import type { AxiosInstance } from 'axios';
-import { apiClientProvider } from '../../../core/api/api_client_provider';
+import { apiClientProvider, type ApiClient } from '../../../core/api/api_client_provider';
 import { guardApi } from '../../../core/api/api_exception';
 import { apiPath } from '../../../core/api/api_path';
 import { atom } from '../../../core/state';
@@ -18,7 +17,7 @@ export type SpokenAnswers = ReadonlyMap<string, string>;
 
 /** The placement endpoints; every failure reaches the caller as an `ApiException`. */
 export class PlacementRepository {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: ApiClient) {}
 
   /** Opens a placement session and gives its id. */
   startSession(): Promise<string> {

@@ -119,7 +119,7 @@ describe('the assessment form', () => {
       seen.push(config);
       return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
     };
-    store.get(apiClientProvider).defaults.adapter = adapter;
+    (await store.get(apiClientProvider).loaded()).defaults.adapter = adapter;
     await call(store.get(pronunciationRepositoryProvider));
     const form = seen[0]!.data as FormData;
     const audio = form.get('audio') as File;

@@ -1,6 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import { atomFamily } from 'jotai-family';
-import { apiClientProvider } from '../../../core/api/api_client_provider';
+import { apiClientProvider, type ApiClient } from '../../../core/api/api_client_provider';
 import { guardApi } from '../../../core/api/api_exception';
 import { apiPath } from '../../../core/api/api_path';
 import { parseItems } from '../../../core/api/parse_items';
@@ -34,7 +33,7 @@ export function appendSpeech(form: FormData, wav: Uint8Array): void {
 
 /** The pronunciation endpoints; every failure reaches the caller as an `ApiException`. */
 export class PronunciationRepository {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: ApiClient) {}
 
   assess(wav: Uint8Array, { itemId, text, custom = false }: AssessRequest = {}): Promise<Assessment> {
     return guardApi(async () => {

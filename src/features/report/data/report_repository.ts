@@ -1,6 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import { atomFamily } from 'jotai-family';
-import { apiClientProvider } from '../../../core/api/api_client_provider';
+import { apiClientProvider, type ApiClient } from '../../../core/api/api_client_provider';
 import { ApiException, guardApi } from '../../../core/api/api_exception';
 import { apiPath } from '../../../core/api/api_path';
 import { parseItems } from '../../../core/api/parse_items';
@@ -11,7 +10,7 @@ import { ReportStatus } from './report_status';
 
 /** The report endpoints; every failure reaches the caller as an `ApiException`. */
 export class ReportRepository {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: ApiClient) {}
 
   list(): Promise<ReportSummary[]> {
     return guardApi(async () => {

@@ -1,5 +1,4 @@
-import type { AxiosInstance } from 'axios';
-import { apiClientProvider } from '../../../core/api/api_client_provider';
+import { apiClientProvider, type ApiClient } from '../../../core/api/api_client_provider';
 import { guardApi } from '../../../core/api/api_exception';
 import { apiPath } from '../../../core/api/api_path';
 import { parseItems } from '../../../core/api/parse_items';
@@ -12,7 +11,7 @@ import type { SpokenAnswer } from './speech/speech_capture';
 
 /** The role-play endpoints; every failure reaches the caller as an `ApiException`. */
 export class ScriptRepository {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: ApiClient) {}
 
   list(goalId: string | null, signal?: AbortSignal): Promise<ScriptSummary[]> {
     const params = { ...(goalId !== null ? { goal_id: goalId } : {}), limit: '100', all: '1' };
