@@ -145,7 +145,7 @@ export function appRoutes(features: () => FeaturesSnapshot): RouteDef[] {
     { path: '/daily-lesson', page: notFoundPage },
     { path: '/weekly-quiz', page: notFoundPage },
     { path: '/pronunciation-challenge', page: notFoundPage },
-    { path: '/listen', page: notFoundPage },
+    { path: '/listen', page: fullScreen(screen(() => import('../features/habit/ui/hands_free_screen'))) },
     {
       path: '/settings/phone',
       page: fullScreen(screen(() => import('../features/settings/ui/phone_verify_screen'))),

@@ -1,0 +1,54 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, standInUrl } from './fixtures';
+import { openMeTab } from './account_helpers';
+import { signInWithPassword } from './sign_in_helpers';
+
+export const habitShot = (page: Page, name: string) =>
+  page.screenshot({ path: `test-results/habits/${name}.png`, fullPage: true });
+
+/** Signs the seeded learner in and waits for the road. */
+export async function signIn(page: Page, identifier = 'learner@example.com') {
+  await page.goto('/login');
+  await signInWithPassword(page, identifier);
+  await expect(page).toHaveURL(/\/talk$/);
+}
+
+/** Saves words and sentences for the seeded learner straight at the service, as earlier lessons would have. */
+export async function saveForLearner(
+  request: APIRequestContext,
+  { words = [], sentences = [] }: { words?: string[]; sentences?: string[] },
+) {
+  const login = await request.post(`${standInUrl}/api/v1/auth/login`, {
+    data: { identifier: 'learner@example.com', password: 'password1' },
+  });
+  const token = ((await login.json()) as { tokens: { access_token: string } }).tokens.access_token;
+  const headers = { Authorization: `Bearer ${token}` };
+  for (const id of words)
+    await request.post(`${standInUrl}/api/v1/vocabulary/mine`, { headers, data: { word_id: id } });
+  for (const id of sentences)
+    await request.post(`${standInUrl}/api/v1/sentences/mine`, { headers, data: { sentence_id: id } });
+}
+
+/** Notes in `window.clipPlays`, for every clip the page starts, the English text the listening card shows. */
+export async function noteClipPlays(page: Page) {
+  await page.addInitScript(() => {
+    const plays: string[] = [];
+    (window as unknown as { clipPlays: string[] }).clipPlays = plays;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      plays.push(document.querySelector('[data-testid="listen-card"] [dir="ltr"]')?.textContent ?? '');
+      return play.call(this);
+    };
+  });
+}
+
+export const clipPlays = (page: Page) =>
+  page.evaluate(() => (window as unknown as { clipPlays: string[] }).clipPlays.slice());
+
+/** Signs in and switches the interface to Persian (and the orange look when asked) on the Me tab. */
+export async function signInPersian(page: Page, look?: 'orange') {
+  await openMeTab(page);
+  if (look) await page.getByTestId(`theme-${look}`).click();
+  await page.getByTestId('language-fa').click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+}
