@@ -1,6 +1,5 @@
-import { requireUser } from './accounts.ts';
+import { requireUser, userById } from './accounts.ts';
 import {
-  ROAD_GOAL,
   SEED_CURRENT,
   SEED_OPEN,
   seedChapters,
@@ -10,9 +9,11 @@ import {
   type SentenceFixture,
   type WordFixture,
 } from './fixtures/chapters.ts';
+import { SEEDED_GOALS } from './legal.ts';
 import type { StandInModule } from './module.ts';
 import { readMultipart } from './multipart.ts';
 import { wavLoudness } from './placement.ts';
+import { latestChapterRequest } from './requests.ts';
 import { ServiceError, type Request, type Router } from './router.ts';
 
 // The road of chapters, each chapter's words and sentences, the lesson results that earn stars and open
@@ -44,12 +45,15 @@ let chapters: ChapterFixture[] = [];
 let otherWords: WordFixture[] = [];
 let progress = new Map<string, Progress>();
 let savedCount = 0;
+/** Chapter ids whose detail leaves out "access", as a service that does not gate chapters would. */
+let ungated = new Set<string>();
 
 function reset() {
   chapters = seedChapters();
   otherWords = seedOtherWords();
   progress = new Map();
   savedCount = 0;
+  ungated = new Set();
 }
 
 function progressOf(req: Request): Progress {
@@ -101,12 +105,21 @@ function stopJson(p: Progress, c: ChapterFixture) {
   };
 }
 
-function roadJson(p: Progress) {
+type GoalJson = (typeof SEEDED_GOALS)[number];
+
+/** The goal a road is asked for, else the learner's own; a learner without a goal gets a road without. */
+function roadGoal(req: Request): GoalJson | null {
+  const asked = req.query.get('goal_id') ?? undefined;
+  const id = asked ?? requireUser(req).goal?.id;
+  return SEEDED_GOALS.find((g) => g.id === id) ?? null;
+}
+
+function roadJson(p: Progress, goal: GoalJson | null) {
   const done = chapters.reduce((sum, c) => sum + lessonsDone(p, c.number), 0);
   const total = chapters.length * REQUIRED_LESSONS;
   const current = chapters.find((c) => c.number === p.current);
   return {
-    goal: ROAD_GOAL,
+    goal,
     chapters: chapters.map((c) => stopJson(p, c)),
     current_id: current?.id ?? null,
     current_number: current?.number ?? 0,
@@ -120,23 +133,23 @@ function roadJson(p: Progress) {
 
 const savedSentenceIds = (p: Progress) => new Set(p.sentences.map((s) => s.item.id));
 
-function detailJson(p: Progress, c: ChapterFixture) {
+function detailJson(req: Request, p: Progress, c: ChapterFixture) {
   const [words, sentences, conversation] = lessonsOf(p, c.number);
   const saved = savedSentenceIds(p);
   return {
     ...stopJson(p, c),
     situation: c.situation,
-    goal: ROAD_GOAL,
+    goal: roadGoal(req),
     script_id: c.script_id,
     character: c.character,
     words: { stars: words, count: c.words.length },
     sentences: { stars: sentences, count: c.sentences.length },
     conversation: { stars: conversation },
-    own: { done: false, bonus_points: 20, request: null },
+    own: { done: false, bonus_points: 20, request: latestChapterRequest(requireUser(req).id, c.id) },
     people: { done: false, ...c.people },
     word_items: c.words,
     sentence_items: c.sentences.map((s) => ({ ...s, saved: saved.has(s.id) })),
-    access: { started: p.started.has(c.number) },
+    ...(ungated.has(c.id) ? {} : { access: { started: p.started.has(c.number) } }),
   };
 }
 
@@ -279,8 +292,10 @@ function newWord(text: string): WordFixture {
 }
 
 function routes(r: Router) {
-  r.get('/chapters', (req) => ({ body: roadJson(progressOf(req)) }))
-    .get('/chapters/:id', (req) => ({ body: detailJson(progressOf(req), chapterById(req.params.id!)) }))
+  r.get('/chapters', (req) => ({ body: roadJson(progressOf(req), roadGoal(req)) }))
+    .get('/chapters/:id', (req) => ({
+      body: detailJson(req, progressOf(req), chapterById(req.params.id!)),
+    }))
     .post('/chapters/:id/start', (req) => {
       const p = progressOf(req);
       const chapter = chapterById(req.params.id!);
@@ -345,6 +360,24 @@ export const chaptersModule: StandInModule = {
             ? seed
             : { ...seed, id: `ch-travel-${number}`, number, title: `${seed.title} ${number}` };
         });
+        return { body: { ok: true } };
+      })
+      .post('/chapters/ungated', (req) => {
+        // A chapter the service does not gate: its detail names no access at all.
+        ungated.add(chapterById((req.body as { id?: string } | undefined)?.id ?? '').id);
+        return { body: { ok: true } };
+      })
+      .post('/chapters/learner-goal', (req) => {
+        // The learner changes (or drops, with null) their goal; the road follows it.
+        const { user_id: userId, goal_id: goalId } = (req.body ?? {}) as {
+          user_id?: string;
+          goal_id?: unknown;
+        };
+        const user = userById(userId ?? '');
+        if (!user) throw new ServiceError(404, 'not_found', 'No such learner');
+        const goal = SEEDED_GOALS.find((g) => g.id === goalId);
+        if (goalId !== null && !goal) throw new ServiceError(404, 'not_found', 'No such goal');
+        user.goal = goal ?? null;
         return { body: { ok: true } };
       })
       .post('/chapters/empty-items', (req) => {

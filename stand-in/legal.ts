@@ -41,7 +41,7 @@ const SEEDED_CREDITS: readonly Credit[] = [
   { word: 'coffee', credit: 'Drawing by the Pellar team, CC0' },
 ];
 
-const SEEDED_GOALS = [
+export const SEEDED_GOALS = [
   { id: 'g-daily', slug: 'daily', title: 'Daily life', description: 'Everyday talk', icon: 'daily' },
   { id: 'g-travel', slug: 'travel', title: 'Travel', description: 'On the road', icon: 'travel' },
   { id: 'g-business', slug: 'business', title: 'Business', description: 'At work', icon: 'business' },

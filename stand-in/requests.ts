@@ -257,4 +257,14 @@ function controls(r: Router) {
     });
 }
 
+/** The learner's latest request for a chapter, as a chapter's own-topic part names it; null for none. */
+export function latestChapterRequest(owner: string, chapterId: string) {
+  const mine = requests.filter((r) => r.owner === owner && r.chapter_id === chapterId);
+  const latest = mine.reduce<RequestRecord | null>(
+    (a, r) => (a && a.created_at > r.created_at ? a : r),
+    null,
+  );
+  return latest ? json(latest) : null;
+}
+
 export const scriptRequests: StandInModule = { reset, api, control: controls };

@@ -1,4 +1,4 @@
-import { seedFeatures, seedLanguages, seedUiTexts } from './fixtures/service_settings.ts';
+import { peerLockedBy, seedFeatures, seedLanguages, seedUiTexts } from './fixtures/service_settings.ts';
 import type { StandInModule } from './module.ts';
 import { ServiceError, type Request } from './router.ts';
 
@@ -38,6 +38,14 @@ export const serviceSettings: StandInModule = {
   control: (r) =>
     r
       .post('/features', (req) => ({ body: (features = documentOf(req)) }))
+      .post('/features/peer-locked', (req) => {
+        // Peer practice locked by one requirement ("conversations", "days", "level", "score" or "none").
+        const by = (documentOf(req) as { by?: unknown }).by;
+        if (by !== 'conversations' && by !== 'days' && by !== 'level' && by !== 'score' && by !== 'none')
+          throw new ServiceError(400, 'bad_control', 'Name the requirement that locks peer practice');
+        features = { ...(features as object), peer_practice: peerLockedBy(by) };
+        return { body: features };
+      })
       .post('/languages', (req) => ({ body: (languages = documentOf(req)) }))
       .post('/ui-texts', (req) => ({ body: (uiTexts = documentOf(req)) })),
 };

@@ -173,10 +173,16 @@ export function appRoutes(features: () => FeaturesSnapshot): RouteDef[] {
         },
         {
           path: 'chapter/:id',
-          page: notFoundPage,
+          page: fullScreen(screen(() => import('../features/chapters/ui/chapter_screen'))),
           children: [
-            { path: 'own', page: notFoundPage },
-            { path: 'people', page: notFoundPage },
+            {
+              path: 'own',
+              page: fullScreen(screen(() => import('../features/chapters/ui/chapter_own_screen'))),
+            },
+            {
+              path: 'people',
+              page: fullScreen(screen(() => import('../features/chapters/ui/chapter_people_screen'))),
+            },
             {
               path: 'lesson/:kind',
               page: notFoundPage,
