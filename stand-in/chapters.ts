@@ -47,6 +47,8 @@ let progress = new Map<string, Progress>();
 let savedCount = 0;
 /** Chapter ids whose detail leaves out "access", as a service that does not gate chapters would. */
 let ungated = new Set<string>();
+/** Chapter ids whose talk with another learner is done. */
+let peopleDone = new Set<string>();
 
 function reset() {
   chapters = seedChapters();
@@ -54,6 +56,7 @@ function reset() {
   progress = new Map();
   savedCount = 0;
   ungated = new Set();
+  peopleDone = new Set();
 }
 
 function progressOf(req: Request): Progress {
@@ -146,7 +149,7 @@ function detailJson(req: Request, p: Progress, c: ChapterFixture) {
     sentences: { stars: sentences, count: c.sentences.length },
     conversation: { stars: conversation },
     own: { done: false, bonus_points: 20, request: latestChapterRequest(requireUser(req).id, c.id) },
-    people: { done: false, ...c.people },
+    people: { done: peopleDone.has(c.id), ...c.people },
     word_items: c.words,
     sentence_items: c.sentences.map((s) => ({ ...s, saved: saved.has(s.id) })),
     ...(ungated.has(c.id) ? {} : { access: { started: p.started.has(c.number) } }),
@@ -365,6 +368,11 @@ export const chaptersModule: StandInModule = {
       .post('/chapters/ungated', (req) => {
         // A chapter the service does not gate: its detail names no access at all.
         ungated.add(chapterById((req.body as { id?: string } | undefined)?.id ?? '').id);
+        return { body: { ok: true } };
+      })
+      .post('/chapters/people-done', (req) => {
+        // The learner has had this chapter's talk with another learner.
+        peopleDone.add(chapterById((req.body as { id?: string } | undefined)?.id ?? '').id);
         return { body: { ok: true } };
       })
       .post('/chapters/learner-goal', (req) => {

@@ -106,6 +106,7 @@ function PeopleBody({ detail, feature }: { detail: ChapterDetail; feature: PeerF
         <input
           type="checkbox"
           role="switch"
+          aria-label={l10n.peopleUseTopic}
           className={styles.switch}
           checked={useTopic}
           onChange={(event) => setUseTopic(event.target.checked)}

@@ -223,14 +223,21 @@ describe('the interface language', () => {
     expect(service.sentTo('/me', 'PATCH')).toEqual([]);
   });
 
-  it('stores another language on the account, waits for the goals in it, then switches', async () => {
+  it("stores another language on the account, waits for the learner's road and goals in it, then switches", async () => {
     const { store } = await openSettings();
     act(() => store.set(languageConfigProvider, offer(['en', 'fa'])));
     const goals = deferred();
+    const road = deferred();
+    const roadGoals: (string | null)[] = [];
     service.server.use(
       http.get(api('/goals'), async () => {
         await goals.promise;
         return HttpResponse.json({ items: [] });
+      }),
+      http.get(api('/chapters'), async ({ request }) => {
+        roadGoals.push(new URL(request.url).searchParams.get('goal_id'));
+        await road.promise;
+        return HttpResponse.json({ chapters: [] });
       }),
     );
     await act(async () => fireEvent.click(screen.getByRole('radio', { name: 'فارسی' })));
@@ -238,8 +245,11 @@ describe('the interface language', () => {
     await waitFor(() =>
       expect(service.sentTo('/me', 'PATCH').map((s) => s.body)).toEqual([{ ui_language: 'fa' }]),
     );
-    expect(store.get(localeProvider)).toBe('en');
     await act(async () => goals.resolve());
+    await waitFor(() => expect(roadGoals).toEqual([learnerJson.goal?.id ?? null]));
+    expect(store.get(localeProvider)).toBe('en');
+    expect(screen.getByTestId('language-loading')).toBeVisible();
+    await act(async () => road.resolve());
     await waitFor(() => expect(store.get(localeProvider)).toBe('fa'));
     expect(screen.queryByTestId('language-loading')).toBeNull();
     expect(screen.getByRole('radio', { name: 'فارسی' })).toBeChecked();
