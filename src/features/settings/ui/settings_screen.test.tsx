@@ -246,7 +246,7 @@ describe('the interface language', () => {
       expect(service.sentTo('/me', 'PATCH').map((s) => s.body)).toEqual([{ ui_language: 'fa' }]),
     );
     await act(async () => goals.resolve());
-    await waitFor(() => expect(roadGoals).toEqual([learnerJson.goal?.id ?? null]));
+    await waitFor(() => expect(roadGoals).toEqual(['g-daily']));
     expect(store.get(localeProvider)).toBe('en');
     expect(screen.getByTestId('language-loading')).toBeVisible();
     await act(async () => road.resolve());
