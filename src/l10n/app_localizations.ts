@@ -224,6 +224,7 @@ export interface AppLocalizations {
   readonly lessonChecking: string;
   readonly lessonContinue: string;
   readonly lessonCorrect: string;
+  readonly lessonEmpty: string;
   readonly lessonHeardNothing: string;
   lessonHeardWrong(text: string): string;
   readonly lessonLeaveBody: string;

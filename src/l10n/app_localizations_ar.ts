@@ -286,6 +286,7 @@ export class AppLocalizationsAr extends CatalogueBase implements AppLocalization
   readonly lessonChecking = 'نستمع إليها…';
   readonly lessonContinue = 'متابعة';
   readonly lessonCorrect = 'أحسنت، إجابة صحيحة!';
+  readonly lessonEmpty = 'هذا الدرس ليس جاهزًا بعد. عُد لاحقًا من فضلك.';
   readonly lessonHeardNothing = 'لم أسمع شيئًا؛ حاول مرة أخرى';
   lessonHeardWrong(text: string): string {
     return `سمعت: «${isolate(text)}». حاول مرة أخرى`;

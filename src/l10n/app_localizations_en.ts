@@ -265,6 +265,7 @@ export class AppLocalizationsEn extends CatalogueBase implements AppLocalization
   readonly lessonChecking = 'Listening to it…';
   readonly lessonContinue = 'Continue';
   readonly lessonCorrect = "Well done, that's right!";
+  readonly lessonEmpty = "This lesson isn't ready yet. Please come back later.";
   readonly lessonHeardNothing = "I didn't hear anything; try once more";
   lessonHeardWrong(text: string): string {
     return `I heard: "${text}". Try once more`;

@@ -274,6 +274,7 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
   readonly lessonChecking = 'Escuchando…';
   readonly lessonContinue = 'Continuar';
   readonly lessonCorrect = '¡Muy bien, es correcto!';
+  readonly lessonEmpty = 'Esta lección aún no está lista. Vuelve más tarde.';
   readonly lessonHeardNothing = 'No oí nada; inténtalo otra vez';
   lessonHeardWrong(text: string): string {
     return `Oí: «${text}». Inténtalo otra vez`;

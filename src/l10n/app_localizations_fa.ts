@@ -276,6 +276,7 @@ export class AppLocalizationsFa extends CatalogueBase implements AppLocalization
   readonly lessonChecking = 'دارم گوش می‌دم…';
   readonly lessonContinue = 'ادامه';
   readonly lessonCorrect = 'آفرین، درسته!';
+  readonly lessonEmpty = 'این درس هنوز آماده نیست. بعداً دوباره سر بزن.';
   readonly lessonHeardNothing = 'چیزی نشنیدم؛ یه بار دیگه امتحان کن';
   lessonHeardWrong(text: string): string {
     return `شنیدم: «${own(text)}». یه بار دیگه امتحان کن`;

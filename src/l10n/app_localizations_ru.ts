@@ -277,6 +277,7 @@ export class AppLocalizationsRu extends CatalogueBase implements AppLocalization
   readonly lessonChecking = 'Слушаем…';
   readonly lessonContinue = 'Продолжить';
   readonly lessonCorrect = 'Отлично, всё верно!';
+  readonly lessonEmpty = 'Этот урок ещё не готов. Загляните позже.';
   readonly lessonHeardNothing = 'Мне ничего не слышно — попробуйте ещё раз';
   lessonHeardWrong(text: string): string {
     return `Мне послышалось: «${text}». Попробуйте ещё раз`;

@@ -262,6 +262,7 @@ export class AppLocalizationsTr extends CatalogueBase implements AppLocalization
   readonly lessonChecking = 'Dinleniyor…';
   readonly lessonContinue = 'Devam et';
   readonly lessonCorrect = 'Tebrikler, doğru!';
+  readonly lessonEmpty = 'Bu ders henüz hazır değil. Lütfen daha sonra tekrar gel.';
   readonly lessonHeardNothing = 'Hiçbir şey duyamadım; bir kez daha dene';
   lessonHeardWrong(text: string): string {
     return `Şunu duydum: “${text}”. Bir kez daha dene`;

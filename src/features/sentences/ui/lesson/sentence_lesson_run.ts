@@ -80,7 +80,7 @@ export class SentenceLessonRun {
 
   constructor(
     readonly sentences: readonly DailySentence[],
-    private readonly services: SentenceLessonServices,
+    private services: SentenceLessonServices,
   ) {
     this.current = { ...setUp(sentences, 0), scores: [] };
   }
@@ -97,6 +97,11 @@ export class SentenceLessonRun {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
+
+  /** The page's latest callbacks, which may change while the lesson runs. */
+  setHandlers(handlers: Pick<SentenceLessonServices, 'onFinished' | 'notify'>): void {
+    this.services = { ...this.services, ...handlers };
+  }
 
   /** The page is shown; its clean-up returns, which cancels a running capture. */
   mount(): () => void {
