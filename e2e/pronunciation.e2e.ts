@@ -157,3 +157,71 @@ test('an attempt the service does not know shows the error, and its retry asks a
   await expect.poll(async () => (await standIn.requests('/pronunciation/attempts/pa-404')).length).toBe(2);
   await expect(page.getByText("We couldn't find that")).toBeVisible();
 });
+
+for (const look of LOOKS) {
+  const { language, l10n } = look;
+
+  test(`the day's challenge: a retry, the next sentence, then the summary (${language})`, async ({
+    page,
+    standIn,
+  }) => {
+    await openPronunciation(page, standIn, look);
+    await page.getByTestId('pron-challenge-card').click();
+    await expect(page).toHaveURL(/\/pronunciation-challenge$/);
+    const sentence = page.getByTestId('challenge-sentence');
+    await expect(sentence).toContainText('Thank you for the lovely dinner.');
+    await expect(page.locator('header [role=progressbar]')).toHaveAttribute('aria-valuenow', '0');
+    await shot(page, `challenge-start-${language}`);
+
+    // Two "th" words said as "s": 82, under 90 with a try left, so a retry is offered.
+    await record(page, l10n);
+    const result = page.getByTestId('assessment-view');
+    await expect(result).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('header [role=progressbar]')).toHaveAttribute('aria-valuenow', '50');
+    await expect(page.getByTestId('challenge-retry')).toBeVisible();
+    await shot(page, `challenge-result-${language}`);
+    await page.getByTestId('challenge-retry').getByRole('button').click();
+    await expect(result).toHaveCount(0);
+    await record(page, l10n);
+    await expect(result).toBeVisible({ timeout: 15_000 });
+    // Both tries used: no retry, on to the next sentence.
+    await expect(page.getByTestId('challenge-retry')).toHaveCount(0);
+    await page.getByTestId('challenge-next').getByRole('button', { name: l10n.lessonContinue }).click();
+
+    await expect(sentence).toContainText('The weather is warm this week.');
+    await record(page, l10n);
+    await expect(result).toBeVisible({ timeout: 15_000 });
+    await page
+      .getByTestId('challenge-next')
+      .getByRole('button', { name: l10n.pronChallengeSeeScore })
+      .click();
+
+    // The average of 82 and 76 passes the mark of 70: the ten points are earned on this visit.
+    const summary = page.getByTestId('challenge-summary');
+    await expect(summary).toContainText(l10n.pronChallengeAverage(language === 'fa' ? '۷۹' : '79'));
+    await expect(summary.getByRole('img', { name: l10n.chapterStarsLabel(2) })).toBeVisible();
+    await expect(page.getByTestId('challenge-summary-line')).toHaveText(
+      l10n.pronChallengeEarned(language === 'fa' ? '۱۰' : '10'),
+    );
+    await shot(page, `challenge-summary-${language}`);
+    expect(await standIn.requests('/habit/pronunciation', 'POST')).toHaveLength(3);
+    await page.getByTestId('challenge-close').getByRole('button').click();
+    await expect(page).toHaveURL(/\/pronunciation$/);
+  });
+}
+
+test('leaving the challenge midway asks first, and the scores so far stay', async ({ page, standIn }) => {
+  await openPronunciation(page, standIn, LOOKS[0]);
+  await page.getByTestId('pron-challenge-card').click();
+  await record(page, LOOKS[0].l10n);
+  await expect(page.getByTestId('assessment-view')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('lesson-close').click();
+  const leave = page.getByTestId('lesson-leave');
+  await expect(leave).toContainText(LOOKS[0].l10n.pronChallengeLeaveBody);
+  await shot(page, 'challenge-leave-en');
+  await page.getByTestId('lesson-leave-go').click();
+  await expect(page).toHaveURL(/\/pronunciation$/);
+  // Opened again, it goes on at the sentence not scored yet.
+  await page.getByTestId('pron-challenge-card').click();
+  await expect(page.getByTestId('challenge-sentence')).toContainText('The weather is warm this week.');
+});

@@ -144,7 +144,10 @@ export function appRoutes(features: () => FeaturesSnapshot): RouteDef[] {
     },
     { path: '/daily-lesson', page: notFoundPage },
     { path: '/weekly-quiz', page: notFoundPage },
-    { path: '/pronunciation-challenge', page: notFoundPage },
+    {
+      path: '/pronunciation-challenge',
+      page: fullScreen(screen(() => import('../features/pronunciation/ui/pronunciation_challenge_screen'))),
+    },
     { path: '/listen', page: fullScreen(screen(() => import('../features/habit/ui/hands_free_screen'))) },
     {
       path: '/settings/phone',
