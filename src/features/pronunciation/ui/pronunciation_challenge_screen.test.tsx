@@ -1,0 +1,148 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { StandIn } from '../../../../stand-in/app';
+import { SoundEffects } from '../../../core/audio/sound_effects';
+import { renderPage } from '../../../test/app_harness';
+import { createTestServices } from '../../../test/app_services';
+import type { FakeRecorder } from '../../../test/fake_recorder';
+import { en } from '../../../test/render_with_services';
+import { standInControl, standInTokens, startTestStandIn } from '../../../test/stand_in';
+import { toneWav } from '../../../test/tones';
+import { AuthController, authStateProvider } from '../../auth/data/auth_controller';
+import { habitRepositoryProvider } from '../../habit/data/habit_repository';
+import PronunciationChallengeScreen from './pronunciation_challenge_screen';
+
+const fakes = vi.hoisted(() => ({ recorders: [] as FakeRecorder[] }));
+vi.mock('../../../core/platform/audio_recorder', async () => {
+  const { FakeRecorder } = await import('../../../test/fake_recorder');
+  return {
+    createAudioRecorder: () => {
+      const recorder = new FakeRecorder();
+      fakes.recorders.push(recorder);
+      return recorder;
+    },
+  };
+});
+vi.mock('../../../core/platform/html_audio_player', async () => {
+  const { FakeAudioPlayer } = await import('../../../test/fake_audio_player');
+  return { createAudioPlayer: () => new FakeAudioPlayer() };
+});
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startTestStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  await standInControl(standIn, '/reset');
+});
+afterEach(() => {
+  fakes.recorders.length = 0;
+  vi.restoreAllMocks();
+});
+
+const SENTENCES = ['cs-1', 'cs-2'];
+const scoreAll = (fixedScore: number) => standInControl(standIn, '/pronunciation', { body: { fixedScore } });
+const script = (body: object) => standInControl(standIn, '/next', { body });
+const snack = () => screen.queryByTestId('snack')?.textContent;
+
+/** Signs in, tries the given sentences ahead through the service, then opens the page. */
+async function open(triedFirst: string[] = []) {
+  const { store } = await createTestServices(await standInTokens(standIn, 'learner@example.com'), {
+    standIn,
+  });
+  await vi.waitFor(() => expect(store.get(authStateProvider).user).toBeDefined());
+  for (const id of triedFirst)
+    await store.get(habitRepositoryProvider).pronunciationAttempt(id, toneWav(0.3));
+  const page = renderPage(store, () => <p>Pronunciation</p>, {
+    '/challenge': () => <PronunciationChallengeScreen />,
+  });
+  act(() => void page.navigator.push('/challenge'));
+  return page;
+}
+
+async function record() {
+  await waitFor(() => expect(fakes.recorders.length).toBeGreaterThan(0));
+  fakes.recorders.at(-1)!.result = toneWav(0.3);
+  await act(async () => fireEvent.click(screen.getByRole('button', { name: en.practiceTapToRecord })));
+  await act(async () => fireEvent.click(screen.getByRole('button', { name: /^Recording/ })));
+}
+
+describe('a visit to the challenge', () => {
+  it.each([
+    ['every sentence scored well earlier', 80, en.pronChallengeRewarded],
+    ['every sentence scored under the mark earlier', 50, en.pronChallengeNotYet('70', '10')],
+  ])('opens on the summary with %s', async (_name, score, line) => {
+    await scoreAll(score);
+    await open(SENTENCES);
+    await screen.findByTestId('challenge-summary');
+    expect(screen.getByTestId('challenge-summary-line').textContent).toBe(line);
+    expect(screen.queryByTestId('lesson-close')).toBeNull();
+  });
+
+  it('goes on at the first sentence not scored yet, and the points it earns refresh the learner', async () => {
+    await scoreAll(96);
+    await open(['cs-1']);
+    expect((await screen.findByTestId('challenge-sentence')).textContent).toContain('The weather');
+    const refresh = vi.spyOn(AuthController.prototype, 'refreshUser');
+    const sound = vi.spyOn(SoundEffects.instance, 'answer').mockResolvedValue();
+    await scoreAll(70);
+    await record();
+    await screen.findByTestId('assessment-view');
+    // 70 is the pass mark: the right-answer sound.
+    expect(sound).toHaveBeenCalledWith(true, expect.anything());
+    // (96 + 70) / 2 passes: the service gives the points with this attempt.
+    await waitFor(() => expect(refresh).toHaveBeenCalled());
+    fireEvent.click(screen.getByRole('button', { name: en.pronChallengeSeeScore }));
+    await screen.findByTestId('challenge-summary');
+    expect(screen.getByTestId('challenge-summary-line').textContent).toBe(en.pronChallengeEarned('10'));
+  });
+
+  it('plays the wrong-answer sound under the pass mark and earns nothing', async () => {
+    await scoreAll(40);
+    await open();
+    const refresh = vi.spyOn(AuthController.prototype, 'refreshUser');
+    const sound = vi.spyOn(SoundEffects.instance, 'answer').mockResolvedValue();
+    await record();
+    await screen.findByTestId('assessment-view');
+    expect(sound).toHaveBeenCalledWith(false, expect.anything());
+    expect(screen.getByTestId('challenge-retry')).toBeDefined();
+    expect(refresh).not.toHaveBeenCalled();
+  });
+
+  it('shows a failed attempt and offers the recorder for the same sentence again', async () => {
+    await open();
+    await screen.findByTestId('challenge-sentence');
+    await script({
+      method: 'POST',
+      path: '/habit/pronunciation',
+      status: 503,
+      error: { code: 'unavailable' },
+    });
+    await record();
+    await waitFor(() => expect(snack()).toBeTruthy());
+    expect(screen.queryByTestId('assessment-view')).toBeNull();
+    expect(screen.getByTestId('challenge-sentence').textContent).toContain('Thank you');
+    await waitFor(() => expect(screen.getByRole('button', { name: en.practiceTapToRecord })).toBeEnabled());
+  });
+
+  it('shows a failed load with a retry that loads again', async () => {
+    await script({
+      method: 'GET',
+      path: '/habit/pronunciation',
+      status: 500,
+      error: { code: 'server_error' },
+    });
+    await open();
+    fireEvent.click(await screen.findByRole('button', { name: en.commonRetry }));
+    await screen.findByTestId('challenge-sentence');
+  });
+
+  it('says so when the service has no sentences today, outside the lesson frame', async () => {
+    await script({ method: 'GET', path: '/habit/pronunciation', body: { items: [], average: 0 } });
+    await open();
+    await screen.findByText(en.pronChallengeEmpty);
+    expect(screen.queryByTestId('lesson-close')).toBeNull();
+  });
+});
