@@ -206,6 +206,6 @@ export function appRoutes(features: () => FeaturesSnapshot): RouteDef[] {
     },
     { path: '/review', tab: 2, page: tabNotFoundPage },
     { path: '/settings', tab: 3, page: screen(() => import('../features/settings/ui/profile_screen')) },
-    { path: '/ranks', tab: 4, page: tabNotFoundPage },
+    { path: '/ranks', tab: 4, page: screen(() => import('../features/habit/ui/ranks_screen')) },
   ];
 }
