@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ApiException } from '../../../core/api/api_exception';
 import { useAtomValue, useStore } from '../../../core/state';
 import type { Argb } from '../../../core/theme/color';
 import { SaveIconButton } from '../../../core/widgets/save_icon_button';
 import { showErrorSnack, showSnack } from '../../../core/widgets/snack';
+import { useMountedRef } from '../../../core/widgets/use_mounted';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { saveSentenceProvider, savedSentencesProvider } from '../data/sentence_repository';
 
@@ -26,13 +27,7 @@ export function SaveSentenceButton({
   const store = useStore();
   const savedInRun = useAtomValue(savedSentencesProvider).has(sentenceId);
   const [busy, setBusy] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMountedRef();
 
   const save = async () => {
     setBusy(true);

@@ -131,15 +131,34 @@ describe('SentenceCard', () => {
     );
   });
 
-  it('a chip opens the word sheet, whose add button is already added for a saved word', async () => {
+  it.each([
+    ['without details shows the word with its add button marked added', 'fare', 'Fare', false],
+    ['with a definition shows its word card, without an add button', 'luggage', ' Luggage ', true],
+  ])('a chip of a saved word %s', async (_, saved, chip, card) => {
     const store = await signedIn();
-    await store.get(vocabRepositoryProvider).add({ word: 'fare' });
-    renderPage(store, () => <SentenceCard sentence={Sentence.fromJson({ ...FULL, words: ['Fare'] })} />);
+    await store.get(vocabRepositoryProvider).add({ word: saved });
+    renderPage(store, () => <SentenceCard sentence={Sentence.fromJson({ ...FULL, words: [chip] })} />);
     fireEvent.click(await screen.findByTestId('sentence-word'));
     const sheet = await screen.findByTestId('sentence-word-sheet');
-    expect(sheet).toHaveTextContent('Fare');
-    expect(within(sheet).getByTestId('listen-button')).toBeInTheDocument();
+    if (card) {
+      expect(await within(sheet).findByTestId(/-word-card$/)).toHaveTextContent(saved);
+      expect(within(sheet).queryByRole('button', { name: en.commonSave })).toBeNull();
+      expect(within(sheet).queryByRole('button', { name: en.commonSaved })).toBeNull();
+    } else {
+      expect(sheet).toHaveTextContent(chip);
+      expect(within(sheet).getByTestId('listen-button')).toBeInTheDocument();
+      expect(await within(sheet).findByRole('button', { name: en.commonSaved })).toBeDisabled();
+    }
+  });
+
+  it('a chip of a word not saved offers to add it', async () => {
+    const store = await signedIn();
+    renderPage(store, () => <SentenceCard sentence={Sentence.fromJson(FULL)} />);
+    fireEvent.click((await screen.findAllByTestId('sentence-word'))[0]!);
+    const sheet = await screen.findByTestId('sentence-word-sheet');
+    fireEvent.click(await within(sheet).findByRole('button', { name: en.commonSave }));
     expect(await within(sheet).findByRole('button', { name: en.commonSaved })).toBeDisabled();
+    expect((await sentTo(standIn, '/vocabulary/mine', 'POST'))[0]!.body).toEqual({ word: 'fare' });
   });
 });
 

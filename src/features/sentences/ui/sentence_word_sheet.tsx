@@ -6,6 +6,7 @@ import { useShowBottomSheet } from '../../../core/widgets/show_bottom_sheet';
 import { myWordsProvider } from '../../vocabulary/data/vocab_repository';
 import type { UserWord } from '../../vocabulary/data/word';
 import { AddWordButton } from '../../vocabulary/ui/add_word_button';
+import { WordCard } from '../../vocabulary/ui/word_cards';
 import styles from './sentence_card.module.css';
 
 /** Opens the sheet of a word chip of a sentence card; resolves when it closes. */
@@ -29,6 +30,12 @@ function SentenceWordSheet({ word }: { word: string }) {
   const mine = useAtomValue(asyncValue(myWordsProvider));
   const entry = savedEntryFor(word, mine.state === 'data' ? mine.value : undefined);
   const added = entry !== undefined;
+  if (entry?.word.isEnriched)
+    return (
+      <div className={styles.sheet} data-testid="sentence-word-sheet">
+        <WordCard word={entry.word} showAdd={false} added />
+      </div>
+    );
   return (
     <div className={styles.sheet} data-testid="sentence-word-sheet">
       <div className={styles.sheetHead} dir="ltr">
