@@ -10,7 +10,7 @@ import { fillIcon, Icon, type IconGlyph } from '../../../core/widgets/icon';
 import { ListenButton } from '../../../core/widgets/listen_button';
 import { ScaleDown } from '../../../core/widgets/scale_down';
 import { FilledButton } from '../../../core/widgets/theme_buttons';
-import { EnglishText, LocalizedText } from '../../../core/widgets/text_direction';
+import { EnglishText, LocalizedText, useTextDirection } from '../../../core/widgets/text_direction';
 import { topicIcon } from '../../../core/widgets/topic_icon';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { PracticeGate, useWatchPronunciation } from '../../practice/ui/practice_gate';
@@ -47,6 +47,7 @@ export function SentenceCard({ sentence }: { sentence: Sentence }) {
   const showWordSheet = useShowSentenceWordSheet();
   const practiceShown = useWatchPronunciation() !== 'hidden';
   const [tipOpen, setTipOpen] = useState(false);
+  const towardEnd = useTextDirection() === 'rtl' ? 'to bottom left' : 'to bottom right';
   const { face, shade, tint, ink } = cardColors(sentence.text, brand);
   const faceCss = cssColor(face);
   const tintCss = cssColor(tint);
@@ -61,7 +62,7 @@ export function SentenceCard({ sentence }: { sentence: Sentence }) {
     >
       <header
         className={styles.header}
-        style={{ background: `linear-gradient(to bottom right, ${faceCss}, ${cssColor(shade)})` }}
+        style={{ background: `linear-gradient(${towardEnd}, ${faceCss}, ${cssColor(shade)})` }}
       >
         <span aria-hidden="true" className={styles.bubbleBig} />
         <span aria-hidden="true" className={styles.bubbleSmall} />

@@ -76,7 +76,14 @@ export function SentenceLesson({ sentences, onFinished }: SentenceLessonProps) {
             message={l10n.lessonEmpty}
             icon={EMPTY_ICON}
             pose="phonePointing"
-            action={<RaisedPillButton label={l10n.commonBack} onPressed={() => navigator.pop()} />}
+            action={
+              <RaisedPillButton
+                label={l10n.commonBack}
+                onPressed={() =>
+                  navigator.canPop ? navigator.pop() : navigator.go('/talk', undefined, { replace: true })
+                }
+              />
+            }
           />
         }
       />
