@@ -23,6 +23,8 @@ export interface LessonFrameProps {
   footer?: ReactNode;
   /** The leave question's body text; the lesson one by default. */
   leaveBody?: string;
+  /** False when leaving loses nothing (a lesson with nothing in it, or one already reported). */
+  askBeforeLeaving?: boolean;
 }
 
 /**
@@ -31,11 +33,18 @@ export interface LessonFrameProps {
  * time) and leave only when the learner confirms; a lesson that leaves from code (`pop`, `go`) is not
  * asked.
  */
-export function LessonFrame({ progress, stars, body, footer, leaveBody }: LessonFrameProps) {
+export function LessonFrame({
+  progress,
+  stars,
+  body,
+  footer,
+  leaveBody,
+  askBeforeLeaving = true,
+}: LessonFrameProps) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const confirmLeaving = useConfirmLeaving(leaveBody ?? l10n.lessonLeaveBody);
-  useBackGuard(confirmLeaving);
+  useBackGuard(askBeforeLeaving ? confirmLeaving : undefined);
   const shown = Math.min(1, Math.max(0, Number.isFinite(progress) ? progress : 0));
   const placedDirectly = isValidElement(footer) && footer.type === LessonFeedback;
   return (
@@ -54,6 +63,7 @@ export function LessonFrame({ progress, stars, body, footer, leaveBody }: Lesson
         <div
           className={styles.track}
           role="progressbar"
+          data-testid="lesson-progress"
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={Math.round(shown * 100)}

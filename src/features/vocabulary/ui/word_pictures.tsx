@@ -79,7 +79,7 @@ function PictureWithMeaning({ picture, meaning }: { picture: ReactNode; meaning:
  * The word's own picture, covering its box from the top; a placeholder while it loads and the drawn cover
  * when it cannot be loaded. Network images are kept by the app's image cache.
  */
-export function WordImage({ word }: { word: Word }) {
+export function WordImage({ word, overlay }: { word: Word; overlay?: ReactNode }) {
   const brand = useBrand();
   const [state, setState] = useState<{ url: string | undefined; failed: boolean }>({
     url: word.imageUrl,
@@ -99,19 +99,22 @@ export function WordImage({ word }: { word: Word }) {
         data-testid="word-image"
         onError={() => setState({ url: word.imageUrl, failed: true })}
       />
+      {overlay}
     </div>
   );
 }
 
-/** The word's picture with its credit button in the bottom end corner. */
+/** The word's picture with its credit button in the bottom end corner (the drawn cover needs none). */
 export function CreditedWordImage({ word }: { word: Word }) {
   return (
-    <div className={styles.credited}>
-      <WordImage word={word} />
-      <span className={styles.creditCorner}>
-        <ImageCreditButton credit={word.imageCredit} />
-      </span>
-    </div>
+    <WordImage
+      word={word}
+      overlay={
+        <span className={styles.creditCorner}>
+          <ImageCreditButton credit={word.imageCredit} />
+        </span>
+      }
+    />
   );
 }
 
