@@ -1,19 +1,12 @@
-import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 import viteConfig from './vite.config.ts';
-import { chromiumPath, chromiumArgs } from './scripts/chromium.ts';
-
-// The recorder's browser tests hear this file as the microphone, with the permission already granted.
-const fakeMicrophone = [
-  '--use-fake-device-for-media-stream',
-  '--use-fake-ui-for-media-stream',
-  `--use-file-for-fake-audio-capture=${fileURLToPath(new URL('src/test/fixtures/fake_microphone.wav', import.meta.url))}`,
-];
-
-// Peer calls between two connections of one page meet on this machine's own address, which Chromium would
-// otherwise hide behind an mDNS name that nothing here resolves.
-const visibleHostCandidates = ['--disable-features=WebRtcHideLocalIpsWithMdns'];
+import {
+  chromiumArgs,
+  chromiumPath,
+  fakeMicrophoneArgs,
+  visibleHostCandidatesArg,
+} from './scripts/chromium.ts';
 
 // Logic runs in jsdom; files named *.browser.test.ts(x) need real browser APIs (audio, layout, WebCrypto)
 // and run in Debian's Chromium; the stand-in's and the build tools' own tests run in Node.
@@ -53,7 +46,8 @@ export default mergeConfig(
               provider: playwright({
                 launchOptions: {
                   executablePath: chromiumPath(),
-                  args: [...chromiumArgs(), ...fakeMicrophone, ...visibleHostCandidates],
+                  // The recorder's tests hear the committed recording; peer calls meet on this machine's address.
+                  args: [...chromiumArgs(), ...fakeMicrophoneArgs(), visibleHostCandidatesArg],
                 },
               }),
               instances: [{ browser: 'chromium' }],

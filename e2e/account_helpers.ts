@@ -1,15 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { signInWithPassword } from './sign_in_helpers';
+import { signIn } from './sign_in_helpers';
 
 export const accountShot = (page: Page, name: string) =>
   page.screenshot({ path: `/tmp/account-shots/${name}.png`, fullPage: true });
 
 /** Signs in with a password and opens the Me tab. */
 export async function openMeTab(page: Page, identifier = 'learner@example.com') {
-  await page.goto('/login');
-  await signInWithPassword(page, identifier);
-  await expect(page).toHaveURL(/\/talk$/);
+  await signIn(page, identifier);
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(page).toHaveURL(/\/settings$/);
   await expect(page.getByTestId('profile-card')).toBeVisible();

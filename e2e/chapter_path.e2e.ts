@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { accountShot, openMeTab } from './account_helpers';
-import { signInWithPassword } from './sign_in_helpers';
+import { signIn, signInWithPassword } from './sign_in_helpers';
 
 async function openRoad(page: Page) {
-  await page.goto('/login');
-  await signInWithPassword(page, 'learner@example.com');
-  await expect(page).toHaveURL(/\/talk$/);
+  await signIn(page);
   await expect(page.getByTestId('path-current')).toBeVisible();
 }
 

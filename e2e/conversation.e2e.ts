@@ -1,24 +1,11 @@
-import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
-import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
 import { speechWav } from '../stand-in/media.ts';
 import { AppLocalizationsFa } from '../src/l10n/app_localizations_fa.ts';
-import { expect, test } from './fixtures';
-import { signInWithPassword } from './sign_in_helpers';
+import { expect, test, withFakeMicrophone } from './fixtures';
+import { signIn, signInWithPassword } from './sign_in_helpers';
 
 // The microphone hears the committed recording, with the permission already granted.
-const microphone = fileURLToPath(new URL('../src/test/fixtures/fake_microphone.wav', import.meta.url));
-test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [
-      ...chromiumArgs(),
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-audio-capture=${microphone}`,
-    ],
-  },
-});
+test.use(withFakeMicrophone());
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/conversation/${name}.png`, fullPage: true });
@@ -54,9 +41,7 @@ const FIRST_REPLY = 'That sounds lovely. Where did you go? Tell me more about it
 const HEARD = 'I would like to talk about my weekend.';
 
 async function openConversation(page: Page, id: string) {
-  await page.goto('/login');
-  await signInWithPassword(page, 'learner@example.com');
-  await expect(page).toHaveURL(/\/talk$/);
+  await signIn(page);
   await page.goto(`/conversation/${id}`);
   await expect(page.getByTestId('conversation-screen')).toBeVisible();
 }

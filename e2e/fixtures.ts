@@ -1,49 +1,51 @@
-import { test as base, type APIRequestContext } from '@playwright/test';
+import { test as base } from '@playwright/test';
+import { chromiumArgs, chromiumPath, fakeMicrophoneArgs } from '../scripts/chromium.ts';
 import type { Scripted } from '../stand-in/control.ts';
+import { scriptNext, sentTo, standInControl, type LoggedRequest } from '../src/test/stand_in_control.ts';
 
 export const standInUrl = `http://localhost:${process.env.STAND_IN_PORT ?? 8080}`;
 
-/** The stand-in service's test controls. */
+/** The stand-in service's test controls (the ones the other tests use, bound to this run's stand-in). */
 export class StandInControls {
-  constructor(private readonly request: APIRequestContext) {}
-
   async reset(): Promise<void> {
-    await this.request.post(`${standInUrl}/__stand-in/reset`);
+    await standInControl(standInUrl, '/reset');
   }
 
   /** Makes the next matching call answer as scripted instead. */
   async next(scripted: Scripted): Promise<void> {
-    await this.request.post(`${standInUrl}/__stand-in/next`, { data: scripted });
+    await scriptNext(standInUrl, scripted);
   }
 
   /** What the app sent, optionally only to one path (":name" segments match anything). */
-  async requests(path?: string, method?: string): Promise<{ method: string; path: string; body: unknown }[]> {
-    const query = new URLSearchParams();
-    if (path) query.set('path', path);
-    if (method) query.set('method', method);
-    const response = await this.request.get(`${standInUrl}/__stand-in/requests?${query}`);
-    return ((await response.json()) as { items: { method: string; path: string; body: unknown }[] }).items;
+  requests(path?: string, method?: string): Promise<LoggedRequest[]> {
+    return sentTo(standInUrl, path, method);
   }
 
-  /** Any other control a stand-in module offers, under "/__stand-in". */
-  async control<T = unknown>(path: string, body?: unknown): Promise<T> {
-    const url = `${standInUrl}/__stand-in${path}`;
-    const response =
-      body === undefined ? await this.request.get(url) : await this.request.post(url, { data: body });
-    return (await response.json()) as T;
+  /** Any other control a stand-in module offers, under "/__stand-in": a POST with a body, else a GET. */
+  control<T = unknown>(path: string, body?: unknown): Promise<T> {
+    return standInControl<T>(standInUrl, path, body === undefined ? { method: 'GET' } : { body });
   }
 }
 
 /** Every test starts from the stand-in's seeded state. */
 export const test = base.extend<{ standIn: StandInControls }>({
   standIn: [
-    async ({ request }, use) => {
-      const controls = new StandInControls(request);
+    // eslint-disable-next-line no-empty-pattern -- the fixture needs no other fixture
+    async ({}, use) => {
+      const controls = new StandInControls();
       await controls.reset();
       await use(controls);
     },
     { auto: true },
   ],
+});
+
+/** For `test.use`: a browser that hears the committed recording as its microphone, with `extraArgs`. */
+export const withFakeMicrophone = (...extraArgs: string[]) => ({
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: [...chromiumArgs(), ...fakeMicrophoneArgs(), ...extraArgs],
+  },
 });
 
 export { expect } from '@playwright/test';

@@ -1,24 +1,11 @@
-import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from '@playwright/test';
-import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
-import { expect, test, type StandInControls } from './fixtures';
-import { signInWithPassword } from './sign_in_helpers';
+import { visibleHostCandidatesArg } from '../scripts/chromium.ts';
+import { expect, test, type StandInControls, withFakeMicrophone } from './fixtures';
+import { signIn } from './sign_in_helpers';
 
 // Two learners, each in a browser context of their own, meet through the stand-in's peer socket. The fake
 // microphone speaks into both calls; the calls meet on this machine's own address, which mDNS would hide.
-const microphone = fileURLToPath(new URL('../src/test/fixtures/fake_microphone.wav', import.meta.url));
-test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [
-      ...chromiumArgs(),
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-audio-capture=${microphone}`,
-      '--disable-features=WebRtcHideLocalIpsWithMdns',
-    ],
-  },
-});
+test.use(withFakeMicrophone(visibleHostCandidatesArg));
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/peer/${name}.png`, fullPage: true });
@@ -42,9 +29,7 @@ async function learner(browser: Browser, baseURL: string | undefined, email: str
   const page = await context.newPage();
   await listenForVoices(page);
   if (look) await page.addInitScript((v) => localStorage.setItem('orvani.look', JSON.stringify({ v })), look);
-  await page.goto('/login');
-  await signInWithPassword(page, email);
-  await expect(page).toHaveURL(/\/talk$/);
+  await signIn(page, email);
   return page;
 }
 

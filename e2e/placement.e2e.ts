@@ -1,23 +1,10 @@
-import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
-import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
-import { expect, test } from './fixtures';
+import { expect, test, withFakeMicrophone } from './fixtures';
 import { AppLocalizationsFa } from '../src/l10n/app_localizations_fa.ts';
-import { signInWithPassword } from './sign_in_helpers';
+import { signIn, signInWithPassword } from './sign_in_helpers';
 
 // The microphone hears the committed recording, with the permission already granted.
-const microphone = fileURLToPath(new URL('../src/test/fixtures/fake_microphone.wav', import.meta.url));
-test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [
-      ...chromiumArgs(),
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-audio-capture=${microphone}`,
-    ],
-  },
-});
+test.use(withFakeMicrophone());
 
 const HEARD = 'I like to travel and meet new people';
 const shot = (page: Page, name: string) =>
@@ -25,9 +12,7 @@ const shot = (page: Page, name: string) =>
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function signInAsNewcomer(page: Page) {
-  await page.goto('/login');
-  await signInWithPassword(page, 'new@example.com');
-  await expect(page).toHaveURL(/\/placement$/);
+  await signIn(page, 'new@example.com', /\/placement$/);
   await expect(page.getByRole('heading', { name: "Let's find your level" })).toBeVisible();
 }
 
@@ -120,9 +105,7 @@ test('a failing submission offers a retry and the way out', async ({ page, stand
 test('a retake from the Me tab is cancelled back there, and its result leads on to the first tab', async ({
   page,
 }) => {
-  await page.goto('/login');
-  await signInWithPassword(page, 'learner@example.com');
-  await expect(page).toHaveURL(/\/talk$/);
+  await signIn(page);
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByTestId('settings-placement').click();
   await expect(page).toHaveURL(/\/placement\?retake=1$/);

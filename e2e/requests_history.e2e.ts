@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { AppLocalizationsFa } from '../src/l10n/app_localizations_fa';
 import { expect, test, type StandInControls } from './fixtures';
-import { signInWithPassword } from './sign_in_helpers';
+import { signIn } from './sign_in_helpers';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/h17-shots/${name}.png` });
 
@@ -15,18 +15,17 @@ async function backToForeground(page: Page) {
   });
 }
 
-async function signIn(page: Page, standIn: StandInControls) {
+/** Signs the learner in with requests moving on only when a test moves them. */
+async function signInWithRequestsHeld(page: Page, standIn: StandInControls) {
   await standIn.control('/script-requests-clock', { ms: 0 });
-  await page.goto('/login');
-  await signInWithPassword(page, 'learner@example.com');
-  await expect(page).toHaveURL(/\/talk$/);
+  await signIn(page);
 }
 
 test('a requested script is announced when ready, marked on the Practice tab and opened from the list', async ({
   page,
   standIn,
 }) => {
-  await signIn(page, standIn);
+  await signInWithRequestsHeld(page, standIn);
   await page.goto('/history?tab=requests');
   await expect(page.getByText('Ask for a conversation about any topic you like')).toBeVisible();
   await page.getByTestId('request-new').getByRole('button').click();
@@ -75,7 +74,7 @@ test('the history pages through conversations and role-plays together, and delet
     count: 30,
     from: new Date(now - 30 * 60_000).toISOString(),
   });
-  await signIn(page, standIn);
+  await signInWithRequestsHeld(page, standIn);
   await page.goto('/history');
   const rows = page.getByTestId('history-rows').locator('> li');
   // 20 conversations, and the 19 sessions that are not older than the 20th of them.
@@ -103,7 +102,7 @@ test('a quiet refresh while a report is prepared keeps the older rows loaded', a
     from: new Date(now).toISOString(),
     report: 'processing',
   });
-  await signIn(page, standIn);
+  await signInWithRequestsHeld(page, standIn);
   await page.goto('/history');
   const rows = page.getByTestId('history-rows').locator('> li');
   // 111 added and 6 seeded.
@@ -143,7 +142,7 @@ test('the history and the requests right to left in Persian', async ({ page, sta
     status: 'failed',
     message_key: 'unavailable',
   });
-  await signIn(page, standIn);
+  await signInWithRequestsHeld(page, standIn);
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByTestId('language-fa').click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');

@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signInWithPassword } from './sign_in_helpers';
+import { signIn, signInWithPassword } from './sign_in_helpers';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
 test('a signed-in start passes the splash page on to the first tab', async ({ page, standIn }) => {
-  await page.goto('/login');
-  await signInWithPassword(page, 'learner@example.com');
-  await expect(page).toHaveURL(/\/talk$/);
+  await signIn(page);
   await expect(tab(page, 'Path')).toHaveAttribute('aria-selected', 'true');
 
   // The profile answers slowly on the next start: the splash page shows, then leads on.
@@ -27,9 +25,7 @@ test('a deep link survives the sign-in', async ({ page }) => {
 });
 
 test('the splash page offers to retry or sign out when the profile fails', async ({ page, standIn }) => {
-  await page.goto('/login');
-  await signInWithPassword(page, 'learner@example.com');
-  await expect(page).toHaveURL(/\/talk$/);
+  await signIn(page);
 
   await standIn.next({ method: 'GET', path: '/me', status: 503, error: { code: 'unavailable' } });
   await page.reload();
@@ -47,9 +43,7 @@ test('the splash page offers to retry or sign out when the profile fails', async
 });
 
 test('tabs keep their stacks, re-selecting resets one, and the back button follows', async ({ page }) => {
-  await page.goto('/login');
-  await signInWithPassword(page, 'learner@example.com');
-  await expect(page).toHaveURL(/\/talk$/);
+  await signIn(page);
 
   await tab(page, 'Practice').click();
   await expect(page).toHaveURL(/\/more$/);
@@ -75,8 +69,6 @@ test('tabs keep their stacks, re-selecting resets one, and the back button follo
 
 test('with rankings hidden the bar has four items', async ({ page, standIn }) => {
   await standIn.control('/features', { rankings: { status: 'hidden' } });
-  await page.goto('/login');
-  await signInWithPassword(page, 'learner@example.com');
-  await expect(page).toHaveURL(/\/talk$/);
+  await signIn(page);
   await expect(page.getByRole('tab')).toHaveCount(4);
 });

@@ -18,6 +18,13 @@ export async function signInWithPassword(page: Page, identifier: string, passwor
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
 }
 
+/** Opens the sign-in page and signs a seeded learner in; a learner with a level lands on the first tab. */
+export async function signIn(page: Page, identifier = 'learner@example.com', landsOn = /\/talk$/) {
+  await page.goto('/login');
+  await signInWithPassword(page, identifier);
+  await expect(page).toHaveURL(landsOn);
+}
+
 /** A production build never shows a development code, though the stand-in discloses one. */
 export async function expectNoDevCode(page: Page) {
   await expect(page.getByText(/Development code/)).toHaveCount(0);

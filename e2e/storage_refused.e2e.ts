@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { signInWithPassword } from './sign_in_helpers';
+import { signIn } from './sign_in_helpers';
 
 test('the app starts at sign-in when localStorage is blocked and IndexedDB never answers', async ({
   page,
@@ -22,9 +22,7 @@ test('without IndexedDB, a sign-in holds for the life of the page and nothing al
   page,
 }) => {
   await page.addInitScript(() => Object.defineProperty(window, 'indexedDB', { value: undefined }));
-  await page.goto('/login');
-  await signInWithPassword(page, 'learner@example.com');
-  await expect(page).toHaveURL(/\/talk$/);
+  await signIn(page);
   await expect(page.getByRole('alert')).toHaveCount(0);
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(page.getByTestId('profile-card')).toBeVisible();

@@ -1,27 +1,18 @@
 // `npm run bench:call`: the time from a match to a connected call between two learners on this machine,
 // median of 10 rounds in Chromium against the stand-in (target ≤ 1 s). Printed as figures, not a test.
-import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright';
 import { createServer } from 'vite';
 import { startStandIn } from '../stand-in/app.ts';
 import { modules } from '../stand-in/modules.ts';
 import { median, ms, worst } from './bench/figures.ts';
-import { chromiumArgs, chromiumPath } from './chromium.ts';
-
-const microphone = fileURLToPath(new URL('../src/test/fixtures/fake_microphone.wav', import.meta.url));
+import { chromiumArgs, chromiumPath, fakeMicrophoneArgs, visibleHostCandidatesArg } from './chromium.ts';
 
 const standIn = await startStandIn(modules, 0);
 const server = await createServer({ server: { port: 0, strictPort: false }, logLevel: 'error' });
 await server.listen();
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: [
-    ...chromiumArgs(),
-    '--use-fake-device-for-media-stream',
-    '--use-fake-ui-for-media-stream',
-    `--use-file-for-fake-audio-capture=${microphone}`,
-    '--disable-features=WebRtcHideLocalIpsWithMdns',
-  ],
+  args: [...chromiumArgs(), ...fakeMicrophoneArgs(), visibleHostCandidatesArg],
 });
 try {
   const page = await browser.newPage();

@@ -1,16 +1,13 @@
 // `npm run bench:turn`: the client's own time in a conversation turn, in Chromium against the stand-in,
 // printed as figures (not a test): an inline frame's arrival to its clip's "playing" over 30 turns (target
 // median under 50 ms), and the stop of a 10 s recording to the WAV leaving the socket (target under 30 ms).
-import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright';
 import { createServer } from 'vite';
 import { startStandIn } from '../stand-in/app.ts';
 import { modules } from '../stand-in/modules.ts';
 import type { TurnFigures } from './bench/turn_bench_page.ts';
-import { chromiumArgs, chromiumPath } from './chromium.ts';
+import { chromiumArgs, chromiumPath, fakeMicrophoneArgs } from './chromium.ts';
 import { median, ms, worst } from './bench/figures.ts';
-
-const microphone = fileURLToPath(new URL('../src/test/fixtures/fake_microphone.wav', import.meta.url));
 
 async function pageFigures(): Promise<TurnFigures> {
   const standIn = await startStandIn(modules, 0);
@@ -18,12 +15,7 @@ async function pageFigures(): Promise<TurnFigures> {
   await server.listen();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      ...chromiumArgs(),
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-audio-capture=${microphone}`,
-    ],
+    args: [...chromiumArgs(), ...fakeMicrophoneArgs()],
   });
   try {
     const page = await browser.newPage();

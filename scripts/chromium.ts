@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 /** Debian's Chromium, from CHROMIUM_PATH or PATH; tests never download a browser of their own. */
 export function chromiumPath(): string {
@@ -27,3 +28,19 @@ export function chromiumArgs(): string[] {
     '--disable-sync',
   ];
 }
+
+/** Flags that make the committed recording the microphone, with the permission already granted. */
+export function fakeMicrophoneArgs(): string[] {
+  const recording = fileURLToPath(new URL('../src/test/fixtures/fake_microphone.wav', import.meta.url));
+  return [
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    `--use-file-for-fake-audio-capture=${recording}`,
+  ];
+}
+
+/**
+ * Peer calls between two connections on this machine meet on its own address, which Chromium would otherwise
+ * hide behind an mDNS name that nothing here resolves.
+ */
+export const visibleHostCandidatesArg = '--disable-features=WebRtcHideLocalIpsWithMdns';

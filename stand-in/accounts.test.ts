@@ -1,40 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from './app.ts';
+import { describe, expect, it } from 'vitest';
 import { accounts } from './accounts.ts';
+import { standInForTests } from './test_client.ts';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn([accounts], 0);
-});
-afterAll(() => standIn.close());
-beforeEach(() => control('/reset', {}));
-
-async function api(
-  path: string,
-  body?: unknown,
-  token?: string,
-  method = body === undefined ? 'GET' : 'POST',
-) {
-  const response = await fetch(`${standIn.url}/api/v1${path}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : undefined };
-}
-
-async function control(path: string, body?: unknown) {
-  const response = await fetch(`${standIn.url}/__stand-in${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
+const standIn = standInForTests([accounts]);
+const { control } = standIn;
+const api = (path: string, body?: unknown, token?: string, method?: string) =>
+  standIn.api(path, body, { method, token });
 
 describe('stand-in accounts', () => {
   it('signs in by password and answers the profile with the token', async () => {

@@ -1,40 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import { accounts } from './accounts.ts';
-import { startStandIn, type StandIn } from './app.ts';
 import { audioFrame, conversation, HEARD_TEXT } from './conversation.ts';
 import { media, speechWav } from './media.ts';
+import { standInForTests } from './test_client.ts';
 
-let standIn: StandIn;
+const standIn = standInForTests([media, accounts, conversation]);
+const { control } = standIn;
 let token: string;
-beforeAll(async () => {
-  standIn = await startStandIn([media, accounts, conversation], 0);
-});
-afterAll(() => standIn.close());
 beforeEach(async () => {
-  await control('/reset', {});
-  const login = await api('/auth/login', { identifier: 'learner@example.com', password: 'password1' });
-  token = login.body.tokens.access_token;
+  token = await standIn.signIn();
 });
 
-async function api(path: string, body?: unknown, method = body === undefined ? 'GET' : 'POST') {
-  const response = await fetch(`${standIn.url}/api/v1${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : undefined };
-}
-
-async function control(path: string, body?: unknown) {
-  const response = await fetch(`${standIn.url}/__stand-in${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
+const api = (path: string, body?: unknown, method?: string) => standIn.api(path, body, { method, token });
 
 /** Opens the conversation socket with a fresh ticket and collects what arrives. */
 async function openSocket(id: string) {

@@ -1,21 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from './app.ts';
+import { describe, expect, it } from 'vitest';
 import { legal } from './legal.ts';
+import { standInForTests } from './test_client.ts';
 
-let standIn: StandIn;
-const get = (path: string) => fetch(`${standIn.url}/api/v1${path}`).then((r) => r.json());
-const control = (path: string, body: unknown) =>
-  fetch(`${standIn.url}/__stand-in${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-
-beforeAll(async () => {
-  standIn = await startStandIn([legal], 0);
-});
-afterAll(() => standIn.close());
-beforeEach(() => control('/reset', {}));
+const standIn = standInForTests([legal]);
+const { control } = standIn;
+const get = async (path: string) => (await standIn.api(path)).body;
 
 describe('legal stand-in', () => {
   it('answers the policy in the language asked for, else in English', async () => {

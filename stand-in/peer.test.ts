@@ -1,46 +1,21 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import { accounts } from './accounts.ts';
-import { startStandIn, type StandIn } from './app.ts';
 import { peer } from './peer.ts';
 import { serviceSettings } from './service_settings.ts';
+import { standInForTests } from './test_client.ts';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn([accounts, serviceSettings, peer], 0);
-});
-afterAll(() => standIn.close());
-beforeEach(() => control('/reset', {}));
+const standIn = standInForTests([accounts, serviceSettings, peer]);
+const { control, signIn } = standIn;
 
 type Frame = Record<string, unknown>;
 
-async function control(path: string, body?: unknown) {
-  const response = await fetch(`${standIn.url}/__stand-in${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
-
-async function api(path: string, token: string, body?: unknown) {
-  const response = await fetch(`${standIn.url}/api/v1${path}`, {
+/** Asking for a ticket and blocking are posts without a body. */
+const api = (path: string, token: string, body?: unknown) =>
+  standIn.api(path, body, {
+    token,
     method: body === undefined && !path.endsWith('ticket') && !path.endsWith('block') ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
   });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : undefined };
-}
-
-async function signIn(identifier: string) {
-  const response = await fetch(`${standIn.url}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ identifier, password: 'password1' }),
-  });
-  return ((await response.json()) as { tokens: { access_token: string } }).tokens.access_token;
-}
 
 /** A learner's peer socket that keeps the frames not yet taken and can wait for the next one of a type. */
 class Learner {

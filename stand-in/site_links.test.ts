@@ -1,20 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from './app.ts';
+import { describe, expect, it } from 'vitest';
 import { siteLinks } from './site_links.ts';
+import { standInForTests } from './test_client.ts';
 
-let standIn: StandIn;
-const control = (path: string, body: unknown) =>
-  fetch(`${standIn.url}/__stand-in${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-
-beforeAll(async () => {
-  standIn = await startStandIn([siteLinks], 0);
-});
-afterAll(() => standIn.close());
-beforeEach(() => control('/reset', {}));
+const standIn = standInForTests([siteLinks]);
+const { control } = standIn;
 
 describe('site links stand-in', () => {
   it('lists the seeded links and serves the icon they name', async () => {

@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../../stand-in/app';
+import { describe, expect, it, vi } from 'vitest';
 import type { AccountSnapshot, FeaturesSnapshot } from '../core/router/redirect_rules';
 import { asyncValue } from '../core/state';
 import { authControllerProvider } from '../features/auth/data/auth_controller';
@@ -8,7 +7,7 @@ import { CodeMode, CodeVerifyArgs, SignUpArgs } from '../features/auth/ui/auth_r
 import { ScriptPlayerArgs } from '../features/scripts/data/script_player_args';
 import { createTestServices } from '../test/app_services';
 import { memoryHistory } from '../test/memory_history';
-import { startTestStandIn, standInControl, standInTokens } from '../test/stand_in';
+import { standInControl, standInTokens, testStandIn } from '../test/stand_in';
 import { PracticeArgs } from '../features/practice/ui/practice_args';
 import { notFoundPage } from './app_routes';
 import { appNavigator, createAppNavigator } from './router_provider';
@@ -120,14 +119,9 @@ describe('the app’s route table', () => {
 });
 
 describe('the refresh signal', () => {
-  let standIn: StandIn;
-  beforeAll(async () => {
-    standIn = await startTestStandIn();
-  });
-  afterAll(() => standIn.close());
+  const standIn = testStandIn();
 
   it('waits on the splash page for the profile, then opens the page asked for; sign-out leads to sign-in', async () => {
-    await standInControl(standIn, '/reset');
     const { store } = await createTestServices(await standInTokens(standIn), { standIn });
     const history = memoryHistory('/report/7');
     const nav = createAppNavigator(store, history.adapter);
@@ -140,7 +134,6 @@ describe('the refresh signal', () => {
   });
 
   it('leaves a practice page as soon as the service switches pronunciation off', async () => {
-    await standInControl(standIn, '/reset');
     const { store } = await createTestServices(await standInTokens(standIn), { standIn });
     const nav = createAppNavigator(store, memoryHistory('/talk').adapter);
     await vi.waitFor(() => expect(nav.location).toBe('/talk'));

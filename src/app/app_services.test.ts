@@ -1,19 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../../stand-in/app';
+import { describe, expect, it, vi } from 'vitest';
 import { contentLanguageProvider } from '../core/i18n/content_language';
 import { createTestServices } from '../test/app_services';
-import { standInControl, standInTokens, startTestStandIn } from '../test/stand_in';
+import { standInControl, standInTokens, testStandIn } from '../test/stand_in';
 import { authControllerProvider, currentUserProvider } from '../features/auth/data/auth_controller';
 
 describe('contentLanguageProvider', () => {
-  let standIn: StandIn;
-  beforeAll(async () => {
-    standIn = await startTestStandIn();
-  });
-  afterAll(() => standIn.close());
+  const standIn = testStandIn();
 
   it('follows the account’s language while signed in, then the interface’s', async () => {
-    await standInControl(standIn, '/reset');
     await standInControl(standIn, '/accounts/users/u-learner', {
       method: 'PATCH',
       body: { ui_language: 'fa' },

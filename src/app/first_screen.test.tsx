@@ -1,20 +1,12 @@
 import { screen } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { StandIn } from '../../stand-in/app';
+import { describe, expect, it } from 'vitest';
 import { renderApp } from '../test/app_harness';
 import { FakeSecureStore } from '../test/fake_secure_store';
 import { memoryHistory } from '../test/memory_history';
-import { startTestStandIn } from '../test/stand_in';
 import { routerProvider } from './router_provider';
 import { startApp } from './start_up';
 
 describe('the first page after start-up', () => {
-  let standIn: StandIn;
-  beforeAll(async () => {
-    standIn = await startTestStandIn();
-  });
-  afterAll(() => standIn.close());
-
   it.each([
     ['/login', 'login-identifier'],
     ['/register', 'register-identifier'],

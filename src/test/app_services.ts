@@ -1,10 +1,11 @@
-import type { StandIn } from '../../stand-in/app';
 import { apiBaseUrlProvider } from '../core/api/api_client_provider';
 import { createStateStore, type StateStore } from '../core/state';
 import { Preferences } from '../core/storage/preferences';
 import { provideAppServices } from '../app/app_services';
 import { TokenStorage, type AuthTokens } from '../core/storage/token_storage';
+import { authStateProvider } from '../features/auth/data/auth_controller';
 import { FakeSecureStore } from './fake_secure_store';
+import { standInBaseOf, standInTokens, type StandInAddress } from './stand_in_control';
 
 export interface TestServices {
   store: StateStore;
@@ -19,7 +20,10 @@ export interface TestServices {
  */
 export async function createTestServices(
   tokens?: AuthTokens,
-  { standIn, prepare }: { standIn?: StandIn; prepare?: (preferences: Preferences) => Promise<void> } = {},
+  {
+    standIn,
+    prepare,
+  }: { standIn?: StandInAddress; prepare?: (preferences: Preferences) => Promise<void> } = {},
 ): Promise<TestServices> {
   const store = createStateStore();
   const preferences = Preferences.inMemory();
@@ -28,6 +32,33 @@ export async function createTestServices(
   const tokenStorage = new TokenStorage(preferences, secure);
   if (tokens) await tokenStorage.save(tokens);
   provideAppServices(store, { preferences, tokenStorage });
-  if (standIn) store.set(apiBaseUrlProvider, `${standIn.url}/api/v1`);
+  if (standIn) store.set(apiBaseUrlProvider, `${standInBaseOf(standIn)}/api/v1`);
   return { store, preferences, secure, tokenStorage };
+}
+
+/**
+ * The services of a seeded learner signed in at the stand-in, once the app has their profile (as a screen
+ * opened after start-up finds it) or has failed to get it.
+ */
+export async function signedInServices(
+  standIn: StandInAddress,
+  identifier = 'learner@example.com',
+  options: { prepare?: (preferences: Preferences) => Promise<void> } = {},
+): Promise<TestServices> {
+  const services = await createTestServices(await standInTokens(standIn, identifier), {
+    ...options,
+    standIn,
+  });
+  const { store } = services;
+  await new Promise<void>((resolve) => {
+    const check = () => {
+      const { user, profileFailed } = store.get(authStateProvider);
+      if (!user && !profileFailed) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = store.sub(authStateProvider, check);
+    check();
+  });
+  return services;
 }

@@ -1,17 +1,11 @@
 import axios from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { StandIn } from '../../../stand-in/app';
-import { sentTo, standInControl, startTestStandIn } from '../../test/stand_in';
+import { describe, expect, it } from 'vitest';
+import { sentTo, standInControl, testStandIn } from '../../test/stand_in';
 import { ApiException } from '../api/api_exception';
 import { AppConfig } from '../config/app_config';
 import { TtsRepository } from './tts_repository';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standInControl(standIn, '/reset'));
+const standIn = testStandIn();
 
 const script = (answer: object) => standInControl(standIn, '/next', { body: { path: '/tts', ...answer } });
 const sent = async () => (await sentTo(standIn, '/tts', 'POST')).map((r) => r.body);

@@ -1,21 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../../../stand-in/app';
+import { describe, expect, it } from 'vitest';
 import { createTestServices } from '../../test/app_services';
-import { standInControl, startTestStandIn } from '../../test/stand_in';
+import { standInControl, testStandIn } from '../../test/stand_in';
 import { LANGUAGES_KEY } from './language_config';
 import { languageConfigNotifierProvider } from './language_config_notifier';
 import { localeProvider } from './locale_controller';
 
 describe('refreshing the language configuration', () => {
-  let standIn: StandIn;
-  beforeAll(async () => {
-    standIn = await startTestStandIn();
-  });
-  afterAll(() => standIn.close());
-  beforeEach(async () => {
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
-    await standInControl(standIn, '/reset');
-  });
+  const standIn = testStandIn({ quiet: true });
 
   const serve = (path: string, body: unknown) => standInControl(standIn, path, { body });
 

@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../../../stand-in/app';
+import { describe, expect, it } from 'vitest';
 import { createTestServices } from '../../test/app_services';
-import { standInControl, startTestStandIn } from '../../test/stand_in';
+import { standInControl, testStandIn } from '../../test/stand_in';
 import { AuthTokens } from '../storage/token_storage';
 import { AppLocalizationsFa } from '../../l10n/app_localizations_fa';
 import { appLocalizationsProvider } from './app_localizations_provider';
@@ -24,15 +23,7 @@ describe('parseUiTexts', () => {
 });
 
 describe('refreshing from the service', () => {
-  let standIn: StandIn;
-  beforeAll(async () => {
-    standIn = await startTestStandIn();
-  });
-  afterAll(() => standIn.close());
-  beforeEach(async () => {
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
-    await standInControl(standIn, '/reset');
-  });
+  const standIn = testStandIn({ quiet: true });
 
   const serve = (path: string, body: unknown) => standInControl(standIn, path, { body });
 

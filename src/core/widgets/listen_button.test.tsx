@@ -1,40 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../../../stand-in/app';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clipPath } from '../../../stand-in/media';
-import type { FakeAudioPlayer } from '../../test/fake_audio_player';
 import { en, renderWithServices } from '../../test/render_with_services';
-import { sentTo, standInControl, startTestStandIn } from '../../test/stand_in';
+import { scriptNext, sentTo, testStandIn } from '../../test/stand_in';
 import { urlPlayerProvider } from '../audio/url_player';
 import { hasTwoSpeeds, ListenButton } from './listen_button';
+import { fakePlayers, forgetFakeAudio } from '../../test/fake_platform_audio';
 
-const fakes = vi.hoisted(() => ({ players: [] as FakeAudioPlayer[] }));
-vi.mock('../platform/html_audio_player', async () => {
-  const { FakeAudioPlayer } = await import('../../test/fake_audio_player');
-  return {
-    createAudioPlayer: () => {
-      const player = new FakeAudioPlayer();
-      fakes.players.push(player);
-      return player;
-    },
-  };
-});
+vi.mock('../platform/html_audio_player', () => import('../../test/fake_platform_audio'));
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  // Spoken text lives under the service's own origin, which no test serves: its download fails quietly and
-  // the player streams the clip instead.
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  await standInControl(standIn, '/reset');
-});
-afterEach(() => {
-  fakes.players.length = 0;
-});
+// Spoken text lives under the service's own origin, which no test serves: its download fails quietly (the log
+// is silenced) and the player streams the clip instead.
+const standIn = testStandIn({ quiet: true });
+afterEach(forgetFakeAudio);
 
 /** The texts the app asked the service to speak. */
 const spoken = async () =>
@@ -46,7 +25,7 @@ const clip = (name: string) => `${standIn.url}${clipPath(name)}`;
 const show = (ui: ReactNode) => renderWithServices(ui, { standIn });
 
 /** The clip player's own platform player: the last one made (the answer sounds make theirs first). */
-const clipPlayer = () => fakes.players.at(-1)!;
+const clipPlayer = () => fakePlayers.at(-1)!;
 const buttons = () => screen.getAllByTestId('listen-button');
 const icons = () =>
   buttons().map((b) => b.querySelector('[data-icon]')?.getAttribute('data-icon') ?? 'spinner');
@@ -110,9 +89,7 @@ describe('ListenButton', () => {
   });
 
   it('tells of a failed spoken-text request and can be pressed again', async () => {
-    await standInControl(standIn, '/next', {
-      body: { path: '/tts', status: 429, error: { code: 'rate_limited' } },
-    });
+    await scriptNext(standIn, { path: '/tts', status: 429, error: { code: 'rate_limited' } });
     await show(<ListenButton text="pear" />);
     await press();
     await waitFor(() => expect(screen.getByTestId('snack')).toHaveTextContent(en.errorRateLimited));

@@ -1,27 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakeRecorder } from '../../test/fake_recorder';
 import { en, renderWithServices } from '../../test/render_with_services';
 import { urlPlayerProvider } from '../audio/url_player';
 import { RecordControl } from './record_control';
+import { fakeRecorders, forgetFakeAudio } from '../../test/fake_platform_audio';
 
-const fakes = vi.hoisted(() => ({ recorders: [] as FakeRecorder[] }));
-vi.mock('../platform/audio_recorder', async () => {
-  const { FakeRecorder } = await import('../../test/fake_recorder');
-  return {
-    createAudioRecorder: () => {
-      const recorder = new FakeRecorder();
-      fakes.recorders.push(recorder);
-      return recorder;
-    },
-  };
-});
-vi.mock('../platform/html_audio_player', async () => {
-  const { FakeAudioPlayer } = await import('../../test/fake_audio_player');
-  return { createAudioPlayer: () => new FakeAudioPlayer() };
-});
+vi.mock('../platform/audio_recorder', () => import('../../test/fake_platform_audio'));
+vi.mock('../platform/html_audio_player', () => import('../../test/fake_platform_audio'));
 
-const recorder = () => fakes.recorders.at(-1)!;
+const recorder = () => fakeRecorders.at(-1)!;
 const button = () => screen.getByRole('button');
 const caption = () => screen.getByText((_, el) => el?.tagName === 'P' && !el.closest('[role="status"]'));
 const snack = () => screen.queryByTestId('snack')?.textContent;
@@ -45,7 +32,7 @@ async function setup(props: Partial<Parameters<typeof RecordControl>[0]> = {}) {
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.useRealTimers();
-  fakes.recorders.length = 0;
+  forgetFakeAudio();
 });
 
 describe('RecordControl', () => {
@@ -80,7 +67,7 @@ describe('RecordControl', () => {
     );
     rerender(control(true));
     await tap();
-    expect(fakes.recorders.flatMap((r) => r.calls)).toEqual([]);
+    expect(fakeRecorders.flatMap((r) => r.calls)).toEqual([]);
     rerender(control(false));
     await tap();
     rerender(control(true));

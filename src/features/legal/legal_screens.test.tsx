@@ -1,20 +1,15 @@
+import type { Scripted } from '../../../stand-in/control';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { StandIn } from '../../../stand-in/app';
+import { describe, expect, it } from 'vitest';
 import { showPage as showPageOf } from '../../test/auth_screen_harness';
-import { sentTo, standInControl, startTestStandIn } from '../../test/stand_in';
+import { sentTo, testStandIn, scriptNext } from '../../test/stand_in';
 import ImageCreditsScreen from './image_credits_screen';
 import { PrivacyAgreementField, usePrivacyAgreement } from './privacy_agreement_field';
 import PrivacyScreen from './privacy_screen';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standInControl(standIn, '/reset'));
+const standIn = testStandIn();
 
-const script = (answer: object) => standInControl(standIn, '/next', { body: answer });
+const script = (scripted: Scripted) => scriptNext(standIn, scripted);
 const showPage = (page: Parameters<typeof showPageOf>[0], options: { language?: 'en' | 'fa' } = {}) =>
   showPageOf(page, { ...options, standIn });
 

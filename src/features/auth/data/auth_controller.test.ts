@@ -1,10 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../../../../stand-in/app';
+import type { Scripted } from '../../../../stand-in/control';
+import { describe, expect, it, vi } from 'vitest';
 import { LANGUAGES_KEY } from '../../../core/i18n/language_config';
 import { localeProvider, UI_LANGUAGE_KEY } from '../../../core/i18n/locale_controller';
 import type { Preferences } from '../../../core/storage/preferences';
 import { createTestServices } from '../../../test/app_services';
-import { sentTo, standInControl, standInTokens, startTestStandIn } from '../../../test/stand_in';
+import { sentTo, standInControl, standInTokens, testStandIn, scriptNext } from '../../../test/stand_in';
 import { levelUpProvider } from '../../progress/data/level_up';
 import { authRepositoryProvider } from './auth_repository';
 import { signedInProvider } from './auth_state';
@@ -16,19 +16,11 @@ import {
   signedInUserIdProvider,
 } from './auth_controller';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  await standInControl(standIn, '/reset');
-});
+const standIn = testStandIn({ quiet: true });
 
 const patchUser = (id: string, body: object) =>
   standInControl(standIn, `/accounts/users/${id}`, { method: 'PATCH', body });
-const script = (body: object) => standInControl(standIn, '/next', { body });
+const script = (scripted: Scripted) => scriptNext(standIn, scripted);
 
 /** A store whose learner is signed in from stored tokens, with the profile loaded (or failed). */
 async function startSignedIn(prepare?: (p: Preferences) => Promise<void>, identifier?: string) {

@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { afterAll, beforeAll } from 'vitest';
-import type { StandIn } from '../../../../stand-in/app';
 import { guardApi } from '../../../core/api/api_exception';
 import { createTestServices } from '../../../test/app_services';
-import { sentTo, standInControl, standInTokens, startTestStandIn } from '../../../test/stand_in';
+import { sentTo, standInControl, standInTokens, testStandIn } from '../../../test/stand_in';
 import { AuthChannels, AuthResponse, PhoneCodeSent } from './auth_records';
 import { authChannelsProvider, authRepositoryProvider } from './auth_repository';
 import { User } from './user';
@@ -88,14 +86,9 @@ describe('sign-in replies', () => {
 });
 
 describe('AuthRepository against the stand-in', () => {
-  let standIn: StandIn;
-  beforeAll(async () => {
-    standIn = await startTestStandIn();
-  });
-  afterAll(() => standIn.close());
+  const standIn = testStandIn();
 
   it('sends only the given profile fields, in order', async () => {
-    await standInControl(standIn, '/reset');
     const { store } = await createTestServices(await standInTokens(standIn), { standIn });
     const user = await store.get(authRepositoryProvider).updateMe({ displayName: 'Sara K' });
     expect(user.displayName).toBe('Sara K');
@@ -103,7 +96,6 @@ describe('AuthRepository against the stand-in', () => {
   });
 
   it('registers with exactly the keys given', async () => {
-    await standInControl(standIn, '/reset');
     const { store } = await createTestServices(undefined, { standIn });
     const repository = store.get(authRepositoryProvider);
     await repository
@@ -119,7 +111,6 @@ describe('AuthRepository against the stand-in', () => {
   });
 
   it('signs up by code from request to registration', async () => {
-    await standInControl(standIn, '/reset');
     const { store } = await createTestServices(undefined, { standIn });
     const repository = store.get(authRepositoryProvider);
     await repository.requestCode('fresh@example.com', 'signup');
@@ -148,7 +139,6 @@ describe('AuthRepository against the stand-in', () => {
   });
 
   it('reports a user it cannot read as "unknown"', async () => {
-    await standInControl(standIn, '/reset');
     const { store } = await createTestServices(await standInTokens(standIn), { standIn });
     await standInControl(standIn, '/next', {
       body: { method: 'GET', path: '/me', body: { id: 'u1', avatar: '3' } },
@@ -159,7 +149,6 @@ describe('AuthRepository against the stand-in', () => {
   });
 
   it('falls back to the default channels when the service cannot be reached', async () => {
-    await standInControl(standIn, '/reset');
     const { store } = await createTestServices(undefined, { standIn });
     await standInControl(standIn, '/next', { body: { path: '/auth/channels', drop: true } });
     expect(await store.get(authChannelsProvider)).toEqual(new AuthChannels(true, true, false, true));

@@ -1,24 +1,19 @@
+import type { Scripted } from '../../../../stand-in/control';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../../../../stand-in/app';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loaded, showPage as showPageOf } from '../../../test/auth_screen_harness';
-import { sentTo as sentToStandIn, standInControl, startTestStandIn } from '../../../test/stand_in';
+import { sentTo as sentToStandIn, testStandIn, scriptNext } from '../../../test/stand_in';
 import { authChannelsProvider } from '../data/auth_repository';
 import { CodeMode, CodeRequestArgs, CodeVerifyArgs, RegistrationArgs } from './auth_route_args';
 import CodeRequestScreen from './code_request_screen';
 import CodeVerifyScreen from './code_verify_screen';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standInControl(standIn, '/reset'));
+const standIn = testStandIn();
 afterEach(() => {
   vi.useRealTimers();
 });
 
-const script = (answer: object) => standInControl(standIn, '/next', { body: answer });
+const script = (scripted: Scripted) => scriptNext(standIn, scripted);
 const sentTo = async (path: string) => (await sentToStandIn(standIn, path, 'POST')).map((r) => r.body);
 const showPage = (
   page: Parameters<typeof showPageOf>[0],

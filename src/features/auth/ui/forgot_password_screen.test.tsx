@@ -1,20 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../../../../stand-in/app';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestServices } from '../../../test/app_services';
 import { harnessNavigator, renderApp } from '../../../test/app_harness';
 import { loaded } from '../../../test/auth_screen_harness';
-import { sentTo, standInControl, startTestStandIn } from '../../../test/stand_in';
+import { sentTo, standInControl, testStandIn } from '../../../test/stand_in';
 import { authChannelsProvider } from '../data/auth_repository';
 import ForgotPasswordScreen from './forgot_password_screen';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = testStandIn();
 beforeEach(async () => {
-  await standInControl(standIn, '/reset');
   // The service tells no code unless a case asks for it.
   await standInControl(standIn, '/accounts/dev-codes', { body: { on: false } });
 });

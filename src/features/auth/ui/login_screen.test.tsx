@@ -1,20 +1,15 @@
+import type { Scripted } from '../../../../stand-in/control';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { StandIn } from '../../../../stand-in/app';
+import { describe, expect, it } from 'vitest';
 import { loaded, showPage } from '../../../test/auth_screen_harness';
-import { sentTo as sentToStandIn, standInControl, startTestStandIn } from '../../../test/stand_in';
+import { sentTo as sentToStandIn, standInControl, testStandIn, scriptNext } from '../../../test/stand_in';
 import { authChannelsProvider } from '../data/auth_repository';
 import { CodeMode, CodeRequestArgs, CodeVerifyArgs } from './auth_route_args';
 import LoginScreen from './login_screen';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standInControl(standIn, '/reset'));
+const standIn = testStandIn();
 
-const script = (answer: object) => standInControl(standIn, '/next', { body: answer });
+const script = (scripted: Scripted) => scriptNext(standIn, scripted);
 const sentTo = async (path: string) => (await sentToStandIn(standIn, path, 'POST')).map((r) => r.body);
 
 /** The login page once it knows the ways of signing in, talking to the stand-in. */

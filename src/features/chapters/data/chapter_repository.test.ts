@@ -1,23 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../../../../stand-in/app';
-import { createTestServices } from '../../../test/app_services';
-import { sentTo, standInControl, standInTokens, startTestStandIn } from '../../../test/stand_in';
-import { currentUserProvider } from '../../auth/data/auth_controller';
+import type { Scripted } from '../../../../stand-in/control';
+import { describe, expect, it } from 'vitest';
+import { signedInServices } from '../../../test/app_services';
+import { sentTo, testStandIn, scriptNext } from '../../../test/stand_in';
 import { SpokenAnswer } from '../../scripts/data/speech/speech_capture';
 import { chapterRepositoryProvider } from './chapter_repository';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standInControl(standIn, '/reset'));
+const standIn = testStandIn();
 
-const script = (body: object) => standInControl(standIn, '/next', { body });
+const script = (scripted: Scripted) => scriptNext(standIn, scripted);
 
 async function repository() {
-  const services = await createTestServices(await standInTokens(standIn), { standIn });
-  await vi.waitFor(() => expect(services.store.get(currentUserProvider)).toBeTruthy());
+  const services = await signedInServices(standIn);
   return services.store.get(chapterRepositoryProvider);
 }
 

@@ -4,11 +4,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, inject, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import type { StandIn } from '../../../../stand-in/app';
 import { NightGround } from '../../../core/widgets/night_ground';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { AppLocalizationsFa } from '../../../l10n/app_localizations_fa';
-import { createTestServices } from '../../../test/app_services';
+import { signedInServices } from '../../../test/app_services';
 import { renderPage } from '../../../test/app_harness';
 import { standInTokens } from '../../../test/stand_in_control';
 import ReportRoute from '../../report/ui/report_screen';
@@ -25,8 +24,7 @@ async function shot(name: string) {
 }
 
 async function signedInStore(identifier: string) {
-  const tokens = await standInTokens(standInUrl, identifier);
-  return (await createTestServices(tokens, { standIn: { url: standInUrl } as StandIn })).store;
+  return (await signedInServices(standInUrl, identifier)).store;
 }
 
 const LEARNERS = [

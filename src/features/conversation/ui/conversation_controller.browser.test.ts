@@ -1,12 +1,10 @@
 import { afterEach, describe, expect, inject, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { apiBaseUrlProvider } from '../../../core/api/api_client_provider';
 import { serviceAddresses } from '../../../core/config/app_config';
 import type { AudioPlayer } from '../../../core/platform/audio_player';
 import { installAudioUnlock } from '../../../core/platform/audio_unlock';
 import { createAudioPlayer } from '../../../core/platform/html_audio_player';
-import { AuthTokens } from '../../../core/storage/token_storage';
-import { createTestServices } from '../../../test/app_services';
+import { signedInServices } from '../../../test/app_services';
 import { conversationRepositoryProvider } from '../data/conversation_repository';
 import { ConversationController } from './conversation_controller';
 import { standInControl } from '../../../test/stand_in_control';
@@ -34,14 +32,7 @@ let controller: ConversationController | undefined;
 afterEach(() => controller?.dispose());
 
 async function open(id: string, loads: number[]) {
-  const response = await fetch(`${standInUrl}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ identifier: 'learner@example.com', password: 'password1' }),
-  });
-  const tokens = AuthTokens.fromJson(((await response.json()) as { tokens: unknown }).tokens);
-  const { store } = await createTestServices(tokens);
-  store.set(apiBaseUrlProvider, `${standInUrl}/api/v1`);
+  const { store } = await signedInServices(standInUrl, 'learner@example.com');
   const addresses = serviceAddresses(() => standInUrl);
   controller = new ConversationController(id, {
     store,

@@ -1,17 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { StandIn } from '../../../../stand-in/app';
+import { describe, expect, it } from 'vitest';
 import { createTestServices } from '../../../test/app_services';
 import { renderPage } from '../../../test/app_harness';
-import { standInControl, standInTokens, startTestStandIn } from '../../../test/stand_in';
+import { standInControl, standInTokens, testStandIn } from '../../../test/stand_in';
 import { ConversationScreen } from './conversation_screen';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standInControl(standIn, '/reset'));
+const standIn = testStandIn();
 
 async function open(id: string) {
   const { store } = await createTestServices(await standInTokens(standIn), { standIn });

@@ -1,8 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { StandIn } from '../../../../stand-in/app';
+import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { createTestServices } from '../../../test/app_services';
-import { sentTo, standInControl, standInTokens, startTestStandIn } from '../../../test/stand_in';
+import { sentTo, standInTokens, testStandIn } from '../../../test/stand_in';
 import { authControllerProvider, authStateProvider } from '../../auth/data/auth_controller';
 import { Goal } from './goal';
 import { topicIcon } from '../../../core/widgets/topic_icon';
@@ -73,14 +72,9 @@ describe('goal labels', () => {
 });
 
 describe('goalsProvider', () => {
-  let standIn: StandIn;
-  beforeAll(async () => {
-    standIn = await startTestStandIn();
-  });
-  afterAll(() => standIn.close());
+  const standIn = testStandIn();
 
   it('fetches again only when the content language changes', async () => {
-    await standInControl(standIn, '/reset');
     const { store } = await createTestServices(await standInTokens(standIn), { standIn });
     const unsubscribe = store.sub(goalsProvider, () => {});
     expect((await store.get(goalsProvider)).length).toBeGreaterThan(0);

@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { StandIn } from '../../../../stand-in/app';
+import { describe, expect, it } from 'vitest';
 import { createTestServices } from '../../../test/app_services';
-import { sentTo, standInControl, standInTokens, startTestStandIn } from '../../../test/stand_in';
+import { sentTo, standInControl, standInTokens, testStandIn } from '../../../test/stand_in';
 import { authControllerProvider, signedInUserIdProvider } from '../../auth/data/auth_controller';
 import { AppFeatures, FeatureStatus } from './app_features';
 import { appFeaturesProvider } from './features_repository';
@@ -74,12 +73,7 @@ describe('AppFeatures.fromJson', () => {
 });
 
 describe('appFeaturesProvider', () => {
-  let standIn: StandIn;
-  beforeAll(async () => {
-    standIn = await startTestStandIn();
-  });
-  afterAll(() => standIn.close());
-  beforeEach(() => standInControl(standIn, '/reset'));
+  const standIn = testStandIn();
 
   it('falls back silently and stays there until a refresh succeeds', async () => {
     await standInControl(standIn, '/features', { body: { rankings: { status: 1 } } });

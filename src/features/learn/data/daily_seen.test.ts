@@ -1,17 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../../../../stand-in/app';
+import { describe, expect, it, vi } from 'vitest';
 import { createTestServices } from '../../../test/app_services';
-import { standInControl, standInTokens, startTestStandIn } from '../../../test/stand_in';
+import { standInControl, standInTokens, testStandIn } from '../../../test/stand_in';
 import { authControllerProvider, signedInUserIdProvider } from '../../auth/data/auth_controller';
 import { authRepositoryProvider } from '../../auth/data/auth_repository';
 import { dailySeenNotifierProvider, dailySeenProvider } from './daily_seen';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standInControl(standIn, '/reset'));
+const standIn = testStandIn();
 
 const reportedAtStandIn = async () =>
   (await standInControl<{ items: { kind: string; id: string }[] }>(standIn, '/daily-seen', { method: 'GET' }))

@@ -1,18 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { StandIn } from '../../../../stand-in/app';
+import { describe, expect, it } from 'vitest';
 import { asyncValue } from '../../../core/state';
 import { createTestServices, type TestServices } from '../../../test/app_services';
-import { standInControl, standInTokens, startTestStandIn } from '../../../test/stand_in';
+import { standInControl, standInTokens, testStandIn } from '../../../test/stand_in';
 import { seedFeatures } from '../../../../stand-in/fixtures/service_settings';
 import { appFeaturesProvider } from '../../home/data/features_repository';
 import { peerMaxMinutesProvider, rememberPeerMaxMinutes } from './peer_entry';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standInControl(standIn, '/reset'));
+const standIn = testStandIn();
 
 async function servicesWithLength(maxMinutes: number | undefined, stored?: number): Promise<TestServices> {
   const peer = { ...seedFeatures.peer_practice, max_minutes: maxMinutes };

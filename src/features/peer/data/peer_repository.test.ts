@@ -1,18 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { StandIn } from '../../../../stand-in/app';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiException } from '../../../core/api/api_exception';
 import { createTestServices } from '../../../test/app_services';
-import { sentTo, standInControl, standInTokens, startTestStandIn } from '../../../test/stand_in';
+import { sentTo, standInControl, standInTokens, testStandIn } from '../../../test/stand_in';
 import { peerRepositoryProvider, type PeerRepository } from './peer_repository';
 
-let standIn: StandIn;
+const standIn = testStandIn();
 let repository: PeerRepository;
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
 beforeEach(async () => {
-  await standInControl(standIn, '/reset');
   const { store } = await createTestServices(await standInTokens(standIn), { standIn });
   repository = store.get(peerRepositoryProvider);
 });

@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
-import { apiBaseUrlProvider } from '../../../core/api/api_client_provider';
-import { AuthTokens } from '../../../core/storage/token_storage';
-import { createTestServices } from '../../../test/app_services';
+import { signedInServices } from '../../../test/app_services';
 import { browserRtc, WebRtcCall } from '../data/webrtc_call';
 import { PeerController } from './peer_controller';
 import { standInControl } from '../../../test/stand_in_control';
@@ -14,14 +12,7 @@ const standInUrl = inject('standInUrl');
 const control = (path: string, body: unknown = {}) => standInControl(standInUrl, path, { body });
 
 async function signedIn(identifier: string) {
-  const response = await fetch(`${standInUrl}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ identifier, password: 'password1' }),
-  });
-  const tokens = AuthTokens.fromJson(((await response.json()) as { tokens: unknown }).tokens);
-  const { store } = await createTestServices(tokens);
-  store.set(apiBaseUrlProvider, `${standInUrl}/api/v1`);
+  const { store } = await signedInServices(standInUrl, identifier);
   return store;
 }
 

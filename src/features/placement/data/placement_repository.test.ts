@@ -1,28 +1,23 @@
+import type { Scripted } from '../../../../stand-in/control';
 import type { AxiosAdapter } from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { StandIn } from '../../../../stand-in/app';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { HEARD_TEXT } from '../../../../stand-in/fixtures/placement';
 import { apiClientProvider } from '../../../core/api/api_client_provider';
 import { ApiException } from '../../../core/api/api_exception';
 import { createTestServices } from '../../../test/app_services';
-import { sentTo, standInControl, standInTokens, startTestStandIn } from '../../../test/stand_in';
+import { sentTo, standInTokens, testStandIn, scriptNext } from '../../../test/stand_in';
 import { toneWav } from '../../../test/tones';
 import { placementRepositoryProvider, submission, type PlacementRepository } from './placement_repository';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = testStandIn();
 
 let repository: PlacementRepository;
 beforeEach(async () => {
-  await standInControl(standIn, '/reset');
   const { store } = await createTestServices(await standInTokens(standIn, 'new@example.com'), { standIn });
   repository = store.get(placementRepositoryProvider);
 });
 
-const script = (body: object) => standInControl(standIn, '/next', { body });
+const script = (scripted: Scripted) => scriptNext(standIn, scripted);
 const failure = (promise: Promise<unknown>) =>
   promise.then(
     () => undefined,

@@ -1,8 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../../../../stand-in/app';
+import type { Scripted } from '../../../../stand-in/control';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/api/api_exception';
 import { createTestServices } from '../../../test/app_services';
-import { sentTo, standInControl, standInTokens, startTestStandIn } from '../../../test/stand_in';
+import { sentTo, standInControl, standInTokens, testStandIn, scriptNext } from '../../../test/stand_in';
 import { authStateProvider, currentUserProvider } from '../../auth/data/auth_controller';
 import { PlacementTest } from '../data/placement_records';
 import {
@@ -99,22 +99,14 @@ describe('the memory of sent answers', () => {
   });
 });
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  await standInControl(standIn, '/reset');
-});
+const standIn = testStandIn({ quiet: true });
 let stops: (() => void)[] = [];
 afterEach(() => {
   stops.forEach((stop) => stop());
   stops = [];
 });
 
-const script = (body: object) => standInControl(standIn, '/next', { body });
+const script = (scripted: Scripted) => scriptNext(standIn, scripted);
 const placementControl = (body: object) => standInControl(standIn, '/placement', { body });
 const submissions = async () => (await sentTo(standIn, '/placement', 'POST')).map((r) => r.body);
 const spokenSends = async () =>

@@ -1,50 +1,29 @@
 import { StrictMode } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../../../../stand-in/app';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Scripted } from '../../../../stand-in/control';
 import { HEARD_TEXT } from '../../../../stand-in/fixtures/placement';
 import { urlPlayerProvider } from '../../../core/audio/url_player';
 import { renderPage } from '../../../test/app_harness';
-import { createTestServices } from '../../../test/app_services';
-import type { FakeRecorder } from '../../../test/fake_recorder';
+import { createTestServices, signedInServices } from '../../../test/app_services';
 import { en } from '../../../test/render_with_services';
-import { sentTo, standInControl, standInTokens, startTestStandIn } from '../../../test/stand_in';
+import { scriptNext, sentTo, standInTokens, testStandIn } from '../../../test/stand_in';
 import { toneWav } from '../../../test/tones';
-import { authStateProvider, currentUserProvider } from '../../auth/data/auth_controller';
+import { currentUserProvider } from '../../auth/data/auth_controller';
 import PlacementScreen from './placement_screen';
 import { withTranscript } from './speaking_step';
+import { fakeRecorders, forgetFakeAudio } from '../../../test/fake_platform_audio';
 
-const fakes = vi.hoisted(() => ({ recorders: [] as FakeRecorder[] }));
-vi.mock('../../../core/platform/audio_recorder', async () => {
-  const { FakeRecorder } = await import('../../../test/fake_recorder');
-  return {
-    createAudioRecorder: () => {
-      const recorder = new FakeRecorder();
-      fakes.recorders.push(recorder);
-      return recorder;
-    },
-  };
-});
-vi.mock('../../../core/platform/html_audio_player', async () => {
-  const { FakeAudioPlayer } = await import('../../../test/fake_audio_player');
-  return { createAudioPlayer: () => new FakeAudioPlayer() };
-});
+vi.mock('../../../core/platform/audio_recorder', () => import('../../../test/fake_platform_audio'));
+vi.mock('../../../core/platform/html_audio_player', () => import('../../../test/fake_platform_audio'));
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  await standInControl(standIn, '/reset');
-});
+const standIn = testStandIn({ quiet: true });
 afterEach(() => {
   vi.useRealTimers();
-  fakes.recorders.length = 0;
+  forgetFakeAudio();
 });
 
-const script = (body: object) => standInControl(standIn, '/next', { body });
+const script = (scripted: Scripted) => scriptNext(standIn, scripted);
 const button = (name: string) => screen.getByRole('button', { name });
 const bar = () => within(screen.getByRole('banner'));
 const tap = (name: string) => act(() => fireEvent.click(button(name)));
@@ -52,8 +31,7 @@ const snack = () => screen.queryByTestId('snack')?.textContent;
 
 /** The placement page for a signed-in learner, once the intro can start (or has failed to load). */
 async function openPlacement({ retake = false, identifier = 'new@example.com' } = {}) {
-  const services = await createTestServices(await standInTokens(standIn, identifier), { standIn });
-  await vi.waitFor(() => expect(services.store.get(authStateProvider).user).toBeDefined());
+  const services = await signedInServices(standIn, identifier);
   // A retake stands over the page it was opened from; a first test is the only page.
   const page = retake
     ? renderPage(services.store, () => <p>Me</p>, { '/placement': () => <PlacementScreen retake /> })
@@ -196,7 +174,7 @@ describe('a spoken answer', () => {
     const field = screen.getByRole('textbox');
     fireEvent.change(field, { target: { value: 'Paris' } });
     expect(button(en.commonNext)).toBeEnabled();
-    fakes.recorders.at(-1)!.result = toneWav(0.3);
+    fakeRecorders.at(-1)!.result = toneWav(0.3);
     await act(async () => fireEvent.click(button(en.placementRecordHint)));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /^Recording/ })));
     await screen.findByText(en.placementTranscribing);

@@ -3,11 +3,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import type { StandIn } from '../../../../stand-in/app';
 import { useNavigator } from '../../../core/router/router_view';
-import { AuthTokens } from '../../../core/storage/token_storage';
 import { renderPage } from '../../../test/app_harness';
-import { createTestServices } from '../../../test/app_services';
+import { signedInServices } from '../../../test/app_services';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { AppLocalizationsFa } from '../../../l10n/app_localizations_fa';
 import { PracticeArgs } from './practice_args';
@@ -17,13 +15,7 @@ const standInUrl = inject('quietStandInUrl');
 const GALLERY_DIR = import.meta.env.VITE_GALLERY_DIR as string | undefined;
 
 async function signedInStore(identifier: string) {
-  const response = await fetch(`${standInUrl}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ identifier, password: 'password1' }),
-  });
-  const tokens = AuthTokens.fromJson(((await response.json()) as { tokens: unknown }).tokens);
-  const { store } = await createTestServices(tokens, { standIn: { url: standInUrl } as StandIn });
+  const { store } = await signedInServices(standInUrl, identifier);
   return store;
 }
 

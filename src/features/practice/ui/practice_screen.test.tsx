@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../../../../stand-in/app';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Scripted } from '../../../../stand-in/control';
 import { renderPage } from '../../../test/app_harness';
-import { createTestServices } from '../../../test/app_services';
-import type { FakeRecorder } from '../../../test/fake_recorder';
+import { signedInServices } from '../../../test/app_services';
 import { en } from '../../../test/render_with_services';
-import { sentTo, standInControl, standInTokens, startTestStandIn } from '../../../test/stand_in';
+import { scriptNext, sentTo, standInControl, testStandIn } from '../../../test/stand_in';
 import { toneWav } from '../../../test/tones';
-import { authStateProvider } from '../../auth/data/auth_controller';
 import { Assessment, WordResult } from '../../pronunciation/data/pronunciation_records';
 import { PronunciationRepository } from '../../pronunciation/data/pronunciation_repository';
 import { celebrates } from './assess_speech';
@@ -15,44 +13,18 @@ import { wordColor } from './assessment_view';
 import { PracticeArgs } from './practice_args';
 import { PracticeGate } from './practice_gate';
 import { PracticeScreen } from './practice_screen';
+import { fakeRecorders, forgetFakeAudio } from '../../../test/fake_platform_audio';
 
-const fakes = vi.hoisted(() => ({ recorders: [] as FakeRecorder[] }));
-vi.mock('../../../core/platform/audio_recorder', async () => {
-  const { FakeRecorder } = await import('../../../test/fake_recorder');
-  return {
-    createAudioRecorder: () => {
-      const recorder = new FakeRecorder();
-      fakes.recorders.push(recorder);
-      return recorder;
-    },
-  };
-});
-vi.mock('../../../core/platform/html_audio_player', async () => {
-  const { FakeAudioPlayer } = await import('../../../test/fake_audio_player');
-  return { createAudioPlayer: () => new FakeAudioPlayer() };
-});
+vi.mock('../../../core/platform/audio_recorder', () => import('../../../test/fake_platform_audio'));
+vi.mock('../../../core/platform/html_audio_player', () => import('../../../test/fake_platform_audio'));
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  await standInControl(standIn, '/reset');
-});
-afterEach(() => {
-  fakes.recorders.length = 0;
-});
+const standIn = testStandIn({ quiet: true });
+afterEach(forgetFakeAudio);
 
-const script = (body: object) => standInControl(standIn, '/next', { body });
+const script = (scripted: Scripted) => scriptNext(standIn, scripted);
 const snack = () => screen.queryByTestId('snack')?.textContent;
 
-async function services() {
-  const s = await createTestServices(await standInTokens(standIn, 'new@example.com'), { standIn });
-  await vi.waitFor(() => expect(s.store.get(authStateProvider).user).toBeDefined());
-  return s;
-}
+const services = () => signedInServices(standIn, 'new@example.com');
 
 async function openPractice(args: PracticeArgs) {
   const { store } = await services();
@@ -60,7 +32,7 @@ async function openPractice(args: PracticeArgs) {
 }
 
 async function record() {
-  fakes.recorders.at(-1)!.result = toneWav(0.3);
+  fakeRecorders.at(-1)!.result = toneWav(0.3);
   await act(async () => fireEvent.click(screen.getByRole('button', { name: en.practiceTapToRecord })));
   await act(async () => fireEvent.click(screen.getByRole('button', { name: /^Recording/ })));
 }

@@ -1,8 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../../../../stand-in/app';
+import { describe, expect, it, vi } from 'vitest';
 import { asyncValue } from '../../../core/state';
 import { createTestServices } from '../../../test/app_services';
-import { sentTo, standInControl, standInTokens, startTestStandIn } from '../../../test/stand_in';
+import { sentTo, standInControl, standInTokens, testStandIn } from '../../../test/stand_in';
 import { authControllerProvider } from '../../auth/data/auth_controller';
 import { Progress } from './progress';
 import { progressProvider } from './progress_provider';
@@ -74,14 +73,9 @@ describe('Progress.fromJson', () => {
 });
 
 describe('progressProvider', () => {
-  let standIn: StandIn;
-  beforeAll(async () => {
-    standIn = await startTestStandIn();
-  });
-  afterAll(() => standIn.close());
+  const standIn = testStandIn();
 
   it('fetches again when the level changes, and afresh for a new watcher', async () => {
-    await standInControl(standIn, '/reset');
     const { store } = await createTestServices(await standInTokens(standIn), { standIn });
     await store.get(authControllerProvider).refreshUser();
     const unsubscribe = store.sub(progressProvider, () => {});
@@ -100,7 +94,6 @@ describe('progressProvider', () => {
   });
 
   it('holds an unreadable record as the error "unknown"', async () => {
-    await standInControl(standIn, '/reset');
     const { store } = await createTestServices(await standInTokens(standIn), { standIn });
     await standInControl(standIn, '/progress', { body: { streak: 'long' } });
     const view = asyncValue(progressProvider);

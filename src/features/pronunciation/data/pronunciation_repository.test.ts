@@ -1,9 +1,9 @@
+import type { Scripted } from '../../../../stand-in/control';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { StandIn } from '../../../../stand-in/app';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { apiClientProvider } from '../../../core/api/api_client_provider';
 import { createTestServices } from '../../../test/app_services';
-import { sentTo, standInControl, standInTokens, startTestStandIn } from '../../../test/stand_in';
+import { sentTo, standInTokens, testStandIn, scriptNext } from '../../../test/stand_in';
 import { toneWav } from '../../../test/tones';
 import type { StateStore } from '../../../core/state';
 import {
@@ -13,21 +13,16 @@ import {
 } from './pronunciation_repository';
 import type { PracticeTranslation } from './pronunciation_records';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = testStandIn();
 
 let store: StateStore;
 let repository: PronunciationRepository;
 beforeEach(async () => {
-  await standInControl(standIn, '/reset');
   ({ store } = await createTestServices(await standInTokens(standIn, 'new@example.com'), { standIn }));
   repository = store.get(pronunciationRepositoryProvider);
 });
 
-const script = (body: object) => standInControl(standIn, '/next', { body });
+const script = (scripted: Scripted) => scriptNext(standIn, scripted);
 const failure = (promise: Promise<unknown>) =>
   promise.then(
     () => undefined,

@@ -1,19 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../../../../stand-in/app';
+import { describe, expect, it, vi } from 'vitest';
 import { preferencesProvider } from '../../../core/storage/storage_providers';
 import { createTestServices } from '../../../test/app_services';
-import { standInTokens, startTestStandIn } from '../../../test/stand_in';
+import { standInTokens, testStandIn } from '../../../test/stand_in';
 import { authControllerProvider } from '../../auth/data/auth_controller';
 import { levelUpProvider } from '../../progress/data/level_up';
 import { Report } from '../data/report';
 import { CELEBRATED_REPORTS_KEY, CELEBRATED_REPORTS_KEPT, rememberCelebrated } from './celebrated_reports';
 import { onReportReady } from './report_screen';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = testStandIn();
 
 async function signedIn() {
   const services = await createTestServices(await standInTokens(standIn), { standIn });

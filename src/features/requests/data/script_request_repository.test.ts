@@ -1,17 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { StandIn } from '../../../../stand-in/app';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiException } from '../../../core/api/api_exception';
 import { createTestServices } from '../../../test/app_services';
-import { sentTo, standInControl, standInTokens, startTestStandIn } from '../../../test/stand_in';
+import { sentTo, standInControl, standInTokens, testStandIn } from '../../../test/stand_in';
 import { scriptRequestRepositoryProvider } from './script_request_repository';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = testStandIn();
 beforeEach(async () => {
-  await standInControl(standIn, '/reset');
   await standInControl(standIn, '/script-requests-clock', { body: { ms: 0 } });
 });
 

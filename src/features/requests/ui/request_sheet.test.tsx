@@ -1,20 +1,15 @@
+import type { Scripted } from '../../../../stand-in/control';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { StandIn } from '../../../../stand-in/app';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createTestServices } from '../../../test/app_services';
 import { renderPage } from '../../../test/app_harness';
 import { en } from '../../../test/render_with_services';
-import { sentTo, standInControl, standInTokens, startTestStandIn } from '../../../test/stand_in';
+import { sentTo, standInControl, standInTokens, testStandIn, scriptNext } from '../../../test/stand_in';
 import { signedInUserIdProvider } from '../../auth/data/auth_controller';
 import { RequestsList } from './requests_list';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = testStandIn();
 beforeEach(async () => {
-  await standInControl(standIn, '/reset');
   await standInControl(standIn, '/script-requests-clock', { body: { ms: 0 } });
 });
 
@@ -28,8 +23,9 @@ async function openSheet() {
   return screen.findByTestId('request-topic');
 }
 
-const scriptNext = (body: object) =>
-  standInControl(standIn, '/next', { body: { method: 'POST', path: '/script-requests', ...body } });
+/** Scripts the service's next answer to a new request. */
+const scriptPost = (answer: Omit<Scripted, 'path'>) =>
+  scriptNext(standIn, { method: 'POST', path: '/script-requests', ...answer });
 
 describe('the request sheet', () => {
   it.each([
@@ -57,7 +53,7 @@ describe('the request sheet', () => {
     ['a network failure', { drop: true }, en.errorNetwork],
   ])('shows %s and keeps the text', async (_, scripted, message) => {
     const topic = await openSheet();
-    await scriptNext(scripted);
+    await scriptPost(scripted);
     fireEvent.change(topic, { target: { value: 'Booking a table for four' } });
     fireEvent.click(screen.getByTestId('request-submit'));
     expect(await screen.findByText(message)).toBeVisible();

@@ -5,14 +5,12 @@
 import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import type { StandIn } from '../../../../stand-in/app';
 import { errorMessageForCode } from '../../../core/api/error_message';
 import { scriptAudioProvider } from '../../../core/audio/script_audio';
 import { useNavigator } from '../../../core/router/router_view';
 import { useStore } from '../../../core/state';
 import { NightGround } from '../../../core/widgets/night_ground';
-import { AuthTokens } from '../../../core/storage/token_storage';
-import { createTestServices } from '../../../test/app_services';
+import { signedInServices } from '../../../test/app_services';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { AppLocalizationsFa } from '../../../l10n/app_localizations_fa';
 import { renderPage } from '../../../test/app_harness';
@@ -30,13 +28,7 @@ const user = userEvent;
 const control = (path: string, body: unknown = {}) => standInControl(standInUrl, path, { body });
 
 async function signedInStore(identifier: string) {
-  const response = await fetch(`${standInUrl}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ identifier, password: 'password1' }),
-  });
-  const tokens = AuthTokens.fromJson(((await response.json()) as { tokens: unknown }).tokens);
-  const { store } = await createTestServices(tokens, { standIn: { url: standInUrl } as StandIn });
+  const { store } = await signedInServices(standInUrl, identifier);
   return store;
 }
 

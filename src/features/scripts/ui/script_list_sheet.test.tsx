@@ -1,20 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { StandIn } from '../../../../stand-in/app';
+import { describe, expect, it } from 'vitest';
 import { createTestServices } from '../../../test/app_services';
 import { renderPage } from '../../../test/app_harness';
-import { standInControl, standInTokens, startTestStandIn } from '../../../test/stand_in';
+import { standInControl, standInTokens, testStandIn } from '../../../test/stand_in';
 import { asyncValue } from '../../../core/state';
 import { goalsProvider } from '../../goals/data/goals_provider';
 import type { ScriptSummary } from '../data/script';
 import { useShowScriptListSheet } from './script_list_sheet';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standInControl(standIn, '/reset'));
+const standIn = testStandIn();
 
 let picked: Promise<ScriptSummary | undefined> | undefined;
 

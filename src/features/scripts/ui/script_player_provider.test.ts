@@ -1,15 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../../../../stand-in/app';
+import { describe, expect, it, vi } from 'vitest';
 import { createTestServices } from '../../../test/app_services';
-import { standInTokens, startTestStandIn } from '../../../test/stand_in';
+import { standInTokens, testStandIn } from '../../../test/stand_in';
 import { ScriptPlayerArgs } from '../data/script_player_args';
 import { scriptPlayerProvider } from './script_player_provider';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = testStandIn();
 
 const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -1,28 +1,19 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../../../../stand-in/app';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { renderPage } from '../../../test/app_harness';
 import { createTestServices } from '../../../test/app_services';
-import { standInControl, standInTokens, startTestStandIn } from '../../../test/stand_in';
+import { standInControl, standInTokens, testStandIn } from '../../../test/stand_in';
 import { ScriptPlayerArgs } from '../data/script_player_args';
 import ScriptPlayerScreen from './script_player_screen';
 
 const en = new AppLocalizationsEn();
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(async () => {
-  Reflect.deleteProperty(Element.prototype, 'scrollTo');
-  await standIn.close();
-});
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
+const standIn = testStandIn({ quiet: true });
+beforeEach(() => {
   // jsdom lays nothing out and has no scrolling of elements.
   Object.defineProperty(Element.prototype, 'scrollTo', { value: () => {}, configurable: true });
-  await standInControl(standIn, '/reset');
 });
+afterAll(() => Reflect.deleteProperty(Element.prototype, 'scrollTo'));
 
 const learnerLine = {
   idx: 1,

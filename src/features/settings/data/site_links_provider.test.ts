@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { StandIn } from '../../../../stand-in/app';
+import { describe, expect, it } from 'vitest';
 import { createTestServices } from '../../../test/app_services';
-import { sentTo, standInControl, startTestStandIn } from '../../../test/stand_in';
+import { sentTo, standInControl, testStandIn } from '../../../test/stand_in';
 import { SiteLink } from './site_link';
 import { siteLinksProvider } from './site_links_provider';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standInControl(standIn, '/reset'));
+const standIn = testStandIn();
 
 const script = (answer: object) => standInControl(standIn, '/next', { body: { path: '/links', ...answer } });
 const fallback = SiteLink.fallback.map((l) => l.url.href);

@@ -1,31 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../../../../stand-in/app';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Navigator } from '../../../core/router/navigator';
 import { useNavigator } from '../../../core/router/router_view';
 import type { AuthTokens } from '../../../core/storage/token_storage';
 import { authStateProvider, currentUserProvider } from '../../auth/data/auth_controller';
 import { renderApp, harnessNavigator } from '../../../test/app_harness';
 import { createTestServices } from '../../../test/app_services';
-import {
-  sentTo as sentToStandIn,
-  standInControl,
-  standInTokens,
-  startTestStandIn,
-} from '../../../test/stand_in';
+import { sentTo as sentToStandIn, standInControl, standInTokens, testStandIn } from '../../../test/stand_in';
 import EmailVerifyScreen from './email_verify_screen';
 import { openEmailVerification, openPhoneVerification } from './open_verification';
 import PhoneVerifyScreen from './phone_verify_screen';
 
-let standIn: StandIn;
+const standIn = testStandIn();
+// Signed in before a test reshapes the learner's contacts, which may take away the address to sign in with.
 let tokens: AuthTokens;
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
 beforeEach(async () => {
-  await standInControl(standIn, '/reset');
   tokens = await standInTokens(standIn);
 });
 afterEach(() => vi.useRealTimers());
@@ -65,7 +55,7 @@ async function lastCode(identifier: string): Promise<string> {
 }
 
 /** Services signed in as the seeded learner, with the profile loaded. */
-async function signedInServices() {
+async function servicesWithProfile() {
   const services = await createTestServices(tokens, { standIn });
   const { store } = services;
   await new Promise<void>((resolve) => {
@@ -101,7 +91,7 @@ function Opener({ open }: { open: (navigator: Navigator) => Promise<boolean> }) 
 
 async function openPage(kind: 'email' | 'phone', me: UserFields = learnerJson, language: 'en' | 'fa' = 'en') {
   await shapeLearner(me);
-  const services = await signedInServices();
+  const services = await servicesWithProfile();
   const navigator = harnessNavigator(
     () => <Opener open={kind === 'email' ? openEmailVerification : openPhoneVerification} />,
     { '/settings/email': () => <EmailVerifyScreen />, '/settings/phone': () => <PhoneVerifyScreen /> },
@@ -219,7 +209,7 @@ describe('the e-mail page', () => {
 
   it('goes to the settings when confirmed on the only page', async () => {
     await shapeLearner({ ...learnerJson, email: null });
-    const services = await signedInServices();
+    const services = await servicesWithProfile();
     const navigator = harnessNavigator(() => <EmailVerifyScreen />);
     renderApp(services.store, navigator);
     fireEvent.change(field('Email'), { target: { value: 'a@b.co' } });

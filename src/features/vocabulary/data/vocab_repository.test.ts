@@ -1,24 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../../../../stand-in/app';
+import type { Scripted } from '../../../../stand-in/control';
+import { describe, expect, it, vi } from 'vitest';
 import { asyncValue, type Atom, type AsyncValue } from '../../../core/state';
-import { createTestServices } from '../../../test/app_services';
-import { sentTo, standInControl, standInTokens, startTestStandIn } from '../../../test/stand_in';
-import { authControllerProvider, currentUserProvider } from '../../auth/data/auth_controller';
+import { signedInServices } from '../../../test/app_services';
+import { sentTo, testStandIn, scriptNext } from '../../../test/stand_in';
+import { authControllerProvider } from '../../auth/data/auth_controller';
 import { dailySentencesProvider } from '../../sentences/data/sentence_repository';
 import { dailyWordsProvider, myWordsProvider, vocabRepositoryProvider } from './vocab_repository';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standInControl(standIn, '/reset'));
+const standIn = testStandIn();
 
-const script = (body: object) => standInControl(standIn, '/next', { body });
+const script = (scripted: Scripted) => scriptNext(standIn, scripted);
 
 async function signedIn() {
-  const services = await createTestServices(await standInTokens(standIn), { standIn });
-  await vi.waitFor(() => expect(services.store.get(currentUserProvider)).toBeTruthy());
+  const services = await signedInServices(standIn);
   return services.store;
 }
 

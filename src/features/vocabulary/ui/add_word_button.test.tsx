@@ -1,25 +1,20 @@
+import type { Scripted } from '../../../../stand-in/control';
 import { screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../../../../stand-in/app';
+import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { asyncValue } from '../../../core/state';
 import { snackProvider } from '../../../core/widgets/snack';
 import { createTestServices } from '../../../test/app_services';
 import { renderPage } from '../../../test/app_harness';
-import { sentTo, standInControl, standInTokens, startTestStandIn } from '../../../test/stand_in';
+import { sentTo, standInTokens, testStandIn, scriptNext } from '../../../test/stand_in';
 import { currentUserProvider } from '../../auth/data/auth_controller';
 import { myWordsProvider } from '../data/vocab_repository';
 import { AddWordButton } from './add_word_button';
 
 const en = new AppLocalizationsEn();
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standInControl(standIn, '/reset'));
+const standIn = testStandIn();
 
-const script = (body: object) => standInControl(standIn, '/next', { body });
+const script = (scripted: Scripted) => scriptNext(standIn, scripted);
 
 async function show(props: { wordId?: string; word?: string; added?: boolean }) {
   const { store } = await createTestServices(await standInTokens(standIn), { standIn });

@@ -1,0 +1,59 @@
+// For the stand-in's own tests: one stand-in of the given modules for the calling test file, reset to its
+// seeded state before each test, and plain calls to its API and its test controls.
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { startStandIn, type StandIn } from './app.ts';
+import type { StandInModule } from './module.ts';
+
+export function standInForTests(modules: StandInModule[]) {
+  let standIn: StandIn | undefined;
+  const url = () => {
+    if (!standIn) throw new Error('The stand-in is started before the tests and used only in them');
+    return standIn.url;
+  };
+
+  /** Its answer to `path` under "/api/v1" (a POST when there is a body, else a GET, unless told). */
+  async function api(
+    path: string,
+    body?: unknown,
+    { method = body === undefined ? 'GET' : 'POST', token }: { method?: string; token?: string } = {},
+  ) {
+    const response = await fetch(`${url()}/api/v1${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    return { status: response.status, body: text ? JSON.parse(text) : undefined };
+  }
+
+  /** One of its test controls under "/__stand-in" (a POST when there is a body, else a GET), as JSON. */
+  async function control(path: string, body?: unknown) {
+    const response = await fetch(`${url()}/__stand-in${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return response.json();
+  }
+
+  /** Signs a seeded learner in by password and gives the access token. */
+  async function signIn(identifier = 'learner@example.com', password = 'password1'): Promise<string> {
+    const { body } = await api('/auth/login', { identifier, password });
+    return (body as { tokens: { access_token: string } }).tokens.access_token;
+  }
+
+  beforeAll(async () => {
+    standIn = await startStandIn(modules, 0);
+  });
+  afterAll(() => standIn?.close());
+  beforeEach(() => control('/reset', {}));
+
+  return {
+    get url() {
+      return url();
+    },
+    api,
+    control,
+    signIn,
+  };
+}
