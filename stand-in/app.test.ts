@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';
 import { startStandIn, type StandIn } from './app.ts';
 import type { StandInModule } from './module.ts';
@@ -63,6 +63,31 @@ describe('stand-in control surface', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
     await control('/next', { path: '/things/a', drop: true });
     await expect(api('/things/a')).rejects.toThrow();
+  });
+
+  it('holds an answer until its gate is released, then answers as scripted', async () => {
+    await control('/next', { path: '/things/a', hold: 'first', status: 503, error: { code: 'unavailable' } });
+    await control('/next', { path: '/things/b', hold: 'second', drop: true });
+    let answered = false;
+    const held = api('/things/a').then((r) => ((answered = true), r));
+    // The call has arrived and waits: the log has it, no answer has come, and another call is not held.
+    await vi.waitFor(async () => expect((await control('/requests?path=/things/a')).items).toHaveLength(1));
+    expect((await api('/things/c')).status).toBe(200);
+    expect(answered).toBe(false);
+    expect(await control('/release', { hold: 'first' })).toEqual({ released: 1 });
+    expect((await held).status).toBe(503);
+    // A gate opened before its call comes lets the call through; the script still applies after it.
+    expect(await control('/release', { hold: 'second' })).toEqual({ released: 0 });
+    await expect(api('/things/b')).rejects.toThrow();
+    expect((await control('/release', {})).error.code).toBe('bad_control');
+  });
+
+  it('lets a held call go on at a reset', async () => {
+    await control('/next', { path: '/things/a', hold: 'never' });
+    const held = api('/things/a');
+    await vi.waitFor(async () => expect((await control('/requests?path=/things/a')).items).toHaveLength(1));
+    await control('/reset', {});
+    expect((await held).status).toBe(200);
   });
 
   it('answers a raw body labelled JSON once', async () => {

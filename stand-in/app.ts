@@ -81,6 +81,7 @@ export async function startStandIn(modules: StandInModule[], port: number): Prom
     if (isApi) {
       controls.log(request);
       const scripted = controls.take(method, path);
+      if (scripted?.hold) await controls.passGate(scripted.hold);
       if (scripted?.delayMs) await new Promise((r) => setTimeout(r, scripted.delayMs));
       if (scripted?.drop) {
         req.socket.destroy();

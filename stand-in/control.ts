@@ -20,6 +20,11 @@ export interface Scripted {
   times?: number;
   /** Close the connection without an answer, as a network failure. */
   drop?: boolean;
+  /**
+   * Keep the call waiting until a test opens the gate of this name ("/__stand-in/release"), then answer as
+   * scripted (or as usual when nothing else is scripted). A gate opened before the call comes lets it pass.
+   */
+  hold?: string;
 }
 
 export interface LoggedRequest {
@@ -31,14 +36,45 @@ export interface LoggedRequest {
   at: number;
 }
 
+/** A named gate that held calls wait at until a test opens it. */
+interface Gate {
+  open: boolean;
+  waiting: (() => void)[];
+}
+
 /** The scripted answers and the log of what the app sent. */
 export class Controls {
   private queue: Scripted[] = [];
+  private gates = new Map<string, Gate>();
   requests: LoggedRequest[] = [];
 
   reset() {
     this.queue = [];
     this.requests = [];
+    // Nothing stays held across a reset: the calls still waiting go on.
+    for (const name of this.gates.keys()) this.release(name);
+    this.gates.clear();
+  }
+
+  private gate(name: string): Gate {
+    const gate = this.gates.get(name) ?? { open: false, waiting: [] };
+    this.gates.set(name, gate);
+    return gate;
+  }
+
+  /** Waits until the gate of this name is open (at once when it is). */
+  passGate(name: string): Promise<void> {
+    const gate = this.gate(name);
+    return gate.open ? Promise.resolve() : new Promise((resolve) => gate.waiting.push(resolve));
+  }
+
+  /** Opens the gate of this name and lets the calls waiting at it go on; gives how many there were. */
+  release(name: string): number {
+    const gate = this.gate(name);
+    gate.open = true;
+    const waiting = gate.waiting.splice(0);
+    for (const go of waiting) go();
+    return waiting.length;
   }
 
   log(req: Request) {
@@ -77,8 +113,18 @@ export class Controls {
         if (!scripted || typeof scripted.path !== 'string') {
           throw new ServiceError(400, 'bad_script', 'A scripted answer needs a path');
         }
+        if (scripted.hold !== undefined && (typeof scripted.hold !== 'string' || !scripted.hold)) {
+          throw new ServiceError(400, 'bad_script', 'A hold is named by a text');
+        }
         this.queue.push(scripted);
         return { body: { ok: true } };
+      })
+      .post('/release', (req) => {
+        const name = (req.body as { hold?: unknown } | undefined)?.hold;
+        if (typeof name !== 'string' || !name) {
+          throw new ServiceError(400, 'bad_control', 'Name the hold to release');
+        }
+        return { body: { released: this.release(name) } };
       })
       .get('/requests', (req) => {
         const path = req.query.get('path');

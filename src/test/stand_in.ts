@@ -39,4 +39,11 @@ export function testStandIn({ reset = true, quiet = false } = {}): StandIn {
   };
 }
 
-export { scriptNext, sentTo, standInControl, standInTokens, type LoggedRequest } from './stand_in_control';
+export {
+  releaseHold,
+  scriptNext,
+  sentTo,
+  standInControl,
+  standInTokens,
+  type LoggedRequest,
+} from './stand_in_control';

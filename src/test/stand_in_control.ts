@@ -62,3 +62,7 @@ export async function standInTokens(
   });
   return AuthTokens.fromJson(((await response.json()) as { tokens: unknown }).tokens);
 }
+
+/** Opens the gate a scripted answer's `hold` waits at, letting the held call go on. */
+export const releaseHold = (standIn: StandInAddress, hold: string) =>
+  standInControl<{ released: number }>(standIn, '/release', { body: { hold } });
