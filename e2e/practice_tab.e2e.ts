@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signInWithPassword } from './sign_in_helpers';
+import { signIn, signInWithPassword } from './sign_in_helpers';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `/tmp/practice-shots/${name}.png`, fullPage: true });
 
 async function openPracticeTab(page: Page) {
-  await page.goto('/login');
-  await signInWithPassword(page, 'learner@example.com');
-  await expect(page).toHaveURL(/\/talk$/);
+  await signIn(page);
   await page.getByRole('tab', { name: 'Practice' }).click();
   await expect(page).toHaveURL(/\/more$/);
 }

@@ -1,24 +1,11 @@
-import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
-import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en.ts';
 import { AppLocalizationsFa } from '../src/l10n/app_localizations_fa.ts';
 import { openMeTab } from './account_helpers';
-import { expect, test, type StandInControls } from './fixtures';
+import { expect, test, type StandInControls, withFakeMicrophone } from './fixtures';
 
 // The microphone hears the committed recording, with the permission already granted.
-const microphone = fileURLToPath(new URL('../src/test/fixtures/fake_microphone.wav', import.meta.url));
-test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [
-      ...chromiumArgs(),
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-audio-capture=${microphone}`,
-    ],
-  },
-});
+test.use(withFakeMicrophone());
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/pronunciation/${name}.png`, fullPage: true });
