@@ -28,7 +28,10 @@ async function shot(name: string) {
   if (GALLERY_DIR) await page.screenshot({ path: `${GALLERY_DIR}/${name}.png` });
 }
 
-/** The chapter's word lesson as a caller mounts it: it reports the score, shows a failure, and leaves. */
+/**
+ * The chapter's word lesson as a caller mounts it: it reports the score, shows a failure, and leaves. It
+ * teaches the chapter's first group of three words, to keep the browser's taps few.
+ */
 function ChapterWordLesson({ detail }: { detail: ChapterDetail }) {
   const store = useStore();
   const l10n = useAppLocalizations();
@@ -36,7 +39,7 @@ function ChapterWordLesson({ detail }: { detail: ChapterDetail }) {
   return (
     <NightGround>
       <WordLesson
-        words={detail.wordItems}
+        words={detail.wordItems.slice(0, 3)}
         withIntros
         onFinished={async (score) => {
           try {
@@ -104,7 +107,7 @@ describe.each(['en', 'fa'] as const)('a word lesson in %s', (language) => {
     await shot(`word-lesson-intro-${language}`);
     let retried = false;
     let missedOnce = false;
-    for (let guard = 0; guard < 40 && !screen.queryByTestId('opener')?.textContent; guard++) {
+    for (let guard = 0; guard < 30 && !screen.queryByTestId('opener')?.textContent; guard++) {
       if (screen.queryByTestId('lesson-next')) {
         await tap('lesson-next');
       } else if (screen.queryByTestId('lesson-check')) {
@@ -130,11 +133,11 @@ describe.each(['en', 'fa'] as const)('a word lesson in %s', (language) => {
         );
       }
     }
-    // Six words, one missed once: 83, two stars.
+    // Three words, one missed once: 66, two stars.
     await waitFor(() => expect(screen.getByTestId('opener')).toHaveTextContent('stars 2'));
     expect(retried).toBe(true);
-    // Thirty-odd real taps through the browser's driver, on a shared machine.
-  }, 60_000);
+    // A dozen real taps through the browser's driver, which every test file in the browser shares.
+  }, 30_000);
 
   it('asks before it is closed, keeps going on "stay" and reports nothing on "leave"', async () => {
     await openLesson(language);
