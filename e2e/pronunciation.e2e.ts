@@ -63,6 +63,7 @@ for (const look of LOOKS) {
     const view = page.getByTestId('assessment-view');
     await expect(view).toBeVisible({ timeout: 15_000 });
     await expect(view.locator('[data-status]')).toHaveCount(7);
+    await shot(page, `practice-${language}`);
 
     await page.getByRole('button', { name: l10n.commonBack }).click();
     await expect(page).toHaveURL(/\/pronunciation$/);

@@ -4,6 +4,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { useNavigator } from '../../../core/router/router_view';
+import { NightGround } from '../../../core/widgets/night_ground';
 import { renderPage } from '../../../test/app_harness';
 import { signedInServices } from '../../../test/app_services';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
@@ -52,7 +53,14 @@ describe('read-aloud practice in the browser', () => {
       renderPage(
         store,
         () => <Opener args={args} />,
-        { '/practice/session': () => <PracticeRoute /> },
+        // On the night ground the app puts it on, so the screenshots show its texts as the learner sees them.
+        {
+          '/practice/session': () => (
+            <NightGround>
+              <PracticeRoute />
+            </NightGround>
+          ),
+        },
         {
           language,
           look: language === 'en' ? 'purple' : 'orange',
