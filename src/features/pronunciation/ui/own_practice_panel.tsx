@@ -50,7 +50,12 @@ export function OwnPracticePanel({ onClose }: { onClose: () => void }) {
 
   return (
     <div className={styles.layer} style={{ paddingBlockEnd: lift }}>
-      <div className={styles.barrier} onClick={onClose} aria-hidden="true" />
+      <div
+        className={styles.barrier}
+        onClick={onClose}
+        aria-hidden="true"
+        data-testid="own-practice-barrier"
+      />
       <section
         className={styles.sheet}
         data-testid="own-practice-panel"

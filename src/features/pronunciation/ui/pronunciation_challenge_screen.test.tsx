@@ -9,7 +9,7 @@ import { en } from '../../../test/render_with_services';
 import { standInControl, standInTokens, startTestStandIn } from '../../../test/stand_in';
 import { toneWav } from '../../../test/tones';
 import { AuthController, authStateProvider } from '../../auth/data/auth_controller';
-import { habitRepositoryProvider } from '../../habit/data/habit_repository';
+import { HabitRepository, habitRepositoryProvider } from '../../habit/data/habit_repository';
 import PronunciationChallengeScreen from './pronunciation_challenge_screen';
 
 const fakes = vi.hoisted(() => ({ recorders: [] as FakeRecorder[] }));
@@ -125,6 +125,26 @@ describe('a visit to the challenge', () => {
     expect(screen.queryByTestId('assessment-view')).toBeNull();
     expect(screen.getByTestId('challenge-sentence').textContent).toContain('Thank you');
     await waitFor(() => expect(screen.getByRole('button', { name: en.practiceTapToRecord })).toBeEnabled());
+  });
+
+  it('changes nothing and shows nothing when an answer comes after the learner left', async () => {
+    const { navigator } = await open();
+    await screen.findByTestId('challenge-sentence');
+    await script({
+      method: 'POST',
+      path: '/habit/pronunciation',
+      status: 503,
+      error: { code: 'unavailable' },
+      delayMs: 300,
+    });
+    const attempt = vi.spyOn(HabitRepository.prototype, 'pronunciationAttempt');
+    await record();
+    act(() => navigator.pop());
+    await screen.findByText('Pronunciation');
+    await act(async () => {
+      await (attempt.mock.results[0]!.value as Promise<unknown>).catch(() => {});
+    });
+    expect(snack()).toBeFalsy();
   });
 
   it('shows a failed load with a retry that loads again', async () => {

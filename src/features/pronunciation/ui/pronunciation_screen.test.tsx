@@ -1,14 +1,31 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StandIn } from '../../../../stand-in/app';
 import { renderPage } from '../../../test/app_harness';
 import { createTestServices } from '../../../test/app_services';
+import type { FakeRecorder } from '../../../test/fake_recorder';
 import { en } from '../../../test/render_with_services';
 import { sentTo, standInControl, standInTokens, startTestStandIn } from '../../../test/stand_in';
 import { toneWav } from '../../../test/tones';
 import { authStateProvider } from '../../auth/data/auth_controller';
-import { pronunciationRepositoryProvider } from '../data/pronunciation_repository';
+import { PronunciationRepository, pronunciationRepositoryProvider } from '../data/pronunciation_repository';
 import PronunciationScreen from './pronunciation_screen';
+
+const fakes = vi.hoisted(() => ({ recorders: [] as FakeRecorder[] }));
+vi.mock('../../../core/platform/audio_recorder', async () => {
+  const { FakeRecorder } = await import('../../../test/fake_recorder');
+  return {
+    createAudioRecorder: () => {
+      const recorder = new FakeRecorder();
+      fakes.recorders.push(recorder);
+      return recorder;
+    },
+  };
+});
+vi.mock('../../../core/platform/html_audio_player', async () => {
+  const { FakeAudioPlayer } = await import('../../../test/fake_audio_player');
+  return { createAudioPlayer: () => new FakeAudioPlayer() };
+});
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -18,6 +35,9 @@ afterAll(() => standIn.close());
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   await standInControl(standIn, '/reset');
+});
+afterEach(() => {
+  fakes.recorders.length = 0;
 });
 
 const switches = (status: string, custom: string) =>
@@ -153,5 +173,44 @@ describe('the page', () => {
     await waitFor(() => expect(card.textContent).toContain(en.pronChallengeBody('10')));
     fireEvent.click(card);
     await screen.findByText('Challenge page');
+  });
+});
+
+describe('a typed text read aloud', () => {
+  async function typeAndRecord(text: string) {
+    fireEvent.click(await screen.findByTestId('pron-own-row'));
+    const panel = await screen.findByTestId('own-practice-panel');
+    fireEvent.change(within(panel).getByTestId('free-practice-field'), { target: { value: text } });
+    fakes.recorders.at(-1)!.result = toneWav(0.3);
+    await act(async () =>
+      fireEvent.click(within(panel).getByRole('button', { name: en.practiceTapToRecord })),
+    );
+    await act(async () => fireEvent.click(within(panel).getByRole('button', { name: /^Recording/ })));
+    return panel;
+  }
+
+  it('is scored as a custom text and lands in the recent attempts', async () => {
+    await openPage();
+    const panel = await typeAndRecord('  Good   morning ');
+    const view = await within(panel).findByTestId('assessment-view');
+    expect(view.querySelectorAll('[data-status]')).toHaveLength(2);
+    await waitFor(() => expect(within(panel).getAllByTestId('attempt-tile')).toHaveLength(1));
+    expect(within(panel).getByTestId('attempt-tile').textContent).toContain('Good morning');
+  });
+
+  it('changes nothing and shows nothing when the answer comes after the panel closed', async () => {
+    await openPage();
+    await standInControl(standIn, '/next', {
+      body: { path: '/pronunciation/assess', status: 503, error: { code: 'unavailable' }, delayMs: 300 },
+    });
+    const assess = vi.spyOn(PronunciationRepository.prototype, 'assess');
+    await typeAndRecord('Good morning');
+    fireEvent.click(screen.getByTestId('own-practice-barrier'));
+    expect(screen.queryByTestId('own-practice-panel')).toBeNull();
+    await act(async () => {
+      await (assess.mock.results[0]!.value as Promise<unknown>).catch(() => {});
+    });
+    expect(screen.queryByTestId('snack')?.textContent).toBeFalsy();
+    assess.mockRestore();
   });
 });
