@@ -213,3 +213,35 @@ test('leaving the challenge midway asks first, and the scores so far stay', asyn
   await page.getByTestId('pron-challenge-card').click();
   await expect(page.getByTestId('challenge-sentence')).toContainText('The weather is warm this week.');
 });
+
+test("a report's practice sentence opens the practice session and is scored", async ({ page, standIn }) => {
+  const { l10n } = LOOKS[0];
+  await openPronunciation(page, standIn, LOOKS[0]);
+  await page.goto('/report/r-ready');
+  await expect(page.getByTestId('report-body')).toBeVisible();
+  await page.getByRole('button', { name: l10n.reportPractice }).first().click();
+  await expect(page).toHaveURL(/\/practice\/session$/);
+  await expect(page.getByTestId('practice-screen')).toContainText('I went to the cinema with my sister.');
+  await record(page, l10n);
+  const view = page.getByTestId('assessment-view');
+  await expect(view).toBeVisible({ timeout: 15_000 });
+  await expect(view.locator('[data-status]')).toHaveCount(8);
+  await page.getByRole('button', { name: l10n.commonBack }).click();
+  await expect(page).toHaveURL(/\/report\/r-ready$/);
+});
+
+for (const [status, lands] of [
+  ['unavailable', /\/pronunciation$/],
+  ['hidden', /\/more$/],
+] as const) {
+  test(`with pronunciation ${status}, the attempts pages lead away`, async ({ page, standIn }) => {
+    await openPronunciation(page, standIn, LOOKS[0]);
+    await standIn.control('/features', { pronunciation: { status } });
+    await page.goto('/practice/attempts/pa-1');
+    await expect(page).toHaveURL(lands);
+    if (status === 'unavailable') {
+      await expect(page.getByText(LOOKS[0].l10n.pronUnavailable)).toBeVisible();
+      await shot(page, 'page-unavailable-en');
+    }
+  });
+}
