@@ -86,16 +86,16 @@ describe('the ready-made items', () => {
     expect(word.textContent).toContain(en.pronFocus('th'));
   });
 
-  it('show an empty level and a failed one with its retry', async () => {
-    await openPage();
-    fireEvent.click(await screen.findByTestId('level-chip-C2'));
-    await screen.findByText(en.pronItemsEmpty);
+  it('show a failed load with its retry, and an empty level', async () => {
     await standInControl(standIn, '/next', {
       body: { path: '/pronunciation/items', status: 500, error: { code: 'server_error' } },
     });
-    fireEvent.click(chip('C1'));
-    const retry = await screen.findByRole('button', { name: en.commonRetry });
-    fireEvent.click(retry);
+    await openPage();
+    fireEvent.click(await screen.findByRole('button', { name: en.commonRetry }));
+    await waitFor(() => expect(screen.getAllByTestId('pron-item')).toHaveLength(1));
+    // The rest of the page stayed usable meanwhile.
+    expect(screen.getByTestId('pron-challenge-card')).toBeDefined();
+    fireEvent.click(chip('C2'));
     await screen.findByText(en.pronItemsEmpty);
   });
 });
