@@ -56,7 +56,7 @@ export class TokenStorage {
   async load(): Promise<AuthTokens | undefined> {
     try {
       const [access, refresh] = await withinTime(
-        (async () => [await this.read(ACCESS_KEY), await this.read(REFRESH_KEY)])(),
+        Promise.all([this.read(ACCESS_KEY), this.read(REFRESH_KEY)]),
         this.waitMs,
         'The secure store',
       );

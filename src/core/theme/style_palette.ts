@@ -42,11 +42,19 @@ function palette(
   return { tokens, brand, scheme, decor };
 }
 
-const PALETTES: Record<AppLook, StylePalette> = {
-  purple: palette(PURPLE_TOKENS, [0xff5a3de8, 0xff3f2bc8, 0xff2b1d9c], 0x59ff4fd0, 0x4d1fd6ff),
-  orange: palette(ORANGE_TOKENS, [0xffe9670f, 0xffd6520a, 0xffb03e08], 0x40ffb703, 0x40d6186b),
+const MAKE_PALETTE: Record<AppLook, () => StylePalette> = {
+  purple: () => palette(PURPLE_TOKENS, [0xff5a3de8, 0xff3f2bc8, 0xff2b1d9c], 0x59ff4fd0, 0x4d1fd6ff),
+  orange: () => palette(ORANGE_TOKENS, [0xffe9670f, 0xffd6520a, 0xffb03e08], 0x40ffb703, 0x40d6186b),
 };
 
+// Each look's palette is worked out when first asked for: start-up needs only the learner's.
+const palettes = new Map<AppLook, StylePalette>();
+
 export function paletteOf(look: AppLook): StylePalette {
-  return PALETTES[look];
+  let found = palettes.get(look);
+  if (!found) {
+    found = MAKE_PALETTE[look]();
+    palettes.set(look, found);
+  }
+  return found;
 }

@@ -42,10 +42,23 @@ export const accentVar = (accent: Accent, part: AccentPart = 'color') =>
 /** How a colour property changes with the look: brand colours jump half-way, the others blend. */
 export type ColorTransition = 'jump' | 'blend';
 
+type ThemeColors = ReadonlyMap<string, { readonly value: string; readonly transition: ColorTransition }>;
+
+// Worked out once for each palette: the theme's variables, its transition and the properties' declarations
+// all read them.
+const colorsOfPalette = new WeakMap<StylePalette, ThemeColors>();
+
 /** The colour properties of a theme, with how each one animates. */
-export function themeColors(
-  palette: StylePalette,
-): Map<string, { value: string; transition: ColorTransition }> {
+export function themeColors(palette: StylePalette): ThemeColors {
+  let colors = colorsOfPalette.get(palette);
+  if (!colors) {
+    colors = collectColors(palette);
+    colorsOfPalette.set(palette, colors);
+  }
+  return colors;
+}
+
+function collectColors(palette: StylePalette): ThemeColors {
   const colors = new Map<string, { value: string; transition: ColorTransition }>();
   for (const [field, value] of Object.entries(palette.brand)) {
     colors.set(brandVarName(field as keyof BrandColors), { value: cssColor(value), transition: 'jump' });
