@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { firstPage } from './scripts/vite/first_page.ts';
+import { firstPaintFont } from './scripts/vite/first_paint_font.ts';
 import { iconFontSubset } from './scripts/vite/icon_font_subset.ts';
 import { originFrom } from './src/core/config/app_config.ts';
 
@@ -25,6 +26,7 @@ export default defineConfig({
   plugins: [
     react(),
     first.plugin,
+    firstPaintFont({ font: '@fontsource/nunito/files/nunito-latin-900-normal.woff2' }),
     iconFontSubset({ sourceFolder: fileURLToPath(new URL('./src', import.meta.url)) }),
     VitePWA({
       registerType: 'autoUpdate',

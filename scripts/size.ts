@@ -1,5 +1,5 @@
-// Prints what the first page fetches before its largest paint — its JavaScript and style sheets, gzipped,
-// and its fonts — and fails over the budget. Later screens belong in their own chunks, not in these.
+// Prints what the first page fetches before its largest paint — the document, its JavaScript and style
+// sheets, gzipped, and its fonts — and fails over the budget. Later screens belong in their own chunks, not in these.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -82,6 +82,8 @@ const section = (name: string, assets: Set<string>, size: (asset: string) => num
   console.log(`${(subtotal / 1024).toFixed(1).padStart(7)} KB  in all`);
   total += subtotal;
 };
+// The document itself, with what it carries inline (the first paint's face among it).
+section('The document, gzipped:', new Set(['index.html']), gzipped);
 section('JavaScript before the largest paint, gzipped:', scripts, gzipped);
 section('Style sheets before the largest paint, gzipped:', styles, gzipped);
 section('Fonts before the largest paint:', fonts, (asset) => readFileSync(join(dist, asset)).length);

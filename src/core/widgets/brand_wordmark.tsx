@@ -7,7 +7,7 @@ import styles from './brand_wordmark.module.css';
 /** The logo with the word "Dadu", read as the app's title; never mirrored. */
 export function BrandWordmark({ height = 46 }: { height?: number }) {
   const l10n = useAppLocalizations();
-  const style = { '--mark-height': height, fontFamily: AppFonts.englishFamily } as CSSProperties;
+  const style = { '--mark-height': height, fontFamily: AppFonts.wordmarkFamily } as CSSProperties;
   return (
     <span className={styles.wordmark} dir="ltr" role="img" aria-label={l10n.appTitle} style={style}>
       <img className={styles.logo} src={logo} height={height} alt="" draggable={false} />
