@@ -14,6 +14,11 @@ const apiBaseUrl = process.env.API_BASE_URL || (standInPort ? `http://localhost:
 const appStore = process.env.APP_STORE ?? '';
 // A service address the app would refuse fails the build now, not the first request of a release.
 originFrom(apiBaseUrl);
+// The product's web site that a shared badge names: one for the global store's build, one for every other.
+const shareSite = process.env.SHARE_SITE_URL || 'https://dadu.pellar.app';
+const shareSites = { global: process.env.SHARE_SITE_URL_GLOBAL || shareSite, other: shareSite };
+for (const url of Object.values(shareSites))
+  if (!url.startsWith('https://')) throw new Error(`A share site must be an https:// address (got "${url}")`);
 
 // A first visit lands on the sign-in page.
 const first = firstPage({
@@ -84,6 +89,7 @@ export default defineConfig({
   define: {
     __API_BASE_URL__: JSON.stringify(apiBaseUrl),
     __APP_STORE__: JSON.stringify(appStore),
+    __SHARE_SITES__: JSON.stringify(shareSites),
   },
   server: { port: Number(process.env.DEV_PORT ?? 5173), strictPort: true },
   preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true },

@@ -56,7 +56,7 @@ test('in Persian the arrow points left and the numbers are Persian', async ({ pa
   await expect(page.getByTestId('level-card').getByRole('listitem').first()).toContainText('←');
   await expect(page.getByTestId('week-chart').locator('span').first()).toHaveText('ش');
   await accountShot(page, 'progress-fa-orange');
-  await page.getByRole('button', { name: /.+/ }).last().click();
+  await page.getByRole('button', { name: 'سطح‌ها چطور کار می‌کنن' }).click();
   await expect(page.getByTestId('levels-help')).toBeVisible();
   await accountShot(page, 'levels-help-fa-orange');
 });

@@ -9,8 +9,10 @@ import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { currentUserProvider } from '../../auth/data/auth_controller';
 import { WeekChart } from '../../habit/ui/week_chart';
 import { progressProvider } from '../data/progress_provider';
+import { BadgeContent } from './badge_content';
 import { LevelProgressCard } from './level_progress_card';
 import { showLevelsHelp } from './levels_help';
+import { ShareButton, showShareBadge } from './share_badge';
 import styles from './progress_screen.module.css';
 
 const BACK = boldIcon(0xe058, true);
@@ -67,6 +69,22 @@ export default function ProgressScreen() {
                 )}
               </div>
               <LevelProgressCard progress={progress} level={user.levelCode} />
+              <ShareButton
+                label={l10n.shareProgressTitle}
+                height={52}
+                testId="progress-share"
+                onPressed={() =>
+                  void showShareBadge(
+                    showSheet,
+                    new BadgeContent(
+                      user.displayName,
+                      progress?.level ?? user.levelCode,
+                      progress?.streak.days ?? 0,
+                      progress?.totalPoints ?? 0,
+                    ),
+                  )
+                }
+              />
             </>
           )}
           <WeekChart />

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { createTestServices } from '../../../test/app_services';
@@ -14,14 +14,15 @@ import ScriptResultScreen from './script_result_screen';
 const KEY = 'orvani.celebrated_scripts';
 const en = new AppLocalizationsEn();
 
-async function show(result: object, celebrate: boolean, stored: string[] = []) {
+async function show(result: object, celebrate: boolean, stored: string[] = [], signedIn = true) {
   const { store, preferences } = await createTestServices(undefined, {
     prepare: (p) => p.setStringList(KEY, stored),
   });
-  store.set(
-    authStateAtom,
-    signedInState(User.fromJson({ id: 'u1', display_name: 'Sara', level_code: 'A2.1' })),
-  );
+  if (signedIn)
+    store.set(
+      authStateAtom,
+      signedInState(User.fromJson({ id: 'u1', display_name: 'Sara', level_code: 'A2.1' })),
+    );
   const args = new ScriptResultArgs(ScriptResult.fromJson({ session_id: 'ss9', ...result }), 'g1', celebrate);
   const view = renderPage(store, () => null, { '/script-result': () => <ScriptResultScreen /> });
   view.navigator.push('/script-result', args);
@@ -100,6 +101,27 @@ describe('ScriptResultScreen', () => {
     expect(strip).toHaveTextContent(title);
     if (next) expect(strip).toHaveTextContent(next);
     else expect(strip).not.toHaveTextContent(en.chapterNextOpen('At the airport'));
+  });
+
+  it.each([
+    [59, true, false],
+    [60, true, true],
+    [80, true, true],
+    [90, false, false],
+  ])('with a score of %i, signed in: %s, offers to share it: %s', async (score, signedIn, offered) => {
+    await show({ score, title: 'At the café' }, false, [], signedIn);
+    expect(screen.queryByTestId('result-share') !== null).toBe(offered);
+  });
+
+  it("shares the score as a badge of the learner's level, the topic and no streak", async () => {
+    await show({ score: 80, title: 'At the café' }, false);
+    fireEvent.click(within(screen.getByTestId('result-share')).getByRole('button'));
+    const badge = await screen.findByTestId('share-badge');
+    expect(within(badge).getByTestId('share-badge-score')).toHaveTextContent('80');
+    expect(badge).toHaveTextContent('Sara');
+    expect(badge).toHaveTextContent('At the café');
+    expect(badge).toHaveTextContent(en.homeLevelNumber(5));
+    expect(badge).not.toHaveTextContent(en.shareBadgeStreak(0));
   });
 
   it('shows no chapter strip for a past session', async () => {

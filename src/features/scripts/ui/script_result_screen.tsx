@@ -1,15 +1,19 @@
 import { useEffect, useRef } from 'react';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { useNavigator, usePageArgs } from '../../../core/router/router_view';
-import { useAtomValue, useStore } from '../../../core/state';
+import { asyncValue, useAtomValue, useStore } from '../../../core/state';
 import { preferencesProvider } from '../../../core/storage/storage_providers';
 import { useShowConfetti } from '../../../core/widgets/confetti';
 import { boldIcon, fillIcon } from '../../../core/widgets/icon';
 import { OutlinePillButton } from '../../../core/widgets/outline_pill_button';
+import { useShowBottomSheet } from '../../../core/widgets/show_bottom_sheet';
 import { RaisedPillButton } from '../../../core/widgets/raised_pill_button';
 import { currentUserProvider } from '../../auth/data/auth_controller';
 import { chapterLocation } from '../../chapters/data/chapter_outcome';
 import { LevelUp, levelUpNotifierProvider } from '../../progress/data/level_up';
+import { progressProvider } from '../../progress/data/progress_provider';
+import { BadgeContent } from '../../progress/ui/badge_content';
+import { ShareButton, showShareBadge } from '../../progress/ui/share_badge';
 import { openScript, refreshAfterPractice } from '../data/open_script';
 import { ChapterStrip, LevelCard, PracticeHintCard, StatTiles, TipCard } from './result_cards';
 import { ResultHeader } from './result_header';
@@ -28,6 +32,7 @@ export default function ScriptResultScreen() {
   const store = useStore();
   const user = useAtomValue(currentUserProvider);
   const showConfetti = useShowConfetti();
+  const showSheet = useShowBottomSheet();
   const { result, celebrate, goalId } = args;
   const band = resultBand(result.score);
 
@@ -88,6 +93,26 @@ export default function ScriptResultScreen() {
         {result.tips.length > 0 && <TipCard tips={result.tips} />}
       </div>
       <div className={styles.actions}>
+        {band !== 'practice' && user && (
+          <ShareButton
+            label={l10n.shareScoreTitle}
+            height={48}
+            testId="result-share"
+            onPressed={() => {
+              const progress = store.get(asyncValue(progressProvider));
+              const total = progress.state === 'data' ? progress.value.totalPoints : 0;
+              const badge = new BadgeContent(
+                user.displayName,
+                user.levelCode,
+                0,
+                total,
+                result.score,
+                result.title ?? undefined,
+              );
+              void showShareBadge(showSheet, badge);
+            }}
+          />
+        )}
         {celebrate && chapter && <ChapterStrip chapter={chapter} />}
         {celebrate ? (
           band === 'practice' ? (

@@ -1,0 +1,122 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { shareSiteUrl } from '../../../core/config/share_site';
+import { shareImage } from '../../../core/platform/share';
+import { useAtomValue } from '../../../core/state';
+import { appLookProvider } from '../../../core/theme/app_look';
+import { debugLog } from '../../../core/utils/debug_log';
+import { fillIcon } from '../../../core/widgets/icon';
+import { RaisedPillButton } from '../../../core/widgets/raised_pill_button';
+import type { ShowBottomSheet } from '../../../core/widgets/show_bottom_sheet';
+import { useSnack } from '../../../core/widgets/snack';
+import { useMountedRef } from '../../../core/widgets/use_mounted';
+import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
+import { shareMessage, type BadgeContent } from './badge_content';
+import { prepareBadgePicture, renderBadgePng } from './badge_picture';
+import { ShareBadgeCard } from './share_badge_card';
+import styles from './share_badge.module.css';
+
+const SHARE = fillIcon(0xe408);
+const BADGE_WIDTH = 360;
+
+/** The share feature's pill: orange on the purple look, purple on the orange one; no action while busy. */
+export function ShareButton({
+  label,
+  onPressed,
+  busy = false,
+  height,
+  testId,
+}: {
+  label: string;
+  onPressed?: () => void;
+  busy?: boolean;
+  height: number;
+  testId?: string;
+}) {
+  const look = useAtomValue(appLookProvider);
+  return (
+    <div data-testid={testId}>
+      <RaisedPillButton
+        label={label}
+        onPressed={onPressed}
+        icon={busy ? undefined : SHARE}
+        loading={busy}
+        fontSize={16}
+        minHeight={height}
+        color={look === 'purple' ? 0xffff6f2e : 0xff7b3fe4}
+      />
+    </div>
+  );
+}
+
+/** Opens the share sheet of a badge; resolves when the learner has closed it. */
+export async function showShareBadge(showSheet: ShowBottomSheet, content: BadgeContent): Promise<void> {
+  await showSheet(() => <ShareSheet content={content} />);
+}
+
+function ShareSheet({ content }: { content: BadgeContent }) {
+  const l10n = useAppLocalizations();
+  const { showSnack } = useSnack();
+  const open = useMountedRef();
+  const badge = useRef<HTMLDivElement>(null);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  // The fonts are gathered while the learner looks at the badge, so that the share itself is quick.
+  useEffect(() => {
+    prepareBadgePicture().catch(() => undefined);
+  }, []);
+
+  const share = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const text = shareMessage(l10n, content, shareSiteUrl());
+      if (!badge.current) throw new Error('The badge is not shown');
+      await shareImage(await renderBadgePng(badge.current), text);
+    } catch (error) {
+      debugLog('share badge: ', error);
+      if (open.current) showSnack(l10n.shareFailed);
+    } finally {
+      running.current = false;
+      if (open.current) setBusy(false);
+    }
+  };
+
+  return (
+    <div className={styles.sheet} data-testid="share-sheet">
+      <FittedBadge>
+        <ShareBadgeCard ref={badge} content={content} />
+      </FittedBadge>
+      <ShareButton
+        label={l10n.shareAction}
+        busy={busy}
+        height={56}
+        onPressed={busy ? undefined : () => void share()}
+        testId="share-action"
+      />
+    </div>
+  );
+}
+
+/** Holds the 360-wide badge scaled to the box it gets, which keeps the badge's 4 : 5 shape. */
+function FittedBadge({ children }: { children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [scale, setScale] = useState(1);
+  useEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const fit = () => setScale(element.clientWidth / BADGE_WIDTH || 1);
+    fit();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(fit);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <div ref={box} className={styles.frame}>
+      <div className={styles.scaled} style={{ transform: `scale(${scale})` }}>
+        {children}
+      </div>
+    </div>
+  );
+}
