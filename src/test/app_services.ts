@@ -37,18 +37,17 @@ export async function createTestServices(
 }
 
 /**
- * The services of a seeded learner signed in at the stand-in, once the app has their profile (as a screen
- * opened after start-up finds it) or has failed to get it.
+ * The services of a seeded learner signed in at the stand-in (by identifier, or with tokens signed in before
+ * the test reshaped the learner), once the app has their profile (as a screen opened after start-up finds it)
+ * or has failed to get it.
  */
 export async function signedInServices(
   standIn: StandInAddress,
-  identifier = 'learner@example.com',
+  learner: string | AuthTokens = 'learner@example.com',
   options: { prepare?: (preferences: Preferences) => Promise<void> } = {},
 ): Promise<TestServices> {
-  const services = await createTestServices(await standInTokens(standIn, identifier), {
-    ...options,
-    standIn,
-  });
+  const tokens = typeof learner === 'string' ? await standInTokens(standIn, learner) : learner;
+  const services = await createTestServices(tokens, { ...options, standIn });
   const { store } = services;
   await new Promise<void>((resolve) => {
     const check = () => {

@@ -1,21 +1,21 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { LevelCode } from '../../progress/data/level_code';
-import { accountService, api, signedInServices } from '../../../test/account_service';
 import { renderPage } from '../../../test/app_harness';
+import { signedInServices } from '../../../test/app_services';
+import { scriptNext, sentTo, testStandIn } from '../../../test/stand_in';
 import { PeerPartner, PeerTopic } from '../data/peer_events';
 import { MatchmakingView } from './peer_call_screen';
 import { AfterCallView, InCallView, partnerInitial } from './peer_call_views';
 import { PeerState } from './peer_state';
 
-const service = accountService();
+const standIn = testStandIn();
 const en = new AppLocalizationsEn();
 const noop = () => {};
 
 async function show(content: () => React.ReactNode) {
-  const services = await signedInServices();
+  const services = await signedInServices(standIn);
   renderPage(services.store, content);
   return services;
 }
@@ -93,28 +93,29 @@ describe('the call', () => {
 
 describe('after the call', () => {
   it('sends a report once: a failure leaves the button to try again, a success disables it', async () => {
-    const sent: unknown[] = [];
-    let status = 503;
-    service.server.use(
-      http.post(api('/peer/sessions/s-1/report'), async ({ request }) => {
-        sent.push(await request.json());
-        return status === 200
-          ? HttpResponse.json({ ok: true })
-          : HttpResponse.json({ error: { code: 'unavailable' } }, { status });
-      }),
-    );
+    // The learner's last call, with Reza; the service is unavailable for the first report.
+    const reports = async () =>
+      (await sentTo(standIn, '/peer/sessions/ps-2/report', 'POST')).map((r) => r.body);
+    await scriptNext(standIn, {
+      method: 'POST',
+      path: '/peer/sessions/ps-2/report',
+      status: 503,
+      error: { code: 'unavailable' },
+    });
     await show(() => (
-      <AfterCallView state={matched({ phase: 'ended' })} onFindAnother={noop} onClose={noop} />
+      <AfterCallView
+        state={matched({ phase: 'ended', sessionId: 'ps-2' })}
+        onFindAnother={noop}
+        onClose={noop}
+      />
     ));
     const report = () => screen.getByRole('button', { name: new RegExp(`${en.peerReport}$`) });
 
     fireEvent.click(report());
     fireEvent.click(await screen.findByRole('button', { name: en.peerReportSend }));
-    await waitFor(() => expect(sent).toHaveLength(1));
-    expect(sent[0]).toEqual({ reason: 'harassment' });
+    await waitFor(async () => expect(await reports()).toEqual([{ reason: 'harassment' }]));
     await waitFor(() => expect(report().hasAttribute('disabled')).toBe(false));
 
-    status = 200;
     fireEvent.click(report());
     fireEvent.click(await screen.findByRole('radio', { name: en.peerReasonNoEnglish }));
     fireEvent.change(screen.getByLabelText(en.peerReportDetailsHint), {
@@ -123,7 +124,10 @@ describe('after the call', () => {
     fireEvent.click(screen.getByRole('button', { name: en.peerReportSend }));
     const reported = await screen.findByRole('button', { name: new RegExp(`${en.peerReported}$`) });
     expect(reported.hasAttribute('disabled')).toBe(true);
-    expect(sent[1]).toEqual({ reason: 'no_english', details: 'Spoke French' });
+    expect(await reports()).toEqual([
+      { reason: 'harassment' },
+      { reason: 'no_english', details: 'Spoke French' },
+    ]);
   });
 
   it('offers no report or block without a session', async () => {

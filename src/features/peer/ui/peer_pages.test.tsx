@@ -1,19 +1,16 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { accountService, api, signedInServices } from '../../../test/account_service';
 import { renderPage } from '../../../test/app_harness';
-import { createTestServices } from '../../../test/app_services';
-import { AuthTokens } from '../../../core/storage/token_storage';
+import { signedInServices } from '../../../test/app_services';
+import { scriptNext, standInControl, testStandIn } from '../../../test/stand_in';
 import { peerFeatureProvider } from '../data/peer_entry';
 import { acceptPeerRules, peerRulesAccepted } from '../data/peer_rules';
-import { authStateProvider } from '../../auth/data/auth_controller';
 import PeerLobbyScreen from './peer_lobby_screen';
 import { PeerPracticeCard } from './peer_practice_card';
 import { PeerSessionsList } from './peer_sessions_list';
 
-const service = accountService();
+const standIn = testStandIn();
 const en = new AppLocalizationsEn();
 /** What a learner reads: icon glyphs left out. */
 const read = (element: Element | null | undefined) =>
@@ -33,28 +30,30 @@ function peerPractice(fields: Record<string, unknown>) {
   };
 }
 
-async function show(content: () => React.ReactNode, features: Record<string, unknown>) {
-  service.state.features = features;
-  const services = await signedInServices();
+/** Shows `content` to a seeded learner while the service's feature switches read `features`. */
+async function show(
+  content: () => React.ReactNode,
+  features: Record<string, unknown>,
+  identifier = 'learner@example.com',
+) {
+  await standInControl(standIn, '/features', { body: features });
+  const services = await signedInServices(standIn, identifier);
   renderPage(services.store, content, { '/peer': () => <p>lobby</p> });
   return services;
 }
 
 describe('the rules of peer calls', () => {
-  async function signedInWith(stored?: readonly string[] | boolean) {
-    const services = await createTestServices(new AuthTokens('access', 'refresh'), {
+  const signedInWith = (stored?: readonly string[] | boolean) =>
+    signedInServices(standIn, 'learner@example.com', {
       prepare: async (preferences) => {
         if (typeof stored === 'boolean') await preferences.setBool('orvani.peer_rules_accepted', stored);
         else if (stored) await preferences.setStringList('orvani.peer_rules_accepted', stored);
       },
     });
-    await waitFor(() => expect(services.store.get(authStateProvider).user).toBeDefined());
-    return services;
-  }
 
   it.each([
     ['nobody accepted them', undefined],
-    ['another learner of this device accepted them', ['u-2']],
+    ['another learner of this device accepted them', ['u-partner']],
     ['the device only says someone accepted them', true],
   ])('are asked for when %s, and then kept for this learner alone', async (_, stored) => {
     const { store, preferences } = await signedInWith(stored);
@@ -62,8 +61,8 @@ describe('the rules of peer calls', () => {
     await acceptPeerRules(store);
     expect(peerRulesAccepted(store)).toBe(true);
     const kept = preferences.getStringList('orvani.peer_rules_accepted');
-    expect(kept).toContain('u-1');
-    if (Array.isArray(stored)) expect(kept).toEqual([...stored, 'u-1']);
+    expect(kept).toContain('u-learner');
+    if (Array.isArray(stored)) expect(kept).toEqual([...stored, 'u-learner']);
   });
 });
 
@@ -171,23 +170,24 @@ describe('the practice card', () => {
 
 describe('the call history', () => {
   it('shows each call, filling in what the service left out', async () => {
-    service.server.use(
-      http.get(api('/peer/sessions'), () =>
-        HttpResponse.json({
-          items: [
-            {
-              id: 'a',
-              partner: { display_name: 'Omid', avatar: 2, level_code: 'B1.2' },
-              topic: { title: 'Weekend plans' },
-              started_at: '2024-03-01T19:00:00Z',
-              duration_seconds: 75,
-              end_reason: 'partner_left',
-            },
-            { id: 'b', partner: { display_name: '' }, duration_seconds: 0 },
-          ],
-        }),
-      ),
-    );
+    // A reply with what the service may leave out: a partner without a name, no topic or start.
+    await scriptNext(standIn, {
+      method: 'GET',
+      path: '/peer/sessions',
+      body: {
+        items: [
+          {
+            id: 'a',
+            partner: { display_name: 'Omid', avatar: 2, level_code: 'B1.2' },
+            topic: { title: 'Weekend plans' },
+            started_at: '2024-03-01T19:00:00Z',
+            duration_seconds: 75,
+            end_reason: 'partner_left',
+          },
+          { id: 'b', partner: { display_name: '' }, duration_seconds: 0 },
+        ],
+      },
+    });
     await show(() => <PeerSessionsList />, {});
     const rows = within(await screen.findByTestId('peer-sessions')).getAllByRole('listitem');
     expect(rows[0]!.textContent).toContain('Omid');
@@ -198,17 +198,15 @@ describe('the call history', () => {
   });
 
   it('says when there are no calls yet, and offers a retry after a failure', async () => {
-    let fail = true;
-    service.server.use(
-      http.get(api('/peer/sessions'), () =>
-        fail
-          ? HttpResponse.json({ error: { code: 'unavailable' } }, { status: 503 })
-          : HttpResponse.json({ items: [] }),
-      ),
-    );
-    await show(() => <PeerSessionsList />, {});
+    // Omid has no calls yet; the first time the service is unavailable.
+    await scriptNext(standIn, {
+      method: 'GET',
+      path: '/peer/sessions',
+      status: 503,
+      error: { code: 'unavailable' },
+    });
+    await show(() => <PeerSessionsList />, {}, 'partner@example.com');
     const retry = await screen.findByRole('button', { name: en.commonRetry });
-    fail = false;
     fireEvent.click(retry);
     expect(await screen.findByText(en.peerHistoryEmpty)).toBeTruthy();
   });

@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Navigator } from '../../../core/router/navigator';
 import { useNavigator } from '../../../core/router/router_view';
 import type { AuthTokens } from '../../../core/storage/token_storage';
-import { authStateProvider, currentUserProvider } from '../../auth/data/auth_controller';
+import { currentUserProvider } from '../../auth/data/auth_controller';
 import { renderApp, harnessNavigator } from '../../../test/app_harness';
-import { createTestServices } from '../../../test/app_services';
+import { signedInServices } from '../../../test/app_services';
 import { sentTo as sentToStandIn, standInControl, standInTokens, testStandIn } from '../../../test/stand_in';
 import EmailVerifyScreen from './email_verify_screen';
 import { openEmailVerification, openPhoneVerification } from './open_verification';
@@ -54,22 +54,6 @@ async function lastCode(identifier: string): Promise<string> {
     .code;
 }
 
-/** Services signed in as the seeded learner, with the profile loaded. */
-async function servicesWithProfile() {
-  const services = await createTestServices(tokens, { standIn });
-  const { store } = services;
-  await new Promise<void>((resolve) => {
-    const check = () => {
-      if (!store.get(authStateProvider).user && !store.get(authStateProvider).profileFailed) return;
-      stop();
-      resolve();
-    };
-    const stop = store.sub(authStateProvider, check);
-    check();
-  });
-  return services;
-}
-
 /** Shapes the seeded learner's record. */
 const shapeLearner = (fields: UserFields) =>
   standInControl(standIn, '/accounts/users/u-learner', { method: 'PATCH', body: fields });
@@ -91,7 +75,7 @@ function Opener({ open }: { open: (navigator: Navigator) => Promise<boolean> }) 
 
 async function openPage(kind: 'email' | 'phone', me: UserFields = learnerJson, language: 'en' | 'fa' = 'en') {
   await shapeLearner(me);
-  const services = await servicesWithProfile();
+  const services = await signedInServices(standIn, tokens);
   const navigator = harnessNavigator(
     () => <Opener open={kind === 'email' ? openEmailVerification : openPhoneVerification} />,
     { '/settings/email': () => <EmailVerifyScreen />, '/settings/phone': () => <PhoneVerifyScreen /> },
@@ -209,7 +193,7 @@ describe('the e-mail page', () => {
 
   it('goes to the settings when confirmed on the only page', async () => {
     await shapeLearner({ ...learnerJson, email: null });
-    const services = await servicesWithProfile();
+    const services = await signedInServices(standIn, tokens);
     const navigator = harnessNavigator(() => <EmailVerifyScreen />);
     renderApp(services.store, navigator);
     fireEvent.change(field('Email'), { target: { value: 'a@b.co' } });

@@ -1,52 +1,62 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { LanguageConfig } from '../../../core/i18n/language_config';
 import { localeProvider } from '../../../core/i18n/locale_controller';
-import { AuthTokens } from '../../../core/storage/token_storage';
 import { appLookProvider } from '../../../core/theme/app_look';
 import { languageConfigProvider } from '../../../core/i18n/language_config';
 import { authStateProvider } from '../../auth/data/auth_controller';
-import { createTestServices } from '../../../test/app_services';
-import {
-  accountService,
-  api,
-  learnerJson,
-  refusal,
-  signedInServices,
-  type UserJson,
-} from '../../../test/account_service';
+import { authChannelsProvider } from '../../auth/data/auth_repository';
+import { createTestServices, signedInServices } from '../../../test/app_services';
 import { renderPage } from '../../../test/app_harness';
+import { loaded } from '../../../test/auth_screen_harness';
+import {
+  releaseHold,
+  scriptNext,
+  sentTo,
+  standInControl,
+  standInTokens,
+  testStandIn,
+} from '../../../test/stand_in';
 import ProfileScreen from './profile_screen';
 
-const service = accountService();
+const standIn = testStandIn({ quiet: true });
 
+type UserFields = Record<string, unknown>;
+
+/** Shapes the seeded learner's record. */
+const shapeLearner = (fields: UserFields) =>
+  standInControl(standIn, '/accounts/users/u-learner', { method: 'PATCH', body: fields });
+
+/** The bodies the app sent to "/me" with PATCH. */
+const patches = async () => (await sentTo(standIn, '/me', 'PATCH')).map((r) => r.body);
+
+/**
+ * The Me tab of the seeded learner (Sara, B1.2, "learner@example.com") reshaped by `me`, with the sign-in
+ * ways changed by `channels` and the feature switches replaced by `features` when given.
+ */
 async function openSettings(
-  me: UserJson = learnerJson,
+  me: UserFields = {},
   channels: Record<string, boolean> = {},
-  features: Record<string, unknown> = {},
+  features?: Record<string, unknown>,
 ) {
-  service.reset(me);
-  Object.assign(service.state.channels, channels);
-  service.state.features = features;
-  const services = await signedInServices();
+  // Signed in first: the reshaped learner may have no address left to sign in with.
+  const tokens = await standInTokens(standIn);
+  await shapeLearner(me);
+  await standInControl(standIn, '/accounts/channels', { body: channels });
+  if (features) await standInControl(standIn, '/features', { body: features });
+  const services = await signedInServices(standIn, tokens);
+  // The contact tiles take their final form once the ways of signing in are known.
+  await loaded(services.store, authChannelsProvider);
   const page = renderPage(services.store, () => <ProfileScreen />);
   return { ...services, ...page };
 }
 
 const tile = (key: string) => screen.queryByTestId(key);
 
-/** An answer the test releases when it is ready to. */
-function deferred() {
-  let resolve = () => {};
-  const promise = new Promise<void>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 describe('the settings while the profile loads', () => {
   it('shows only what does not need the learner', async () => {
-    service.server.use(http.get(api('/me'), () => delay('infinite')));
-    const { store } = await createTestServices(new AuthTokens('access', 'refresh'));
+    await scriptNext(standIn, { method: 'GET', path: '/me', hold: 'profile' });
+    const { store } = await createTestServices(await standInTokens(standIn), { standIn });
     renderPage(store, () => <ProfileScreen />);
     expect(tile('profile-card')).toBeNull();
     expect(tile('settings-display-name')?.tagName).toBe('DIV');
@@ -66,9 +76,9 @@ describe('the account group', () => {
     await openSettings();
     const card = screen.getByTestId('profile-card');
     expect(within(card).getByRole('heading')).toHaveTextContent('Sara');
-    expect(within(card).getByText('sara@example.com')).toBeVisible();
+    expect(within(card).getByText('learner@example.com')).toBeVisible();
     expect(tile('settings-progress')).toHaveTextContent('Level 10 · Intermediate');
-    expect(tile('settings-email')).toHaveTextContent('sara@example.comVerified');
+    expect(tile('settings-email')).toHaveTextContent('learner@example.comVerified');
   });
 
   it.each([
@@ -77,7 +87,7 @@ describe('the account group', () => {
     ['no address, e-mail codes offered', { email: null }, {}, true, true],
     ['no address, e-mail sign-in off', { email: null }, { email: false }, false, false],
   ])('the e-mail tile with %s', async (_, me, channels, shown, tappable) => {
-    await openSettings({ ...learnerJson, ...me }, channels);
+    await openSettings(me, channels);
     await waitFor(() => expect(tile('settings-email') !== null).toBe(shown));
     if (shown) expect(tile('settings-email')!.tagName).toBe(tappable ? 'BUTTON' : 'DIV');
   });
@@ -87,13 +97,13 @@ describe('the account group', () => {
     ['no number, text messages on', { phone: null }, { sms: true }, true],
     ['no number, text messages off', { phone: null }, { sms: false }, false],
   ])('the phone tile with %s', async (_, me, channels, shown) => {
-    await openSettings({ ...learnerJson, email: null, ...me }, channels);
+    await openSettings({ email: null, ...me }, channels);
     await waitFor(() => expect(tile('settings-phone') !== null).toBe(shown));
     if (shown) expect(tile('settings-phone')!.tagName).toBe('BUTTON');
   });
 
   it('shows the phone number on the card when there is no address', async () => {
-    await openSettings({ ...learnerJson, email: null, phone: '09121234567' });
+    await openSettings({ email: null, phone: '09121234567' });
     expect(within(screen.getByTestId('profile-card')).getByText('09121234567')).toBeVisible();
   });
 
@@ -119,30 +129,23 @@ describe('the ranking switch', () => {
     ['unavailable', { rankings: { status: 'unavailable' } }, false],
     ['hidden', { rankings: { status: 'hidden' } }, false],
   ])('is offered only while rankings are %s', async (_, features, offered) => {
-    await openSettings(learnerJson, {}, features);
+    await openSettings({}, {}, features);
     if (offered) expect(await screen.findByRole('switch')).toBeChecked();
-    else await waitFor(() => expect(service.sentTo('/features')).toHaveLength(1));
+    else await waitFor(async () => expect(await sentTo(standIn, '/features', 'GET')).toHaveLength(1));
     expect(screen.queryByRole('switch') !== null).toBe(offered);
   });
 
   it('moves only when the returned user arrives, and stays on a failure', async () => {
-    const answer = deferred();
-    service.server.use(
-      http.patch(api('/me'), async ({ request }) => {
-        await answer.promise;
-        Object.assign(service.state.me, await request.json());
-        return HttpResponse.json(service.state.me);
-      }),
-    );
+    await scriptNext(standIn, { method: 'PATCH', path: '/me', hold: 'ranking' });
     await openSettings();
     const toggle = await screen.findByRole('switch');
     await act(async () => fireEvent.click(toggle));
     expect(toggle).toBeChecked();
-    await act(async () => answer.resolve());
+    await act(() => releaseHold(standIn, 'ranking'));
     await waitFor(() => expect(toggle).not.toBeChecked());
-    expect(service.sentTo('/me', 'PATCH').map((s) => s.body)).toEqual([{ show_in_rankings: false }]);
+    expect(await patches()).toEqual([{ show_in_rankings: false }]);
 
-    service.server.use(http.patch(api('/me'), () => HttpResponse.error()));
+    await scriptNext(standIn, { method: 'PATCH', path: '/me', drop: true });
     await act(async () => fireEvent.click(toggle));
     await waitFor(() => expect(screen.getByTestId('snack')).toHaveTextContent("Can't reach the server"));
     expect(toggle).not.toBeChecked();
@@ -150,7 +153,7 @@ describe('the ranking switch', () => {
 });
 
 describe('the display name', () => {
-  async function rename(text: string, button = 'Save', me: UserJson = learnerJson) {
+  async function rename(text: string, button = 'Save', me: UserFields = {}) {
     await openSettings(me);
     fireEvent.click(screen.getByTestId('settings-display-name'));
     const field = await screen.findByRole('textbox', { name: 'Display name' });
@@ -164,24 +167,29 @@ describe('the display name', () => {
     ['a cancelled change', 'Mina', 'Cancel'],
   ])('sends nothing for %s', async (_, text, button) => {
     await rename(text, button);
-    expect(service.sentTo('/me', 'PATCH')).toEqual([]);
+    expect(await patches()).toEqual([]);
     expect(screen.queryByTestId('snack')).toBeNull();
   });
 
   it('sends the name trimmed and shows it from the returned user, with a notice', async () => {
     await rename('  Mina  ');
     await waitFor(() => expect(screen.getByTestId('snack')).toHaveTextContent('Saved'));
-    expect(service.sentTo('/me', 'PATCH').map((s) => s.body)).toEqual([{ display_name: 'Mina' }]);
+    expect(await patches()).toEqual([{ display_name: 'Mina' }]);
     expect(within(screen.getByTestId('profile-card')).getByRole('heading')).toHaveTextContent('Mina');
   });
 
   it('saves a stored name with blanks around it as the trimmed name', async () => {
-    await rename(' Sara ', 'Save', { ...learnerJson, display_name: ' Sara ' });
-    expect(service.sentTo('/me', 'PATCH').map((s) => s.body)).toEqual([{ display_name: 'Sara' }]);
+    await rename(' Sara ', 'Save', { display_name: ' Sara ' });
+    await waitFor(async () => expect(await patches()).toEqual([{ display_name: 'Sara' }]));
   });
 
   it('keeps the old name and reports a refusal', async () => {
-    service.server.use(http.patch(api('/me'), () => refusal('invalid_input', 422)));
+    await scriptNext(standIn, {
+      method: 'PATCH',
+      path: '/me',
+      status: 422,
+      error: { code: 'invalid_input' },
+    });
     await rename('Mina');
     await waitFor(() =>
       expect(screen.getByTestId('snack')).toHaveTextContent('Some of the information is not valid'),
@@ -220,36 +228,26 @@ describe('the interface language', () => {
     const { store } = await openSettings();
     act(() => store.set(languageConfigProvider, offer(['en', 'fa'])));
     await act(async () => fireEvent.click(screen.getByRole('radio', { name: 'English' })));
-    expect(service.sentTo('/me', 'PATCH')).toEqual([]);
+    expect(await patches()).toEqual([]);
   });
 
   it("stores another language on the account, waits for the learner's road and goals in it, then switches", async () => {
     const { store } = await openSettings();
     act(() => store.set(languageConfigProvider, offer(['en', 'fa'])));
-    const goals = deferred();
-    const road = deferred();
-    const roadGoals: (string | null)[] = [];
-    service.server.use(
-      http.get(api('/goals'), async () => {
-        await goals.promise;
-        return HttpResponse.json({ items: [] });
-      }),
-      http.get(api('/chapters'), async ({ request }) => {
-        roadGoals.push(new URL(request.url).searchParams.get('goal_id'));
-        await road.promise;
-        return HttpResponse.json({ chapters: [] });
-      }),
-    );
+    await scriptNext(standIn, { method: 'GET', path: '/goals', hold: 'goals' });
+    await scriptNext(standIn, { method: 'GET', path: '/chapters', hold: 'road' });
+    const roadsBefore = (await sentTo(standIn, '/chapters', 'GET')).length;
+    const roadGoals = async () =>
+      (await sentTo(standIn, '/chapters', 'GET')).slice(roadsBefore).map((r) => r.query.goal_id ?? null);
     await act(async () => fireEvent.click(screen.getByRole('radio', { name: 'فارسی' })));
     expect(screen.getByTestId('language-loading')).toBeVisible();
-    await waitFor(() =>
-      expect(service.sentTo('/me', 'PATCH').map((s) => s.body)).toEqual([{ ui_language: 'fa' }]),
-    );
-    await act(async () => goals.resolve());
-    await waitFor(() => expect(roadGoals).toEqual(['g-daily']));
+    await waitFor(async () => expect(await patches()).toEqual([{ ui_language: 'fa' }]));
+    expect(await roadGoals()).toEqual([]);
+    await act(() => releaseHold(standIn, 'goals'));
+    await waitFor(async () => expect(await roadGoals()).toEqual(['g-daily']));
     expect(store.get(localeProvider)).toBe('en');
     expect(screen.getByTestId('language-loading')).toBeVisible();
-    await act(async () => road.resolve());
+    await act(() => releaseHold(standIn, 'road'));
     await waitFor(() => expect(store.get(localeProvider)).toBe('fa'));
     expect(screen.queryByTestId('language-loading')).toBeNull();
     expect(screen.getByRole('radio', { name: 'فارسی' })).toBeChecked();
@@ -258,7 +256,7 @@ describe('the interface language', () => {
   it('still switches the interface when the account cannot store it', async () => {
     const { store } = await openSettings();
     act(() => store.set(languageConfigProvider, offer(['en', 'fa'])));
-    service.server.use(http.patch(api('/me'), () => HttpResponse.error()));
+    await scriptNext(standIn, { method: 'PATCH', path: '/me', drop: true });
     await act(async () => fireEvent.click(screen.getByRole('radio', { name: 'فارسی' })));
     await waitFor(() => expect(store.get(localeProvider)).toBe('fa'));
     expect(screen.queryByTestId('language-loading')).toBeNull();
@@ -275,7 +273,6 @@ describe('signing out', () => {
       '/auth/logout-all',
     ],
   ])('on %s asks first, with the confirm button labelled Sign out', async (_, key, question, path) => {
-    service.server.use(http.post(api(path), () => HttpResponse.json({})));
     const { store } = await openSettings();
     fireEvent.click(screen.getByTestId(key));
     expect(await screen.findByText(question)).toBeVisible();
@@ -283,18 +280,12 @@ describe('signing out', () => {
     expect(confirm).toHaveTextContent('Sign out');
     await act(async () => fireEvent.click(confirm));
     await waitFor(() => expect(store.get(authStateProvider).signedIn).toBe(false));
-    expect(service.sentTo(path)).toHaveLength(1);
+    expect(await sentTo(standIn, path, 'POST')).toHaveLength(1);
     expect(screen.queryByText(question)).toBeNull();
   });
 
   it('everywhere, offline: stays signed in, gives the buttons back and says why', async () => {
-    const failing = deferred();
-    service.server.use(
-      http.post(api('/auth/logout-all'), async () => {
-        await failing.promise;
-        return HttpResponse.error();
-      }),
-    );
+    await scriptNext(standIn, { method: 'POST', path: '/auth/logout-all', hold: 'logout', drop: true });
     const { store, tokenStorage } = await openSettings();
     fireEvent.click(screen.getByTestId('settings-logout-all'));
     await act(async () => fireEvent.click(await screen.findByTestId('logout-confirm')));
@@ -303,7 +294,7 @@ describe('signing out', () => {
     const dialog = screen.getByTestId('logout-confirm').closest('dialog')!;
     await act(async () => fireEvent(dialog, new Event('cancel', { cancelable: true })));
     expect(screen.getByTestId('logout-confirm')).toBeVisible();
-    await act(async () => failing.resolve());
+    await act(() => releaseHold(standIn, 'logout'));
     await waitFor(() => expect(screen.getByTestId('logout-confirm')).toBeEnabled());
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeEnabled();
     expect(screen.getByTestId('snack')).toHaveTextContent("Can't reach the server. Check your connection.");
@@ -314,19 +305,16 @@ describe('signing out', () => {
 
 describe('the family note', () => {
   it('shows the built-in links while the service has not answered, then its own', async () => {
-    const answered = deferred();
-    service.server.use(
-      http.get(api('/links'), async () => {
-        await answered.promise;
-        return HttpResponse.json({ items: [{ title: 'Blog', url: 'https://blog.example/' }] });
-      }),
-    );
+    await standInControl(standIn, '/links', {
+      body: { items: [{ title: 'Blog', url: 'https://blog.example/' }] },
+    });
+    await scriptNext(standIn, { method: 'GET', path: '/links', hold: 'links' });
     await openSettings();
     expect(screen.getByTestId('site-link-https://pellar.app/')).toHaveAttribute(
       'href',
       'https://pellar.app/',
     );
-    await act(async () => answered.resolve());
+    await act(() => releaseHold(standIn, 'links'));
     expect(await screen.findByTestId('site-link-https://blog.example/')).toHaveAccessibleName('Blog');
     expect(screen.queryByTestId('site-link-https://pellar.app/')).toBeNull();
   });
@@ -336,8 +324,8 @@ describe('pulling the list down', () => {
   it('loads the profile again', async () => {
     await openSettings();
     const list = screen.getByTestId('profile-card').parentElement!.parentElement!;
-    const loads = service.sentTo('/me', 'GET').length;
-    service.state.me.display_name = 'Mina';
+    const loads = (await sentTo(standIn, '/me', 'GET')).length;
+    await shapeLearner({ display_name: 'Mina' });
     fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
     fireEvent.touchMove(list, { touches: [{ clientY: 200 }] });
     expect(screen.getByTestId('refresh-indicator')).toBeVisible();
@@ -345,7 +333,7 @@ describe('pulling the list down', () => {
     await waitFor(() =>
       expect(within(screen.getByTestId('profile-card')).getByRole('heading')).toHaveTextContent('Mina'),
     );
-    expect(service.sentTo('/me', 'GET')).toHaveLength(loads + 1);
+    expect(await sentTo(standIn, '/me', 'GET')).toHaveLength(loads + 1);
     expect(screen.queryByTestId('refresh-indicator')).toBeNull();
   });
 });
