@@ -10,7 +10,7 @@ import { UserAvatar } from '../../../core/widgets/user_avatar';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { currentUserProvider } from '../../auth/data/auth_controller';
 import { appFeaturesProvider } from '../../home/data/features_repository';
-import { PullToRefresh } from '../../settings/ui/pull_to_refresh';
+import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import type { RankEntry, Ranking } from '../data/habit_records';
 import { rankingProvider, type RankingScope } from '../data/habit_repository';
 import styles from './ranks_screen.module.css';

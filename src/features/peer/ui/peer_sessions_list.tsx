@@ -9,7 +9,7 @@ import { Ltr } from '../../../core/widgets/text_direction';
 import { UserAvatar } from '../../../core/widgets/user_avatar';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { levelTitle } from '../../progress/data/level_texts';
-import { PullToRefresh } from '../../settings/ui/pull_to_refresh';
+import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { peerSessionsProvider, type PeerSession } from '../data/peer_repository';
 import { peerEndReason } from './peer_texts';
 import styles from './peer_sessions_list.module.css';

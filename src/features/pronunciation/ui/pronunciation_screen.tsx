@@ -19,7 +19,7 @@ import { habitProvider } from '../../habit/data/habit_repository';
 import { appFeaturesProvider } from '../../home/data/features_repository';
 import { PracticeArgs } from '../../practice/ui/practice_args';
 import { bandName } from '../../progress/data/level_texts';
-import { PullToRefresh } from '../../settings/ui/pull_to_refresh';
+import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import type { PronItem } from '../data/pronunciation_records';
 import { attemptsProvider, pronItemsProvider } from '../data/pronunciation_repository';
 import { OwnPracticePanel, useCustomStatus } from './own_practice_panel';

@@ -3,6 +3,7 @@ import { asyncValue, useAtom, useAtomValue } from '../../../core/state';
 import { appLookProvider } from '../../../core/theme/app_look';
 import { boldIcon, fillIcon, Icon } from '../../../core/widgets/icon';
 import { PellarIcon } from '../../../core/widgets/pellar_icon';
+import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { useSnack } from '../../../core/widgets/snack';
 import { TextButton } from '../../../core/widgets/theme_buttons';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
@@ -17,7 +18,6 @@ import { useLogoutDialog } from './logout_dialog';
 import { LookPicker } from './look_picker';
 import { PellarFamilyNote } from './pellar_family_note';
 import { ProfileCard } from './profile_card';
-import { PullToRefresh } from './pull_to_refresh';
 import { SettingsGroup, SettingsTile } from './settings_tile';
 import styles from './settings_screen.module.css';
 

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Spinner } from '../../../core/widgets/spinner';
+import { Spinner } from './spinner';
 import styles from './pull_to_refresh.module.css';
 
 /** How far the list must be pulled down, in pixels, to refresh. */
@@ -7,13 +7,15 @@ const TRIGGER = 72;
 
 /**
  * A scrolling list that refreshes when pulled down from its top: the indicator shows until `onRefresh`
- * settles.
+ * settles. `className` lays the list out in its page (it fills its parent's height by default).
  */
 export function PullToRefresh({
   onRefresh,
+  className,
   children,
 }: {
   onRefresh: () => Promise<void>;
+  className?: string;
   children: ReactNode;
 }) {
   const list = useRef<HTMLDivElement>(null);
@@ -37,7 +39,7 @@ export function PullToRefresh({
   return (
     <div
       ref={list}
-      className={styles.list}
+      className={className ? `${styles.list} ${className}` : styles.list}
       onTouchStart={(event) => {
         start.current = list.current?.scrollTop === 0 ? event.touches[0]?.clientY : undefined;
       }}
