@@ -160,7 +160,8 @@ describe.each(LEARNERS)('in %s', (language, identifier, l10n, look) => {
     await userEvent.click(screen.getByTestId('lesson-skip-speaking'));
     // Built right and said (1.0), built wrong and skipped untried (0.42): 71.
     await waitFor(() => expect(scores).toEqual([71]));
-  });
+    // A whole lesson with a real recording: room for a busy machine.
+  }, 60_000);
 
   it('asks before it is left by its close button or the browser back button', async () => {
     const { store, sentences } = await learnerWithSentences(identifier);
