@@ -64,7 +64,10 @@ describe.each(LEARNERS)('in %s', (language, identifier, l10n, look) => {
     // The highlight sits on the key phrase only, and the two actions share their row.
     expect(within(card).getByTestId('key-phrase').textContent).toBe(sentence.keyPhrase);
     const listen = within(card).getByTestId('listen-button').getBoundingClientRect();
-    const sayIt = within(card).getByTestId('sentence-say-it').getBoundingClientRect();
+    // The practice button waits for the service's switches.
+    const sayIt = (
+      await within(card).findByTestId('sentence-say-it', undefined, { timeout: 10_000 })
+    ).getBoundingClientRect();
     expect([Math.abs(listen.width - sayIt.width) < 2, Math.abs(listen.height - sayIt.height) < 2]).toEqual([
       true,
       true,
