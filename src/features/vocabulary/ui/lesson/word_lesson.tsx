@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../../l10n/app_localizations_scope';
 import { urlPlayerProvider } from '../../../../core/audio/url_player';
 import { useNavigator } from '../../../../core/router/router_view';
@@ -68,15 +68,20 @@ export function WordLesson({ words, withIntros, onFinished }: WordLessonProps) {
       void player.play(first.word.audioUrl, { key: first.word.audioUrl });
   }, [run, player]);
 
+  // One report at a time, and none once one has gone through (also against a double tap on retry).
+  const reporting = useRef<'idle' | 'busy' | 'done'>('idle');
   const report = async () => {
     const score = run.score;
-    if (score === undefined || ended) return;
+    if (score === undefined || reporting.current !== 'idle') return;
+    reporting.current = 'busy';
     setFinishing(true);
     try {
       await onFinished(score);
+      reporting.current = 'done';
       if (mounted.current) setEnded(true);
     } catch {
       // The caller has told the learner; the retry bar reports the same score again.
+      reporting.current = 'idle';
     } finally {
       if (mounted.current) setFinishing(false);
     }
@@ -100,7 +105,7 @@ export function WordLesson({ words, withIntros, onFinished }: WordLessonProps) {
   const step = run.current;
   const stars = starsForScore(run.score ?? 100);
   if (run.words.length === 0)
-    return <LessonFrame progress={1} stars={3} askBeforeLeaving={false} body={<EmptyLesson />} />;
+    return <LessonFrame progress={0} stars={0} askBeforeLeaving={false} body={<EmptyLesson />} />;
 
   if (!step)
     return (
