@@ -6,6 +6,7 @@ import { AppDialog } from '../../../core/widgets/app_dialog';
 import { BackTileWhenPossible } from '../../../core/widgets/back_tile';
 import { ConversationTile } from '../../../core/widgets/conversation_tile';
 import { boldIcon } from '../../../core/widgets/icon';
+import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { useShowDialog } from '../../../core/widgets/show_dialog';
 import { SkeletonList } from '../../../core/widgets/skeleton';
 import { showErrorSnack } from '../../../core/widgets/snack';
@@ -117,13 +118,23 @@ function ConversationsTab() {
     [showDialog, l10n, remove, store],
   );
 
+  // Pulled down, the list starts again from the newest rows, with fresh scores.
+  const refresh = async () => {
+    store.set(reportScoresProvider);
+    await load(true);
+  };
+
   if (rows.length === 0) {
     if (state.loading) return <SkeletonList count={6} />;
     if (state.error) return <ErrorView error={state.error} onRetry={() => void load(true)} />;
-    return <EmptyView message={l10n.historyEmpty} icon={CHAT} pose="phoneBackpack" />;
+    return (
+      <PullToRefresh onRefresh={refresh} className={styles.scroll}>
+        <EmptyView message={l10n.historyEmpty} icon={CHAT} pose="phoneBackpack" />
+      </PullToRefresh>
+    );
   }
   return (
-    <div className={styles.scroll}>
+    <PullToRefresh onRefresh={refresh} className={styles.scroll}>
       <ul className={styles.rows} data-testid="history-rows">
         {rows.map((row, index) => {
           const id = row.kind === 'session' ? `s-${row.session.id}` : `c-${row.conversation.id}`;
@@ -142,7 +153,7 @@ function ConversationsTab() {
           )
         )}
       </div>
-    </div>
+    </PullToRefresh>
   );
 }
 

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createTestServices } from '../../../test/app_services';
 import { renderPage } from '../../../test/app_harness';
+import { pullDown } from '../../../test/gestures';
 import { en } from '../../../test/render_with_services';
 import { sentTo, standInControl, standInTokens, testStandIn } from '../../../test/stand_in';
 import { signedInUserIdProvider } from '../../auth/data/auth_controller';
@@ -101,5 +102,17 @@ describe('the request list', () => {
     await seed({ topic: 'Queued topic', status: 'queued' });
     await show('fa');
     expect(await screen.findByText(/۱/)).toBeVisible();
+  });
+
+  it('pulled down, asks the service again and shows what changed there', async () => {
+    await seed({ topic: 'Queued topic', status: 'queued' });
+    await show();
+    const queued = await tile('Queued topic');
+    await seed({ topic: 'Asked on another phone', status: 'generating' });
+    const lists = (await sentTo(standIn, '/script-requests', 'GET')).length;
+    await pullDown(queued);
+    expect(await screen.findByText('Asked on another phone')).toBeVisible();
+    expect(await sentTo(standIn, '/script-requests', 'GET')).toHaveLength(lists + 1);
+    expect(screen.queryByTestId('refresh-indicator')).toBeNull();
   });
 });

@@ -9,6 +9,7 @@ import { LocalDigits } from '../../../core/utils/digits';
 import { AppDialog } from '../../../core/widgets/app_dialog';
 import { boldIcon, fillIcon, Icon, type IconGlyph } from '../../../core/widgets/icon';
 import { Pill } from '../../../core/widgets/pill';
+import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { RaisedPillButton } from '../../../core/widgets/raised_pill_button';
 import { useShowDialog } from '../../../core/widgets/show_dialog';
 import { showSnack } from '../../../core/widgets/snack';
@@ -278,7 +279,7 @@ export function RequestsList() {
   }
   return (
     <div className={styles.list}>
-      <div className={styles.scroll}>
+      <PullToRefresh onRefresh={() => controller.refresh()} className={styles.scroll}>
         {list.value.length === 0 && <p className={styles.empty}>{l10n.reqEmpty}</p>}
         {list.value.map((request, index) => (
           <div
@@ -289,7 +290,7 @@ export function RequestsList() {
             <RequestTile request={request} />
           </div>
         ))}
-      </div>
+      </PullToRefresh>
       <OwnTopicButton />
     </div>
   );
