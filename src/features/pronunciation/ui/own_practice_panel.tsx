@@ -67,6 +67,7 @@ export function OwnPracticePanel({ onClose }: { onClose: () => void }) {
       >
         <div
           className={styles.handleArea}
+          data-testid="own-practice-handle"
           onPointerDown={(event) => {
             dragFrom.current = event.clientY;
             event.currentTarget.setPointerCapture(event.pointerId);

@@ -129,6 +129,29 @@ describe('the own-practice row and panel', () => {
     }
   });
 
+  it('drags down from 90 % to half the height, then away; back up from half', async () => {
+    await openPage();
+    fireEvent.click(await screen.findByTestId('pron-own-row'));
+    const panel = await screen.findByTestId('own-practice-panel');
+    const drag = (from: number, to: number) => {
+      const handle = screen.getByTestId('own-practice-handle');
+      handle.setPointerCapture = () => {};
+      fireEvent.pointerDown(handle, { clientY: from, pointerId: 1 });
+      fireEvent.pointerMove(handle, { clientY: to, pointerId: 1 });
+      fireEvent.pointerUp(handle, { clientY: to, pointerId: 1 });
+    };
+    expect(panel.dataset.height).toBe('full');
+    drag(100, 140);
+    expect(panel.dataset.height).toBe('full');
+    drag(100, 300);
+    expect(panel.dataset.height).toBe('half');
+    drag(300, 100);
+    expect(panel.dataset.height).toBe('full');
+    drag(100, 300);
+    drag(100, 300);
+    expect(screen.queryByTestId('own-practice-panel')).toBeNull();
+  });
+
   it('dims a text field the service has made unavailable, and says so on a tap', async () => {
     await switches('enabled', 'unavailable');
     await openPage({ attempts: 1 });
