@@ -1,44 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../../../../stand-in/app';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SoundEffects } from '../../../core/audio/sound_effects';
 import { renderPage } from '../../../test/app_harness';
-import { createTestServices } from '../../../test/app_services';
-import type { FakeRecorder } from '../../../test/fake_recorder';
+import { signedInServices } from '../../../test/app_services';
+import { fakeRecorders, forgetFakeAudio } from '../../../test/fake_platform_audio';
 import { en } from '../../../test/render_with_services';
-import { standInControl, standInTokens, startTestStandIn } from '../../../test/stand_in';
+import { standInControl, testStandIn } from '../../../test/stand_in';
 import { toneWav } from '../../../test/tones';
-import { AuthController, authStateProvider } from '../../auth/data/auth_controller';
+import { AuthController } from '../../auth/data/auth_controller';
 import { HabitRepository, habitRepositoryProvider } from '../../habit/data/habit_repository';
 import PronunciationChallengeScreen from './pronunciation_challenge_screen';
 
-const fakes = vi.hoisted(() => ({ recorders: [] as FakeRecorder[] }));
-vi.mock('../../../core/platform/audio_recorder', async () => {
-  const { FakeRecorder } = await import('../../../test/fake_recorder');
-  return {
-    createAudioRecorder: () => {
-      const recorder = new FakeRecorder();
-      fakes.recorders.push(recorder);
-      return recorder;
-    },
-  };
-});
-vi.mock('../../../core/platform/html_audio_player', async () => {
-  const { FakeAudioPlayer } = await import('../../../test/fake_audio_player');
-  return { createAudioPlayer: () => new FakeAudioPlayer() };
-});
+vi.mock('../../../core/platform/audio_recorder', () => import('../../../test/fake_platform_audio'));
+vi.mock('../../../core/platform/html_audio_player', () => import('../../../test/fake_platform_audio'));
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  await standInControl(standIn, '/reset');
-});
+const standIn = testStandIn({ quiet: true });
 afterEach(() => {
-  fakes.recorders.length = 0;
+  forgetFakeAudio();
   vi.restoreAllMocks();
 });
 
@@ -49,10 +27,7 @@ const snack = () => screen.queryByTestId('snack')?.textContent;
 
 /** Signs in, tries the given sentences ahead through the service, then opens the page. */
 async function open(triedFirst: string[] = []) {
-  const { store } = await createTestServices(await standInTokens(standIn, 'learner@example.com'), {
-    standIn,
-  });
-  await vi.waitFor(() => expect(store.get(authStateProvider).user).toBeDefined());
+  const { store } = await signedInServices(standIn);
   for (const id of triedFirst)
     await store.get(habitRepositoryProvider).pronunciationAttempt(id, toneWav(0.3));
   const page = renderPage(store, () => <p>Pronunciation</p>, {
@@ -63,8 +38,8 @@ async function open(triedFirst: string[] = []) {
 }
 
 async function record() {
-  await waitFor(() => expect(fakes.recorders.length).toBeGreaterThan(0));
-  fakes.recorders.at(-1)!.result = toneWav(0.3);
+  await waitFor(() => expect(fakeRecorders.length).toBeGreaterThan(0));
+  fakeRecorders.at(-1)!.result = toneWav(0.3);
   await act(async () => fireEvent.click(screen.getByRole('button', { name: en.practiceTapToRecord })));
   await act(async () => fireEvent.click(screen.getByRole('button', { name: /^Recording/ })));
 }

@@ -1,52 +1,29 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../../../../stand-in/app';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderPage } from '../../../test/app_harness';
-import { createTestServices } from '../../../test/app_services';
-import type { FakeRecorder } from '../../../test/fake_recorder';
+import { signedInServices } from '../../../test/app_services';
+import { fakeRecorders, forgetFakeAudio } from '../../../test/fake_platform_audio';
 import { en } from '../../../test/render_with_services';
-import { sentTo, standInControl, standInTokens, startTestStandIn } from '../../../test/stand_in';
+import { sentTo, standInControl, testStandIn } from '../../../test/stand_in';
 import { toneWav } from '../../../test/tones';
-import { authStateProvider } from '../../auth/data/auth_controller';
 import { PronunciationRepository, pronunciationRepositoryProvider } from '../data/pronunciation_repository';
 import PronunciationScreen from './pronunciation_screen';
 
-const fakes = vi.hoisted(() => ({ recorders: [] as FakeRecorder[] }));
-vi.mock('../../../core/platform/audio_recorder', async () => {
-  const { FakeRecorder } = await import('../../../test/fake_recorder');
-  return {
-    createAudioRecorder: () => {
-      const recorder = new FakeRecorder();
-      fakes.recorders.push(recorder);
-      return recorder;
-    },
-  };
-});
-vi.mock('../../../core/platform/html_audio_player', async () => {
-  const { FakeAudioPlayer } = await import('../../../test/fake_audio_player');
-  return { createAudioPlayer: () => new FakeAudioPlayer() };
-});
+vi.mock('../../../core/platform/audio_recorder', () => import('../../../test/fake_platform_audio'));
+vi.mock('../../../core/platform/html_audio_player', () => import('../../../test/fake_platform_audio'));
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  await standInControl(standIn, '/reset');
-});
-afterEach(() => {
-  fakes.recorders.length = 0;
-});
+const standIn = testStandIn({ quiet: true });
+afterEach(forgetFakeAudio);
 
 const switches = (status: string, custom: string) =>
   standInControl(standIn, '/features', { body: { pronunciation: { status, custom } } });
 
+/** The authorization of this test's learner: a page left by an earlier test may still be talking. */
+let signedInAs = '';
+
 async function openPage({ identifier = 'learner@example.com', attempts = 0 } = {}) {
-  const tokens = identifier ? await standInTokens(standIn, identifier) : undefined;
-  const { store } = await createTestServices(tokens, { standIn });
-  if (tokens) await vi.waitFor(() => expect(store.get(authStateProvider).user).toBeDefined());
+  const { store, tokenStorage } = await signedInServices(standIn, identifier);
+  signedInAs = `Bearer ${(await tokenStorage.load())?.accessToken}`;
   for (let i = 0; i < attempts; i++)
     await store.get(pronunciationRepositoryProvider).assess(toneWav(0.3), { itemId: 'pi-1' });
   renderPage(store, () => <PronunciationScreen />, {
@@ -57,8 +34,11 @@ async function openPage({ identifier = 'learner@example.com', attempts = 0 } = {
 }
 
 const chip = (name: string) => screen.getByTestId(`level-chip-${name}`);
+/** What this test's page sent to `path`. */
+const sentByPage = async (path: string) =>
+  (await sentTo(standIn, path)).filter((r) => r.headers.authorization === signedInAs);
 const itemsAsked = async () =>
-  (await sentTo(standIn, '/pronunciation/items')).map((r) => r.query.level ?? 'every level');
+  (await sentByPage('/pronunciation/items')).map((r) => r.query.level ?? 'every level');
 
 describe('the ready-made items', () => {
   it.each([
@@ -110,7 +90,7 @@ describe('the own-practice row and panel', () => {
     await switches('enabled', custom);
     await openPage({ attempts });
     await screen.findByTestId('pron-challenge-card');
-    await waitFor(async () => expect(await sentTo(standIn, '/pronunciation/attempts')).toHaveLength(1));
+    await waitFor(async () => expect(await sentByPage('/pronunciation/attempts')).toHaveLength(1));
     await act(async () => {});
     if (!title) {
       expect(screen.queryByTestId('pron-own-row')).toBeNull();
@@ -182,6 +162,20 @@ describe('the own-practice row and panel', () => {
 });
 
 describe('the page', () => {
+  it('asks again for the items and the attempts when pulled down, and ends at once', async () => {
+    await openPage();
+    await waitFor(() => expect(screen.getAllByTestId('pron-item')).toHaveLength(1));
+    await waitFor(async () => expect(await sentByPage('/pronunciation/attempts')).toHaveLength(1));
+    // The scrolling list is the one around the challenge card.
+    const list = screen.getByTestId('pron-challenge-card').parentElement!.parentElement!;
+    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 200 }] });
+    await act(async () => fireEvent.touchEnd(list));
+    expect(screen.queryByTestId('refresh-indicator')).toBeNull();
+    await waitFor(async () => expect(await itemsAsked()).toEqual(['B1', 'B1']));
+    await waitFor(async () => expect(await sentByPage('/pronunciation/attempts')).toHaveLength(2));
+  });
+
   it('shows the notice instead of the list when the service has made it unavailable', async () => {
     await switches('unavailable', 'enabled');
     await openPage();
@@ -204,7 +198,7 @@ describe('a typed text read aloud', () => {
     fireEvent.click(await screen.findByTestId('pron-own-row'));
     const panel = await screen.findByTestId('own-practice-panel');
     fireEvent.change(within(panel).getByTestId('free-practice-field'), { target: { value: text } });
-    fakes.recorders.at(-1)!.result = toneWav(0.3);
+    fakeRecorders.at(-1)!.result = toneWav(0.3);
     await act(async () =>
       fireEvent.click(within(panel).getByRole('button', { name: en.practiceTapToRecord })),
     );
