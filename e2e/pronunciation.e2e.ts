@@ -245,3 +245,21 @@ for (const [status, lands] of [
     }
   });
 }
+
+test('the back button closes the own-practice panel before it leaves the page', async ({ page, standIn }) => {
+  await openPronunciation(page, standIn, LOOKS[0]);
+  // With nothing beneath the page, its back button leads to the Practice tab.
+  await page.getByRole('button', { name: LOOKS[0].l10n.commonBack }).click();
+  await expect(page).toHaveURL(/\/more$/);
+  await page.getByTestId('practice-pronunciation').click();
+  await expect(page).toHaveURL(/\/pronunciation$/);
+  await page.getByTestId('level-chip-all').click();
+  await page.getByTestId('pron-own-row').click();
+  await expect(page.getByTestId('own-practice-panel')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('own-practice-panel')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/pronunciation$/);
+  await expect(page.getByTestId('level-chip-all')).toHaveAttribute('aria-checked', 'true');
+  await page.goBack();
+  await expect(page).toHaveURL(/\/more$/);
+});
