@@ -49,6 +49,8 @@ let savedCount = 0;
 let ungated = new Set<string>();
 /** Chapter ids whose talk with another learner is done. */
 let peopleDone = new Set<string>();
+/** The chapter number each learner starts on. */
+let startCurrent = SEED_CURRENT;
 
 function reset() {
   chapters = seedChapters();
@@ -57,6 +59,7 @@ function reset() {
   savedCount = 0;
   ungated = new Set();
   peopleDone = new Set();
+  startCurrent = SEED_CURRENT;
 }
 
 function progressOf(req: Request): Progress {
@@ -65,7 +68,7 @@ function progressOf(req: Request): Progress {
   if (!held) {
     held = {
       stars: new Map(Object.entries(seedProgress).map(([n, s]) => [Number(n), [...s]])),
-      current: SEED_CURRENT,
+      current: startCurrent,
       open: new Set([SEED_OPEN]),
       started: new Set([1, 2, 3, 4]),
       sentences: [],
@@ -350,11 +353,10 @@ export const chaptersModule: StandInModule = {
   control: (r) =>
     r
       .post('/chapters/road', (req) => {
-        // A road of `count` chapters (0 for none): the seeded ones, repeated under new numbers.
-        const count = Math.max(
-          0,
-          Math.trunc(Number((req.body as { count?: unknown } | undefined)?.count) || 0),
-        );
+        // A road of `count` chapters (0 for none): the seeded ones, repeated under new numbers; with
+        // `current`, every learner starts anew on that chapter.
+        const { count: asked, current } = (req.body ?? {}) as { count?: unknown; current?: unknown };
+        const count = Math.max(0, Math.trunc(Number(asked) || 0));
         const seeded = seedChapters();
         chapters = Array.from({ length: count }, (_, i) => {
           const seed = seeded[i % seeded.length]!;
@@ -363,6 +365,10 @@ export const chaptersModule: StandInModule = {
             ? seed
             : { ...seed, id: `ch-travel-${number}`, number, title: `${seed.title} ${number}` };
         });
+        if (typeof current === 'number') {
+          startCurrent = current;
+          progress = new Map();
+        }
         return { body: { ok: true } };
       })
       .post('/chapters/ungated', (req) => {

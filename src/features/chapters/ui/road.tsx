@@ -98,14 +98,17 @@ export function Road({ path }: { path: ChapterPath }) {
     return () => cancelAnimationFrame(frame);
   }, [path.currentId, moveToCurrent]);
 
-  const onScroll = () => {
-    const element = box.current!;
-    setOffset(element.scrollHeight - element.clientHeight - element.scrollTop);
-  };
-
   const { first, last } = size
     ? visibleStops(layout.starts, layout.extents, offset, size.height)
     : { first: 0, last: -1 };
+
+  // The road is drawn again only when a scroll brings other stops into view.
+  const onScroll = () => {
+    const element = box.current!;
+    const next = element.scrollHeight - element.clientHeight - element.scrollTop;
+    const seen = size ? visibleStops(layout.starts, layout.extents, next, size.height) : undefined;
+    if (!seen || seen.first !== first || seen.last !== last) setOffset(next);
+  };
   const from = Math.max(0, first - OVERSCAN);
   const to = Math.min(path.chapters.length - 1, last + OVERSCAN);
 
