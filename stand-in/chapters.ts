@@ -62,8 +62,9 @@ function reset() {
   startCurrent = SEED_CURRENT;
 }
 
-function progressOf(req: Request): Progress {
-  const userId = requireUser(req).id;
+const progressOf = (req: Request): Progress => progressOfLearner(requireUser(req).id);
+
+function progressOfLearner(userId: string): Progress {
   let held = progress.get(userId);
   if (!held) {
     held = {
@@ -171,6 +172,11 @@ function completeLesson(req: Request) {
   const score = (req.body as { score?: unknown } | undefined)?.score;
   if (typeof score !== 'number' || !Number.isInteger(score) || score < 0 || score > 100)
     throw new ServiceError(422, 'invalid_input', 'The score is 0 to 100', { score: 'out of range' });
+  return { body: recordLesson(p, chapter, lesson, score) };
+}
+
+/** Keeps the best stars of a chapter's lesson (0 words, 1 sentences, 2 role-play) and says what they did. */
+function recordLesson(p: Progress, chapter: ChapterFixture, lesson: number, score: number) {
   const wasFinished = isFinished(p, chapter.number);
   const lessons = [...lessonsOf(p, chapter.number)] as [number, number, number];
   const lessonStars = starsFor(score);
@@ -180,20 +186,29 @@ function completeLesson(req: Request) {
   const justFinished = !wasFinished && isFinished(p, chapter.number);
   if (justFinished && next && chapter.number === p.current) p.current = next.number;
   return {
-    body: {
-      id: chapter.id,
-      number: chapter.number,
-      title: chapter.title,
-      lesson_stars: lessonStars,
-      stars: chapterStars(p, chapter.number),
-      lessons_done: lessonsDone(p, chapter.number),
-      finished: isFinished(p, chapter.number),
-      just_finished: justFinished,
-      next_id: next?.id ?? null,
-      next_number: next?.number ?? null,
-      next_title: next?.title ?? '',
-    },
+    id: chapter.id,
+    number: chapter.number,
+    title: chapter.title,
+    lesson_stars: lessonStars,
+    stars: chapterStars(p, chapter.number),
+    lessons_done: lessonsDone(p, chapter.number),
+    finished: isFinished(p, chapter.number),
+    just_finished: justFinished,
+    next_id: next?.id ?? null,
+    next_number: next?.number ?? null,
+    next_title: next?.title ?? '',
   };
+}
+
+/**
+ * A finished role-play counts for the learner's current chapter when it is that chapter's role-play: the
+ * chapter's part of the result, or null when the script belongs to no chapter the learner is on.
+ */
+export function finishChapterRolePlay(userId: string, scriptId: string, score: number) {
+  const p = progressOfLearner(userId);
+  const chapter = chapters.find((c) => c.number === p.current);
+  if (!chapter || chapter.script_id !== scriptId) return null;
+  return recordLesson(p, chapter, REQUIRED_LESSONS - 1, score);
 }
 
 const allSentences = () => chapters.flatMap((c) => c.sentences);

@@ -1,4 +1,5 @@
 import { requireUser } from './accounts.ts';
+import { finishChapterRolePlay } from './chapters.ts';
 import type { AccountRecord } from './fixtures/accounts.ts';
 import { seedScripts, type ChoiceFixture, type LineFixture, type ScriptFixture } from './fixtures/scripts.ts';
 import { clipPath } from './media.ts';
@@ -200,7 +201,7 @@ function finish(req: Request) {
     tips: score < 100 ? ['Say the whole sentence, not only its key word.'] : [],
     chapter: chapter
       ? { ...chapter, stars, lesson_stars: stars, finished: score >= 60, just_finished: score >= 60 }
-      : null,
+      : finishChapterRolePlay(user.id, session.script.id, score),
   };
   session.finishedAt = new Date().toISOString();
   return { body: session.result };

@@ -1,0 +1,70 @@
+import { fileURLToPath } from 'node:url';
+import type { Page } from '@playwright/test';
+import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
+import { expect, test } from './fixtures';
+import { signInWithPassword } from './sign_in_helpers';
+
+// The microphone hears the committed recording, with the permission already granted.
+const microphone = fileURLToPath(new URL('../src/test/fixtures/fake_microphone.wav', import.meta.url));
+test.use({
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: [
+      ...chromiumArgs(),
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-audio-capture=${microphone}`,
+    ],
+  },
+});
+
+// The current chapter of the seeded road, the fifth, has the café role-play.
+const CURRENT = 'ch-travel-5';
+
+async function openCurrentChapter(page: Page) {
+  await page.goto('/login');
+  await signInWithPassword(page, 'learner@example.com');
+  await expect(page).toHaveURL(/\/talk$/);
+  await page.getByTestId('path-open-current').getByRole('button').click();
+  await expect(page).toHaveURL(new RegExp(`/talk/chapter/${CURRENT}$`));
+}
+
+const phase = (page: Page) => page.getByTestId('script-player').getAttribute('data-phase');
+
+/** Answers one line by voice: a tap starts the recording and, once the learner has spoken, a tap ends it. */
+async function speak(page: Page) {
+  await page.getByTestId('script-mic').click();
+  await expect(page.getByTestId('script-player')).toHaveAttribute('data-phase', 'listening');
+  // The learner speaks for 0.8 s: a recording needs real time to count as an answer.
+  await page.waitForTimeout(800);
+  await page.getByTestId('script-mic').click();
+}
+
+test("the chapter's role-play plays to its result, whose chapter strip shows the stars it earned", async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(90_000);
+  await openCurrentChapter(page);
+  await page.getByTestId('chapter-conversation').click();
+  await expect(page).toHaveURL(/\/script$/);
+  expect(await standIn.requests(`/chapters/${CURRENT}/start`, 'POST')).toHaveLength(1);
+
+  // Each learner line is answered as it comes, until the result replaces the player.
+  const result = page.getByTestId('script-result');
+  for (let line = 0; line < 2; line++) {
+    await expect(page.getByTestId('script-player')).toHaveAttribute('data-phase', 'choosing', {
+      timeout: 20_000,
+    });
+    await speak(page);
+    await expect.poll(() => phase(page), { timeout: 20_000 }).not.toBe('listening');
+  }
+  await expect(result).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('result-chapter').getByRole('img')).toHaveAttribute('data-stars', '3');
+  await page.screenshot({ path: '/tmp/account-shots/chapter-role-play-result-en.png', fullPage: true });
+
+  // Back on the chapter, its role-play card shows the stars the service now holds.
+  await page.getByTestId('result-next').getByRole('button').click();
+  await expect(page).toHaveURL(new RegExp(`/talk/chapter/${CURRENT}$`));
+  await expect(page.getByTestId('chapter-conversation').getByRole('img')).toHaveAttribute('data-stars', '3');
+});
