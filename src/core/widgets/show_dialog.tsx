@@ -10,10 +10,12 @@ function ModalRoute({
   className,
   children,
   onDismiss,
+  onBarrier,
 }: {
   className: string | undefined;
   children: ReactNode;
   onDismiss: () => void;
+  onBarrier: () => void;
 }) {
   const dialog = useRef<HTMLDialogElement>(null);
   useEffect(() => {
@@ -34,7 +36,7 @@ function ModalRoute({
       }}
       onClick={(event) => {
         // A tap on the barrier around the dialog dismisses it.
-        if (event.target === event.currentTarget) onDismiss();
+        if (event.target === event.currentTarget) onBarrier();
       }}
     >
       {children}
@@ -45,6 +47,8 @@ function ModalRoute({
 export interface DialogOptions {
   /** Asked on each tap on the barrier or back key; false keeps the dialog open (while it is busy). */
   dismissible?: () => boolean;
+  /** False: a tap on the barrier does nothing, while the back key still dismisses. */
+  barrierDismissible?: boolean;
 }
 
 /**
@@ -57,7 +61,10 @@ export function useShowModal(className: string | undefined) {
   const insert = useOverlay();
   const navigator = useOptionalNavigator();
   return useCallback(
-    <T,>(build: DialogBuilder<T>, { dismissible = () => true }: DialogOptions = {}): Promise<T | undefined> =>
+    <T,>(
+      build: DialogBuilder<T>,
+      { dismissible = () => true, barrierDismissible = true }: DialogOptions = {},
+    ): Promise<T | undefined> =>
       new Promise((resolve) => {
         if (!insert) return resolve(undefined);
         let remove = () => {};
@@ -74,7 +81,11 @@ export function useShowModal(className: string | undefined) {
         // The browser's back button closes the dialog, not the page beneath it.
         if (navigator) stopHandlingBack = navigator.addBackHandler(dismiss);
         remove = insert(
-          <ModalRoute className={className} onDismiss={dismiss}>
+          <ModalRoute
+            className={className}
+            onDismiss={dismiss}
+            onBarrier={barrierDismissible ? dismiss : () => {}}
+          >
             {build(close)}
           </ModalRoute>,
         );
