@@ -2,6 +2,10 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
 import { expect, test } from './fixtures';
+import { seedChapters } from '../stand-in/fixtures/chapters.ts';
+import { AppLocalizationsEn } from '../src/l10n/app_localizations_en.ts';
+import { AppLocalizationsFa } from '../src/l10n/app_localizations_fa.ts';
+import { openMeTab } from './account_helpers';
 import { signInWithPassword } from './sign_in_helpers';
 
 // The microphone hears the committed recording, with the permission already granted.
@@ -68,3 +72,55 @@ test("the chapter's role-play plays to its result, whose chapter strip shows the
   await expect(page).toHaveURL(new RegExp(`/talk/chapter/${CURRENT}$`));
   await expect(page.getByTestId('chapter-conversation').getByRole('img')).toHaveAttribute('data-stars', '3');
 });
+
+/** Builds each sentence right from its tiles and skips saying it, to the lesson's end. */
+async function buildAndSkip(page: Page, sentences: readonly string[]) {
+  for (const [index, sentence] of sentences.entries()) {
+    await expect(page.getByTestId(`build-${index}`)).toBeVisible();
+    for (const word of sentence.split(/\s+/)) {
+      await page
+        .locator('[data-testid^="bank-"]:not([disabled])')
+        .getByText(word, { exact: true })
+        .first()
+        .click();
+    }
+    await page.getByTestId('lesson-check').getByRole('button').click();
+    await page.getByTestId('lesson-continue').getByRole('button').click();
+    await page.getByTestId('lesson-skip-speaking').click();
+  }
+}
+
+for (const [language, l10n] of [
+  ['en', new AppLocalizationsEn()],
+  ['fa', new AppLocalizationsFa()],
+] as const)
+  test(`the chapter's sentence lesson runs to its done sheet and back to the chapter, which shows its stars (${language})`, async ({
+    page,
+    standIn,
+  }) => {
+    const chapter = seedChapters().find((c) => c.id === CURRENT)!;
+    if (language === 'fa') {
+      await standIn.control('/languages', { enabled: ['en', 'fa'], default: 'en' });
+      await openMeTab(page);
+      await page.getByTestId('theme-orange').click();
+      await page.getByTestId('language-fa').click();
+      await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+      await page.getByRole('tab').first().click();
+      await page.getByTestId('path-open-current').getByRole('button').click();
+    } else await openCurrentChapter(page);
+    await page.getByTestId('chapter-sentences').click();
+    await expect(page).toHaveURL(new RegExp(`/talk/chapter/${CURRENT}/lesson/sentences$`));
+    await buildAndSkip(
+      page,
+      chapter.sentences.map((s) => s.text),
+    );
+    const sheet = page.getByTestId('lesson-done');
+    await expect(sheet).toContainText(l10n.chapterLessonDone);
+    await page.screenshot({ path: `/tmp/account-shots/chapter-lesson-done-${language}.png` });
+    await page.getByTestId('lesson-back').getByRole('button').click();
+    await expect(page).toHaveURL(new RegExp(`/talk/chapter/${CURRENT}$`));
+    await expect(page.getByTestId('chapter-sentences').getByRole('img')).toHaveAttribute(
+      'data-stars',
+      /[123]/,
+    );
+  });
