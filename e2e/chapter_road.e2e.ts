@@ -124,3 +124,50 @@ for (const [language, l10n] of [
       /[123]/,
     );
   });
+
+/** Goes through each word's introduction and picks the word each choice asks for, to the lesson's end. */
+async function learnTheWords(page: Page, count: number) {
+  for (let step = 0; step < count * 2; step++) {
+    const view = page.locator('[data-testid^="intro-"], [data-testid^="choice-"]').first();
+    const testId = (await view.getAttribute('data-testid'))!;
+    if (testId.startsWith('intro-')) await page.getByTestId('lesson-next').getByRole('button').click();
+    else {
+      await page.getByTestId(`tile-${testId.replace(/^choice-(.*)-[\d.]+$/, '$1')}`).click();
+      await page.getByTestId('lesson-check').getByRole('button').click();
+      await page.getByTestId('lesson-continue').getByRole('button').click();
+    }
+    await expect(page.getByTestId(testId)).toHaveCount(0);
+  }
+}
+
+test('the road: the current chapter, its lessons, the done sheet and on to the next chapter', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const chapter = seedChapters().find((c) => c.id === CURRENT)!;
+  await openCurrentChapter(page);
+  await expect(page.getByTestId('chapter-words')).toHaveAttribute('data-highlighted', 'true');
+  // The sentences first, so that the words finish the chapter (its role-play has stars already).
+  await page.getByTestId('chapter-sentences').click();
+  await buildAndSkip(
+    page,
+    chapter.sentences.map((s) => s.text),
+  );
+  await page.getByTestId('lesson-back').getByRole('button').click();
+  await expect(page).toHaveURL(new RegExp(`/talk/chapter/${CURRENT}$`));
+
+  await page.getByTestId('chapter-words').getByRole('button', { name: 'Start the words' }).click();
+  await expect(page).toHaveURL(new RegExp(`/talk/chapter/${CURRENT}/lesson/words$`));
+  await learnTheWords(page, chapter.words.length);
+  const sheet = page.getByTestId('lesson-done');
+  await expect(sheet).toContainText(`Next chapter open: ${seedChapters()[5]!.title}`);
+  await page.screenshot({ path: '/tmp/account-shots/chapter-lesson-finished-en.png' });
+  await page.getByTestId('lesson-go-next').getByRole('button').click();
+  await expect(page).toHaveURL(/\/talk\/chapter\/ch-travel-6$/);
+  await expect(page.getByTestId('chapter-words')).toHaveAttribute('data-highlighted', 'true');
+
+  // The lesson and the finished chapter are gone: back leads to the road, now at the sixth chapter.
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page).toHaveURL(/\/talk$/);
+  await expect(page.getByRole('group', { name: /^Chapter: / })).toContainText('6 of 12');
+});

@@ -54,8 +54,6 @@ const NotFoundPage = lazy(() => import('../core/router/not_found_page'));
 const tabNotFoundPage: PageBuilder = () => <NotFoundPage />;
 export const notFoundPage: PageBuilder = fullScreen(tabNotFoundPage);
 
-const chapterLessonPage = fullScreen(screen(() => import('../features/chapters/ui/chapter_lesson_screen')));
-
 /** Tab pages, by tab index: Dadu, Practice, Review, Me, Ranks. */
 export const TAB_ROOTS = ['/talk', '/more', '/review', '/settings', '/ranks'] as const;
 
@@ -190,8 +188,7 @@ export function appRoutes(features: () => FeaturesSnapshot): RouteDef[] {
             },
             {
               path: 'lesson/:kind',
-              // The word lesson is still to come.
-              page: (a) => (a.params.kind === 'sentences' ? chapterLessonPage(a) : notFoundPage(a)),
+              page: fullScreen(screen(() => import('../features/chapters/ui/chapter_lesson_screen'))),
               redirect: (a) =>
                 a.params.kind === 'words' || a.params.kind === 'sentences'
                   ? undefined

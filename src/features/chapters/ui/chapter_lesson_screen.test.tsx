@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SoundEffects } from '../../../core/audio/sound_effects';
+import { urlPlayerProvider } from '../../../core/audio/url_player';
 import type { StandIn } from '../../../../stand-in/app';
 import { createTestServices } from '../../../test/app_services';
 import { renderPage } from '../../../test/app_harness';
@@ -7,6 +9,7 @@ import { en } from '../../../test/render_with_services';
 import { sentTo, standInControl, standInTokens, startTestStandIn } from '../../../test/stand_in';
 import { sentenceTiles } from '../../sentences/ui/lesson/sentence_bank';
 import type { StateStore } from '../../../core/state';
+import type { ChapterLessonKind } from '../data/chapter_models';
 import { chapterDetailProvider, chapterRepositoryProvider } from '../data/chapter_repository';
 import { ChapterLessonScreen } from './chapter_lesson_screen';
 import { starsForScore } from './chapter_stars';
@@ -22,11 +25,14 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 beforeEach(() => standInControl(standIn, '/reset'));
 
-async function openLesson() {
+async function openLesson(kind: ChapterLessonKind = 'sentences') {
   const tokens = await standInTokens(standIn);
   const { store } = await createTestServices(tokens, { standIn });
+  // No sound plays here: the lesson goes on as soon as an answer's sound would have ended.
+  vi.spyOn(SoundEffects.instance, 'answer').mockResolvedValue(undefined);
+  vi.spyOn(store.get(urlPlayerProvider), 'play').mockResolvedValue();
   const page = renderPage(store, () => <p>chapter</p>, {
-    '/lesson': () => <ChapterLessonScreen id={CURRENT} kind="sentences" />,
+    '/lesson': () => <ChapterLessonScreen id={CURRENT} kind={kind} />,
   });
   void page.navigator.push('/lesson');
   return { store, tokens, ...page };
@@ -61,7 +67,38 @@ async function runToTheEnd(store: StateStore) {
   }
 }
 
+/** Goes through each word's introduction and picks the word each choice asks for, to the lesson's end. */
+async function learnTheWords(store: StateStore) {
+  const { wordItems } = await chapter(store);
+  for (let step = 0; step < wordItems.length * 2; step++) {
+    const view = await screen.findByTestId(/^(intro|choice)-/, undefined, LONG);
+    const testId = view.dataset.testid!;
+    if (testId.startsWith('intro-')) {
+      fireEvent.click(within(screen.getByTestId('lesson-next')).getByRole('button'));
+      await waitFor(() => expect(screen.queryByTestId(testId)).toBeNull());
+      continue;
+    }
+    const asked = testId.replace(/^choice-(.*)-[\d.]+$/, '$1');
+    fireEvent.click(screen.getByTestId(`tile-${asked}`));
+    fireEvent.click(within(screen.getByTestId('lesson-check')).getByRole('button'));
+    fireEvent.click(within(await screen.findByTestId('lesson-continue')).getByRole('button'));
+    await waitFor(() => expect(screen.queryByTestId(testId)).toBeNull());
+  }
+}
+
+afterEach(() => vi.restoreAllMocks());
+
 describe('the chapter lesson page', () => {
+  it("runs the chapter's words with their introductions and reports a full score for the words", async () => {
+    const { store } = await openLesson('words');
+    await learnTheWords(store);
+    expect(await screen.findByTestId('lesson-done', undefined, LONG)).toHaveTextContent(en.chapterLessonDone);
+    const reports = await sentTo(standIn, '/chapters/:id/lessons/:kind', 'POST');
+    expect(reports.map((r) => [r.path, r.body])).toEqual([
+      [`/chapters/${CURRENT}/lessons/words`, { score: 100 }],
+    ]);
+  });
+
   it("runs the chapter's sentences, reports the score once and shows the lesson's stars with one way back", async () => {
     const { store } = await openLesson();
     await runToTheEnd(store);

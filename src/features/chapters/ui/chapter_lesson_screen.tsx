@@ -10,6 +10,7 @@ import { LocalizedText } from '../../../core/widgets/text_direction';
 import { useMountedRef } from '../../../core/widgets/use_mounted';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { SentenceLesson } from '../../sentences/ui/lesson/sentence_lesson';
+import { WordLesson } from '../../vocabulary/ui/lesson/word_lesson';
 import type { ChapterDetail, ChapterLessonKind } from '../data/chapter_models';
 import { chapterLocation, type ChapterOutcome } from '../data/chapter_outcome';
 import {
@@ -21,14 +22,14 @@ import { ChapterPage } from './chapter_page';
 import { ChapterStars } from './chapter_stars';
 import styles from './chapter_lesson_screen.module.css';
 
-/** "/talk/chapter/:id/lesson/:kind": one of the chapter's lessons; the route lets only the two kinds in. */
+/** "/talk/chapter/:id/lesson/:kind": one of the chapter's two lessons; the route lets no other kind in. */
 export default function ChapterLessonRoute() {
   const { params } = usePageArgs();
   return <ChapterLessonScreen id={params.id ?? ''} kind={params.kind === 'words' ? 'words' : 'sentences'} />;
 }
 
 /**
- * Runs a lesson on the chapter's own items, reports its score, shows what it earned and leaves: back to the
+ * Runs a lesson on the chapter's own words or sentences, reports its score, shows what it earned and leaves: back to the
  * chapter, or on to the next one. The chapter is taken once, so a later reload never restarts the lesson.
  */
 export function ChapterLessonScreen({ id, kind }: { id: string; kind: ChapterLessonKind }) {
@@ -42,7 +43,11 @@ export function ChapterLessonScreen({ id, kind }: { id: string; kind: ChapterLes
         body={(arrived) => <Capture detail={arrived} onCapture={setDetail} />}
       />
     );
-  return <SentenceLesson sentences={detail.sentenceItems} onFinished={finish} />;
+  return kind === 'words' ? (
+    <WordLesson words={detail.wordItems} withIntros onFinished={finish} />
+  ) : (
+    <SentenceLesson sentences={detail.sentenceItems} onFinished={finish} />
+  );
 }
 
 /** Hands the first detail on; until the lesson replaces it, the spinner stays. */
@@ -77,7 +82,9 @@ function useFinish(id: string, kind: ChapterLessonKind) {
         barrierDismissible: false,
       });
       if (!mounted.current) return;
-      if (goOn === true && outcome.nextId) navigator.go(chapterLocation(outcome.nextId));
+      // In place of the lesson, so that the browser's back button never opens the finished lesson again.
+      if (goOn === true && outcome.nextId)
+        navigator.go(chapterLocation(outcome.nextId), undefined, { replace: true });
       else navigator.pop();
     } catch (error) {
       // The lesson stays at its end, so that the learner can report it again.
