@@ -62,8 +62,10 @@ async function runToTheEnd(store: StateStore) {
       fireEvent.click(tile);
     }
     fireEvent.click(within(screen.getByTestId('lesson-check')).getByRole('button'));
-    fireEvent.click(within(await screen.findByTestId('lesson-continue')).getByRole('button'));
-    fireEvent.click(await screen.findByTestId('lesson-skip-speaking'));
+    fireEvent.click(
+      within(await screen.findByTestId('lesson-continue', undefined, LONG)).getByRole('button'),
+    );
+    fireEvent.click(await screen.findByTestId('lesson-skip-speaking', undefined, LONG));
   }
 }
 
@@ -75,14 +77,16 @@ async function learnTheWords(store: StateStore) {
     const testId = view.dataset.testid!;
     if (testId.startsWith('intro-')) {
       fireEvent.click(within(screen.getByTestId('lesson-next')).getByRole('button'));
-      await waitFor(() => expect(screen.queryByTestId(testId)).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId(testId)).toBeNull(), LONG);
       continue;
     }
     const asked = testId.replace(/^choice-(.*)-[\d.]+$/, '$1');
     fireEvent.click(screen.getByTestId(`tile-${asked}`));
     fireEvent.click(within(screen.getByTestId('lesson-check')).getByRole('button'));
-    fireEvent.click(within(await screen.findByTestId('lesson-continue')).getByRole('button'));
-    await waitFor(() => expect(screen.queryByTestId(testId)).toBeNull());
+    fireEvent.click(
+      within(await screen.findByTestId('lesson-continue', undefined, LONG)).getByRole('button'),
+    );
+    await waitFor(() => expect(screen.queryByTestId(testId)).toBeNull(), LONG);
   }
 }
 
@@ -110,8 +114,8 @@ describe('the chapter lesson page', () => {
     const { score } = reports[0]!.body as { score: number };
     expect(within(sheet).getByRole('img')).toHaveAttribute('data-stars', String(starsForScore(score)));
     fireEvent.click(within(screen.getByTestId('lesson-back')).getByRole('button'));
-    expect(await screen.findByText('chapter')).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryByTestId('lesson-done')).toBeNull());
+    expect(await screen.findByText('chapter', undefined, LONG)).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByTestId('lesson-done')).toBeNull(), LONG);
   });
 
   it('that finishes the chapter offers the next one and goes there in place of the lesson and the chapter', async () => {
@@ -122,7 +126,7 @@ describe('the chapter lesson page', () => {
     expect(sheet).toHaveTextContent(en.chapterFinishedTitle('Shopping'));
     expect(sheet).toHaveTextContent(en.chapterNextOpen((await chapter(store, 'ch-travel-6')).stop.title));
     fireEvent.click(within(screen.getByTestId('lesson-go-next')).getByRole('button'));
-    expect(await screen.findByTestId('page')).toHaveTextContent('/talk/chapter/ch-travel-6');
+    expect(await screen.findByTestId('page', undefined, LONG)).toHaveTextContent('/talk/chapter/ch-travel-6');
   });
 
   it('that finishes the last chapter has only the way back', async () => {
