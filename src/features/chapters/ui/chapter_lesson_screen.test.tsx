@@ -137,7 +137,8 @@ describe('the chapter lesson page', () => {
     const sheet = await screen.findByTestId('lesson-done', undefined, LONG);
     expect(sheet).toHaveTextContent(en.chapterFinishedTitle('Shopping'));
     expect(screen.queryByTestId('lesson-go-next')).toBeNull();
-    expect(screen.getByTestId('lesson-back')).toBeVisible();
+    // The sheet opens as a modal dialog once it is in place.
+    await waitFor(() => expect(screen.getByTestId('lesson-back')).toBeVisible(), LONG);
   });
 
   it('says why a report failed and stays at the end, so that it can be reported again', async () => {
