@@ -7,6 +7,10 @@ import { afterEach } from 'vitest';
 // still fails, only later.
 configure({ asyncUtilTimeout: 5000 });
 
+// The app fetches its HTTP client's code with the first request; the tests have it ready beforehand, so a
+// test's first request takes no longer than its next ones (waits are timed from the request on).
+await import('../core/api/api_client');
+
 afterEach(() => {
   cleanup();
   localStorage.clear();
