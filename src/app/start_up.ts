@@ -23,8 +23,8 @@ export interface StartUpOptions {
 
 /**
  * Start-up, strictly in order: the preferences, then the stored tokens, so both are in memory before any
- * screen or request exists; then the catalogue of the starting language and the router at the location
- * asked for. Storage that refuses access or does not answer never stops it: the app then starts with
+ * screen or request exists; then the router at the location asked for, with the catalogue of the starting
+ * language and the first page's code. Storage that refuses access or does not answer never stops it: the app then starts with
  * preferences in memory and no stored session. Gives the store the root renders in.
  */
 export async function startApp({ storage, secureStore, history }: StartUpOptions = {}): Promise<StateStore> {
@@ -34,13 +34,16 @@ export async function startApp({ storage, secureStore, history }: StartUpOptions
 
   const store = createStateStore();
   provideAppServices(store, { preferences, tokenStorage });
-  await loadAppLocalizations(store.get(localeProvider));
   installAudioUnlock();
   if (history) store.set(routerHistoryProvider, history);
   // The router opens the asked-for location (through its rules) here, not during the first render.
   const navigator = store.get(routerProvider);
-  // The first page's code (which the document has usually fetched already) is made ready, so the first
-  // render draws the page rather than a spinner; a slow or failed fetch is left to the page itself.
-  await waitAtMost(loadScreen(navigator.top?.route.page), FIRST_SCREEN_WAIT_MS).catch(() => undefined);
+  // The starting language's catalogue and the first page's code (which the document has usually fetched
+  // already) are made ready together, so the first render draws the page rather than a spinner; a slow or
+  // failed fetch of the page's code is left to the page itself.
+  await Promise.all([
+    loadAppLocalizations(store.get(localeProvider)),
+    waitAtMost(loadScreen(navigator.top?.route.page), FIRST_SCREEN_WAIT_MS).catch(() => undefined),
+  ]);
   return store;
 }
