@@ -74,13 +74,27 @@ async function shot(name: string) {
   if (GALLERY_DIR) await page.screenshot({ path: `${GALLERY_DIR}/${name}.png` });
 }
 
+/**
+ * Speaks for 0.8 s once the microphone hears: the player listens before the microphone has started, and a
+ * recording needs real time to be long enough to count as an answer. The mic's halo grows with the level.
+ */
+async function speakAndStop() {
+  await waitFor(
+    () =>
+      expect(Number(screen.getByTestId('script-mic').style.getPropertyValue('--halo-scale'))).toBeGreaterThan(
+        1,
+      ),
+    { timeout: 10_000 },
+  );
+  await new Promise((resolve) => setTimeout(resolve, 800));
+  await user.click(screen.getByTestId('script-mic'));
+}
+
 /** Answers by voice: the microphone starts a recording and a second tap ends it. */
 async function speak() {
   await user.click(screen.getByTestId('script-mic'));
   await waitForPhase('listening');
-  // The learner speaks for 0.8 s: a real recording needs real time to be long enough to count as an answer.
-  await new Promise((resolve) => setTimeout(resolve, 800));
-  await user.click(screen.getByTestId('script-mic'));
+  await speakAndStop();
 }
 
 // Each test starts a session of its own; nothing resets the stand-in between them.
@@ -126,8 +140,7 @@ describe('a role-play in the browser', () => {
     await user.click(screen.getByRole('button', { name: 'Try again' }));
     await waitForPhase('listening');
     await shot('player-listening');
-    await new Promise((resolve) => setTimeout(resolve, 800)); // as in speak()
-    await user.click(screen.getByTestId('script-mic'));
+    await speakAndStop();
     await waitFor(() => expect(screen.getByTestId('answer-feedback')).toHaveTextContent(/tap/i), {
       timeout: 10_000,
     });

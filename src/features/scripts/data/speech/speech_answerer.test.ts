@@ -202,6 +202,21 @@ describe('DeviceSpeechAnswerer', () => {
     expect(platform.calls).toEqual(['stop', 'cancel']);
   });
 
+  it.each([
+    ['while the microphone starts', true, 'audio', ['start', 'stop']],
+    ['while recognition gets ready', false, 'silent', []],
+  ])('a finish %s ends the capture at once', async (_, recorded, kind, micCalls) => {
+    if (recorded) await preferences.setInt(KEY, now);
+    const a = answerer();
+    const capture = a.capture([], () => {});
+    await a.finish();
+    let settled = false;
+    void capture.then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(true);
+    expect([kindOf(await capture), mic.calls, platform.listens]).toEqual([kind, micCalls, []]);
+  });
+
   it('a newer recognition completes the older one with nothing; the older timers do nothing', async () => {
     const recognizer = new DeviceSpeechRecognizer(platform);
     await recognizer.ready();

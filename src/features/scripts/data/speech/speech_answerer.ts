@@ -38,6 +38,8 @@ export class DeviceSpeechAnswerer implements SpeechAnswerer {
   private onDevice: boolean;
   private active: Engine = null;
   private cancelled = false;
+  /** The learner ended the capture, perhaps before anything could hear them. */
+  private finishing = false;
 
   constructor(
     private readonly memory: RecognizerMemory,
@@ -53,6 +55,7 @@ export class DeviceSpeechAnswerer implements SpeechAnswerer {
     { onLevel, onRestart }: CaptureOptions = {},
   ): Promise<SpeechCapture> {
     this.cancelled = false;
+    this.finishing = false;
     if (this.onDevice) {
       let ready = false;
       try {
@@ -60,10 +63,10 @@ export class DeviceSpeechAnswerer implements SpeechAnswerer {
       } catch (error) {
         debugLog('On-device recognition unavailable: ', error);
       }
-      if (this.cancelled) return SilentCapture;
-      if (!ready) {
-        this.giveUpOnDevice();
-      } else {
+      if (!ready) this.giveUpOnDevice();
+      // Ended while recognition got ready: nothing was heard yet.
+      if (this.cancelled || this.finishing) return SilentCapture;
+      if (ready) {
         this.active = 'recognizer';
         const outcome = await this.recognizer.recognize(phrases, onPartial);
         this.active = null;
@@ -81,6 +84,7 @@ export class DeviceSpeechAnswerer implements SpeechAnswerer {
   }
 
   async finish(): Promise<void> {
+    this.finishing = true;
     if (this.active === 'recognizer') await this.recognizer.stop();
     else if (this.active === 'recorder') this.recorder.stop();
   }

@@ -18,22 +18,27 @@ export class VoiceAnswerRecorder {
   /** The WAV bytes, or null when cancelled, empty or too short. Fails when the microphone is refused. */
   async record(onLevel?: (level: number) => void): Promise<Uint8Array | null> {
     this.cancelled = false;
-    await this.recorder.start();
-    if (this.cancelled) {
-      await this.recorder.cancel();
-      return null;
-    }
-    const detector = new PauseDetector();
+    // Starting the microphone takes a while on a slow device: a stop that comes meanwhile ends the
+    // recording as soon as it runs, instead of being lost and leaving it to run to the limit.
     const stopped = new Promise<void>((resolve) => (this.stopSignal = resolve));
-    const stopListening = this.recorder.levels((level) => {
-      onLevel?.(level);
-      if (detector.add(this.now(), level)) this.stop();
-    });
-    const limit = setTimeout(() => this.stop(), ANSWER_LIMIT_MS);
-    await stopped;
-    clearTimeout(limit);
-    stopListening();
-    this.stopSignal = null;
+    try {
+      await this.recorder.start();
+      if (this.cancelled) {
+        await this.recorder.cancel();
+        return null;
+      }
+      const detector = new PauseDetector();
+      const stopListening = this.recorder.levels((level) => {
+        onLevel?.(level);
+        if (detector.add(this.now(), level)) this.stop();
+      });
+      const limit = setTimeout(() => this.stop(), ANSWER_LIMIT_MS);
+      await stopped;
+      clearTimeout(limit);
+      stopListening();
+    } finally {
+      this.stopSignal = null;
+    }
     if (this.cancelled) {
       await this.recorder.cancel();
       return null;
