@@ -22,9 +22,15 @@ const blockedStorage = {
 } satisfies Storage;
 
 describe('start-up in a browser', () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it('has the tokens saved before a restart in memory at start, and none of them in localStorage', async () => {
+    // Start-up asks the build's service for the profile of these made-up tokens; the service stays silent,
+    // or whatever listens at its address (another run's stand-in) would sign them out before they are read.
+    vi.spyOn(XMLHttpRequest.prototype, 'send').mockImplementation(() => {});
     const first = await start();
     await first.get(tokenStorageProvider).save(new AuthTokens('access-xyz', 'refresh-xyz'));
     await first.get(preferencesProvider).setString('orvani.look', 'orange');
