@@ -8,6 +8,10 @@ import {
   visibleHostCandidatesArg,
 } from './scripts/chromium.ts';
 
+// Browser test files run one after another in frames of one page, and a tap in any of them counts for the
+// whole page from then on: a file that needs a page nobody has tapped yet runs in a browser of its own.
+const untappedPage = ['src/core/platform/html_audio_player.browser.test.ts'];
+
 // Logic runs in jsdom; files named *.browser.test.ts(x) need real browser APIs (audio, layout, WebCrypto)
 // and run in Debian's Chromium; the stand-in's and the build tools' own tests run in Node.
 export default mergeConfig(
@@ -50,7 +54,10 @@ export default mergeConfig(
                   args: [...chromiumArgs(), ...fakeMicrophoneArgs(), visibleHostCandidatesArg],
                 },
               }),
-              instances: [{ browser: 'chromium' }],
+              instances: [
+                { browser: 'chromium', exclude: untappedPage },
+                { browser: 'chromium', name: 'browser untapped', include: untappedPage },
+              ],
             },
           },
         },
