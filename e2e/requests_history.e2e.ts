@@ -21,12 +21,19 @@ async function signInWithRequestsHeld(page: Page, standIn: StandInControls) {
   await signIn(page);
 }
 
+const practiceTab = (page: Page) => page.getByRole('tab', { name: /^Practice/ });
+
 test('a requested script is announced when ready, marked on the Practice tab and opened from the list', async ({
   page,
   standIn,
 }) => {
   await signInWithRequestsHeld(page, standIn);
-  await page.goto('/history?tab=requests');
+  // From the Practice tab to the history, and its requests tab.
+  await practiceTab(page).click();
+  await expect(page).toHaveURL(/\/more$/);
+  await page.getByTestId('practice-history').click();
+  await expect(page).toHaveURL(/\/history$/);
+  await page.getByTestId('history-tab-requests').click();
   await expect(page.getByText('Ask for a conversation about any topic you like')).toBeVisible();
   await page.getByTestId('request-new').getByRole('button').click();
   const topic = page.getByTestId('request-topic');
@@ -49,7 +56,9 @@ test('a requested script is announced when ready, marked on the Practice tab and
   await expect(tile.getByText('Preparing your conversation…')).toBeVisible();
   await shot(page, 'en-requests-tab');
 
-  // Elsewhere in the app, the request turns ready.
+  // Elsewhere in the app, the request turns ready (the Practice tab, chosen again, is back at its start).
+  await practiceTab(page).click();
+  await expect(page).toHaveURL(/\/more$/);
   await page.getByRole('tab', { name: 'Path' }).click();
   await standIn.control('/script-requests/rq-1', { status: 'ready', script_id: 's-cafe' });
   await backToForeground(page);
@@ -57,8 +66,13 @@ test('a requested script is announced when ready, marked on the Practice tab and
   await expect(page.getByRole('tab', { name: /Practice, new conversation ready/i })).toBeVisible();
   await shot(page, 'en-ready-notice');
 
-  // The list shows it, marks it seen (the badge goes), and starts it.
-  await page.goto('/history?tab=requests');
+  // The Practice tab leads to it: its own-requests row is marked and opens the list, which shows it, marks it
+  // seen (the badge goes), and starts it.
+  await practiceTab(page).click();
+  await expect(page).toHaveURL(/\/more$/);
+  await expect(page.getByTestId('practice-own').getByTestId('practice-dot')).toBeVisible();
+  await page.getByTestId('practice-own').click();
+  await expect(page).toHaveURL(/\/history\?tab=requests$/);
   await expect(page.getByRole('tab', { name: /^Practice$/ })).toBeVisible();
   await page.getByTestId('request-rq-1').getByRole('button', { name: 'Start' }).click();
   await expect(page).toHaveURL(/\/script$/);
@@ -76,7 +90,7 @@ test('the history pages through conversations and role-plays together, and delet
   });
   await signInWithRequestsHeld(page, standIn);
   await page.goto('/history');
-  const rows = page.getByTestId('history-rows').locator('> li');
+  const rows = page.getByTestId('history-row');
   // 20 conversations, and the 19 sessions that are not older than the 20th of them.
   await expect(rows).toHaveCount(39);
   await expect(rows.nth(0)).toContainText('Conversation 1');
@@ -104,7 +118,7 @@ test('a quiet refresh while a report is prepared keeps the older rows loaded', a
   });
   await signInWithRequestsHeld(page, standIn);
   await page.goto('/history');
-  const rows = page.getByTestId('history-rows').locator('> li');
+  const rows = page.getByTestId('history-row');
   // 111 added and 6 seeded.
   for (const loaded of [40, 60, 80, 100, 117]) {
     await page.getByTestId('history-load-more').click();
@@ -148,7 +162,7 @@ test('the history and the requests right to left in Persian', async ({ page, sta
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 
   await page.goto('/history');
-  await expect(page.getByTestId('history-rows').locator('> li')).toHaveCount(11);
+  await expect(page.getByTestId('history-row')).toHaveCount(11);
   await expect(page.getByTestId('history-requests-dot')).toBeVisible();
   await shot(page, 'fa-history');
   await page.getByTestId('history-tab-requests').click();
