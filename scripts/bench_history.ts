@@ -19,7 +19,7 @@ import { serveStatic } from './bench/static_server.ts';
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const PAGES = Number(process.env.BENCH_PAGES ?? 15);
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
-const ROWS = '[data-testid="history-rows"] > li';
+const ROWS = '[data-testid="history-row"]';
 
 interface Run {
   firstRowsMs: number;
@@ -94,11 +94,25 @@ async function run(page: Page, origin: string): Promise<Run> {
   for (let i = 0; i < PAGES; i++) {
     const before = await page.locator(ROWS).count();
     const started = await page.evaluate(() => performance.now());
-    await page.getByTestId('history-load-more').click();
-    await page.waitForFunction(
-      ([selector, count]) => document.querySelectorAll(selector as string).length > (count as number),
+    // Waits for the rows by watching the list's changes, not by querying it every frame, which would add
+    // to the very tasks being measured.
+    const appended = page.evaluate(
+      ([selector, count]) =>
+        new Promise<void>((resolve) => {
+          const observer = new MutationObserver(() => {
+            if (document.querySelectorAll(selector as string).length <= (count as number)) return;
+            observer.disconnect();
+            resolve();
+          });
+          observer.observe(document.querySelector('[data-testid="history-rows"]')!, {
+            childList: true,
+            subtree: true,
+          });
+        }),
       [ROWS, before] as const,
     );
+    await page.getByTestId('history-load-more').click();
+    await appended;
     appendMs.push((await page.evaluate(() => performance.now())) - started);
   }
   const tasks = await page.evaluate(() => (window as unknown as { benchTasks: number[] }).benchTasks);

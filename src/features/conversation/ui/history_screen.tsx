@@ -58,7 +58,7 @@ const Row = memo(function Row({
   onDelete: (conversation: Conversation) => void;
 }) {
   return (
-    <li className={styles.row}>
+    <div role="listitem" data-testid="history-row">
       {row.kind === 'session' ? (
         <ScriptSessionTile session={row.session} index={index} />
       ) : (
@@ -69,9 +69,50 @@ const Row = memo(function Row({
           onDelete={() => onDelete(row.conversation)}
         />
       )}
-    </li>
+    </div>
   );
 });
+
+/** Rows are drawn in blocks of this many, so the browser lays out and paints only the blocks near the screen. */
+const BLOCK = 20;
+
+const rowKey = (row: HistoryRow) =>
+  row.kind === 'session' ? `s-${row.session.id}` : `c-${row.conversation.id}`;
+const rowRecord = (row: HistoryRow) => (row.kind === 'session' ? row.session : row.conversation);
+
+interface BlockProps {
+  rows: readonly HistoryRow[];
+  start: number;
+  scores: ReadonlyMap<string, number> | undefined;
+  onDelete: (conversation: Conversation) => void;
+}
+
+/** A block is drawn again only when one of its rows, their scores or their positions change. */
+function sameBlock(a: BlockProps, b: BlockProps) {
+  return (
+    a.start === b.start &&
+    a.scores === b.scores &&
+    a.onDelete === b.onDelete &&
+    a.rows.length === b.rows.length &&
+    a.rows.every((row, i) => rowRecord(row) === rowRecord(b.rows[i]!))
+  );
+}
+
+const RowBlock = memo(function RowBlock({ rows, start, scores, onDelete }: BlockProps) {
+  return (
+    <div className={styles.block}>
+      {rows.map((row, i) => (
+        <Row
+          key={rowKey(row)}
+          row={row}
+          index={start + i}
+          score={row.kind === 'conversation' ? scores?.get(row.conversation.id) : undefined}
+          onDelete={onDelete}
+        />
+      ))}
+    </div>
+  );
+}, sameBlock);
 
 function ConversationsTab() {
   const l10n = useAppLocalizations();
@@ -135,13 +176,17 @@ function ConversationsTab() {
   }
   return (
     <PullToRefresh onRefresh={refresh} className={styles.scroll}>
-      <ul className={styles.rows} data-testid="history-rows">
-        {rows.map((row, index) => {
-          const id = row.kind === 'session' ? `s-${row.session.id}` : `c-${row.conversation.id}`;
-          const score = row.kind === 'conversation' ? scoreMap?.get(row.conversation.id) : undefined;
-          return <Row key={id} row={row} index={index} score={score} onDelete={onDelete} />;
-        })}
-      </ul>
+      <div role="list" className={styles.rows} data-testid="history-rows">
+        {Array.from({ length: Math.ceil(rows.length / BLOCK) }, (_, b) => (
+          <RowBlock
+            key={b}
+            rows={rows.slice(b * BLOCK, (b + 1) * BLOCK)}
+            start={b * BLOCK}
+            scores={scoreMap}
+            onDelete={onDelete}
+          />
+        ))}
+      </div>
       <div className={styles.footer}>
         {state.loading ? (
           <Spinner size={28} />
