@@ -13,7 +13,7 @@ import { build } from 'vite';
 import type { Page } from 'playwright';
 import { startStandIn } from '../stand-in/app.ts';
 import { modules } from '../stand-in/modules.ts';
-import { launchChromium, median, ms, worst } from './bench/figures.ts';
+import { launchChromium, median, ms, signIn, worst } from './bench/figures.ts';
 import { serveStatic } from './bench/static_server.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -69,14 +69,6 @@ try {
 } finally {
   await standIn.close();
   await rm(outDir, { recursive: true, force: true });
-}
-
-async function signIn(page: Page, origin: string) {
-  await page.goto(`${origin}/login`);
-  await page.getByTestId('login-identifier').fill('learner@example.com');
-  await page.getByTestId('login-password').fill('password1');
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.waitForURL(/\/talk$/);
 }
 
 async function run(page: Page, origin: string): Promise<Run> {

@@ -1,5 +1,5 @@
 // What the benchmarks share: the browser they run in and how they summarise and print their runs.
-import { chromium, type Browser } from 'playwright';
+import { chromium, type Browser, type Page } from 'playwright';
 import { chromiumArgs, chromiumPath } from '../chromium.ts';
 
 /** Debian's Chromium, headless, with the flags that keep it quiet on a machine without outside network. */
@@ -18,3 +18,12 @@ export const worst = (values: number[]) => sorted(values).at(-1) ?? Number.NaN;
 export const ms = (value: number) => `${value.toFixed(1)} ms`;
 export const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 export const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+
+/** Signs the seeded learner in on the app served at `origin` and waits for the first tab. */
+export async function signIn(page: Page, origin: string) {
+  await page.goto(`${origin}/login`);
+  await page.getByTestId('login-identifier').fill('learner@example.com');
+  await page.getByTestId('login-password').fill('password1');
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await page.waitForURL(/\/talk$/);
+}
