@@ -5,6 +5,7 @@ import { Owl } from '../../../core/widgets/owl';
 import { OutlinePillButton } from '../../../core/widgets/outline_pill_button';
 import { RaisedPillButton } from '../../../core/widgets/raised_pill_button';
 import { Ltr } from '../../../core/widgets/text_direction';
+import { ToggleSwitch } from '../../../core/widgets/toggle_switch';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { PeerFeature } from '../../home/data/app_features';
@@ -103,14 +104,7 @@ function PeopleBody({ detail, feature }: { detail: ChapterDetail; feature: PeerF
           <span className={styles.switchTitle}>{l10n.peopleUseTopic}</span>
           {!useTopic && <span className={styles.switchHint}>{l10n.peopleUseTopicHint}</span>}
         </span>
-        <input
-          type="checkbox"
-          role="switch"
-          aria-label={l10n.peopleUseTopic}
-          className={styles.switch}
-          checked={useTopic}
-          onChange={(event) => setUseTopic(event.target.checked)}
-        />
+        <ToggleSwitch checked={useTopic} onChange={setUseTopic} ariaLabel={l10n.peopleUseTopic} />
       </label>
       {useTopic && (
         <section className={styles.topicCard} data-testid="people-card">

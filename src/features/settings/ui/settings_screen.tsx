@@ -6,6 +6,7 @@ import { PellarIcon } from '../../../core/widgets/pellar_icon';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { useSnack } from '../../../core/widgets/snack';
 import { TextButton } from '../../../core/widgets/theme_buttons';
+import { ToggleSwitch } from '../../../core/widgets/toggle_switch';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { authControllerProvider, currentUserProvider } from '../../auth/data/auth_controller';
 import type { User } from '../../auth/data/user';
@@ -133,13 +134,7 @@ function RankingSwitch({ user }: { user: User }) {
         <span className={styles.switchTitle}>{l10n.settingsShowInRankings}</span>
         <span className={styles.switchHint}>{l10n.settingsShowInRankingsHint}</span>
       </span>
-      <input
-        type="checkbox"
-        role="switch"
-        className={styles.switch}
-        checked={user.showInRankings}
-        onChange={() => void toggle()}
-      />
+      <ToggleSwitch checked={user.showInRankings} onChange={() => void toggle()} />
     </label>
   );
 }
