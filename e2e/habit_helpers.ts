@@ -29,14 +29,16 @@ export async function saveForLearner(
     await request.post(`${standInUrl}/api/v1/sentences/mine`, { headers, data: { sentence_id: id } });
 }
 
-/** Notes in `window.clipPlays`, for every clip the page starts, the English text the listening card shows. */
+/** Notes in `window.clipPlays`, for every clip started on the listening page, the English text its card shows. */
 export async function noteClipPlays(page: Page) {
   await page.addInitScript(() => {
     const plays: string[] = [];
     (window as unknown as { clipPlays: string[] }).clipPlays = plays;
     const play = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      plays.push(document.querySelector('[data-testid="listen-card"] [dir="ltr"]')?.textContent ?? '');
+      // Sounds played elsewhere (unlocking the audio on the first tap, say) are not of interest.
+      const shown = document.querySelector('[data-testid="listen-card"] [dir="ltr"]')?.textContent;
+      if (shown) plays.push(shown);
       return play.call(this);
     };
   });

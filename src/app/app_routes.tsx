@@ -204,7 +204,7 @@ export function appRoutes(features: () => FeaturesSnapshot): RouteDef[] {
       tab: 1,
       page: screen(() => import('../features/conversation/ui/history_screen')),
     },
-    { path: '/review', tab: 2, page: tabNotFoundPage },
+    { path: '/review', tab: 2, page: screen(() => import('../features/habit/ui/review_screen')) },
     { path: '/settings', tab: 3, page: screen(() => import('../features/settings/ui/profile_screen')) },
     { path: '/ranks', tab: 4, page: screen(() => import('../features/habit/ui/ranks_screen')) },
   ];

@@ -20,6 +20,17 @@ export function useNavigator(): Navigator {
   return navigator;
 }
 
+/** Hands `navigator` to elements drawn outside the RouterView on a page's behalf (its dialogs and sheets). */
+export function NavigatorScope({
+  navigator,
+  children,
+}: {
+  navigator: Navigator | null;
+  children: ReactNode;
+}) {
+  return <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>;
+}
+
 /** The navigator, or null outside the RouterView (elements that also appear before the router exists). */
 export function useOptionalNavigator(): Navigator | null {
   return useContext(NavigatorContext);

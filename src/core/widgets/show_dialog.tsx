@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { useOptionalNavigator } from '../router/router_view';
+import { NavigatorScope, useOptionalNavigator } from '../router/router_view';
 import { useOverlay } from './overlay';
 import styles from './show_dialog.module.css';
 
@@ -86,7 +86,8 @@ export function useShowModal(className: string | undefined) {
             onDismiss={dismiss}
             onBarrier={barrierDismissible ? dismiss : () => {}}
           >
-            {build(close)}
+            {/* What the dialog shows may lead on, as the page that opened it can. */}
+            <NavigatorScope navigator={navigator}>{build(close)}</NavigatorScope>
           </ModalRoute>,
         );
       }),

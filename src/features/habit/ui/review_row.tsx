@@ -1,0 +1,90 @@
+import { useEffect, useRef } from 'react';
+import { useStore } from '../../../core/state';
+import { boldIcon } from '../../../core/widgets/icon';
+import { ContentTranslation } from '../../../core/widgets/content_translation';
+import { ListenButton } from '../../../core/widgets/listen_button';
+import { useShowBottomSheet } from '../../../core/widgets/show_bottom_sheet';
+import { showErrorSnack } from '../../../core/widgets/snack';
+import { EnglishText } from '../../../core/widgets/text_direction';
+import { IconButton } from '../../../core/widgets/theme_buttons';
+import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
+import { SaveSentenceButton } from '../../sentences/ui/save_sentence_button';
+import { SentenceCard } from '../../sentences/ui/sentence_card';
+import { AddWordButton } from '../../vocabulary/ui/add_word_button';
+import { WordCard } from '../../vocabulary/ui/word_cards';
+import type { ReviewItem } from './review_rows';
+import styles from './review_screen.module.css';
+
+const TRASH = boldIcon(0xe4a6);
+
+/** One review row: the text and its translation, listening, and the tab's save or delete action. */
+export function ReviewRow({ item }: { item: ReviewItem }) {
+  const l10n = useAppLocalizations();
+  const store = useStore();
+  const showSheet = useShowBottomSheet();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const { word, sentence } = item;
+  const openCard =
+    word || sentence
+      ? () =>
+          void showSheet(() => (
+            <div className={styles.sheet}>
+              {word ? (
+                <WordCard word={word} showAdd={false} added={item.saved} />
+              ) : (
+                sentence && <SentenceCard sentence={sentence} />
+              )}
+            </div>
+          ))
+      : undefined;
+
+  const remove = async (onRemove: () => Promise<void>) => {
+    try {
+      await onRemove();
+    } catch (error) {
+      if (shown.current) showErrorSnack(store, l10n, error);
+    }
+  };
+
+  return (
+    <div
+      className={styles.row}
+      data-testid="review-row"
+      role={openCard ? 'button' : undefined}
+      tabIndex={openCard ? 0 : undefined}
+      onClick={openCard}
+      onKeyDown={(event) => {
+        if (openCard && (event.key === 'Enter' || event.key === ' ')) openCard();
+      }}
+    >
+      <div className={styles.rowTexts}>
+        <EnglishText className={styles.rowText} text={item.text} align="left" />
+        <ContentTranslation text={item.translation} fontSize={15} />
+      </div>
+      {/* The row's own buttons do not open the card. */}
+      <div className={styles.rowActions} onClick={(event) => event.stopPropagation()}>
+        <ListenButton text={item.text} audioUrl={item.audioUrl} size={38} iconSize={20} />
+        {item.onRemove ? (
+          <IconButton
+            icon={TRASH}
+            aria-label={l10n.commonDelete}
+            title={l10n.commonDelete}
+            data-testid="review-delete"
+            onPressed={() => void remove(item.onRemove!)}
+          />
+        ) : item.wordId !== undefined ? (
+          <AddWordButton wordId={item.wordId} word={item.text} added={item.saved} size={38} iconSize={20} />
+        ) : item.sentenceId !== undefined ? (
+          <SaveSentenceButton sentenceId={item.sentenceId} saved={item.saved} />
+        ) : null}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,146 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { StandIn } from '../../../../stand-in/app';
+import { usePageArgs } from '../../../core/router/router_view';
+import { createTestServices } from '../../../test/app_services';
+import { renderPage } from '../../../test/app_harness';
+import { en } from '../../../test/render_with_services';
+import { sentTo, standInControl, standInTokens, startTestStandIn } from '../../../test/stand_in';
+import { signedInUserIdProvider } from '../../auth/data/auth_controller';
+import { saveSentenceProvider, savedSentencesProvider } from '../../sentences/data/sentence_repository';
+import { vocabRepositoryProvider } from '../../vocabulary/data/vocab_repository';
+import type { ListenItem } from '../data/habit_records';
+import ReviewScreen from './review_screen';
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startTestStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(() => standInControl(standIn, '/reset'));
+
+/** The review page of the seeded learner, with their saved words and sentences (by id) made first. */
+async function show({ words = [], sentences = [] }: { words?: string[]; sentences?: string[] } = {}) {
+  const { store } = await createTestServices(await standInTokens(standIn), { standIn });
+  await waitFor(() => expect(store.get(signedInUserIdProvider)).toBeDefined());
+  for (const id of words)
+    await store.get(vocabRepositoryProvider).add(id.startsWith('w-') ? { wordId: id } : { word: id });
+  for (const id of sentences) await store.set(saveSentenceProvider, id);
+  const page = renderPage(store, () => <ReviewScreen />, { '/listen': () => <Listen /> });
+  return { store, ...page };
+}
+
+function Listen() {
+  const { extra } = usePageArgs();
+  return (
+    <p data-testid="listen">{JSON.stringify((extra as ListenItem[]).map((i) => [i.text, i.translation]))}</p>
+  );
+}
+
+const rows = () => screen.queryAllByTestId('review-row');
+const texts = () => rows().map((r) => r.querySelector('[dir="ltr"]')?.textContent);
+const type = (text: string) =>
+  fireEvent.change(screen.getByTestId('review-search'), { target: { value: text } });
+const tab = (name: 'saved' | 'words' | 'sentences') => fireEvent.click(screen.getByTestId(`review-${name}`));
+
+describe('the review page', () => {
+  it('searches the saved list on the device, in any case and in the translations', async () => {
+    await show({ words: ['w-1-1', 'w-1-2'], sentences: ['s-1-2'] });
+    await waitFor(() => expect(texts()).toEqual(['taxi', 'luggage', 'How much is the fare?']));
+    expect(screen.getByTestId('review-count')).toHaveTextContent('3 items');
+    type('TAX');
+    await waitFor(() => expect(texts()).toEqual(['taxi']));
+    type('کرایه');
+    await waitFor(() => expect(texts()).toEqual(['How much is the fare?']));
+    type('nothing like it');
+    await waitFor(() => expect(screen.getByText(en.reviewEmptySearch)).toBeInTheDocument());
+    expect(await sentTo(standIn, '/review/words')).toHaveLength(0);
+    expect(await sentTo(standIn, '/review/sentences')).toHaveLength(0);
+  });
+
+  it('asks the service for the words and sentences, applying only the last text typed within 300 ms, trimmed', async () => {
+    await show({ words: ['w-1-1'] });
+    tab('words');
+    await waitFor(() => expect(rows()).toHaveLength(24));
+    type('lu');
+    type('  taxi ');
+    await waitFor(() => expect(texts()).toEqual(['taxi', 'taxi']));
+    expect((await sentTo(standIn, '/review/words')).map((r) => r.query)).toEqual([{}, { q: 'taxi' }]);
+    // The learner's saved word shows as added; the other chapter's taxi is another word.
+    const added = rows().map((r) => within(r).getAllByRole('button').at(-1)!.getAttribute('aria-label'));
+    expect(added).toEqual([en.commonSaved, en.commonSave]);
+
+    tab('sentences');
+    await waitFor(() => expect(screen.getByText(en.reviewEmptySearch)).toBeInTheDocument());
+    expect((await sentTo(standIn, '/review/sentences')).map((r) => r.query)).toEqual([{ q: 'taxi' }]);
+  });
+
+  it.each([
+    ['saved', en.reviewEmptySaved],
+    ['words', en.reviewEmptyWords],
+    ['sentences', en.reviewEmptySentences],
+  ] as const)('says what the empty %s tab will hold', async (name, text) => {
+    await standInControl(standIn, '/next', { body: { path: `/review/${name}`, body: { items: [] } } });
+    await show();
+    tab(name);
+    await waitFor(() => expect(screen.getByText(text)).toBeInTheDocument());
+    expect(screen.queryByTestId('review-count')).toBeNull();
+  });
+
+  it('counts rows without a recording but hands only those with one to hands-free listening', async () => {
+    await show({ words: ['brand-new', 'w-1-1'] });
+    await waitFor(() => expect(texts()).toEqual(['brand-new', 'taxi']));
+    fireEvent.click(screen.getByTestId('review-play-all'));
+    await waitFor(() => expect(screen.getByTestId('listen')).toHaveTextContent('[["taxi","تاکسی"]]'));
+  });
+
+  it('offers no play-all when no row has a recording', async () => {
+    await show({ words: ['brand-new'] });
+    await waitFor(() => expect(screen.getByTestId('review-count')).toHaveTextContent('1 item'));
+    expect(screen.queryByTestId('review-play-all')).toBeNull();
+  });
+
+  it('deletes a saved sentence at once: it leaves the saved set and the list', async () => {
+    const { store } = await show({ sentences: ['s-1-1', 's-1-2'] });
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    expect(store.get(savedSentencesProvider).has('s-1-1')).toBe(true);
+    await act(async () => fireEvent.click(within(rows()[0]!).getByTestId('review-delete')));
+    await waitFor(() => expect(texts()).toEqual(['How much is the fare?']));
+    expect(store.get(savedSentencesProvider).has('s-1-1')).toBe(false);
+    expect(await sentTo(standIn, '/sentences/mine/:id', 'DELETE')).toHaveLength(1);
+  });
+
+  it('keeps a row whose removal fails and says why', async () => {
+    await show({ words: ['w-1-1'] });
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    await standInControl(standIn, '/next', {
+      body: { method: 'DELETE', path: '/vocabulary/mine/:id', status: 500, error: { code: 'server_error' } },
+    });
+    fireEvent.click(screen.getByTestId('review-delete'));
+    await waitFor(() => expect(screen.getByRole('status')).not.toBeEmptyDOMElement());
+    expect(texts()).toEqual(['taxi']);
+  });
+
+  it('shows a failed list with a retry that loads it again', async () => {
+    await standInControl(standIn, '/next', {
+      body: { method: 'GET', path: '/vocabulary/mine', status: 500, error: { code: 'server_error' } },
+    });
+    await show({ words: ['w-1-1'] });
+    const retry = await screen.findByRole('button', { name: en.commonRetry });
+    fireEvent.click(retry);
+    await waitFor(() => expect(texts()).toEqual(['taxi']));
+  });
+
+  it('opens the card of a row in a sheet: a word card without its add button, or a sentence card', async () => {
+    await show({ words: ['w-1-1'], sentences: ['s-1-2'] });
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    fireEvent.click(rows()[1]!);
+    expect(await screen.findByTestId('sentence-card')).toHaveTextContent('How much is the fare?');
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+    fireEvent.click(rows()[0]!);
+    const card = await screen.findByTestId('detailed-word-card');
+    expect(card).toHaveTextContent('taxi');
+    for (const name of [en.commonSave, en.commonSaved])
+      expect(within(card).queryByRole('button', { name })).toBeNull();
+  });
+});

@@ -1,0 +1,183 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useNavigator } from '../../../core/router/router_view';
+import { asyncValue, useAtomValue, useStore, type AsyncValue } from '../../../core/state';
+import { boldIcon, fillIcon, Icon } from '../../../core/widgets/icon';
+import { Spinner } from '../../../core/widgets/spinner';
+import { EmptyView, ErrorView } from '../../../core/widgets/state_views';
+import { FilledButton } from '../../../core/widgets/theme_buttons';
+import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
+import type { UserSentence } from '../../sentences/data/sentence';
+import {
+  mySentencesProvider,
+  savedSentencesProvider,
+  sentenceRepositoryProvider,
+} from '../../sentences/data/sentence_repository';
+import type { UserWord } from '../../vocabulary/data/word';
+import { myWordsProvider, vocabRepositoryProvider } from '../../vocabulary/data/vocab_repository';
+import { reviewSentencesProvider, reviewWordsProvider } from '../data/habit_repository';
+import { ReviewRow } from './review_row';
+import { listenItemsOf, savedRows, sentenceRows, wordRows, type ReviewItem } from './review_rows';
+import styles from './review_screen.module.css';
+
+const TABS = ['saved', 'words', 'sentences'] as const;
+type Tab = (typeof TABS)[number];
+
+const SEARCH = boldIcon(0xe30c);
+const PLAY = fillIcon(0xe3d0);
+const BOOKMARK = fillIcon(0xe0ea);
+const SEARCH_DELAY_MS = 300;
+
+/** The Review tab: what the learner has saved and met in lessons, searched by one field. */
+export default function ReviewScreen() {
+  const l10n = useAppLocalizations();
+  const [tab, setTab] = useState<Tab>('saved');
+  const [query, setQuery] = useState('');
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const search = (text: string) => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setQuery(text.trim()), SEARCH_DELAY_MS);
+  };
+
+  const labels: Record<Tab, string> = {
+    saved: l10n.reviewSaved,
+    words: l10n.reviewWords,
+    sentences: l10n.reviewSentences,
+  };
+  return (
+    <div className={styles.page}>
+      <div className={styles.column}>
+        <label className={styles.search}>
+          <Icon icon={SEARCH} size={20} />
+          <input
+            type="search"
+            enterKeyHint="search"
+            placeholder={l10n.reviewSearch}
+            aria-label={l10n.reviewSearch}
+            data-testid="review-search"
+            onChange={(event) => search(event.target.value)}
+          />
+        </label>
+        <div className={styles.tabs} role="tablist">
+          {TABS.map((t) => (
+            <button
+              key={t}
+              type="button"
+              role="tab"
+              aria-selected={t === tab}
+              className={styles.tab}
+              data-testid={`review-${t}`}
+              onClick={() => setTab(t)}
+            >
+              <span>{labels[t]}</span>
+            </button>
+          ))}
+        </div>
+        {tab === 'saved' && <SavedTab query={query} />}
+        {tab === 'words' && <WordsTab query={query} />}
+        {tab === 'sentences' && <SentencesTab query={query} />}
+      </div>
+    </div>
+  );
+}
+
+function SavedTab({ query }: { query: string }) {
+  const l10n = useAppLocalizations();
+  const store = useStore();
+  const words = useAtomValue(asyncValue(myWordsProvider));
+  const sentences = useAtomValue(asyncValue(mySentencesProvider));
+  const remove = {
+    word: async (entry: UserWord) => {
+      await store.get(vocabRepositoryProvider).remove(entry.id);
+      store.set(myWordsProvider);
+    },
+    sentence: async (entry: UserSentence) => {
+      await store.get(sentenceRepositoryProvider).remove(entry.id);
+      store.set(savedSentencesProvider, { remove: entry.sentence.id });
+      store.set(mySentencesProvider);
+    },
+  };
+  const rows: AsyncValue<ReviewItem[]> =
+    words.state === 'data' && sentences.state === 'data'
+      ? { state: 'data', value: savedRows(words.value, sentences.value, l10n.localeName, query, remove) }
+      : words.state === 'error'
+        ? words
+        : sentences.state === 'error'
+          ? sentences
+          : { state: 'loading' };
+  return <Rows rows={rows} empty={query ? l10n.reviewEmptySearch : l10n.reviewEmptySaved} />;
+}
+
+function WordsTab({ query }: { query: string }) {
+  const l10n = useAppLocalizations();
+  const saved = useAtomValue(asyncValue(myWordsProvider));
+  const words = useAtomValue(asyncValue(reviewWordsProvider(query)));
+  const savedIds = new Set(saved.state === 'data' ? saved.value.map((entry) => entry.word.id) : []);
+  const rows: AsyncValue<ReviewItem[]> =
+    words.state === 'data'
+      ? { state: 'data', value: wordRows(words.value, savedIds, l10n.localeName) }
+      : words;
+  return <Rows rows={rows} empty={query ? l10n.reviewEmptySearch : l10n.reviewEmptyWords} />;
+}
+
+function SentencesTab({ query }: { query: string }) {
+  const l10n = useAppLocalizations();
+  const sentences = useAtomValue(asyncValue(reviewSentencesProvider(query)));
+  const rows: AsyncValue<ReviewItem[]> =
+    sentences.state === 'data'
+      ? { state: 'data', value: sentenceRows(sentences.value, l10n.localeName) }
+      : sentences;
+  return <Rows rows={rows} empty={query ? l10n.reviewEmptySearch : l10n.reviewEmptySentences} />;
+}
+
+function Rows({ rows, empty }: { rows: AsyncValue<ReviewItem[]>; empty: string }) {
+  const l10n = useAppLocalizations();
+  const store = useStore();
+  const navigator = useNavigator();
+  const retry = () => {
+    store.set(myWordsProvider);
+    store.set(mySentencesProvider);
+    for (const query of reviewWordsProvider.getParams()) store.set(reviewWordsProvider(query));
+    for (const query of reviewSentencesProvider.getParams()) store.set(reviewSentencesProvider(query));
+  };
+  let body: ReactNode;
+  if (rows.state === 'error') body = <ErrorView error={rows.error} onRetry={retry} />;
+  else if (rows.state === 'loading')
+    body = (
+      <div className={styles.centred} aria-busy="true">
+        <Spinner />
+      </div>
+    );
+  else if (rows.value.length === 0) body = <EmptyView message={empty} icon={BOOKMARK} />;
+  else
+    body = (
+      <ul className={styles.list}>
+        {rows.value.map((row) => (
+          <li key={row.key}>
+            <ReviewRow item={row} />
+          </li>
+        ))}
+      </ul>
+    );
+  const listen = rows.state === 'data' ? listenItemsOf(rows.value) : [];
+  return (
+    <>
+      {rows.state === 'data' && rows.value.length > 0 && (
+        <div className={styles.count}>
+          <span data-testid="review-count">{l10n.reviewCount(rows.value.length)}</span>
+          {listen.length > 0 && (
+            <FilledButton
+              icon={PLAY}
+              data-testid="review-play-all"
+              onPressed={() => void navigator.push('/listen', listen)}
+            >
+              {l10n.reviewPlayAll}
+            </FilledButton>
+          )}
+        </div>
+      )}
+      <div className={styles.rows}>{body}</div>
+    </>
+  );
+}
