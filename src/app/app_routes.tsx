@@ -142,8 +142,22 @@ export function appRoutes(features: () => FeaturesSnapshot): RouteDef[] {
       page: fullScreen(screen(() => import('../features/pronunciation/ui/pronunciation_screen'))),
       redirect: () => (features()?.pronunciation === 'hidden' ? '/more' : undefined),
     },
-    { path: '/daily-lesson', page: notFoundPage },
-    { path: '/weekly-quiz', page: notFoundPage },
+    {
+      path: '/daily-lesson',
+      page: fullScreen(
+        screen(() =>
+          import('../features/habit/ui/habit_lessons').then((m) => ({ default: m.DailyLessonPage })),
+        ),
+      ),
+    },
+    {
+      path: '/weekly-quiz',
+      page: fullScreen(
+        screen(() =>
+          import('../features/habit/ui/habit_lessons').then((m) => ({ default: m.WeeklyQuizPage })),
+        ),
+      ),
+    },
     {
       path: '/pronunciation-challenge',
       page: fullScreen(screen(() => import('../features/pronunciation/ui/pronunciation_challenge_screen'))),
