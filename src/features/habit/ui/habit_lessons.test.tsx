@@ -96,10 +96,11 @@ describe('the daily lesson', () => {
         method: 'GET',
       },
     );
-    expect(items.map((i) => `${i.kind} ${i.id}`)).toEqual([
-      ...[1, 2, 3, 4, 5, 6].map((n) => `word w-5-${n}`),
+    // Sent one after the other, they may reach the service in any order.
+    expect(items.map((i) => `${i.kind} ${i.id}`).sort()).toEqual([
       'sentence s-5-1',
       'sentence s-5-2',
+      ...[1, 2, 3, 4, 5, 6].map((n) => `word w-5-${n}`),
     ]);
     // Only the sheet's button closes it, and then the page.
     fireEvent.keyDown(sheet, { key: 'Escape' });
@@ -108,15 +109,21 @@ describe('the daily lesson', () => {
     expect(screen.getByRole('button', { name: 'open' })).toBeInTheDocument();
   });
 
-  it('sends the word score unchanged when the day has no sentences', async () => {
+  it('sends the word score unchanged when the day has no sentences, again from the word lesson after a failure', async () => {
     await standInControl(standIn, '/next', {
       body: { method: 'GET', path: '/sentences/daily', body: { items: [] } },
     });
     await open('/daily-lesson');
     await lesson();
+    await standInControl(standIn, '/next', {
+      body: { method: 'POST', path: '/habit/daily', status: 500, error: { code: 'server_error' } },
+    });
+    end(73);
+    await waitFor(() => expect(screen.getByRole('status')).not.toBeEmptyDOMElement());
+    expect(screen.getByTestId('lesson')).toHaveTextContent('words 6 with intros');
     end(73);
     await screen.findByTestId('habit-done');
-    expect(await sent('/habit/daily')).toEqual([{ score: 73 }]);
+    expect(await sent('/habit/daily')).toEqual([{ score: 73 }, { score: 73 }]);
   });
 
   it('says there is nothing today and sends nothing when there are no words or sentences', async () => {

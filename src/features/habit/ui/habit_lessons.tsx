@@ -112,9 +112,10 @@ export function DailyLessonScreen({ lessons }: { lessons: HabitLessonViews }) {
   };
   if (wordScore === undefined && words.length > 0)
     return lessons.words(words, true, async (score) => {
-      setWordScore(score);
-      // Without sentences the word score is the day's score.
+      // Without sentences the word score is the day's score, and a failed report leaves the word lesson at
+      // its end to send it again.
       if (sentences.length === 0) await finish(score);
+      else setWordScore(score);
     });
   return lessons.sentences(sentences, finish);
 }

@@ -59,13 +59,12 @@ export default function ReviewScreen() {
             onChange={(event) => search(event.target.value)}
           />
         </label>
-        <div className={styles.tabs} role="tablist">
+        <div className={styles.tabs}>
           {TABS.map((t) => (
             <button
               key={t}
               type="button"
-              role="tab"
-              aria-selected={t === tab}
+              aria-pressed={t === tab}
               className={styles.tab}
               data-testid={`review-${t}`}
               onClick={() => setTab(t)}
