@@ -37,7 +37,11 @@ function FakeLesson({ name, onFinish }: { name: string; onFinish: LessonFinish }
     <div>
       <p data-testid="lesson">{name}</p>
       {[73, 75, 90].map((score) => (
-        <button key={score} type="button" onClick={() => void onFinish(score)}>{`end ${score}`}</button>
+        <button
+          key={score}
+          type="button"
+          onClick={() => void onFinish(score).catch(() => {})}
+        >{`end ${score}`}</button>
       ))}
     </div>
   );

@@ -11,6 +11,7 @@ import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { dailySeenNotifierProvider } from '../../learn/data/daily_seen';
 import type { DailySentence } from '../../sentences/data/sentence';
 import { dailySentencesProvider } from '../../sentences/data/sentence_repository';
+import { SentenceLesson } from '../../sentences/ui/lesson/sentence_lesson';
 import type { Word } from '../../vocabulary/data/word';
 import { dailyWordsProvider } from '../../vocabulary/data/vocab_repository';
 import type { HabitResult } from '../data/habit_records';
@@ -22,7 +23,10 @@ import styles from './hands_free_screen.module.css';
 // The daily lesson and the weekly quiz run the chapter lessons over the day's or the week's items; they
 // decide what the lessons are given and what becomes of their scores.
 
-/** Ends a lesson with its score from 0 to 100; completes when the result has been handled. */
+/**
+ * Ends a lesson with its score from 0 to 100: completes once the result has been handled, or rejects after
+ * showing why it could not be, so that the lesson stays at its end to be finished again.
+ */
 export type LessonFinish = (score: number) => Promise<void>;
 
 /** How the pages draw the chapter lessons: the word lesson (with or without intros) and the sentence lesson. */
@@ -66,6 +70,7 @@ function useHabitFinish(send: (score: number) => Promise<HabitResult>, title: st
       if (mounted.current) navigator.pop();
     } catch (error) {
       if (mounted.current) showErrorSnack(store, l10n, error);
+      throw error;
     }
   };
 }
@@ -148,18 +153,18 @@ function LoadingPage({ value, onRetry }: { value: AsyncValue<unknown>; onRetry: 
 }
 
 /**
- * Where the chapter word and sentence lessons are drawn. They are not built yet: until they are, their
- * place shows the "not found" page with its way home, and everything around them already works.
+ * The chapter lessons the habit pages run. The word lesson is not built yet: until it is, its place shows
+ * the "not found" page with its way home, and everything around it already works.
  */
-const lessonsToCome: HabitLessonViews = {
+const chapterLessons: HabitLessonViews = {
   words: () => <NotFoundPage />,
-  sentences: () => <NotFoundPage />,
+  sentences: (sentences, onFinish) => <SentenceLesson sentences={sentences} onFinished={onFinish} />,
 };
 
 export function DailyLessonPage() {
-  return <DailyLessonScreen lessons={lessonsToCome} />;
+  return <DailyLessonScreen lessons={chapterLessons} />;
 }
 
 export function WeeklyQuizPage() {
-  return <WeeklyQuizScreen lessons={lessonsToCome} />;
+  return <WeeklyQuizScreen lessons={chapterLessons} />;
 }
