@@ -1,4 +1,4 @@
-import { lazy, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useNavigator } from '../../../core/router/router_view';
 import { asyncValue, useAtomValue, useStore, type AsyncValue } from '../../../core/state';
 import { autoDisposeAtom } from '../../../core/utils/refreshable_atom';
@@ -14,6 +14,7 @@ import { dailySentencesProvider } from '../../sentences/data/sentence_repository
 import { SentenceLesson } from '../../sentences/ui/lesson/sentence_lesson';
 import type { Word } from '../../vocabulary/data/word';
 import { dailyWordsProvider } from '../../vocabulary/data/vocab_repository';
+import { WordLesson } from '../../vocabulary/ui/lesson/word_lesson';
 import type { HabitResult } from '../data/habit_records';
 import { habitRepositoryProvider } from '../data/habit_repository';
 import { ClosablePage } from './closable_page';
@@ -34,8 +35,6 @@ export interface HabitLessonViews {
   words(words: readonly Word[], withIntros: boolean, onFinish: LessonFinish): ReactNode;
   sentences(sentences: readonly DailySentence[], onFinish: LessonFinish): ReactNode;
 }
-
-const NotFoundPage = lazy(() => import('../../../core/router/not_found_page'));
 
 const LESSON_SENTENCES = 2;
 const CALENDAR = fillIcon(0xe108);
@@ -152,12 +151,11 @@ function LoadingPage({ value, onRetry }: { value: AsyncValue<unknown>; onRetry: 
   );
 }
 
-/**
- * The chapter lessons the habit pages run. The word lesson is not built yet: until it is, its place shows
- * the "not found" page with its way home, and everything around it already works.
- */
+/** The chapter lessons the habit pages run. */
 const chapterLessons: HabitLessonViews = {
-  words: () => <NotFoundPage />,
+  words: (words, withIntros, onFinish) => (
+    <WordLesson words={words} withIntros={withIntros} onFinished={onFinish} />
+  ),
   sentences: (sentences, onFinish) => <SentenceLesson sentences={sentences} onFinished={onFinish} />,
 };
 
