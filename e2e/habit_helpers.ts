@@ -36,9 +36,9 @@ export async function noteClipPlays(page: Page) {
     (window as unknown as { clipPlays: string[] }).clipPlays = plays;
     const play = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      // Sounds played elsewhere (unlocking the audio on the first tap, say) are not of interest.
+      // Muted starts (a tap unlocking a player) and sounds of other pages are not of interest.
       const shown = document.querySelector('[data-testid="listen-card"] [dir="ltr"]')?.textContent;
-      if (shown) plays.push(shown);
+      if (shown && !this.muted) plays.push(shown);
       return play.call(this);
     };
   });
