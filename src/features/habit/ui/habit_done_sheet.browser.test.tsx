@@ -28,7 +28,7 @@ describe.each([
   ['en', new AppLocalizationsEn(), 'purple'],
   ['fa', new AppLocalizationsFa(), 'orange'],
 ] as const)('the done sheet in %s', (language, l10n, look) => {
-  it('stands the stars, title, points and a full-width button over the page, and stays until its button', async () => {
+  it('stands the stars, title, points and a full-width button over the page, and a tap beside it leaves it open', async () => {
     await page.viewport(390, 844);
     const { store } = await createTestServices();
     renderPage(

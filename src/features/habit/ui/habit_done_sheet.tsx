@@ -13,7 +13,7 @@ import styles from './habit_done_sheet.module.css';
 
 /**
  * The sheet after a daily lesson or weekly quiz: stars, the title and the points earned. It refreshes what
- * the result changed first; only its button closes it. Resolves once it has closed.
+ * the result changed first; a tap beside it does not close it. Resolves once it has closed.
  */
 export function useShowHabitDone(): (title: string, result: HabitResult) => Promise<void> {
   const l10n = useAppLocalizations();
@@ -44,7 +44,7 @@ export function useShowHabitDone(): (title: string, result: HabitResult) => Prom
             </div>
           </div>
         ),
-        { dismissible: () => false },
+        { barrierDismissible: false },
       );
     },
     [l10n, store, showSheet],

@@ -106,8 +106,7 @@ describe('the daily lesson', () => {
       'sentence s-5-2',
       ...[1, 2, 3, 4, 5, 6].map((n) => `word w-5-${n}`),
     ]);
-    // Only the sheet's button closes it, and then the page.
-    fireEvent.keyDown(sheet, { key: 'Escape' });
+    // Closing the sheet closes the page.
     fireEvent.click(screen.getByRole('button', { name: en.habitBackToPractice }));
     await waitFor(() => expect(screen.queryByTestId('lesson')).toBeNull());
     expect(screen.getByRole('button', { name: 'open' })).toBeInTheDocument();
