@@ -63,15 +63,14 @@ describe.each(LEARNERS)('in %s', (language, identifier, l10n, look) => {
     await waitFor(() => expect(note.parentElement!.clientHeight).toBe(note.parentElement!.scrollHeight));
     // The highlight sits on the key phrase only, and the two actions share their row.
     expect(within(card).getByTestId('key-phrase').textContent).toBe(sentence.keyPhrase);
-    const listen = within(card).getByTestId('listen-button').getBoundingClientRect();
-    // The practice button waits for the service's switches.
-    const sayIt = (
-      await within(card).findByTestId('sentence-say-it', undefined, { timeout: 10_000 })
-    ).getBoundingClientRect();
-    expect([Math.abs(listen.width - sayIt.width) < 2, Math.abs(listen.height - sayIt.height) < 2]).toEqual([
-      true,
-      true,
-    ]);
+    // The practice button shows once the service's switches have come; then the two share the row.
+    const sayIt = await within(card).findByTestId('sentence-say-it', undefined, { timeout: 10_000 });
+    const listen = within(card).getByTestId('listen-button');
+    const sizes = (element: HTMLElement) => {
+      const { width, height } = element.getBoundingClientRect();
+      return [Math.round(width), Math.round(height)];
+    };
+    expect(sizes(sayIt)).toEqual(sizes(listen));
     await shot(`sentence-card-${language}`);
 
     await userEvent.click(within(card).getAllByTestId('sentence-word')[0]!);

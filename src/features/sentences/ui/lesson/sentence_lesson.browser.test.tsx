@@ -7,7 +7,6 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, inject, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import type { StandIn } from '../../../../../stand-in/app';
-import { VoiceRecorder } from '../../../../core/audio/voice_recorder';
 import { useNavigator } from '../../../../core/router/router_view';
 import type { StateStore } from '../../../../core/state';
 import { NightGround } from '../../../../core/widgets/night_ground';
@@ -15,6 +14,7 @@ import { AppLocalizationsEn } from '../../../../l10n/app_localizations_en';
 import { AppLocalizationsFa } from '../../../../l10n/app_localizations_fa';
 import { createTestServices } from '../../../../test/app_services';
 import { renderPage } from '../../../../test/app_harness';
+import { countRecorderLevels, speakFor } from '../../../../test/recorder_levels';
 import { standInTokens } from '../../../../test/stand_in_control';
 import { chapterRepositoryProvider } from '../../../chapters/data/chapter_repository';
 import type { DailySentence } from '../../data/sentence';
@@ -80,22 +80,6 @@ async function learnerWithSentences(identifier: string) {
   return { store, sentences: detail.sentenceItems.slice(0, 2) };
 }
 
-/**
- * Counts the microphone levels the recorder reports (ten a second) from here on, so that a test can let
- * the learner speak until the recording holds enough to count as an answer.
- */
-function heardLevels(): () => number {
-  let count = 0;
-  const levels = VoiceRecorder.prototype.levels;
-  vi.spyOn(VoiceRecorder.prototype, 'levels').mockImplementation(function (this: VoiceRecorder, listener) {
-    return levels.call(this, (level) => {
-      count++;
-      listener(level);
-    });
-  });
-  return () => count;
-}
-
 /** Taps the bank tiles that spell `words`, in order. */
 async function place(words: readonly string[]) {
   for (const word of words) {
@@ -113,7 +97,7 @@ describe.each(LEARNERS)('in %s', (language, identifier, l10n, look) => {
     await page.viewport(390, 844);
     const { store, sentences } = await learnerWithSentences(identifier);
     const { scores } = await openLesson(store, sentences, language, look);
-    const levels = heardLevels();
+    const levels = countRecorderLevels();
     const [first, second] = sentences as [DailySentence, DailySentence];
 
     await screen.findByTestId('build-0', undefined, LONG);
@@ -139,7 +123,7 @@ describe.each(LEARNERS)('in %s', (language, identifier, l10n, look) => {
     await shot(`sentence-lesson-listening-${language}`);
     // The learner speaks for a second, then a second press ends the recording; the stand-in hears the
     // fake microphone's speech.
-    await waitFor(() => expect(levels()).toBeGreaterThanOrEqual(10), LONG);
+    await speakFor(levels, 1);
     await userEvent.click(screen.getByTestId('lesson-mic'));
     await screen.findByTestId('said-0', undefined, LONG);
     await screen.findByTestId('lesson-right');
