@@ -93,6 +93,13 @@ for (const look of LOOKS) {
     await expect(panel.getByTestId('practice-translation')).toContainText('Good morning, Sara!', {
       timeout: 15_000,
     });
+    // The translation is drawn in the card's own text colour, a little softer.
+    const colour = (testId: string) =>
+      panel.getByTestId(testId).evaluate((element) => getComputedStyle(element).color);
+    const [cardRed, cardGreen, cardBlue] = (await colour('free-practice-card')).match(/[\d.]+/g)!.map(Number);
+    const [red, green, blue, alpha] = (await colour('content-translation')).match(/[\d.]+/g)!.map(Number);
+    expect([red, green, blue].map((c) => Math.round(c! * 255))).toEqual([cardRed, cardGreen, cardBlue]);
+    expect(alpha).toBeCloseTo(0.92);
     // Typed without a pause of 1.2 s: only the whole text was asked for, once per poll.
     const polls = (await standIn.requests('/translate')) as unknown as { query: { text: string } }[];
     expect(polls.map((p) => p.query.text)).toEqual(Array(3).fill('Good morning, Sara!'));

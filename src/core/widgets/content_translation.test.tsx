@@ -6,12 +6,12 @@ import { AppLocalizationsFa } from '../../l10n/app_localizations_fa';
 import { AppLocalizationsRu } from '../../l10n/app_localizations_ru';
 import { AppLocalizationsScope } from '../../l10n/app_localizations_scope';
 import { AppTheme } from '../theme/app_theme';
-import { ContentTranslation } from './content_translation';
+import { ContentTranslation, type TranslationColor } from './content_translation';
 
 function show(
   l10n: AppLocalizations,
   text: string | null,
-  extra: { maxLines?: number; color?: number } = {},
+  extra: { maxLines?: number; color?: TranslationColor } = {},
 ) {
   return render(
     <AppLocalizationsScope value={l10n}>
@@ -51,5 +51,13 @@ describe('ContentTranslation', () => {
     expect(line).toHaveAttribute('aria-hidden', 'true');
     expect(line.style.color).toBe('rgb(255, 255, 255)');
     expect(line.className).toMatch(/clamped/);
+  });
+
+  it.each([
+    ['right-to-left', new AppLocalizationsEn()],
+    ['left-to-right', new AppLocalizationsRu()],
+  ])('a %s line draws a CSS colour from the caller as it is given', (_, l10n) => {
+    show(l10n, 'سلام', { color: 'var(--card-text)' });
+    expect(screen.getByTestId('content-translation').style.color).toBe('var(--card-text)');
   });
 });

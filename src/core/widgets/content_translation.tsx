@@ -5,10 +5,16 @@ import type { LocaleContext } from '../utils/digits';
 import { cssColor, type Argb } from '../theme/color';
 import styles from './content_translation.module.css';
 
+/** A translation line's colour: a fixed one, or a CSS colour (a custom property, a mix) from the caller's ground. */
+export type TranslationColor = Argb | string;
+
+const lineColor = (color: TranslationColor | undefined) =>
+  color === undefined ? 'var(--brand-text-muted)' : typeof color === 'string' ? color : cssColor(color);
+
 /** The style of a right-to-left translation line: muted unless a colour is given, in Vazirmatn. */
-export function rtlTranslationStyle(color: Argb | undefined, fontSize: number): CSSProperties {
+export function rtlTranslationStyle(color: TranslationColor | undefined, fontSize: number): CSSProperties {
   return {
-    color: color === undefined ? 'var(--brand-text-muted)' : cssColor(color),
+    color: lineColor(color),
     fontSize: `calc(${fontSize} * var(--text-unit))`,
     fontWeight: 600,
     lineHeight: 1.6,
@@ -16,11 +22,15 @@ export function rtlTranslationStyle(color: Argb | undefined, fontSize: number): 
   };
 }
 
-function lineStyle(context: LocaleContext, color: Argb | undefined, fontSize: number): CSSProperties {
+function lineStyle(
+  context: LocaleContext,
+  color: TranslationColor | undefined,
+  fontSize: number,
+): CSSProperties {
   const look = contentMeaningLook(context);
   if (look.direction === 'rtl') return rtlTranslationStyle(color, fontSize);
   return {
-    color: color === undefined ? 'var(--brand-text-muted)' : cssColor(color),
+    color: lineColor(color),
     fontSize: `calc(${fontSize} * var(--text-unit))`,
     fontWeight: 600,
     lineHeight: 1.5,
@@ -42,7 +52,7 @@ export function ContentTranslation({
   fontSize: number;
   align?: 'left' | 'right' | 'center' | 'justify';
   maxLines?: number;
-  color?: Argb;
+  color?: TranslationColor;
 }) {
   const l10n = useAppLocalizations();
   const trimmed = text?.trim();

@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useAtomValue } from '../../../core/state';
-import type { Argb } from '../../../core/theme/color';
-import { ContentTranslation } from '../../../core/widgets/content_translation';
+import { ContentTranslation, type TranslationColor } from '../../../core/widgets/content_translation';
 import { Spinner } from '../../../core/widgets/spinner';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { practiceTranslationProvider } from '../../pronunciation/data/pronunciation_repository';
@@ -10,7 +9,7 @@ import styles from './practice_translation_line.module.css';
 interface LineLook {
   centered?: boolean;
   fontSize: number;
-  color?: Argb;
+  color?: TranslationColor;
   insets?: CSSProperties['padding'];
 }
 

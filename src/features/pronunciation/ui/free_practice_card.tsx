@@ -117,7 +117,12 @@ export function FreePracticeCard() {
           )}
         </div>
         {fine && translationText === text && (
-          <PracticeTranslationLine text={translationText} fontSize={14} insets="6px 8px 0" />
+          <PracticeTranslationLine
+            text={translationText}
+            fontSize={14}
+            insets="6px 8px 0"
+            color="var(--free-practice-translation)"
+          />
         )}
         <div className={styles.status}>
           <span className={styles.issue} role={issueText ? 'alert' : undefined}>
