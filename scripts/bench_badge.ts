@@ -42,7 +42,15 @@ try {
     });
     await context.addInitScript(() => {
       const shared: unknown[] = [];
-      Object.assign(window, { benchShared: shared });
+      // The next share, awaited without polling: a check on every frame would keep the page busy while
+      // the picture is being made, and so slow down what is measured.
+      let shareSeen: (() => void) | undefined;
+      Object.assign(window, {
+        benchShared: shared,
+        benchExpectShare() {
+          Object.assign(window, { benchNextShare: new Promise<void>((resolve) => (shareSeen = resolve)) });
+        },
+      });
       // The tap: the first pointer down on the share button.
       addEventListener(
         'pointerdown',
@@ -64,6 +72,7 @@ try {
           width: bitmap?.width ?? 0,
           height: bitmap?.height ?? 0,
         });
+        shareSeen?.();
       };
     });
     const page = await context.newPage();
@@ -95,11 +104,9 @@ async function share(page: Page, index: number): Promise<Shared> {
   const button = page.getByTestId('share-action').getByRole('button');
   await button.waitFor({ state: 'visible' });
   await page.waitForFunction(() => !document.querySelector('[data-testid="share-action"] button[disabled]'));
+  await page.evaluate(() => (window as unknown as { benchExpectShare: () => void }).benchExpectShare());
   await button.tap();
-  await page.waitForFunction(
-    (count) => (window as unknown as { benchShared: unknown[] }).benchShared.length > count,
-    index,
-  );
+  await page.evaluate(() => (window as unknown as { benchNextShare: Promise<void> }).benchNextShare);
   return page.evaluate((i) => (window as unknown as { benchShared: Shared[] }).benchShared[i]!, index);
 }
 
