@@ -1,3 +1,5 @@
+import type { Context } from 'modern-screenshot';
+
 // The drawing library comes with the first badge shown, not with the pages that offer one.
 const screenshotLibrary = () => import('modern-screenshot');
 
@@ -100,26 +102,50 @@ export async function prepareBadgePicture(): Promise<string | undefined> {
 }
 
 /**
+ * The drawing context of the badge last drawn, kept for the next share of the same badge: it holds the
+ * library's hidden frame of default styles and the badge's pictures as data, which otherwise are made
+ * again (and the frame built and torn down) on every share.
+ */
+let kept: { badge: HTMLElement; cssText: string | undefined; context: Promise<Context> } | undefined;
+
+/** Lets go of the kept drawing context, for when the badge is no longer shown. */
+export function releaseBadgePicture(): void {
+  const context = kept?.context;
+  kept = undefined;
+  void Promise.all([context, screenshotLibrary()])
+    .then(([context, { destroyContext }]) => context && destroyContext(context))
+    .catch(() => undefined);
+}
+
+/**
  * The badge drawn as a PNG picture 1080 pixels wide, once the page's fonts have loaded; the element's layout
  * size is what gets scaled, so a badge shrunk on screen still gives the full picture.
  */
 export async function renderBadgePng(badge: HTMLElement): Promise<Uint8Array> {
-  const [{ domToBlob }] = await Promise.all([screenshotLibrary(), document.fonts.ready]);
+  const [{ createContext, domToBlob }] = await Promise.all([screenshotLibrary(), document.fonts.ready]);
   const cssText = await prepareBadgePicture().catch(() => undefined);
   // Layout sizes, not the on-screen box, which a shrunk sheet scales down.
   const width = badge.offsetWidth;
   const height = badge.offsetHeight;
   if (width <= 0 || height <= 0) throw new Error('The badge is not laid out');
-  const blob = await domToBlob(badge, {
-    width,
-    height,
-    scale: BADGE_PICTURE_WIDTH / width,
-    type: 'image/png',
-    filter: sameOrigin,
-    backgroundColor: null,
-    drawImageInterval: 0,
-    ...(cssText ? { font: { cssText } } : {}),
-  });
+  if (kept?.badge !== badge || kept.cssText !== cssText) {
+    releaseBadgePicture();
+    const context = createContext(badge, {
+      width,
+      height,
+      scale: BADGE_PICTURE_WIDTH / width,
+      type: 'image/png',
+      filter: sameOrigin,
+      backgroundColor: null,
+      drawImageInterval: 0,
+      ...(cssText ? { font: { cssText } } : {}),
+    });
+    kept = { badge, cssText, context };
+    context.catch(() => {
+      if (kept?.context === context) kept = undefined;
+    });
+  }
+  const blob = await domToBlob(await kept.context);
   const bytes = new Uint8Array(await blob.arrayBuffer());
   if (bytes.length === 0) throw new Error('The badge picture is empty');
   return bytes;

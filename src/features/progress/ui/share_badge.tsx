@@ -11,7 +11,7 @@ import { useSnack } from '../../../core/widgets/snack';
 import { useMountedRef } from '../../../core/widgets/use_mounted';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { shareMessage, type BadgeContent } from './badge_content';
-import { prepareBadgePicture, renderBadgePng } from './badge_picture';
+import { prepareBadgePicture, releaseBadgePicture, renderBadgePng } from './badge_picture';
 import { ShareBadgeCard } from './share_badge_card';
 import styles from './share_badge.module.css';
 
@@ -63,6 +63,7 @@ function ShareSheet({ content }: { content: BadgeContent }) {
   // The fonts are gathered while the learner looks at the badge, so that the share itself is quick.
   useEffect(() => {
     prepareBadgePicture().catch(() => undefined);
+    return releaseBadgePicture;
   }, []);
 
   const share = async () => {
