@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useStore } from '../../../core/state';
 import { LocalDigits } from '../../../core/utils/digits';
 import { useShowConfetti } from '../../../core/widgets/confetti';
@@ -7,6 +7,7 @@ import { Icon } from '../../../core/widgets/icon';
 import { ListenButton } from '../../../core/widgets/listen_button';
 import { RecordControl } from '../../../core/widgets/record_control';
 import { useSnack } from '../../../core/widgets/snack';
+import { useMountedRef } from '../../../core/widgets/use_mounted';
 import { IconButton } from '../../../core/widgets/theme_buttons';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { assessSpeech } from '../../practice/ui/assess_speech';
@@ -31,13 +32,7 @@ export function FreePracticeCard() {
   const [busy, setBusy] = useState(false);
   const field = useRef<HTMLTextAreaElement>(null);
   // A result that arrives after the panel closed changes nothing of it.
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMountedRef();
 
   const assess = async (wav: Uint8Array) => {
     const sent = practice.text;
