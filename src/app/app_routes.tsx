@@ -50,7 +50,7 @@ export function loadScreen(page: PageBuilder | undefined): Promise<unknown> {
 const PlacementScreen = lazy(() => import('../features/placement/ui/placement_screen'));
 
 const NotFoundPage = lazy(() => import('../core/router/not_found_page'));
-/** The page for a location that matches nothing, and for the screens of features still to come. */
+/** The page for a location that matches nothing. */
 const tabNotFoundPage: PageBuilder = () => <NotFoundPage />;
 export const notFoundPage: PageBuilder = fullScreen(tabNotFoundPage);
 
