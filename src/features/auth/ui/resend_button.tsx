@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMountedRef } from '../../../core/widgets/use_mounted';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { TextButton } from '../../../core/widgets/theme_buttons';
 import styles from './auth_screens.module.css';
@@ -15,7 +16,7 @@ export function ResendButton({ onResend, cooldownSeconds }: ResendButtonProps) {
   const [secondsLeft, setSecondsLeft] = useState(Math.trunc(cooldownSeconds));
   const [sending, setSending] = useState(false);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
 
   // Ticks from `from` down to 0; the state is set only by the ticks, the caller sets the first value.
   const runTimer = useCallback((from: number) => {
@@ -30,10 +31,8 @@ export function ResendButton({ onResend, cooldownSeconds }: ResendButtonProps) {
 
   const cooldown = Math.trunc(cooldownSeconds);
   useEffect(() => {
-    mounted.current = true;
     runTimer(cooldown);
     return () => {
-      mounted.current = false;
       clearInterval(timer.current);
     };
   }, [runTimer, cooldown]);

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useMountedRef } from '../../../core/widgets/use_mounted';
 
 /**
  * The busy flag of a form's request. `run` starts a task only when none is running, whatever React has
@@ -8,28 +9,24 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 export function useBusy() {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const shown = useCallback(() => mounted.current, [mounted]);
 
-  const shown = useCallback(() => mounted.current, []);
-
-  const run = useCallback(async (task: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await task();
-    } finally {
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  }, []);
+  const run = useCallback(
+    async (task: () => Promise<void>) => {
+      if (running.current) return;
+      running.current = true;
+      setBusy(true);
+      try {
+        await task();
+      } finally {
+        running.current = false;
+        if (mounted.current) setBusy(false);
+      }
+    },
+    [mounted],
+  );
 
   return { busy, run, shown };
 }

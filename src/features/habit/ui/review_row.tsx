@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useMountedRef } from '../../../core/widgets/use_mounted';
 import { useStore } from '../../../core/state';
 import { boldIcon } from '../../../core/widgets/icon';
 import { ContentTranslation } from '../../../core/widgets/content_translation';
@@ -22,13 +22,7 @@ export function ReviewRow({ item }: { item: ReviewItem }) {
   const l10n = useAppLocalizations();
   const store = useStore();
   const showSheet = useShowBottomSheet();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMountedRef();
 
   const { word, sentence } = item;
   const openCard =

@@ -10,7 +10,7 @@ import { QuestionStep } from './question_step';
 import { ResultStep } from './result_step';
 import { SpeakingStep } from './speaking_step';
 import { SubmittingStep } from './submitting_step';
-import { useStillShown } from './use_still_shown';
+import { useMountedRef } from '../../../core/widgets/use_mounted';
 import styles from './placement_screen.module.css';
 
 const CLOSE = boldIcon(0xe4f6);
@@ -23,7 +23,7 @@ export default function PlacementScreen({ retake }: { retake: boolean }) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const { showErrorSnack } = useSnack();
-  const stillShown = useStillShown();
+  const stillShown = useMountedRef();
   const controller = useAtomValue(placementControllerProvider);
   const state = useAtomValue(controller.stateAtom);
   const { step } = state;
@@ -39,9 +39,9 @@ export default function PlacementScreen({ retake }: { retake: boolean }) {
     }
     try {
       await controller.skip();
-      if (stillShown()) goIn();
+      if (stillShown.current) goIn();
     } catch (error) {
-      if (stillShown()) showErrorSnack(error);
+      if (stillShown.current) showErrorSnack(error);
     }
   };
   const skipAction = state.busy ? undefined : () => void skip();

@@ -11,7 +11,7 @@ import { FilledButton, IconButton, TextButton } from '../../../core/widgets/them
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { placementControllerProvider } from './placement_controller';
 import { BACK } from './question_step';
-import { useStillShown } from './use_still_shown';
+import { useMountedRef } from '../../../core/widgets/use_mounted';
 import styles from './speaking_step.module.css';
 
 const MAX_RECORDING_MS = 60_000;
@@ -28,7 +28,7 @@ export function withTranscript(field: string, transcript: string): string {
 export function SpeakingStep() {
   const l10n = useAppLocalizations();
   const { showSnack, showErrorSnack } = useSnack();
-  const stillShown = useStillShown();
+  const stillShown = useMountedRef();
   const controller = useAtomValue(placementControllerProvider);
   const player = useAtomValue(urlPlayerProvider);
   const tts = useAtomValue(ttsRepositoryProvider);
@@ -73,13 +73,13 @@ export function SpeakingStep() {
     setTranscribing(true);
     try {
       const transcript = await controller.transcribe(wav);
-      if (!stillShown()) return;
+      if (!stillShown.current) return;
       setField((typed) => withTranscript(typed, transcript));
       if (transcript.trim() === '') showSnack(l10n.errorEmptyAudio);
     } catch (error) {
-      if (stillShown()) showErrorSnack(error);
+      if (stillShown.current) showErrorSnack(error);
     } finally {
-      if (stillShown()) setTranscribing(false);
+      if (stillShown.current) setTranscribing(false);
     }
   };
 

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useMountedRef } from '../../../core/widgets/use_mounted';
 import { useNavigator, usePageShown } from '../../../core/router/router_view';
 import { asyncValue, useAtomValue, useStore } from '../../../core/state';
 import { useBrand } from '../../../core/theme/app_theme';
@@ -108,17 +109,6 @@ function ActionButton({ icon, label, onTap }: { icon: IconGlyph; label: string; 
   );
 }
 
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
-
 /** One request with its state, its message and what the learner can do with it. */
 export function RequestTile({ request }: { request: ScriptRequest }) {
   const l10n = useAppLocalizations();
@@ -127,7 +117,7 @@ export function RequestTile({ request }: { request: ScriptRequest }) {
   const controller = useAtomValue(scriptRequestsControllerProvider);
   const showDialog = useShowDialog();
   const showRequestSheet = useShowRequestSheet();
-  const mounted = useMounted();
+  const mounted = useMountedRef();
   const { status } = request;
   const cancellable = status === 'queued' || status === 'needsDetails';
   const removable = status === 'ready' || status === 'failed';

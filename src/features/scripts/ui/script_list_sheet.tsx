@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useMountedRef } from '../../../core/widgets/use_mounted';
 import { asyncValue, useAtomValue, useSetAtom, useStore } from '../../../core/state';
 import { useBrand } from '../../../core/theme/app_theme';
 import { cssColor } from '../../../core/theme/color';
@@ -139,13 +140,7 @@ export function ScriptListSheet({
   useAtomValue(asyncValue(goalsProvider));
   const showGoalSheet = useShowGoalSheet();
   const [chosen, setChosen] = useState<Goal | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const pickGroup = async () => {
     const goals = store.get(asyncValue(goalsProvider));

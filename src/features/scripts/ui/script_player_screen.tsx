@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useMountedRef } from '../../../core/widgets/use_mounted';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { errorMessageForCode } from '../../../core/api/error_message';
 import { useObservableValue } from '../../../core/audio/observable_value';
@@ -57,13 +58,7 @@ function PlayerPage({ args, controller }: { args: ScriptPlayerArgs; controller: 
   const { showSnack } = useSnack();
   const showDialog = useShowDialog();
   const leaving = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useEffect(
     () =>
@@ -107,7 +102,7 @@ function PlayerPage({ args, controller }: { args: ScriptPlayerArgs; controller: 
       />
     ));
     if (confirmed === true && mounted.current) await controller.finish();
-  }, [controller, navigator, showDialog, l10n]);
+  }, [controller, navigator, showDialog, l10n, mounted]);
 
   // Leaving a practice that runs asks first; the answer comes through the result, so the page stays. Once
   // the result is there (and the page is being replaced by it) the phase is done, and leaving is free.

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useMountedRef } from '../../../core/widgets/use_mounted';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { ApiException } from '../../../core/api/api_exception';
 import { useStore } from '../../../core/state';
@@ -32,13 +33,7 @@ export function AddWordButton({
   const store = useStore();
   const [isAdded, setAdded] = useState(added);
   const [busy, setBusy] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMountedRef();
 
   const markAdded = () => {
     store.set(myWordsProvider);
