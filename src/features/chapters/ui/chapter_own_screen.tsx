@@ -9,10 +9,10 @@ import { fillIcon, Icon } from '../../../core/widgets/icon';
 import { Owl } from '../../../core/widgets/owl';
 import { RaisedPillButton } from '../../../core/widgets/raised_pill_button';
 import { useTextDirection } from '../../../core/widgets/text_direction';
-import { useMountedRef } from '../../../core/widgets/use_mounted';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { scriptRequestsControllerProvider } from '../../requests/data/script_requests_provider';
-import { requestErrorMessage, TOPIC_MAX, validateRequestTopic } from '../../requests/ui/request_texts';
+import { TOPIC_MAX, validateRequestTopic } from '../../requests/ui/request_texts';
+import { useRequestSend } from '../../requests/ui/use_request_send';
 import type { ChapterDetail } from '../data/chapter_models';
 import { chapterDetailProvider } from '../data/chapter_repository';
 import { ChapterPage } from './chapter_page';
@@ -30,16 +30,13 @@ export function ChapterOwnScreen({ id }: { id: string }) {
   const navigator = useNavigator();
   const store = useStore();
   const controller = useAtomValue(scriptRequestsControllerProvider);
-  const mounted = useMountedRef();
   const field = useRef<HTMLTextAreaElement>(null);
   const [topic, setTopic] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string>();
-  const sending = useRef(false);
+  const { busy, error, setError, send } = useRequestSend();
 
   const idea = (text: string) => {
     setTopic(text);
-    setError(undefined);
+    setError(null);
     // The cursor goes after the idea's last character, once the field holds it.
     requestAnimationFrame(() => field.current?.setSelectionRange(text.length, text.length));
   };
@@ -50,20 +47,13 @@ export function ChapterOwnScreen({ id }: { id: string }) {
       setError(invalid);
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    setError(undefined);
-    try {
-      await controller.create(topic.trim(), { goalId: detail.goal?.id, chapterId: id });
-      store.set(chapterDetailProvider(id));
-      if (mounted.current) navigator.pop();
-    } catch (e) {
-      if (mounted.current) setError(requestErrorMessage(l10n, e));
-    } finally {
-      sending.current = false;
-      if (mounted.current) setBusy(false);
-    }
+    await send(
+      async () => {
+        await controller.create(topic.trim(), { goalId: detail.goal?.id, chapterId: id });
+        store.set(chapterDetailProvider(id));
+      },
+      () => navigator.pop(),
+    );
   };
 
   return (
@@ -105,7 +95,7 @@ function OwnBody({
 }: {
   topic: string;
   onTopic: (text: string) => void;
-  error: string | undefined;
+  error: string | null;
   busy: boolean;
   field: RefObject<HTMLTextAreaElement | null>;
   onIdea: (text: string) => void;
@@ -132,7 +122,7 @@ function OwnBody({
           rows={3}
           maxLength={TOPIC_MAX}
           disabled={busy}
-          aria-invalid={error !== undefined}
+          aria-invalid={error !== null}
           onChange={(event) => onTopic(event.target.value)}
         />
         <span className={styles.under}>

@@ -14,7 +14,8 @@ import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import type { CharacterGender } from '../../scripts/data/script_character';
 import type { ScriptRequest } from '../data/script_request';
 import { scriptRequestsControllerProvider } from '../data/script_requests_provider';
-import { requestErrorMessage, requestMessage, TOPIC_MAX, validateRequestTopic } from './request_texts';
+import { requestMessage, TOPIC_MAX, validateRequestTopic } from './request_texts';
+import { useRequestSend } from './use_request_send';
 import styles from './request_sheet.module.css';
 
 const SEND = fillIcon(0xe398);
@@ -67,16 +68,7 @@ export function RequestSheet({
   const [topic, setTopic] = useState(editing?.topic ?? '');
   const [gender, setGender] = useState<CharacterGender | null>(null);
   const [tried, setTried] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const sending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { busy, error, setError, send } = useRequestSend();
 
   const note = editing ? requestMessage(l10n, editing) : null;
   const fieldError = tried ? validateRequestTopic(l10n, topic) : null;
@@ -84,21 +76,12 @@ export function RequestSheet({
   const submit = async () => {
     setTried(true);
     setError(null);
-    if (validateRequestTopic(l10n, topic) !== null || sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    try {
-      const text = topic.trim();
-      const request = editing
-        ? await controller.updateTopic(editing.id, text)
-        : await controller.create(text, { gender });
-      if (mounted.current) onSent(request);
-    } catch (e) {
-      if (mounted.current) setError(requestErrorMessage(l10n, e));
-    } finally {
-      sending.current = false;
-      if (mounted.current) setBusy(false);
-    }
+    if (validateRequestTopic(l10n, topic) !== null) return;
+    const text = topic.trim();
+    await send(
+      () => (editing ? controller.updateTopic(editing.id, text) : controller.create(text, { gender })),
+      onSent,
+    );
   };
 
   return (
