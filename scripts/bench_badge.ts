@@ -4,15 +4,9 @@
 // each tap: the time from the tap to the PNG handed to the share channel, and the picture's size in bytes.
 // The share channel is replaced by one that only notes what it was given, so no share sheet or download
 // gets in the way of the measurement.
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { build } from 'vite';
 import type { Page } from 'playwright';
-import { startStandIn } from '../stand-in/app.ts';
-import { modules } from '../stand-in/modules.ts';
-import { kib, launchChromium, median, ms, signIn, worst } from './bench/figures.ts';
-import { serveStatic } from './bench/static_server.ts';
+import { kib, median, ms, signIn, worst } from './bench/figures.ts';
+import { withBuiltApp } from './bench/built_app.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
@@ -26,78 +20,63 @@ interface Shared {
   height: number;
 }
 
-const standIn = await startStandIn(modules, 0);
-const outDir = await mkdtemp(join(tmpdir(), 'bench-badge-'));
-try {
-  process.env.API_BASE_URL = standIn.url;
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  const app = await serveStatic(outDir);
-  const browser = await launchChromium();
-  try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 3,
-      isMobile: true,
-      hasTouch: true,
+await withBuiltApp('badge', async ({ browser, origin }) => {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.addInitScript(() => {
+    const shared: unknown[] = [];
+    // The next share, awaited without polling: a check on every frame would keep the page busy while
+    // the picture is being made, and so slow down what is measured.
+    let shareSeen: (() => void) | undefined;
+    Object.assign(window, {
+      benchShared: shared,
+      benchExpectShare() {
+        Object.assign(window, { benchNextShare: new Promise<void>((resolve) => (shareSeen = resolve)) });
+      },
     });
-    await context.addInitScript(() => {
-      const shared: unknown[] = [];
-      // The next share, awaited without polling: a check on every frame would keep the page busy while
-      // the picture is being made, and so slow down what is measured.
-      let shareSeen: (() => void) | undefined;
-      Object.assign(window, {
-        benchShared: shared,
-        benchExpectShare() {
-          Object.assign(window, { benchNextShare: new Promise<void>((resolve) => (shareSeen = resolve)) });
-        },
+    // The tap: the first pointer down on the share button.
+    addEventListener(
+      'pointerdown',
+      (event) => {
+        if ((event.target as Element).closest('[data-testid="share-action"]'))
+          Object.assign(window, { benchTappedAt: performance.now() });
+      },
+      true,
+    );
+    navigator.canShare = () => true;
+    navigator.share = async (data?: ShareData) => {
+      const file = data?.files?.[0];
+      const readyAt = performance.now();
+      const bitmap = file ? await createImageBitmap(file) : undefined;
+      shared.push({
+        tappedAt: (window as unknown as { benchTappedAt: number }).benchTappedAt,
+        readyAt,
+        bytes: file?.size ?? 0,
+        width: bitmap?.width ?? 0,
+        height: bitmap?.height ?? 0,
       });
-      // The tap: the first pointer down on the share button.
-      addEventListener(
-        'pointerdown',
-        (event) => {
-          if ((event.target as Element).closest('[data-testid="share-action"]'))
-            Object.assign(window, { benchTappedAt: performance.now() });
-        },
-        true,
-      );
-      navigator.canShare = () => true;
-      navigator.share = async (data?: ShareData) => {
-        const file = data?.files?.[0];
-        const readyAt = performance.now();
-        const bitmap = file ? await createImageBitmap(file) : undefined;
-        shared.push({
-          tappedAt: (window as unknown as { benchTappedAt: number }).benchTappedAt,
-          readyAt,
-          bytes: file?.size ?? 0,
-          width: bitmap?.width ?? 0,
-          height: bitmap?.height ?? 0,
-        });
-        shareSeen?.();
-      };
-    });
-    const page = await context.newPage();
-    const origin = app.url.replace(/\/$/, '');
-    await signIn(page, origin);
-    await page.goto(`${origin}/talk/progress`);
-    await page.getByTestId('progress-share').getByRole('button').click();
-    const button = page.getByTestId('share-action').getByRole('button');
-    await button.waitFor();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const runs: Shared[] = [];
-    for (let i = 0; i <= RUNS; i++) {
-      const shared = await share(page, i);
-      if (i > 0) runs.push(shared); // the first is a warm-up
-    }
-    print(runs);
-  } finally {
-    await browser.close();
-    await app.close();
+      shareSeen?.();
+    };
+  });
+  const page = await context.newPage();
+  await signIn(page, origin);
+  await page.goto(`${origin}/talk/progress`);
+  await page.getByTestId('progress-share').getByRole('button').click();
+  const button = page.getByTestId('share-action').getByRole('button');
+  await button.waitFor();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const runs: Shared[] = [];
+  for (let i = 0; i <= RUNS; i++) {
+    const shared = await share(page, i);
+    if (i > 0) runs.push(shared); // the first is a warm-up
   }
-} finally {
-  await standIn.close();
-  await rm(outDir, { recursive: true, force: true });
-}
+  print(runs);
+});
 
 /** One tap of the share button, once it is ready again, and what reached the share channel. */
 async function share(page: Page, index: number): Promise<Shared> {

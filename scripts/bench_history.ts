@@ -6,15 +6,9 @@
 //   - the time from a press of "Load more" to the new rows on screen, for the first and the last pages
 //     appended (a list render that grew with every loaded row would show here);
 //   - the longest task while appending, and how many tasks went over 50 ms.
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { build } from 'vite';
 import type { Page } from 'playwright';
-import { startStandIn } from '../stand-in/app.ts';
-import { modules } from '../stand-in/modules.ts';
-import { launchChromium, median, ms, signIn, worst } from './bench/figures.ts';
-import { serveStatic } from './bench/static_server.ts';
+import { median, ms, signIn, worst } from './bench/figures.ts';
+import { withBuiltApp } from './bench/built_app.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const PAGES = Number(process.env.BENCH_PAGES ?? 15);
@@ -29,17 +23,7 @@ interface Run {
   rowsShown: number;
 }
 
-const standIn = await startStandIn(modules, 0);
-const outDir = await mkdtemp(join(tmpdir(), 'bench-history-'));
-const control = (path: string, body: unknown) =>
-  fetch(`${standIn.url}/__stand-in${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-try {
-  process.env.API_BASE_URL = standIn.url;
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+await withBuiltApp('history', async ({ browser, origin, control }) => {
   await control('/reset', {});
   const now = Date.now();
   await control('/conversations/add', { count: 1000, from: new Date(now).toISOString(), stepMinutes: 60 });
@@ -48,28 +32,16 @@ try {
     from: new Date(now - 30 * 60_000).toISOString(),
     stepMinutes: 60,
   });
-  const app = await serveStatic(outDir);
-  const browser = await launchChromium();
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
-    const page = await context.newPage();
-    // The server's address ends with a slash.
-    const origin = app.url.replace(/\/$/, '');
-    await signIn(page, origin);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await run(page, origin); // warm-up
-    const runs: Run[] = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await run(page, origin));
-    print(runs);
-  } finally {
-    await browser.close();
-    await app.close();
-  }
-} finally {
-  await standIn.close();
-  await rm(outDir, { recursive: true, force: true });
-}
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
+  const page = await context.newPage();
+  await signIn(page, origin);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await run(page, origin); // warm-up
+  const runs: Run[] = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await run(page, origin));
+  print(runs);
+});
 
 async function run(page: Page, origin: string): Promise<Run> {
   await page.goto(`${origin}/history`);

@@ -6,15 +6,9 @@
 //     after the current chapter stands in the road's view;
 //   - how many stops the page holds (the road builds only those near the screen);
 //   - on the longest road, the longest task while it is scrolled end to end, and how many went over 50 ms.
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { build } from 'vite';
 import type { Page } from 'playwright';
-import { startStandIn } from '../stand-in/app.ts';
-import { modules } from '../stand-in/modules.ts';
-import { launchChromium, median, ms, signIn, worst } from './bench/figures.ts';
-import { serveStatic } from './bench/static_server.ts';
+import { median, ms, signIn, worst } from './bench/figures.ts';
+import { withBuiltApp } from './bench/built_app.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
@@ -27,60 +21,37 @@ interface Run {
   stopsBuilt: number;
 }
 
-const standIn = await startStandIn(modules, 0);
-const outDir = await mkdtemp(join(tmpdir(), 'bench-road-'));
-const control = (path: string, body: unknown) =>
-  fetch(`${standIn.url}/__stand-in${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-try {
-  process.env.API_BASE_URL = standIn.url;
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  const app = await serveStatic(outDir);
-  const browser = await launchChromium();
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
-    const page = await context.newPage();
-    const origin = app.url.replace(/\/$/, '');
-    await control('/reset', {});
-    await signIn(page, origin);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+await withBuiltApp('road', async ({ browser, origin, control }) => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
+  const page = await context.newPage();
+  await control('/reset', {});
+  await signIn(page, origin);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  console.log(
+    `Road benchmark: medians of ${RUNS} runs after a warm-up, Chromium at ${CPU_SLOWDOWN}× CPU slowdown, ` +
+      `390 × 844, the current chapter in the middle of the road`,
+  );
+  for (const count of ROADS) {
+    await control('/chapters/road', { count, current: Math.ceil(count / 2) });
+    await open(page, origin); // warm-up
+    const runs: Run[] = [];
+    for (let i = 0; i < RUNS; i++) runs.push(await open(page, origin));
+    console.log(`  ${count} chapters`);
     console.log(
-      `Road benchmark: medians of ${RUNS} runs after a warm-up, Chromium at ${CPU_SLOWDOWN}× CPU slowdown, ` +
-        `390 × 844, the current chapter in the middle of the road`,
+      `    data to road painted at the current chapter  ${ms(median(runs.map((r) => r.paintedMs)))}`,
     );
-    for (const count of ROADS) {
-      await control('/chapters/road', { count, current: Math.ceil(count / 2) });
-      await open(page, origin); // warm-up
-      const runs: Run[] = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await open(page, origin));
-      console.log(`  ${count} chapters`);
-      console.log(
-        `    data to road painted at the current chapter  ${ms(median(runs.map((r) => r.paintedMs)))}`,
-      );
-      console.log(
-        `    worst of the runs                            ${ms(worst(runs.map((r) => r.paintedMs)))}`,
-      );
-      console.log(
-        `    stops built                                  ${median(runs.map((r) => r.stopsBuilt))}`,
-      );
-      if (count === ROADS.at(-1)) {
-        const { longest, over50, frames } = await scrollEndToEnd(page);
-        console.log(`    longest task scrolling end to end             ${ms(longest)} (${frames} frames)`);
-        console.log(`    tasks over 50 ms while scrolling              ${over50}`);
-      }
+    console.log(
+      `    worst of the runs                            ${ms(worst(runs.map((r) => r.paintedMs)))}`,
+    );
+    console.log(`    stops built                                  ${median(runs.map((r) => r.stopsBuilt))}`);
+    if (count === ROADS.at(-1)) {
+      const { longest, over50, frames } = await scrollEndToEnd(page);
+      console.log(`    longest task scrolling end to end             ${ms(longest)} (${frames} frames)`);
+      console.log(`    tasks over 50 ms while scrolling              ${over50}`);
     }
-  } finally {
-    await browser.close();
-    await app.close();
   }
-} finally {
-  await standIn.close();
-  await rm(outDir, { recursive: true, force: true });
-}
+});
 
 async function open(page: Page, origin: string): Promise<Run> {
   await page.goto(`${origin}/talk`);

@@ -1,0 +1,47 @@
+// The app as the browser benchmarks measure it: built against an in-process stand-in and served from a
+// temporary folder, with Chromium to open it.
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build } from 'vite';
+import type { Browser } from 'playwright';
+import { startStandIn } from '../../stand-in/app.ts';
+import { modules } from '../../stand-in/modules.ts';
+import { launchChromium } from './figures.ts';
+import { serveStatic } from './static_server.ts';
+
+export interface BuiltApp {
+  browser: Browser;
+  /** Where the app is served, without the trailing slash. */
+  origin: string;
+  /** Sends one of the stand-in's control requests ("/reset", "/chapters/road", …). */
+  control: (path: string, body: unknown) => Promise<Response>;
+}
+
+/** Builds and serves the app, runs `bench` on it, then closes everything and removes the build. */
+export async function withBuiltApp(name: string, bench: (app: BuiltApp) => Promise<void>) {
+  const standIn = await startStandIn(modules, 0);
+  const outDir = await mkdtemp(join(tmpdir(), `bench-${name}-`));
+  const control = (path: string, body: unknown) =>
+    fetch(`${standIn.url}/__stand-in${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  try {
+    process.env.API_BASE_URL = standIn.url;
+    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    const app = await serveStatic(outDir);
+    const browser = await launchChromium();
+    try {
+      // The server's address ends with a slash.
+      await bench({ browser, origin: app.url.replace(/\/$/, ''), control });
+    } finally {
+      await browser.close();
+      await app.close();
+    }
+  } finally {
+    await standIn.close();
+    await rm(outDir, { recursive: true, force: true });
+  }
+}
