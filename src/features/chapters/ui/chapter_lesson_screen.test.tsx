@@ -1,12 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SoundEffects } from '../../../core/audio/sound_effects';
 import { urlPlayerProvider } from '../../../core/audio/url_player';
-import type { StandIn } from '../../../../stand-in/app';
 import { createTestServices } from '../../../test/app_services';
 import { renderPage } from '../../../test/app_harness';
 import { en } from '../../../test/render_with_services';
-import { sentTo, standInControl, standInTokens, startTestStandIn } from '../../../test/stand_in';
+import { sentTo, standInControl, standInTokens, testStandIn } from '../../../test/stand_in';
 import { sentenceTiles } from '../../sentences/ui/lesson/sentence_bank';
 import type { StateStore } from '../../../core/state';
 import type { ChapterLessonKind } from '../data/chapter_models';
@@ -18,12 +17,7 @@ import { starsForScore } from './chapter_stars';
 const CURRENT = 'ch-travel-5';
 const LONG = { timeout: 10_000 };
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standInControl(standIn, '/reset'));
+const standIn = testStandIn();
 
 async function openLesson(kind: ChapterLessonKind = 'sentences') {
   const tokens = await standInTokens(standIn);

@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { StandIn } from '../../../../stand-in/app';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createTestServices } from '../../../test/app_services';
 import { renderPage } from '../../../test/app_harness';
 import { en } from '../../../test/render_with_services';
-import { sentTo, standInControl, standInTokens, startTestStandIn } from '../../../test/stand_in';
+import { sentTo, standInControl, standInTokens, testStandIn } from '../../../test/stand_in';
 import { signedInUserIdProvider } from '../../auth/data/auth_controller';
 import { peerChapterProvider, peerChapterTopicProvider } from '../../peer/data/peer_entry';
 import { ChapterOwnScreen } from './chapter_own_screen';
@@ -15,13 +14,8 @@ import { ChapterScreen } from './chapter_screen';
 const STARTED = 'ch-travel-4';
 const CURRENT = 'ch-travel-5';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = testStandIn();
 beforeEach(async () => {
-  await standInControl(standIn, '/reset');
   await standInControl(standIn, '/script-requests-clock', { body: { ms: 0 } });
 });
 

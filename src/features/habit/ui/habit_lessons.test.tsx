@@ -1,11 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { StandIn } from '../../../../stand-in/app';
+import { describe, expect, it } from 'vitest';
 import { useNavigator } from '../../../core/router/router_view';
 import { createTestServices } from '../../../test/app_services';
 import { renderPage } from '../../../test/app_harness';
 import { en } from '../../../test/render_with_services';
-import { sentTo, standInControl, standInTokens, startTestStandIn } from '../../../test/stand_in';
+import { sentTo, standInControl, standInTokens, testStandIn } from '../../../test/stand_in';
 import { signedInUserIdProvider } from '../../auth/data/auth_controller';
 import {
   dailyScore,
@@ -15,12 +14,7 @@ import {
   type LessonFinish,
 } from './habit_lessons';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standInControl(standIn, '/reset'));
+const standIn = testStandIn();
 
 /** Stand-ins for the chapter lessons: they show what they were given and end with a chosen score. */
 const lessons: HabitLessonViews = {

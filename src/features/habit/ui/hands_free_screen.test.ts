@@ -1,9 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { StandIn } from '../../../../stand-in/app';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { StateStore } from '../../../core/state';
 import { createTestServices } from '../../../test/app_services';
-import { standInTokens, startTestStandIn } from '../../../test/stand_in';
-import { standInControl } from '../../../test/stand_in_control';
+import { standInTokens, testStandIn } from '../../../test/stand_in';
 import { Sentence } from '../../sentences/data/sentence';
 import { sentenceRepositoryProvider } from '../../sentences/data/sentence_repository';
 import { Word } from '../../vocabulary/data/word';
@@ -32,14 +30,9 @@ describe('listenItemOf', () => {
 });
 
 describe('savedListenItemsProvider', () => {
-  let standIn: StandIn;
+  const standIn = testStandIn();
   let store: StateStore;
-  beforeAll(async () => {
-    standIn = await startTestStandIn();
-  });
-  afterAll(() => standIn.close());
   beforeEach(async () => {
-    await standInControl(standIn, '/reset');
     ({ store } = await createTestServices(await standInTokens(standIn), { standIn }));
   });
 

@@ -1,11 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { StandIn } from '../../../../stand-in/app';
+import { describe, expect, it } from 'vitest';
 import { AppLocalizationsFa } from '../../../l10n/app_localizations_fa';
 import { createTestServices } from '../../../test/app_services';
 import { renderPage } from '../../../test/app_harness';
 import { en } from '../../../test/render_with_services';
-import { sentTo, standInControl, standInTokens, startTestStandIn } from '../../../test/stand_in';
+import { sentTo, standInControl, standInTokens, testStandIn } from '../../../test/stand_in';
 import { authControllerProvider, signedInUserIdProvider } from '../../auth/data/auth_controller';
 import { RankEntry, Ranking } from '../data/habit_records';
 import { rankingProvider } from '../data/habit_repository';
@@ -13,14 +12,7 @@ import RanksScreen, { ownRowAfterList, podiumPlaces } from './ranks_screen';
 
 const fa = new AppLocalizationsFa();
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standInControl(standIn, '/reset');
-});
+const standIn = testStandIn();
 
 const entry = (rank: number, me = false) => new RankEntry(rank, `L${rank}`, 100 - rank, me, rank);
 const entries = (count: number) => Array.from({ length: count }, (_, i) => entry(i + 1));

@@ -1,23 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { StandIn } from '../../../../stand-in/app';
+import { describe, expect, it } from 'vitest';
 import { usePageArgs } from '../../../core/router/router_view';
 import { createTestServices } from '../../../test/app_services';
 import { renderPage } from '../../../test/app_harness';
 import { en } from '../../../test/render_with_services';
-import { sentTo, standInControl, standInTokens, startTestStandIn } from '../../../test/stand_in';
+import { sentTo, standInControl, standInTokens, testStandIn } from '../../../test/stand_in';
 import { signedInUserIdProvider } from '../../auth/data/auth_controller';
 import { saveSentenceProvider, savedSentencesProvider } from '../../sentences/data/sentence_repository';
 import { vocabRepositoryProvider } from '../../vocabulary/data/vocab_repository';
 import type { ListenItem } from '../data/habit_records';
 import ReviewScreen from './review_screen';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standInControl(standIn, '/reset'));
+const standIn = testStandIn();
 
 /** The review page of the seeded learner, with their saved words and sentences (by id) made first. */
 async function show({ words = [], sentences = [] }: { words?: string[]; sentences?: string[] } = {}) {

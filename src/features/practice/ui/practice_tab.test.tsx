@@ -1,13 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { StandIn } from '../../../../stand-in/app';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { usePageArgs } from '../../../core/router/router_view';
 import { asyncValue } from '../../../core/state';
 import { AppLocalizationsFa } from '../../../l10n/app_localizations_fa';
 import { createTestServices } from '../../../test/app_services';
 import { renderPage } from '../../../test/app_harness';
 import { en } from '../../../test/render_with_services';
-import { sentTo, standInControl, standInTokens, startTestStandIn } from '../../../test/stand_in';
+import { sentTo, standInControl, standInTokens, testStandIn } from '../../../test/stand_in';
 import { signedInUserIdProvider } from '../../auth/data/auth_controller';
 import { HabitSummary } from '../../habit/data/habit_records';
 import { habitProvider } from '../../habit/data/habit_repository';
@@ -17,13 +16,8 @@ import PracticeTab from './practice_tab';
 
 const fa = new AppLocalizationsFa();
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = testStandIn();
 beforeEach(async () => {
-  await standInControl(standIn, '/reset');
   await standInControl(standIn, '/script-requests-clock', { body: { ms: 0 } });
 });
 

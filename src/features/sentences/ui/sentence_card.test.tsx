@@ -1,12 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../../../../stand-in/app';
+import { describe, expect, it, vi } from 'vitest';
 import { asyncValue } from '../../../core/state';
 import { snackProvider } from '../../../core/widgets/snack';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { createTestServices } from '../../../test/app_services';
 import { renderPage } from '../../../test/app_harness';
-import { sentTo, standInControl, standInTokens, startTestStandIn } from '../../../test/stand_in';
+import { sentTo, standInControl, standInTokens, testStandIn } from '../../../test/stand_in';
 import { currentUserProvider } from '../../auth/data/auth_controller';
 import { appFeaturesProvider } from '../../home/data/features_repository';
 import { bandName } from '../../progress/data/level_texts';
@@ -21,12 +20,7 @@ import { sentenceTopicLabel } from './sentence_topic_label';
 import { savedEntryFor } from './sentence_word_sheet';
 
 const en = new AppLocalizationsEn();
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standInControl(standIn, '/reset'));
+const standIn = testStandIn();
 
 const FULL = {
   id: 's-5-2',

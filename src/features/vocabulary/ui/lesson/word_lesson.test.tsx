@@ -1,23 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../../../../../stand-in/app';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SoundEffects } from '../../../../core/audio/sound_effects';
 import { urlPlayerProvider } from '../../../../core/audio/url_player';
 import { AppLocalizationsEn } from '../../../../l10n/app_localizations_en';
 import { createTestServices } from '../../../../test/app_services';
 import { renderPage } from '../../../../test/app_harness';
-import { standInTokens, startTestStandIn } from '../../../../test/stand_in';
+import { standInTokens, testStandIn } from '../../../../test/stand_in';
 import { Word } from '../../data/word';
 import { WordLesson, type WordLessonProps } from './word_lesson';
 
 const en = new AppLocalizationsEn();
 const SOUND_MS = 400;
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = testStandIn({ reset: false });
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
