@@ -6,7 +6,7 @@ import { seedChapters } from '../stand-in/fixtures/chapters.ts';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en.ts';
 import { AppLocalizationsFa } from '../src/l10n/app_localizations_fa.ts';
 import { openMeTab } from './account_helpers';
-import { signInWithPassword } from './sign_in_helpers';
+import { CURRENT, openCurrentChapter } from './chapter_helpers';
 
 // The microphone hears the committed recording, with the permission already granted.
 const microphone = fileURLToPath(new URL('../src/test/fixtures/fake_microphone.wav', import.meta.url));
@@ -21,17 +21,6 @@ test.use({
     ],
   },
 });
-
-// The current chapter of the seeded road, the fifth, has the café role-play.
-const CURRENT = 'ch-travel-5';
-
-async function openCurrentChapter(page: Page) {
-  await page.goto('/login');
-  await signInWithPassword(page, 'learner@example.com');
-  await expect(page).toHaveURL(/\/talk$/);
-  await page.getByTestId('path-open-current').getByRole('button').click();
-  await expect(page).toHaveURL(new RegExp(`/talk/chapter/${CURRENT}$`));
-}
 
 const phase = (page: Page) => page.getByTestId('script-player').getAttribute('data-phase');
 

@@ -1,19 +1,6 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { accountShot, openMeTab } from './account_helpers';
-import { signInWithPassword } from './sign_in_helpers';
-
-// The current chapter of the seeded road (the fifth) has not been started yet.
-const CURRENT = 'ch-travel-5';
-
-async function openCurrentChapter(page: Page) {
-  await page.goto('/login');
-  await signInWithPassword(page, 'learner@example.com');
-  await expect(page).toHaveURL(/\/talk$/);
-  await page.getByTestId('path-open-current').getByRole('button').click();
-  await expect(page).toHaveURL(new RegExp(`/talk/chapter/${CURRENT}$`));
-  await expect(page.getByTestId('chapter-words')).toBeVisible();
-}
+import { CURRENT, openCurrentChapter } from './chapter_helpers';
 
 test('the chapter page highlights the next lesson and starts the chapter before the lesson opens', async ({
   page,
