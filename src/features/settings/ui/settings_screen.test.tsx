@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LanguageConfig } from '../../../core/i18n/language_config';
 import { localeProvider } from '../../../core/i18n/locale_controller';
 import { appLookProvider } from '../../../core/theme/app_look';
@@ -300,6 +300,30 @@ describe('signing out', () => {
     expect(screen.getByTestId('snack')).toHaveTextContent("Can't reach the server. Check your connection.");
     expect(store.get(authStateProvider).signedIn).toBe(true);
     expect(tokenStorage.tokens).toBeDefined();
+  });
+});
+
+describe('the home-screen help', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    [
+      'an iPhone browser',
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) Version/17.4 Mobile Safari/604.1',
+      true,
+    ],
+    ['any other browser', 'Mozilla/5.0 (Linux; Android 14) Chrome/126.0 Mobile Safari/537.36', false],
+  ])('is offered in %s: %s', async (_, agent, offered) => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(agent);
+    await openSettings();
+    const row = tile('settings-add-to-home');
+    if (!offered) return expect(row).toBeNull();
+    expect(row).toHaveTextContent('Add to Home Screen');
+    expect(row).toHaveTextContent('Open it full screen, like an app');
+    fireEvent.click(row!);
+    expect(await screen.findByTestId('ios-home-step-0')).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: 'Got it' }));
+    await waitFor(() => expect(screen.queryByTestId('ios-home-step-0')).toBeNull());
   });
 });
 

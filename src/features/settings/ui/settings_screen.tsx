@@ -4,6 +4,7 @@ import { appLookProvider } from '../../../core/theme/app_look';
 import { boldIcon, fillIcon, Icon } from '../../../core/widgets/icon';
 import { PellarIcon } from '../../../core/widgets/pellar_icon';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
+import { useShowBottomSheet } from '../../../core/widgets/show_bottom_sheet';
 import { useSnack } from '../../../core/widgets/snack';
 import { TextButton } from '../../../core/widgets/theme_buttons';
 import { ToggleSwitch } from '../../../core/widgets/toggle_switch';
@@ -11,6 +12,7 @@ import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { authControllerProvider, currentUserProvider } from '../../auth/data/auth_controller';
 import type { User } from '../../auth/data/user';
 import { appFeaturesProvider } from '../../home/data/features_repository';
+import { iosHomeScreenHelpProvider, showIosHomeScreenHelp } from '../../home/ui/ios_home_screen_help';
 import { bandName, levelTitle } from '../../progress/data/level_texts';
 import { EmailTile, PhoneTile } from './contact_tiles';
 import { useEditDisplayName } from './edit_display_name';
@@ -27,6 +29,7 @@ const FORWARD = boldIcon(0xe13a, true);
 const SHIELD = fillIcon(0xe40c);
 const SIGN_OUT = fillIcon(0xe42a, true);
 const DEVICES = fillIcon(0xeba4);
+const ADD_TO_HOME = fillIcon(0xed4a);
 
 /**
  * The Me tab: the learner's profile card and every setting. All it shows of the learner comes from the
@@ -40,6 +43,8 @@ export function SettingsScreen() {
   const [look, setLook] = useAtom(appLookProvider);
   const editDisplayName = useEditDisplayName();
   const showLogoutDialog = useLogoutDialog();
+  const offersHomeScreenHelp = useAtomValue(iosHomeScreenHelpProvider);
+  const showSheet = useShowBottomSheet();
   const level = user?.levelCode;
   return (
     <PullToRefresh onRefresh={() => controller.refreshUser()}>
@@ -78,6 +83,15 @@ export function SettingsScreen() {
         </SettingsGroup>
         <LanguageGroup />
         <SettingsGroup>
+          {offersHomeScreenHelp && (
+            <SettingsTile
+              testId="settings-add-to-home"
+              leading={<Icon icon={ADD_TO_HOME} size={26} />}
+              title={l10n.settingsAddToHome}
+              subtitle={l10n.settingsAddToHomeSubtitle}
+              onTap={() => void showIosHomeScreenHelp(showSheet)}
+            />
+          )}
           <SettingsTile
             testId="settings-privacy"
             leading={<Icon icon={SHIELD} size={26} />}
