@@ -32,6 +32,15 @@ describe('the theme in a browser', () => {
     expect(getComputedStyle(getByText('text')).fontFamily).toContain('Vazirmatn');
   });
 
+  it('lays a hint out in the direction of its own letters, also in a field kept left to right', () => {
+    const { getByRole } = render(
+      <AppTheme look="purple" language="fa">
+        <textarea dir="ltr" placeholder="جوابت (می‌تونی ویرایشش کنی)…" />
+      </AppTheme>,
+    );
+    expect(getComputedStyle(getByRole('textbox'), '::placeholder').unicodeBidi).toBe('plaintext');
+  });
+
   it('animates a change of look over 200 ms: brand colours switch half-way, scheme colours blend', async () => {
     const view = (look: 'purple' | 'orange') => (
       <AppTheme look={look} language="en">
