@@ -14,6 +14,7 @@ import { devCodeToShow } from './dev_code';
 import { ResendButton } from './resend_button';
 import { useBusy } from './use_busy';
 import styles from './auth_screens.module.css';
+import { signInWithReply } from './sign_in_with_reply';
 
 /** "/auth/verify": the code entry of a sign-in by code, or of confirming an unconfirmed e-mail address. */
 export default function CodeVerifyScreen() {
@@ -50,15 +51,7 @@ function CodeVerifyForm({ args }: { args: CodeVerifyArgs }) {
           );
           return;
         }
-        if (!reply.tokens) {
-          // Neither signed in nor a registration to finish: nothing happened that the learner could see.
-          if (!shown()) return;
-          setFormError(l10n.errorUnknown);
-          setCode('');
-          return;
-        }
-        // This signs the learner in, and the router leads on.
-        await controller.applyAuth(reply);
+        await signInWithReply(controller, reply);
       } catch (error) {
         if (!shown()) return;
         setFormError(errorMessage(l10n, error));

@@ -13,6 +13,7 @@ import { RegistrationArgs } from './auth_route_args';
 import { AuthScaffold } from './auth_scaffold';
 import { RegistrationFields, useRegistrationFields } from './registration_fields';
 import { useBusy } from './use_busy';
+import { signInWithReply } from './sign_in_with_reply';
 
 /** "/auth/complete": the name, password and agreement of an account a sign-in by code has started. */
 export default function CompleteRegistrationScreen() {
@@ -45,7 +46,7 @@ function CompleteRegistrationForm({ args }: { args: RegistrationArgs }) {
           uiLanguage: l10n.localeName,
           acceptPrivacy: agreement.accepted,
         });
-        await controller.applyAuth(reply);
+        await signInWithReply(controller, reply);
       } catch (error) {
         if (!shown()) return;
         const failure = ApiException.from(error);

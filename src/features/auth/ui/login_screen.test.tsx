@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { loaded, showPage } from '../../../test/auth_screen_harness';
 import { sentTo as sentToStandIn, standInControl, testStandIn, scriptNext } from '../../../test/stand_in';
+import { authStateProvider } from '../data/auth_controller';
 import { authChannelsProvider } from '../data/auth_repository';
 import { CodeMode, CodeRequestArgs, CodeVerifyArgs } from './auth_route_args';
 import LoginScreen from './login_screen';
@@ -71,6 +72,22 @@ describe('LoginScreen', () => {
     await waitFor(() => expect(navigator.location).toBe(location));
     expect(navigator.top?.args.extra).toEqual(args);
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    ['an empty object', { body: {} }],
+    ['tokens that are not texts', { raw: '{"tokens": {"access_token": 5}}' }],
+    ['a user without tokens', { body: { user: { id: 'u-learner', display_name: 'Sara' } } }],
+  ])('a reply with %s signs nobody in and says so, keeping what was typed', async (_case, reply) => {
+    await script({ path: '/auth/login', ...reply });
+    const { tokenStorage, store } = await showLogin();
+    fill('sara@example.com', 'password1');
+    signIn();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong. Please try again.');
+    expect(tokenStorage.tokens).toBeUndefined();
+    expect(store.get(authStateProvider).signedIn).toBe(false);
+    expect(screen.getByTestId('login-password')).toHaveValue('password1');
+    expect(screen.getByRole('button', { name: 'Sign in' })).toBeEnabled();
   });
 
   it('sends once for a double tap', async () => {

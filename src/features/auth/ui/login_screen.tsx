@@ -16,6 +16,7 @@ import { AuthTextField } from './auth_text_field';
 import { useAuthChannels } from './use_auth_channels';
 import { useBusy } from './use_busy';
 import styles from './auth_screens.module.css';
+import { signInWithReply } from './sign_in_with_reply';
 
 const PHONE = fillIcon(0xe3b8);
 
@@ -50,7 +51,7 @@ export default function LoginScreen() {
       setFormError(undefined);
       setLastError(undefined);
       try {
-        await controller.applyAuth(await repository.login(normalized, password));
+        await signInWithReply(controller, await repository.login(normalized, password));
       } catch (error) {
         if (!shown()) return;
         const failure = ApiException.from(error);

@@ -17,6 +17,7 @@ import { RegistrationFields, useRegistrationFields } from './registration_fields
 import { ResendButton } from './resend_button';
 import { useBusy } from './use_busy';
 import styles from './auth_screens.module.css';
+import { signInWithReply } from './sign_in_with_reply';
 
 /** "/auth/signup": the code of a sign-up, then the new account's name, password and agreement. */
 export default function SignUpConfirmScreen() {
@@ -58,7 +59,7 @@ function SignUpConfirmForm({ args }: { args: SignUpArgs }) {
           const reply = await repository.submitCode({ identifier: args.identifier, code });
           if (!(reply.registrationRequired && reply.registrationTicket)) {
             // The identifier already has an account: the code signed the learner in.
-            await controller.applyAuth(reply);
+            await signInWithReply(controller, reply);
             return;
           }
           heldTicket = reply.registrationTicket;
@@ -77,7 +78,7 @@ function SignUpConfirmForm({ args }: { args: SignUpArgs }) {
           uiLanguage: l10n.localeName,
           acceptPrivacy: agreement.accepted,
         });
-        await controller.applyAuth(reply);
+        await signInWithReply(controller, reply);
       } catch (error) {
         if (!shown()) return;
         const failure = ApiException.from(error);

@@ -130,6 +130,21 @@ describe('SignUpConfirmScreen', () => {
     expect(await sentTo('/auth/code/submit')).toHaveLength(1);
   });
 
+  it.each([
+    ['the code', '/auth/code/submit', {}],
+    ['the registration', '/auth/code/register', { user: { id: 'u-new', display_name: 'Ana' } }],
+  ])('a reply to %s that signs nobody in says so and keeps the name', async (_step, path, body) => {
+    await script({ path, body });
+    const { tokenStorage } = await showPage(() => <SignUpConfirmScreen />, args);
+    change('signup-code', await signUpCode('fresh@example.com'));
+    change('signup-name', 'Ana');
+    agree();
+    create();
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeVisible();
+    expect(tokenStorage.tokens).toBeUndefined();
+    expect(screen.getByTestId('signup-name')).toHaveValue('Ana');
+  });
+
   it('a wrong code shows its message under the code and empties it', async () => {
     await script({ path: '/auth/code/submit', status: 400, error: { code: 'code_invalid' } });
     await showPage(() => <SignUpConfirmScreen />, args);
@@ -217,6 +232,17 @@ describe('CompleteRegistrationScreen', () => {
       ui_language: 'en',
       accept_privacy: true,
     });
+  });
+
+  it('says so when the reply signs nobody in', async () => {
+    await script({ path: '/auth/code/register', body: {} });
+    const { tokenStorage } = await showPage(() => <CompleteRegistrationScreen />, new RegistrationArgs('t7'));
+    change('complete-name', 'Ana');
+    agree();
+    create();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong. Please try again.');
+    expect(tokenStorage.tokens).toBeUndefined();
+    expect(screen.getByTestId('complete-name')).toHaveValue('Ana');
   });
 
   it('shows no address chip without one', async () => {
