@@ -3,15 +3,13 @@ import { useNavigator, usePageArgs } from '../../../core/router/router_view';
 import { useAtomValue, useStore } from '../../../core/state';
 import { useBrand } from '../../../core/theme/app_theme';
 import { cssColor } from '../../../core/theme/color';
-import { LocalDigits } from '../../../core/utils/digits';
-import { learnerTextDirection } from '../../../core/utils/text_direction';
 import { fillIcon, Icon } from '../../../core/widgets/icon';
 import { Owl } from '../../../core/widgets/owl';
 import { RaisedPillButton } from '../../../core/widgets/raised_pill_button';
-import { useTextDirection } from '../../../core/widgets/text_direction';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { scriptRequestsControllerProvider } from '../../requests/data/script_requests_provider';
-import { TOPIC_MAX, validateRequestTopic } from '../../requests/ui/request_texts';
+import { validateRequestTopic } from '../../requests/ui/request_texts';
+import { TopicField } from '../../requests/ui/topic_field';
 import { useRequestSend } from '../../requests/ui/use_request_send';
 import type { ChapterDetail } from '../data/chapter_models';
 import { chapterDetailProvider } from '../data/chapter_repository';
@@ -102,7 +100,6 @@ function OwnBody({
 }) {
   const l10n = useAppLocalizations();
   const brand = useBrand();
-  const direction = useTextDirection();
   const ideas = [l10n.ownIdeaProblem, l10n.ownIdeaFriend, l10n.ownIdeaHurry];
   return (
     <>
@@ -111,29 +108,18 @@ function OwnBody({
       </div>
       <h1 className={styles.title}>{l10n.ownTitle}</h1>
       <p className={styles.intro}>{l10n.ownBodyFree}</p>
-      <label className={styles.field}>
-        <span className={styles.label}>{l10n.ownFieldLabel}</span>
-        <textarea
-          ref={field}
-          data-testid="own-topic"
-          className={error ? `${styles.input} ${styles.invalid}` : styles.input}
-          value={topic}
-          dir={learnerTextDirection(direction, topic)}
-          rows={3}
-          maxLength={TOPIC_MAX}
-          disabled={busy}
-          aria-invalid={error !== null}
-          onChange={(event) => onTopic(event.target.value)}
-        />
-        <span className={styles.under}>
-          <span className={styles.fieldError} role="status">
-            {error}
-          </span>
-          <span className={styles.counter}>
-            {LocalDigits.digits(l10n, topic.length)} / {LocalDigits.digits(l10n, TOPIC_MAX)}
-          </span>
-        </span>
-      </label>
+      <TopicField
+        label={l10n.ownFieldLabel}
+        labelClassName={styles.label}
+        className={styles.topic}
+        data-testid="own-topic"
+        fieldRef={field}
+        value={topic}
+        onChange={onTopic}
+        error={error}
+        announce
+        disabled={busy}
+      />
       <p className={styles.label}>{l10n.ownIdeasLabel}</p>
       <div className={styles.chips}>
         {ideas.map((text) => (

@@ -1,20 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAtomValue, useStore } from '../../../core/state';
 import { cssColor } from '../../../core/theme/color';
-import { LocalDigits } from '../../../core/utils/digits';
-import { learnerTextDirection } from '../../../core/utils/text_direction';
 import { fillIcon, Icon } from '../../../core/widgets/icon';
 import { PellarIcon } from '../../../core/widgets/pellar_icon';
 import { showSnack } from '../../../core/widgets/snack';
 import { Spinner } from '../../../core/widgets/spinner';
 import { useShowBottomSheet } from '../../../core/widgets/show_bottom_sheet';
-import { LocalizedText, useTextDirection } from '../../../core/widgets/text_direction';
+import { LocalizedText } from '../../../core/widgets/text_direction';
 import { FilledButton } from '../../../core/widgets/theme_buttons';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import type { CharacterGender } from '../../scripts/data/script_character';
 import type { ScriptRequest } from '../data/script_request';
 import { scriptRequestsControllerProvider } from '../data/script_requests_provider';
-import { requestMessage, TOPIC_MAX, validateRequestTopic } from './request_texts';
+import { requestMessage, validateRequestTopic } from './request_texts';
+import { TopicField } from './topic_field';
 import { useRequestSend } from './use_request_send';
 import styles from './request_sheet.module.css';
 
@@ -64,7 +63,6 @@ export function RequestSheet({
 }) {
   const l10n = useAppLocalizations();
   const controller = useAtomValue(scriptRequestsControllerProvider);
-  const direction = useTextDirection();
   const [topic, setTopic] = useState(editing?.topic ?? '');
   const [gender, setGender] = useState<CharacterGender | null>(null);
   const [tried, setTried] = useState(false);
@@ -98,27 +96,16 @@ export function RequestSheet({
       ) : (
         <p className={styles.intro}>{l10n.reqSheetIntro}</p>
       )}
-      <label className={styles.field}>
-        <span className={styles.label}>{l10n.reqTopicLabel}</span>
-        <textarea
-          data-testid="request-topic"
-          className={fieldError ? `${styles.input} ${styles.invalid}` : styles.input}
-          value={topic}
-          placeholder={l10n.reqTopicHint}
-          dir={learnerTextDirection(direction, topic)}
-          rows={3}
-          maxLength={TOPIC_MAX}
-          autoFocus={editing !== null}
-          aria-invalid={fieldError !== null}
-          onChange={(event) => setTopic(event.target.value)}
-        />
-        <span className={styles.under}>
-          <span className={styles.fieldError}>{fieldError}</span>
-          <span className={styles.counter}>
-            {LocalDigits.digits(l10n, topic.length)} / {LocalDigits.digits(l10n, TOPIC_MAX)}
-          </span>
-        </span>
-      </label>
+      <TopicField
+        label={l10n.reqTopicLabel}
+        labelClassName={styles.label}
+        data-testid="request-topic"
+        value={topic}
+        onChange={setTopic}
+        error={fieldError}
+        placeholder={l10n.reqTopicHint}
+        autoFocus={editing !== null}
+      />
       {!editing && (
         <>
           <p className={styles.label}>{l10n.reqPartnerLabel}</p>
