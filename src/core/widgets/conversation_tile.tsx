@@ -12,6 +12,7 @@ import { PopupMenuButton } from './popup_menu';
 import { PulseDot } from './pulse_dot';
 import { LocalizedText } from './text_direction';
 import { topicIcon } from './topic_icon';
+import parts from '../theme/components.module.css';
 import styles from './conversation_tile.module.css';
 
 export type ReportStatus = 'pending' | 'processing' | 'ready' | 'failed';
@@ -104,10 +105,10 @@ export function ConversationTile({
   return (
     <div className={styles.card} style={{ background: cssColor(zebraFill(brand, index)) }}>
       <button type="button" className={styles.row} onClick={open}>
-        <span className={styles.leading} aria-hidden="true">
+        <span className={parts.leadingIcon} aria-hidden="true">
           <Icon icon={topicIcon(iconKey)} size={22} />
         </span>
-        <span className={styles.body}>
+        <span className={parts.tileTexts}>
           <LocalizedText text={title} maxLines={1} overflow="ellipsis" className={styles.title} />
           <ReportStatusLabel conversation={conversation} score={score} />
           <span className={styles.meta}>

@@ -24,6 +24,7 @@ import type { PronItem } from '../data/pronunciation_records';
 import { attemptsProvider, pronItemsProvider } from '../data/pronunciation_repository';
 import { OwnPracticePanel, useCustomStatus } from './own_practice_panel';
 import { TYPING } from './free_practice_card';
+import parts from '../../../core/theme/components.module.css';
 import styles from './pronunciation_screen.module.css';
 
 const UNAVAILABLE = fillIcon(0xe328);
@@ -158,7 +159,7 @@ function ChallengeCard() {
       onClick={() => void navigator.push('/pronunciation-challenge')}
     >
       <PellarIcon icon="speaking" size={44} />
-      <span className={styles.rowTexts}>
+      <span className={parts.tileTexts}>
         <span className={styles.rowTitle}>{l10n.pronChallengeTitle}</span>
         {summary.state === 'data' && (
           <span className={styles.rowBody}>
@@ -183,7 +184,7 @@ function OwnPracticeRow({ onOpen }: { onOpen: () => void }) {
       <span className={styles.ownIcon} aria-hidden="true">
         <Icon icon={typing ? TYPING : HISTORY} size={22} />
       </span>
-      <span className={styles.rowTexts}>
+      <span className={parts.tileTexts}>
         <span className={styles.rowTitle}>{typing ? l10n.pronCustomTitle : l10n.pronAttemptsTitle}</span>
         {typing && <span className={styles.rowBody}>{l10n.pronOwnRowBody}</span>}
       </span>

@@ -10,6 +10,7 @@ import { LocalizedText } from '../../../core/widgets/text_direction';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import type { ScriptSessionSummary } from '../data/script_session';
 import { ScriptResultArgs } from './script_result_args';
+import parts from '../../../core/theme/components.module.css';
 import styles from './script_session_tile.module.css';
 
 const ROLE_PLAY = fillIcon(0xeca8);
@@ -39,10 +40,10 @@ export function ScriptSessionTile({ session, index }: { session: ScriptSessionSu
   };
   const content = (
     <>
-      <span className={styles.leading} aria-hidden="true">
+      <span className={parts.leadingIcon} aria-hidden="true">
         <Icon icon={ROLE_PLAY} size={22} />
       </span>
-      <span className={styles.body}>
+      <span className={parts.tileTexts}>
         <LocalizedText text={session.title || l10n.convTitle} className={styles.title} />
         <span className={styles.line}>
           {!finished || score === null ? (
@@ -66,7 +67,7 @@ export function ScriptSessionTile({ session, index }: { session: ScriptSessionSu
     </>
   );
   return (
-    <div className={styles.card} style={{ background: cssColor(zebraFill(brand, index)) }}>
+    <div className={parts.card} style={{ background: cssColor(zebraFill(brand, index)) }}>
       {finished ? (
         <button type="button" className={styles.row} onClick={open} data-testid={`session-${session.id}`}>
           {content}
