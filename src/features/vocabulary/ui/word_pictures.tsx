@@ -39,9 +39,9 @@ export function WordCover({ word, showMeaning }: { word: Word; showMeaning: bool
       data-testid="word-cover"
       style={{ '--face': cssColor(face), '--shade': cssColor(shade) } as CSSProperties}
     >
-      <span className={`${styles.circle} ${styles.big}`} aria-hidden="true" />
-      <span className={`${styles.circle} ${styles.small}`} aria-hidden="true" />
-      <span className={`${styles.circle} ${styles.tiny}`} aria-hidden="true" />
+      <span className={styles.big} aria-hidden="true" />
+      <span className={styles.small} aria-hidden="true" />
+      <span className={styles.tiny} aria-hidden="true" />
       <PictureWithMeaning picture={picture} meaning={meaning ?? ''} />
     </div>
   );
