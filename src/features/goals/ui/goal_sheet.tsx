@@ -6,6 +6,7 @@ import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import type { Goal } from '../data/goal';
 import { allGroupsGoal } from '../data/goal_labels';
 import { GoalOptionTile } from './goal_option_tile';
+import parts from '../../../core/theme/components.module.css';
 import styles from './goal_sheet.module.css';
 
 const CLOSE = boldIcon(0xe4f6);
@@ -26,7 +27,7 @@ export function GoalSheet({
   const l10n = useAppLocalizations();
   const entries = [allGroupsGoal(l10n), ...goals];
   return (
-    <div className={styles.sheet}>
+    <div className={parts.sheetContent}>
       <div className={styles.header}>
         <div className={styles.headings}>
           <h2 className={styles.title}>{l10n.scriptGroupSheetTitle}</h2>

@@ -23,6 +23,7 @@ import type { ScriptSummary } from '../data/script';
 import { scriptListProvider } from '../data/script_providers';
 import { CharacterAvatar, partnerName } from './character_avatar';
 import { groupByPurpose } from './script_groups';
+import parts from '../../../core/theme/components.module.css';
 import styles from './script_list_sheet.module.css';
 
 const CHECK = fillIcon(0xe184);
@@ -150,7 +151,7 @@ export function ScriptListSheet({
   };
 
   return (
-    <div className={styles.sheet}>
+    <div className={parts.sheetContent}>
       <div className={styles.header}>
         <h2 className={styles.title}>{l10n.homeChooseConversation}</h2>
         <button
