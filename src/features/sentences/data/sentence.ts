@@ -1,12 +1,11 @@
 import { AppConfig } from '../../../core/config/app_config';
 import {
-  isJsonObject,
   parseOptionalText,
   parseStringList,
   parseStringMap,
   type JsonObject,
 } from '../../../core/utils/json';
-import { optionalText } from '../../../core/utils/json_strict';
+import { optionalObject, optionalText } from '../../../core/utils/json_strict';
 
 /** A sentence of the course with its key phrase; the plain-text members must be texts or null. */
 export class Sentence {
@@ -71,10 +70,10 @@ export class UserSentence {
     // Kept by the service only, but a member of the wrong type still means a reply we cannot trust.
     optionalText(json, 'status');
     optionalText(json, 'source');
-    const inner = json.sentence;
-    if (inner !== undefined && inner !== null && !isJsonObject(inner))
-      throw new TypeError('The member "sentence" is not an object');
-    return new UserSentence(optionalText(json, 'id') ?? '', Sentence.fromJson(inner ?? {}));
+    return new UserSentence(
+      optionalText(json, 'id') ?? '',
+      Sentence.fromJson(optionalObject(json, 'sentence') ?? {}),
+    );
   }
 }
 

@@ -1,12 +1,11 @@
 import { AppConfig } from '../../../core/config/app_config';
 import {
-  isJsonObject,
   parseOptionalText,
   parseStringList,
   parseStringMap,
   type JsonObject,
 } from '../../../core/utils/json';
-import { optionalText, requiredText } from '../../../core/utils/json_strict';
+import { optionalObject, optionalText, requiredText } from '../../../core/utils/json_strict';
 
 /** A vocabulary item; the plain-text members must be texts or null. */
 export class Word {
@@ -61,9 +60,6 @@ export class UserWord {
     // Kept by the service only, but a member of the wrong type still means a reply we cannot trust.
     optionalText(json, 'status');
     optionalText(json, 'source');
-    const inner = json.word;
-    if (inner !== undefined && inner !== null && !isJsonObject(inner))
-      throw new TypeError('The member "word" is not an object');
-    return new UserWord(requiredText(json, 'id'), Word.fromJson(inner ?? {}));
+    return new UserWord(requiredText(json, 'id'), Word.fromJson(optionalObject(json, 'word') ?? {}));
   }
 }
