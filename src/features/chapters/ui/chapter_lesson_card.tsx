@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { cssColor, type Argb } from '../../../core/theme/color';
 import { Icon, type IconGlyph } from '../../../core/widgets/icon';
 import { RaisedPillButton } from '../../../core/widgets/raised_pill_button';
+import { LocalizedText } from '../../../core/widgets/text_direction';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { ChapterStars } from './chapter_stars';
 import styles from './chapter_lesson_card.module.css';
@@ -45,8 +46,8 @@ export function ChapterCard({
         <Icon icon={icon} size={26} color={cssColor(iconColor)} />
       </span>
       <span className={styles.texts}>
-        <span className={styles.title}>{title}</span>
-        <span className={styles.body}>{body}</span>
+        <LocalizedText text={title} className={styles.title} />
+        <LocalizedText text={body} className={styles.body} maxLines={2} overflow="ellipsis" />
       </span>
       {stars > 0 && <ChapterStars count={stars} size={15} />}
       {trailing}

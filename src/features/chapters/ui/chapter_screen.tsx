@@ -4,7 +4,9 @@ import { asyncValue, useAtomValue, useStore } from '../../../core/state';
 import { useBrand } from '../../../core/theme/app_theme';
 import { cssColor } from '../../../core/theme/color';
 import { LocalDigits } from '../../../core/utils/digits';
+import { localizedTextDirection } from '../../../core/utils/text_direction';
 import { fillIcon, Icon } from '../../../core/widgets/icon';
+import { useTextDirection } from '../../../core/widgets/text_direction';
 import { useMountedRef } from '../../../core/widgets/use_mounted';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { goalTitle } from '../../goals/data/goal_labels';
@@ -84,6 +86,7 @@ function Body({ detail }: { detail: ChapterDetail }) {
     ...(detail.stop.levelCode ? [levelText(l10n, detail.stop.levelCode)] : []),
   ].join(' · ');
   const name = detail.character?.displayName ?? '';
+  const direction = useTextDirection();
   const doneMark = <Icon icon={DONE} size={22} color={cssColor(brand.successLight)} />;
 
   return (
@@ -91,7 +94,9 @@ function Body({ detail }: { detail: ChapterDetail }) {
       <div className={styles.landmark}>
         <Landmark landmarkKey={detail.stop.landmark} size={84} locked={false} waving={false} />
       </div>
-      <h1 className={styles.title}>{detail.stop.title}</h1>
+      <h1 className={styles.title} dir={localizedTextDirection(direction, detail.stop.title)}>
+        {detail.stop.title}
+      </h1>
       <p className={styles.info}>{info}</p>
       <div className={styles.lessons}>
         <ChapterCard

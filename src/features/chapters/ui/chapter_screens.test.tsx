@@ -26,10 +26,11 @@ async function show(
   content: () => React.ReactNode,
   identifier = 'learner@example.com',
   routes: Record<string, () => React.ReactNode> = {},
+  language: 'en' | 'fa' = 'en',
 ) {
   const { store } = await createTestServices(await standInTokens(standIn, identifier), { standIn });
   await waitFor(() => expect(store.get(signedInUserIdProvider)).not.toBeUndefined());
-  const page = renderPage(store, content, routes);
+  const page = renderPage(store, content, routes, { language });
   return { store, ...page };
 }
 
@@ -117,6 +118,19 @@ describe('the chapter page', () => {
     const people = await card('chapter-people');
     expect(read(people)).toContain(body);
     expect(people).toHaveProperty('disabled', peer.status === 'unavailable');
+  });
+
+  it("lays the service's English texts out left to right on a Persian page, from the page's start", async () => {
+    await show(() => <ChapterScreen id={CURRENT} />, undefined, {}, 'fa');
+    const situation = within(await card('chapter-conversation')).getByText(
+      'Shopping: you talk your way through it.',
+    );
+    expect(situation).toHaveAttribute('dir', 'ltr');
+    expect(situation).toHaveStyle({ textAlign: 'right' });
+    expect(screen.getByRole('heading', { name: 'Shopping' })).toHaveAttribute('dir', 'ltr');
+    // A Persian line keeps the page's direction.
+    const persian = within(screen.getByTestId('chapter-sentences')).getByText(/جمله که/);
+    expect(persian).toHaveAttribute('dir', 'rtl');
   });
 });
 

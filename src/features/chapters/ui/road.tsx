@@ -4,6 +4,7 @@ import { useBrand } from '../../../core/theme/app_theme';
 import { cssColor } from '../../../core/theme/color';
 import { TEXT_SCALE } from '../../../core/theme/theme_variables';
 import { listSeparator } from '../../../core/utils/formats';
+import { localizedTextDirection } from '../../../core/utils/text_direction';
 import { LocalDigits } from '../../../core/utils/digits';
 import { boldIcon, Icon } from '../../../core/widgets/icon';
 import { RaisedPillButton } from '../../../core/widgets/raised_pill_button';
@@ -168,6 +169,7 @@ const Stop = memo(function Stop({ stop, flags, half, x, width, bottom, height, r
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const { showSnack } = useSnack();
+  const direction = useTextDirection();
   const open = () => {
     if (stop.status === 'locked') showSnack(l10n.pathLocked);
     else void navigator.push(chapterLocation(stop.id));
@@ -205,6 +207,7 @@ const Stop = memo(function Stop({ stop, flags, half, x, width, bottom, height, r
             />
             <span
               className={stop.status === 'locked' ? `${styles.stopTitle} ${styles.locked}` : styles.stopTitle}
+              dir={localizedTextDirection(direction, stop.title)}
             >
               {stop.title}
             </span>
@@ -230,6 +233,7 @@ function CurrentCard({
   onOpen: () => void;
 }) {
   const l10n = useAppLocalizations();
+  const direction = useTextDirection();
   const finished = stop.status === 'finished';
   const done = requiredLessons > 0 ? Math.min(1, Math.max(0, stop.lessonsDone / requiredLessons)) : 0;
   const label = finished ? l10n.pathReview : stop.lessonsDone > 0 ? l10n.pathContinue : l10n.pathStart;
@@ -237,7 +241,9 @@ function CurrentCard({
     <div className={styles.currentStop}>
       <Landmark landmarkKey={stop.landmark} size={88} locked={false} waving={!finished} />
       <div className={styles.currentCard} data-testid="path-current">
-        <span className={styles.currentTitle}>{stop.title}</span>
+        <span className={styles.currentTitle} dir={localizedTextDirection(direction, stop.title)}>
+          {stop.title}
+        </span>
         <span className={styles.bar} role="progressbar" aria-valuenow={Math.round(done * 100)}>
           <span className={styles.barFill} style={{ inlineSize: `${done * 100}%` }} />
         </span>
