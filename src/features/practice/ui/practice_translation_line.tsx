@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useAtomValue } from '../../../core/state';
+import { localizedTextDirection } from '../../../core/utils/text_direction';
 import { ContentTranslation, type TranslationColor } from '../../../core/widgets/content_translation';
 import { Spinner } from '../../../core/widgets/spinner';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
@@ -59,7 +60,8 @@ export function TranslationPendingLine({ centered, insets }: Pick<LineLook, 'cen
       data-testid="translation-pending"
     >
       <Spinner size={10} stroke={1.5} color="var(--scheme-primary)" />
-      <span>{l10n.translationFaPending}</span>
+      {/* The row follows the Persian translation it waits for; an English text inside keeps its own order. */}
+      <span dir={localizedTextDirection('rtl', l10n.translationFaPending)}>{l10n.translationFaPending}</span>
     </div>
   );
 }
