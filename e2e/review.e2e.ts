@@ -15,6 +15,14 @@ test('review: the saved tab searched on the device, the words tab by the service
   const rows = page.getByTestId('review-row');
   await expect(rows).toHaveCount(3);
   await expect(page.getByTestId('review-count')).toHaveText('3 items');
+  // The hint reads on the dark ground: in the field's muted colour, like its magnifier.
+  const [hint, field] = await page
+    .getByTestId('review-search')
+    .evaluate((input) => [
+      getComputedStyle(input, '::placeholder').color,
+      getComputedStyle(input.parentElement!).color,
+    ]);
+  expect(hint).toBe(field);
   await habitShot(page, 'review-saved-en');
 
   await page.getByTestId('review-search').fill('FARE');
