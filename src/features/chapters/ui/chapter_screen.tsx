@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useNavigator, usePageArgs } from '../../../core/router/router_view';
 import { asyncValue, useAtomValue, useStore } from '../../../core/state';
 import { useBrand } from '../../../core/theme/app_theme';
@@ -64,10 +64,18 @@ function Body({ detail }: { detail: ChapterDetail }) {
   const next = nextLessonIndex(detail);
   const digits = (n: number) => LocalDigits.digits(l10n, n);
 
+  // A second tap while the chapter is being started would start it again and open the lesson twice.
+  const starting = useRef(false);
   const open = async (then: () => unknown) => {
-    if (await startChapter(store, l10n, detail, () => mounted.current)) {
-      if (mounted.current) await then();
+    if (starting.current) return;
+    starting.current = true;
+    let ready = false;
+    try {
+      ready = await startChapter(store, l10n, detail, () => mounted.current);
+    } finally {
+      starting.current = false;
     }
+    if (ready && mounted.current) await then();
   };
   const openLesson = (kind: ChapterLessonKind) =>
     void open(() => navigator.push(`${chapterLocation(id)}/lesson/${kind}`));

@@ -73,6 +73,16 @@ describe('the chapter page', () => {
     if (starts) expect(sent[0]!.query).toEqual({ goal_id: 'g-daily' });
   });
 
+  it('a second tap while the chapter is being started opens the lesson once', async () => {
+    await show(() => <ChapterScreen id={CURRENT} />);
+    const start = within(await card('chapter-words')).getByRole('button', { name: en.chapterStartWords });
+    fireEvent.click(start);
+    fireEvent.click(start);
+    expect(await shownPage()).toHaveTextContent(`/talk/chapter/${CURRENT}/lesson/words`);
+    expect(await sentTo(standIn, '/chapters/:id/start', 'POST')).toHaveLength(1);
+    expect(screen.getAllByTestId('page')).toHaveLength(1);
+  });
+
   it('opens nothing and says why when the service refuses the start', async () => {
     await show(() => <ChapterScreen id={CURRENT} />);
     await standInControl(standIn, '/next', {
