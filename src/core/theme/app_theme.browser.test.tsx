@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppTheme } from './app_theme';
 import styles from './text_styles.module.css';
@@ -44,15 +44,19 @@ describe('the theme in a browser', () => {
   it('animates a change of look over 200 ms: brand colours switch half-way, scheme colours blend', async () => {
     const view = (look: 'purple' | 'orange') => (
       <AppTheme look={look} language="en">
-        <span
-          data-testid="probe"
-          style={{ color: 'var(--scheme-surface)', background: 'var(--brand-card)' }}
-        />
+        <span data-testid="probe" style={{ color: 'var(--scheme-surface)', background: 'var(--brand-card)' }}>
+          Aa
+        </span>
       </AppTheme>
     );
     const { rerender, getByTestId } = render(view('purple'));
     const probe = getByTestId('probe');
     expect(getComputedStyle(probe).color).toBe('rgb(34, 24, 122)');
+    // The colour properties are declared (as colours, which can animate) once the page has painted its text;
+    // a declared colour reads back in rgb() form rather than as written.
+    await waitFor(() =>
+      expect(getComputedStyle(probe).getPropertyValue('--scheme-surface')).toBe('rgb(34, 24, 122)'),
+    );
     rerender(view('orange'));
     // Hold the look's transitions at chosen moments instead of racing the clock.
     const transitions = probe.parentElement!.getAnimations() as CSSTransition[];

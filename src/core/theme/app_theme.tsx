@@ -1,9 +1,10 @@
-import { createContext, useContext, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { isLatinLanguage } from './app_fonts';
 import type { AppLook } from './app_look';
 import type { BrandColors } from './brand_colors';
 import { paletteOf, type StylePalette } from './style_palette';
 import { registerThemeProperties, themeTransition, themeVariables } from './theme_variables';
+import { afterLargestPaint } from '../platform/after_largest_paint';
 import { OverlayHost } from '../widgets/overlay';
 import styles from './app_theme.module.css';
 import './fonts.css';
@@ -33,13 +34,17 @@ export function AppTheme({
 }) {
   const latin = isLatinLanguage(language);
   const theme = useMemo<Theme>(() => ({ look, latin, palette: paletteOf(look) }), [look, latin]);
-  const style = useMemo(() => {
-    registerThemeProperties(theme.palette);
-    return {
-      ...themeVariables(theme.palette, latin),
-      transition: themeTransition(theme.palette),
-    } as CSSProperties;
-  }, [theme, latin]);
+  // Declared colour properties make every style recalculation dearer, and only a change of look needs them
+  // (to animate): the first page paints without them, and they are declared once it has painted.
+  useEffect(() => afterLargestPaint(() => registerThemeProperties(theme.palette)), [theme.palette]);
+  const style = useMemo(
+    () =>
+      ({
+        ...themeVariables(theme.palette, latin),
+        transition: themeTransition(theme.palette),
+      }) as CSSProperties,
+    [theme, latin],
+  );
   return (
     <ThemeContext.Provider value={theme}>
       <div className={styles.root} style={style} data-look={look}>
