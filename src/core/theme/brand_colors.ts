@@ -67,11 +67,21 @@ export function deepen(color: Argb | Rgba, background: Argb | Rgba, target: numb
   const hsl = hslOf(color);
   const lighter = relativeLuminance(color) > relativeLuminance(background);
   const step = lighter ? 0.005 : -0.005;
-  for (let lightness = hsl.lightness; lightness >= 0 && lightness <= 1; lightness += step) {
-    const candidate = colorOfHsl({ ...hsl, lightness });
-    if (contrastRatio(candidate, background) >= target) return candidate;
+  const lightnesses: number[] = [];
+  for (let lightness = hsl.lightness; lightness >= 0 && lightness <= 1; lightness += step)
+    lightnesses.push(lightness);
+  // Every step moves the colour further from the background, so the contrast only grows along the steps: the
+  // first step that reaches the target is found by halving rather than by trying them all (start-up derives
+  // the theme's colours before the first page can render).
+  const candidate = (i: number) => colorOfHsl({ ...hsl, lightness: lightnesses[i]! });
+  let low = 0;
+  let high = lightnesses.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (contrastRatio(candidate(middle), background) >= target) high = middle;
+    else low = middle + 1;
   }
-  return lighter ? WHITE : BLACK;
+  return low < lightnesses.length ? candidate(low) : lighter ? WHITE : BLACK;
 }
 
 /** The first mix of `color` toward white, from 20 % in steps of 5 %, that is legible on `background`. */
