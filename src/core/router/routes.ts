@@ -40,25 +40,36 @@ function decodeParam(value: string): string {
 
 interface CompiledRoute {
   def: RouteDef;
+  pattern: string;
+  /** The pattern's fixed beginning, lower-cased (matching ignores case): a path without it cannot match. */
+  fixedStart: string;
+  // Compiled on first use: start-up matches one or two locations, and compiling every pattern costs more.
+  whole?: MatchFunction<ParamData>;
   /** Matches the route's own path at the start of what is left of the location. */
-  matchPrefix: MatchFunction<ParamData>;
-  matchWhole: MatchFunction<ParamData>;
+  prefix?: MatchFunction<ParamData>;
   children: CompiledRoute[];
 }
+
+// Where a pattern stops being fixed text: a parameter, a wildcard, an optional part or an escape.
+const SPECIAL = /[:*{}()[\]?+!\\]/;
 
 function compile(defs: RouteDef[]): CompiledRoute[] {
   return defs.map((def) => {
     // "*" matches anything, as the not-found route does; ":name" segments are parameters.
     const pattern = def.path === '*' ? '/*rest' : `/${def.path.replace(/^\/+/, '')}`;
-    const options = { decode: decodeParam };
+    const special = pattern.search(SPECIAL);
     return {
       def,
-      matchPrefix: match(pattern, { ...options, end: false }),
-      matchWhole: match(pattern, options),
+      pattern,
+      fixedStart: (special < 0 ? pattern : pattern.slice(0, special)).toLowerCase(),
       children: compile(def.children ?? []),
     };
   });
 }
+
+const wholeMatch = (route: CompiledRoute) => (route.whole ??= match(route.pattern, { decode: decodeParam }));
+const prefixMatch = (route: CompiledRoute) =>
+  (route.prefix ??= match(route.pattern, { decode: decodeParam, end: false }));
 
 function paramsOf(params: ParamData): Record<string, string> {
   const flat: Record<string, string> = {};
@@ -76,14 +87,16 @@ function matchIn(
   rest: string,
   params: Record<string, string | undefined>,
 ): RouteMatch[] | undefined {
+  const lowerRest = rest.toLowerCase();
   for (const route of routes) {
-    const whole = route.matchWhole(rest);
+    if (!lowerRest.startsWith(route.fixedStart)) continue;
+    const whole = wholeMatch(route)(rest);
     if (whole) {
       const own = { ...params, ...paramsOf(whole.params) };
       return [{ route: route.def, pathname: joinPath(base, whole.path), params: own }];
     }
     if (route.children.length === 0) continue;
-    const prefix = route.matchPrefix(rest);
+    const prefix = prefixMatch(route)(rest);
     if (!prefix) continue;
     const own = { ...params, ...paramsOf(prefix.params) };
     const pathname = joinPath(base, prefix.path);
