@@ -1,3 +1,5 @@
+// First, so that the database opens while the rest of the entry is evaluated.
+import { secureStore } from './app/early_secure_store';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { OrvaniApp } from './app';
@@ -8,7 +10,7 @@ import { preloadAllCatalogues } from './l10n/lookup_app_localizations';
 
 // Start-up, then the root.
 async function main() {
-  const store = await startApp();
+  const store = await startApp({ secureStore });
 
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');

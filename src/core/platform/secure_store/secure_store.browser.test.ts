@@ -1,8 +1,27 @@
 import { createStore, get, set } from 'idb-keyval';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IndexedDbSecureStore } from './secure_store';
 
 describe('IndexedDbSecureStore in a browser', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('opened ahead of its first read (as start-up does), reads and writes as usual', async () => {
+    const store = new IndexedDbSecureStore(`secure-test-${crypto.randomUUID()}`);
+    store.open();
+    expect(await store.read('orvani.access_token')).toBeUndefined();
+    await store.write('orvani.access_token', 'token-1');
+    expect(await store.read('orvani.access_token')).toBe('token-1');
+  });
+
+  it('opened ahead in a browser without IndexedDB, throws nothing and leaves the failure to the reads', async () => {
+    vi.stubGlobal('indexedDB', undefined);
+    const store = new IndexedDbSecureStore(`secure-test-${crypto.randomUUID()}`);
+    expect(() => store.open()).not.toThrow();
+    await expect(store.read('orvani.access_token')).rejects.toThrow();
+  });
+
   it('round-trips values as ciphertext under a key that cannot be exported', async () => {
     const name = `secure-test-${crypto.randomUUID()}`;
     const store = new IndexedDbSecureStore(name);

@@ -27,6 +27,19 @@ export class IndexedDbSecureStore implements SecureStore {
     this.db = createStore(databaseName, 'entries');
   }
 
+  /**
+   * Starts opening the database now, so that a first read soon after does not wait for it (opening takes a
+   * while, longer on a first visit, which creates it). A failure here (a browser without IndexedDB throws at
+   * once) is left to the reads, which report it.
+   */
+  open(): void {
+    try {
+      this.db('readonly', () => undefined).catch(() => undefined);
+    } catch {
+      // The reads fail the same way and say so.
+    }
+  }
+
   async read(key: string): Promise<string | undefined> {
     const sealed = await get<Sealed>(key, this.db);
     if (sealed === undefined) return undefined;
