@@ -35,7 +35,8 @@ export default defineConfig({
     iconFontSubset({ sourceFolder: fileURLToPath(new URL('./src', import.meta.url)) }),
     VitePWA({
       registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
+      // Start-up registers the worker itself, once the first page has painted (core/platform/service_worker).
+      injectRegister: false,
       includeAssets: ['icons/icon.svg', 'icons/apple-touch-icon.png'],
       manifest: {
         name: 'Pellar Dadu',

@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { OrvaniApp } from './app';
 import { startApp } from './app/start_up';
 import { afterLargestPaint } from './core/platform/after_largest_paint';
+import { registerServiceWorker } from './core/platform/service_worker';
 import { StateProvider } from './core/state';
 import { preloadAllCatalogues } from './l10n/lookup_app_localizations';
 
@@ -22,8 +23,11 @@ async function main() {
     </StrictMode>,
   );
   // The other languages follow once the page is idle after its largest paint, so a change of language is
-  // instant without the five catalogues competing with the first page.
-  afterLargestPaint(() => void preloadAllCatalogues());
+  // instant without the five catalogues competing with the first page; so does the service worker.
+  afterLargestPaint(() => {
+    void preloadAllCatalogues();
+    registerServiceWorker();
+  });
 }
 
 void main();
