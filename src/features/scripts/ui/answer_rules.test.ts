@@ -99,6 +99,25 @@ describe('the feedback line', () => {
       { phase: 'mismatch', answer: answer('hm', ['please'], null) },
       { kind: 'weHeard', transcript: 'hm', missedHint: false },
     ],
+    [
+      'mismatch with what was heard, naming a choice of another line',
+      free,
+      { phase: 'mismatch', answer: answer('hm', ['please'], 'elsewhere') },
+      { kind: 'weHeard', transcript: 'hm', missedHint: false },
+    ],
+    [
+      'mismatch with what was heard, only punctuation missed',
+      free,
+      { phase: 'mismatch', answer: answer('a room', ['?!']) },
+      { kind: 'weHeard', transcript: 'a room', missedHint: false },
+    ],
+    [
+      // Cards of a line with a right answer mark no missed words, so no hint may point at red words.
+      'mismatch on a marked line with what was heard and missed words',
+      marked,
+      { phase: 'mismatch', wrongTries: 0, answer: answer('banana', ['small', 'one'], 'r') },
+      { kind: 'weHeard', transcript: 'banana', missedHint: false },
+    ],
     ['finishing', marked, { phase: 'finishing' }, { kind: 'none' }],
   ] as const)('%s', (_, script, changes, expected) => {
     expect(feedbackOf(state(script, changes as StateChanges), script.playable[0]!)).toEqual(expected);

@@ -82,10 +82,12 @@ export function feedbackOf(state: ScriptPlayerState, line: ScriptLine): Feedback
       if (state.wrongChoiceId !== null) return { kind: 'wrongChoice' };
       if (state.canTap) return { kind: 'tapInstead' };
       if (state.heardNothing || !answer || answer.transcript.trim() === '') return { kind: 'heardNothing' };
+      // The hint points at the words marked red, so it shows only when a card marks some: never on a
+      // line with a right answer, where cards mark no missed words.
       return {
         kind: 'weHeard',
         transcript: answer.transcript,
-        missedHint: answer.missedWords.length > 0 && answer.choiceId !== null,
+        missedHint: cardViews(state, line).some((view) => view.missed.size > 0),
       };
     default:
       return { kind: 'none' };
