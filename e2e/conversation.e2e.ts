@@ -48,6 +48,14 @@ async function openConversation(page: Page, id: string) {
 
 const bubbles = (page: Page) => page.getByTestId('chat-bubble');
 
+/** A better phrase reads as one line: the learner's words, an arrow, then the suggestion after them. */
+async function expectOnOneLine(page: Page, before: string, after: string) {
+  const first = (await page.getByText(before, { exact: true }).boundingBox())!;
+  const second = (await page.getByText(after, { exact: true }).boundingBox())!;
+  expect(Math.abs(first.y - second.y)).toBeLessThan(first.height / 2);
+  expect(second.x).toBeGreaterThan(first.x + first.width);
+}
+
 test('a conversation by voice and by typing, heard in order, through a lost connection and a pause, to its report', async ({
   page,
   standIn,
@@ -134,6 +142,7 @@ test('a conversation by voice and by typing, heard in order, through a lost conn
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('points-banner')).toHaveText(/Level up!/);
   await expect(page.getByText('Corrections')).toBeVisible();
+  await expectOnOneLine(page, '“It was good”', '“I really enjoyed it”');
   await shot(page, 'report');
   await page.reload();
   await expect(page.getByTestId('report-body')).toBeVisible();
@@ -187,5 +196,6 @@ test('a conversation and its report right to left in Persian', async ({ page, st
 
   await page.goto('/report/r-ready');
   await expect(page.getByTestId('report-body')).toBeVisible();
+  await expectOnOneLine(page, '“It was good”', '“I really enjoyed it”');
   await shot(page, 'fa-report');
 });

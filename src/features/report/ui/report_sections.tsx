@@ -153,11 +153,14 @@ export function BetterPhrasesSection({ phrases }: { phrases: readonly BetterPhra
     <SectionCard title={l10n.reportBetterPhrases} icon={Glyphs.phrases}>
       {phrases.map((p, i) => (
         <div key={i} className={styles.entry}>
-          <Ltr>
-            <span className={styles.phraseOld}>“{p.original}”</span>
-            {'  →  '}
-            <span className={styles.phraseNew}>“{p.suggestion}”</span>
-          </Ltr>
+          {/* One line of running text, not three rows of the entry's column. */}
+          <div dir="ltr">
+            <Ltr>
+              <span className={styles.phraseOld}>“{p.original}”</span>
+              {'  →  '}
+              <span className={styles.phraseNew}>“{p.suggestion}”</span>
+            </Ltr>
+          </div>
           {p.why !== '' && <LocalizedText text={p.why} className={styles.small} />}
         </div>
       ))}
