@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiException } from '../../../core/api/api_exception';
-import { Report, ReportProgress, ReportSummary } from './report';
+import { Report, ReportSummary } from './report';
 import { isPassingFailure } from './report_repository';
 
 const ready = (result: unknown) => Report.fromJson({ id: 'r', status: 'ready', result });
@@ -62,27 +62,6 @@ describe('Report.fromJson', () => {
 
   it('refuses a report without an id', () => {
     expect(() => Report.fromJson({ status: 'ready' })).toThrow();
-  });
-});
-
-describe('ReportProgress.leveledUp', () => {
-  it.each([
-    ['B1.2', 'B1.3', true],
-    ['B1.2', 'B1.2', false],
-    ['B1.2', null, false],
-    [null, 'B1.3', false],
-  ])('%s to %s: %s', (levelBefore, levelAfter, leveledUp) => {
-    expect(new ReportProgress({ pointsEarned: 1, levelBefore, levelAfter }).leveledUp).toBe(leveledUp);
-  });
-
-  it('defaults everything but the points', () => {
-    expect(new ReportProgress({ pointsEarned: 5 })).toMatchObject({
-      pointsEarned: 5,
-      needsSkill: false,
-      averageNeeded: 0,
-      levelBefore: null,
-      levelAfter: null,
-    });
   });
 });
 

@@ -1,12 +1,12 @@
 import { isJsonObject, parseInt, parseStringList, type JsonObject } from '../../../core/utils/json';
 import {
   asObject,
-  optionalFlag,
   optionalInt,
   optionalObject,
   optionalText,
   requiredText,
 } from '../../../core/utils/json_strict';
+import { ReportProgress } from './report_progress';
 import { ReportStatus } from './report_status';
 
 const text = (json: JsonObject, key: string) => optionalText(json, key) ?? '';
@@ -104,49 +104,6 @@ export class Correction {
       text(json, 'explanation'),
       optionalText(json, 'category') ?? null,
     );
-  }
-}
-
-/** The progress outcome of a scored practice (a conversation report or a role-play result). */
-export class ReportProgress {
-  readonly pointsEarned: number;
-  readonly needsSkill: boolean;
-  readonly averageNeeded: number;
-  readonly levelBefore: string | null;
-  readonly levelAfter: string | null;
-
-  constructor({
-    pointsEarned,
-    needsSkill = false,
-    averageNeeded = 0,
-    levelBefore = null,
-    levelAfter = null,
-  }: {
-    pointsEarned: number;
-    needsSkill?: boolean;
-    averageNeeded?: number;
-    levelBefore?: string | null;
-    levelAfter?: string | null;
-  }) {
-    this.pointsEarned = pointsEarned;
-    this.needsSkill = needsSkill;
-    this.averageNeeded = averageNeeded;
-    this.levelBefore = levelBefore;
-    this.levelAfter = levelAfter;
-  }
-
-  static fromJson(json: JsonObject): ReportProgress {
-    return new ReportProgress({
-      pointsEarned: parseInt(json.points_earned),
-      needsSkill: optionalFlag(json, 'needs_skill') ?? false,
-      averageNeeded: parseInt(json.average_needed),
-      levelBefore: optionalText(json, 'level_before') ?? null,
-      levelAfter: optionalText(json, 'level_after') ?? null,
-    });
-  }
-
-  get leveledUp(): boolean {
-    return this.levelBefore !== null && this.levelAfter !== null && this.levelBefore !== this.levelAfter;
   }
 }
 

@@ -6,21 +6,21 @@ export class ReportProgress {
   readonly pointsEarned: number;
   readonly needsSkill: boolean;
   readonly averageNeeded: number;
-  readonly levelBefore: string | undefined;
-  readonly levelAfter: string | undefined;
+  readonly levelBefore: string | null;
+  readonly levelAfter: string | null;
 
   constructor({
     pointsEarned,
     needsSkill = false,
     averageNeeded = 0,
-    levelBefore,
-    levelAfter,
+    levelBefore = null,
+    levelAfter = null,
   }: {
     pointsEarned: number;
     needsSkill?: boolean;
     averageNeeded?: number;
-    levelBefore?: string;
-    levelAfter?: string;
+    levelBefore?: string | null;
+    levelAfter?: string | null;
   }) {
     this.pointsEarned = pointsEarned;
     this.needsSkill = needsSkill;
@@ -34,18 +34,17 @@ export class ReportProgress {
       pointsEarned: parseInt(json.points_earned),
       needsSkill: optionalFlag(json, 'needs_skill') ?? false,
       averageNeeded: parseInt(json.average_needed),
-      levelBefore: textOrNone(json.level_before),
-      levelAfter: textOrNone(json.level_after),
+      levelBefore: levelOrNone(json.level_before),
+      levelAfter: levelOrNone(json.level_after),
     });
   }
 
   get leveledUp(): boolean {
-    return (
-      this.levelBefore !== undefined && this.levelAfter !== undefined && this.levelBefore !== this.levelAfter
-    );
+    return this.levelBefore !== null && this.levelAfter !== null && this.levelBefore !== this.levelAfter;
   }
 }
 
-function textOrNone(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
+/** A level code is a text; an empty one, or anything else, is no level, so it never counts as a level-up. */
+function levelOrNone(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
 }

@@ -10,7 +10,8 @@ import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { levelNumberOf } from '../../progress/data/level_texts';
 import { PracticeArgs } from '../../practice/ui/practice_args';
 import { PracticeGate, useWatchPronunciation } from '../../practice/ui/practice_gate';
-import type { BetterPhrase, Correction, ReportProgress, ReportResult, ReportWord } from '../data/report';
+import type { BetterPhrase, Correction, ReportResult, ReportWord } from '../data/report';
+import type { ReportProgress } from '../data/report_progress';
 import styles from './report_screen.module.css';
 import { AddWordButton } from '../../vocabulary/ui/add_word_button';
 
