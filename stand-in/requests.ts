@@ -152,22 +152,13 @@ function create(req: Request) {
   const gender = body.gender === 'male' || body.gender === 'female' ? body.gender : null;
   const goalId = typeof body.goal_id === 'string' ? body.goal_id : null;
   const now = new Date().toISOString();
-  const request: RequestRecord = {
-    id: `rq-${++counter}`,
+  const request = queuedRequest(now, {
     owner: user.id,
     topic,
-    status: 'queued',
     goal: goalId ? { id: goalId, slug: goalId.replace(/^g-/, ''), title: goalId } : null,
     character: gender ? PARTNERS[gender] : null,
     chapter_id: typeof body.chapter_id === 'string' ? body.chapter_id : null,
-    reason: null,
-    message: null,
-    message_key: null,
-    message_params: {},
-    script_id: null,
-    created_at: now,
-    updated_at: now,
-  };
+  });
   requests.unshift(request);
   schedule(request);
   return { status: 201, body: json(request) };
@@ -210,6 +201,28 @@ function api(r: Router) {
     .delete('/script-requests/:id', remove);
 }
 
+/** A request as the service first holds it, queued at `at`; `fields` give the rest. */
+function queuedRequest(
+  at: string,
+  fields: Pick<RequestRecord, 'owner' | 'topic'> & Partial<RequestRecord>,
+): RequestRecord {
+  return {
+    id: `rq-${++counter}`,
+    status: 'queued',
+    goal: null,
+    character: null,
+    chapter_id: null,
+    reason: null,
+    message: null,
+    message_key: null,
+    message_params: {},
+    script_id: null,
+    created_at: at,
+    updated_at: at,
+    ...fields,
+  };
+}
+
 const bodyOf = (req: Request) => (req.body ?? {}) as Record<string, unknown>;
 
 function controls(r: Router) {
@@ -217,23 +230,11 @@ function controls(r: Router) {
   r.post('/script-requests', (req) => {
     const body = bodyOf(req);
     const now = new Date(Date.now() - counter).toISOString();
-    const request: RequestRecord = {
-      id: `rq-${++counter}`,
+    const request = queuedRequest(now, {
       owner: 'u-learner',
       topic: 'Ordering a birthday cake',
-      status: 'queued',
-      goal: null,
-      character: null,
-      chapter_id: null,
-      reason: null,
-      message: null,
-      message_key: null,
-      message_params: {},
-      script_id: null,
-      created_at: now,
-      updated_at: now,
       ...(body as Partial<RequestRecord>),
-    };
+    });
     requests.unshift(request);
     schedule(request);
     return { body: json(request) };
