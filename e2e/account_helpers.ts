@@ -12,3 +12,11 @@ export async function openMeTab(page: Page, identifier = 'learner@example.com') 
   await expect(page).toHaveURL(/\/settings$/);
   await expect(page.getByTestId('profile-card')).toBeVisible();
 }
+
+/** Signs in and switches the interface to Persian (and the orange look when asked) on the Me tab. */
+export async function signInPersian(page: Page, look?: 'orange') {
+  await openMeTab(page);
+  if (look) await page.getByTestId(`theme-${look}`).click();
+  await page.getByTestId('language-fa').click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+}

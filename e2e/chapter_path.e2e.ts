@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { accountShot, openMeTab } from './account_helpers';
+import { accountShot, signInPersian } from './account_helpers';
 import { signIn, signInWithPassword } from './sign_in_helpers';
 
 async function openRoad(page: Page) {
@@ -77,10 +77,7 @@ test.describe('roads without a current chapter', () => {
 
 test('in Persian the road mirrors and the numbers are Persian', async ({ page, standIn }) => {
   await standIn.control('/languages', { enabled: ['en', 'fa'], default: 'en' });
-  await openMeTab(page);
-  await page.getByTestId('theme-orange').click();
-  await page.getByTestId('language-fa').click();
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await signInPersian(page, 'orange');
   await page.getByRole('tab').first().click();
   await expect(page).toHaveURL(/\/talk$/);
   await expect(page.getByTestId('path-current')).toBeVisible();

@@ -5,7 +5,7 @@ import { expect, test } from './fixtures';
 import { seedChapters } from '../stand-in/fixtures/chapters.ts';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en.ts';
 import { AppLocalizationsFa } from '../src/l10n/app_localizations_fa.ts';
-import { openMeTab } from './account_helpers';
+import { signInPersian } from './account_helpers';
 import { CURRENT, openCurrentChapter } from './chapter_helpers';
 
 // The microphone hears the committed recording, with the permission already granted.
@@ -90,10 +90,7 @@ for (const [language, l10n] of [
     const chapter = seedChapters().find((c) => c.id === CURRENT)!;
     if (language === 'fa') {
       await standIn.control('/languages', { enabled: ['en', 'fa'], default: 'en' });
-      await openMeTab(page);
-      await page.getByTestId('theme-orange').click();
-      await page.getByTestId('language-fa').click();
-      await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+      await signInPersian(page, 'orange');
       await page.getByRole('tab').first().click();
       await page.getByTestId('path-open-current').getByRole('button').click();
     } else await openCurrentChapter(page);

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { accountShot, openMeTab } from './account_helpers';
+import { accountShot, signInPersian } from './account_helpers';
 import { CURRENT, openCurrentChapter } from './chapter_helpers';
 
 test('the chapter page highlights the next lesson and starts the chapter before the lesson opens', async ({
@@ -81,10 +81,7 @@ test("the people lesson opens the peer lobby on the chapter's topic and leaves t
 
 test('in Persian the chapter pages read right to left', async ({ page, standIn }) => {
   await standIn.control('/languages', { enabled: ['en', 'fa'], default: 'en' });
-  await openMeTab(page);
-  await page.getByTestId('theme-orange').click();
-  await page.getByTestId('language-fa').click();
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await signInPersian(page, 'orange');
   await page.getByRole('tab').first().click();
   await page.getByTestId('path-open-current').getByRole('button').click();
   await expect(page.getByTestId('chapter-words')).toBeVisible();

@@ -1,6 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, standInUrl } from './fixtures';
-import { openMeTab } from './account_helpers';
 import { signInWithPassword } from './sign_in_helpers';
 
 export const habitShot = (page: Page, name: string) =>
@@ -46,11 +45,3 @@ export async function noteClipPlays(page: Page) {
 
 export const clipPlays = (page: Page) =>
   page.evaluate(() => (window as unknown as { clipPlays: string[] }).clipPlays.slice());
-
-/** Signs in and switches the interface to Persian (and the orange look when asked) on the Me tab. */
-export async function signInPersian(page: Page, look?: 'orange') {
-  await openMeTab(page);
-  if (look) await page.getByTestId(`theme-${look}`).click();
-  await page.getByTestId('language-fa').click();
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-}

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { sentenceTiles } from '../src/features/sentences/ui/lesson/sentence_bank.ts';
 import { expect, test } from './fixtures';
-import { habitShot, signIn, signInPersian } from './habit_helpers';
+import { habitShot, signIn } from './habit_helpers';
+import { signInPersian } from './account_helpers';
 
 /** What the lesson pages show now: a word's card, a word's choice, a sentence to build, or the done sheet. */
 const STEP =

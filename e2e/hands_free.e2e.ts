@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { clipPlays, habitShot, noteClipPlays, saveForLearner, signIn, signInPersian } from './habit_helpers';
+import { clipPlays, habitShot, noteClipPlays, saveForLearner, signIn } from './habit_helpers';
+import { signInPersian } from './account_helpers';
 
 const TAXI = 'taxi';
 const STATION = 'Could you take me to the station?';

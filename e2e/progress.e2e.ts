@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { accountShot, openMeTab } from './account_helpers';
+import { accountShot, openMeTab, signInPersian } from './account_helpers';
 
 test('the progress page shows the level card, its history last first, and the levels help', async ({
   page,
@@ -47,10 +47,7 @@ test('the progress page shows the level card, its history last first, and the le
 
 test('in Persian the arrow points left and the numbers are Persian', async ({ page, standIn }) => {
   await standIn.control('/languages', { enabled: ['en', 'fa'], default: 'en' });
-  await openMeTab(page);
-  await page.getByTestId('theme-orange').click();
-  await page.getByTestId('language-fa').click();
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await signInPersian(page, 'orange');
   await page.getByTestId('settings-progress').click();
   await expect(page.getByTestId('progress-total')).toContainText('۴۲۰');
   await expect(page.getByTestId('level-card').getByRole('listitem').first()).toContainText('←');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openMeTab } from './account_helpers';
+import { openMeTab, signInPersian } from './account_helpers';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `/tmp/ranks-shots/${name}.png`, fullPage: true });
@@ -42,10 +42,7 @@ test('rankings switched off show the "soon" view; in Persian the podium keeps it
   standIn,
 }) => {
   await standIn.control('/languages', { enabled: ['en', 'fa'], default: 'en' });
-  await openMeTab(page);
-  await page.getByTestId('theme-orange').click();
-  await page.getByTestId('language-fa').click();
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await signInPersian(page, 'orange');
   await page.getByRole('tab').last().click();
   await expect(page).toHaveURL(/\/ranks$/);
   await expect(page.getByTestId('ranks-podium').locator('[data-testid^="ranks-place-"]')).toHaveText([

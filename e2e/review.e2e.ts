@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { clipPlays, habitShot, noteClipPlays, saveForLearner, signIn, signInPersian } from './habit_helpers';
+import { clipPlays, habitShot, noteClipPlays, saveForLearner, signIn } from './habit_helpers';
+import { signInPersian } from './account_helpers';
 
 test('review: the saved tab searched on the device, the words tab by the service, and play-all into listening', async ({
   page,

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Download, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openMeTab } from './account_helpers';
+import { signInPersian } from './account_helpers';
 import { signInWithPassword } from './sign_in_helpers';
 
 const shot = (page: Page, name: string) =>
@@ -88,10 +88,7 @@ test('the score of a role-play shared as a 1080 × 1350 picture that shows it', 
 
 test('the progress badge in Persian on the orange look', async ({ page, standIn }) => {
   await standIn.control('/languages', { enabled: ['en', 'fa'], default: 'en' });
-  await openMeTab(page);
-  await page.getByTestId('theme-orange').click();
-  await page.getByTestId('language-fa').click();
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await signInPersian(page, 'orange');
   await page.getByTestId('settings-progress').click();
   await expect(page.getByTestId('progress-total')).toContainText('۴۲۰');
   await page.getByTestId('progress-share').getByRole('button').click();
