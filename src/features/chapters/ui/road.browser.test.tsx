@@ -57,3 +57,30 @@ describe('the road', () => {
     scrollTo.mockRestore();
   });
 });
+
+describe('the road in Persian', () => {
+  it('keeps an English title in its own order, so its question mark stays at its end', async () => {
+    const path = ChapterPath.fromJson({
+      chapters: [
+        { id: 'c1', number: 1, status: 'open', title: 'Where is it?' },
+        { id: 'c2', number: 2, status: 'current', title: 'Can I help?' },
+        { id: 'c3', number: 3, status: 'locked', title: 'کجاست؟' },
+      ],
+      current_id: 'c2',
+    });
+    renderPage(
+      createStateStore(),
+      () => (
+        <div style={{ height: 600, display: 'flex', flexDirection: 'column' }}>
+          <Road path={path} />
+        </div>
+      ),
+      {},
+      { language: 'fa' },
+    );
+    await screen.findByTestId('path-current');
+    expect(screen.getByText('Where is it?')).toHaveAttribute('dir', 'ltr');
+    expect(screen.getByText('Can I help?')).toHaveAttribute('dir', 'ltr');
+    expect(screen.getByText('کجاست؟')).toHaveAttribute('dir', 'rtl');
+  });
+});
