@@ -3,24 +3,19 @@ import { selectAtom } from 'jotai/utils';
 import { useNavigator } from '../../../core/router/router_view';
 import { asyncValue, useAtomValue, useSetAtom } from '../../../core/state';
 import { useBrand } from '../../../core/theme/app_theme';
-import { cssColor } from '../../../core/theme/color';
 import { LocalDigits } from '../../../core/utils/digits';
-import { fillIcon, Icon } from '../../../core/widgets/icon';
 import { SkeletonBox } from '../../../core/widgets/skeleton';
-import { useSnack } from '../../../core/widgets/snack';
 import { EmptyView, ErrorView } from '../../../core/widgets/state_views';
 import { UserAvatar } from '../../../core/widgets/user_avatar';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { currentUserProvider } from '../../auth/data/auth_controller';
-import type { Streak } from '../../progress/data/progress';
 import { progressProvider } from '../../progress/data/progress_provider';
 import type { ChapterPath } from '../data/chapter_models';
 import { chapterPathProvider, invalidateChapterPathsProvider } from '../data/chapter_repository';
 import { MAP_ICON } from './landmark';
 import { Road } from './road';
+import { StreakPill } from './streak_pill';
 import styles from './path_screen.module.css';
-
-const FLAME = fillIcon(0xe242);
 
 const goalIdProvider = selectAtom(currentUserProvider, (user) => user?.goal?.id);
 
@@ -88,34 +83,6 @@ function TopRow() {
         <span className={styles.levelSpace} />
       )}
     </div>
-  );
-}
-
-/** The learner's streak: days in a row, lit once they have practised today; a tap says what it means. */
-export function StreakPill({ streak }: { streak: Streak }) {
-  const l10n = useAppLocalizations();
-  const brand = useBrand();
-  const { showSnack } = useSnack();
-  const label = streak.practicedToday ? l10n.streakDays(streak.days) : l10n.streakKeepAlive;
-  return (
-    <button
-      type="button"
-      className={styles.streak}
-      data-testid="path-streak"
-      title={label}
-      aria-label={label}
-      onClick={() => showSnack(label)}
-    >
-      <span className={styles.streakPill}>
-        <Icon
-          icon={FLAME}
-          size={18}
-          color={cssColor(streak.practicedToday ? brand.accent : brand.textMuted)}
-        />
-        <span className={styles.streakValue}>{LocalDigits.digits(l10n, streak.days)}</span>
-        <span className={styles.streakUnit}>{l10n.homeStreakUnit(streak.days)}</span>
-      </span>
-    </button>
   );
 }
 

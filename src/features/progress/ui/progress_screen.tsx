@@ -1,12 +1,13 @@
 import { useNavigator } from '../../../core/router/router_view';
 import { asyncValue, useAtomValue } from '../../../core/state';
 import { LocalDigits } from '../../../core/utils/digits';
-import { boldIcon, fillIcon, Icon } from '../../../core/widgets/icon';
+import { boldIcon } from '../../../core/widgets/icon';
 import { useShowBottomSheet } from '../../../core/widgets/show_bottom_sheet';
 import { IconButton } from '../../../core/widgets/theme_buttons';
 import { UserAvatar } from '../../../core/widgets/user_avatar';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { currentUserProvider } from '../../auth/data/auth_controller';
+import { StreakPill } from '../../chapters/ui/streak_pill';
 import { WeekChart } from '../../habit/ui/week_chart';
 import { progressProvider } from '../data/progress_provider';
 import { BadgeContent } from './badge_content';
@@ -17,7 +18,6 @@ import styles from './progress_screen.module.css';
 
 const BACK = boldIcon(0xe058, true);
 const HELP = boldIcon(0xe3e8);
-const FLAME = fillIcon(0xe242);
 
 /**
  * Where the learner stands: who they are, the level card and its history, and this week's points. A pending or failed record shows
@@ -61,12 +61,7 @@ export default function ProgressScreen() {
                     </span>
                   )}
                 </div>
-                {progress && (
-                  <span className={styles.streak} data-testid="progress-streak">
-                    <Icon icon={FLAME} size={18} />
-                    {LocalDigits.digits(l10n, progress.streak.days)}
-                  </span>
-                )}
+                {progress && <StreakPill streak={progress.streak} />}
               </div>
               <LevelProgressCard progress={progress} level={user.levelCode} />
               <ShareButton
