@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { speechWav } from '../stand-in/media.ts';
 import { AppLocalizationsFa } from '../src/l10n/app_localizations_fa.ts';
 import { expect, test, withFakeMicrophone } from './fixtures';
@@ -48,6 +48,14 @@ async function openConversation(page: Page, id: string) {
 
 const bubbles = (page: Page) => page.getByTestId('chat-bubble');
 
+/** How many lines of text a text field shows. */
+const visibleLines = (field: Locator) =>
+  field.evaluate((el) => {
+    const style = getComputedStyle(el);
+    const text = el.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
+    return Math.round(text / parseFloat(style.lineHeight));
+  });
+
 /** A better phrase reads as one line: the learner's words, an arrow, then the suggestion after them. */
 async function expectOnOneLine(page: Page, before: string, after: string) {
   const first = (await page.getByText(before, { exact: true }).boundingBox())!;
@@ -88,7 +96,11 @@ test('a conversation by voice and by typing, heard in order, through a lost conn
   await expect(field).toHaveValue('I went to the park with my friends.');
   await expect(field).toBeFocused();
   await expect(bubbles(page)).toHaveCount(3);
+  // The field grows with a long text up to four lines, then scrolls.
+  await field.fill('I went to the park with my friends and we talked for hours. '.repeat(8));
+  expect(await visibleLines(field)).toBe(4);
   await field.fill('');
+  expect(await visibleLines(field)).toBe(1);
 
   // Spoken: the microphone hears the committed recording; the stand-in transcribes it.
   await page.getByRole('button', { name: 'Use voice' }).click();
