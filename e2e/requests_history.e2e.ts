@@ -23,6 +23,20 @@ async function signInWithRequestsHeld(page: Page, standIn: StandInControls) {
 
 const practiceTab = (page: Page) => page.getByRole('tab', { name: /^Practice/ });
 
+/** Waits until the history holds `count` rows: only those near the screen are drawn, each telling the total. */
+const expectRowsLoaded = (page: Page, count: number, timeout?: number) =>
+  expect(page.getByTestId('history-row').first()).toHaveAttribute('aria-setsize', String(count), {
+    timeout,
+  });
+
+/** The history's row at `place` (from 1) in the whole list, when it is drawn. */
+const rowAt = (page: Page, place: number) =>
+  page.locator(`[data-testid="history-row"][aria-posinset="${place}"]`);
+
+/** Scrolls the history's list to `top` pixels (a large number for its end). */
+const scrollHistory = (page: Page, top: number) =>
+  page.getByTestId('history-rows').evaluate((list, y) => list.parentElement!.scrollTo(0, y), top);
+
 test('a requested script is announced when ready, marked on the Practice tab and opened from the list', async ({
   page,
   standIn,
@@ -92,19 +106,21 @@ test('the history pages through conversations and role-plays together, and delet
   await page.goto('/history');
   const rows = page.getByTestId('history-row');
   // 20 conversations, and the 19 sessions that are not older than the 20th of them.
-  await expect(rows).toHaveCount(39);
+  await expectRowsLoaded(page, 39);
   await expect(rows.nth(0)).toContainText('Conversation 1');
   await expect(rows.nth(1)).toContainText('At the café');
   await shot(page, 'en-history');
 
   await page.getByTestId('history-load-more').click();
   // The rest of both: 36 conversations (6 of them seeded earlier) and 30 sessions.
-  await expect(rows).toHaveCount(66);
-  await rows.nth(2).locator('[aria-haspopup="menu"]').click();
+  await expectRowsLoaded(page, 66);
+  await scrollHistory(page, 0);
+  await expect(rowAt(page, 3)).toContainText('Conversation 2');
+  await rowAt(page, 3).locator('[aria-haspopup="menu"]').click();
   await page.getByRole('menuitem', { name: 'Delete conversation' }).click();
   await page.getByTestId('history-delete-confirm').click();
   await expect(page.getByText('Conversation 2', { exact: true })).toHaveCount(0);
-  await expect(rows).toHaveCount(65);
+  await expectRowsLoaded(page, 65);
   expect(await standIn.requests('/conversations/:id', 'DELETE')).toHaveLength(1);
 });
 
@@ -118,16 +134,71 @@ test('a quiet refresh while a report is prepared keeps the older rows loaded', a
   });
   await signInWithRequestsHeld(page, standIn);
   await page.goto('/history');
-  const rows = page.getByTestId('history-row');
+
   // 111 added and 6 seeded.
   for (const loaded of [40, 60, 80, 100, 117]) {
     await page.getByTestId('history-load-more').click();
-    await expect(rows).toHaveCount(loaded);
+    await expectRowsLoaded(page, loaded);
   }
+  await scrollHistory(page, 0);
   await standIn.control(`/conversations/reports/r-${ids[0]}`, { status: 'ready' });
   // The poll brings the fresh report state; the rows beyond the first hundred stay.
-  await expect(rows.nth(0).getByText(/Report ready/)).toBeVisible({ timeout: 20_000 });
-  await expect(rows).toHaveCount(117);
+  await expect(rowAt(page, 1).getByText(/Report ready/)).toBeVisible({ timeout: 20_000 });
+  await expectRowsLoaded(page, 117);
+  await scrollHistory(page, 1e6);
+  await expect(rowAt(page, 117)).toBeInViewport();
+});
+
+test('the history draws the rows near the screen: a new page under the old rows, a row far down, and the row in view kept in place when a new conversation comes on top', async ({
+  page,
+  standIn,
+}) => {
+  const now = Date.now();
+  await standIn.control('/conversations/add', { count: 60, from: new Date(now - 60_000).toISOString() });
+  // A report being prepared keeps the list polling.
+  await standIn.control('/conversations/add', {
+    count: 1,
+    from: new Date(now).toISOString(),
+    report: 'processing',
+  });
+  await signInWithRequestsHeld(page, standIn);
+  await page.goto('/history');
+  // 61 added and 6 seeded.
+  await expectRowsLoaded(page, 20);
+  await page.getByTestId('history-load-more').click();
+  await expectRowsLoaded(page, 40);
+  // The first row of the new page comes on screen where the button was.
+  await expect(rowAt(page, 21)).toBeInViewport();
+  await page.getByTestId('history-load-more').click();
+  await expectRowsLoaded(page, 60);
+  await page.getByTestId('history-load-more').click();
+  await expectRowsLoaded(page, 67);
+  await expect(page.getByTestId('history-load-more')).toHaveCount(0);
+  await scrollHistory(page, 1e6);
+  await expect(rowAt(page, 67)).toBeInViewport();
+  expect(await page.getByTestId('history-row').count()).toBeLessThan(30);
+
+  await scrollHistory(page, 2500);
+  const inView = async () =>
+    page.getByTestId('history-rows').evaluate((list) => {
+      const viewTop = list.parentElement!.getBoundingClientRect().top;
+      const row = [...list.children].find((child) => child.getBoundingClientRect().bottom > viewTop)!;
+      return { text: row.textContent, top: row.getBoundingClientRect().top - viewTop };
+    });
+  const before = await inView();
+  await standIn.control('/conversations/add', { count: 1, from: new Date(now + 60_000).toISOString() });
+  // The next poll brings the new conversation on top; the row in view stays where it was.
+  await expectRowsLoaded(page, 68, 20_000);
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  const after = await inView();
+  expect(after.text).toBe(before.text);
+  expect(Math.abs(after.top - before.top)).toBeLessThan(1);
+  await scrollHistory(page, 0);
+  await expect(rowAt(page, 1)).toContainText(/Report ready/);
+  await expect(rowAt(page, 2)).toContainText('Preparing report');
+  await expect(rowAt(page, 1)).toBeInViewport();
 });
 
 test('the history and the requests right to left in Persian', async ({ page, standIn }) => {
@@ -162,7 +233,7 @@ test('the history and the requests right to left in Persian', async ({ page, sta
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 
   await page.goto('/history');
-  await expect(page.getByTestId('history-row')).toHaveCount(11);
+  await expectRowsLoaded(page, 11);
   await expect(page.getByTestId('history-requests-dot')).toBeVisible();
   await shot(page, 'fa-history');
   await page.getByTestId('history-tab-requests').click();

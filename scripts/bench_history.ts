@@ -2,10 +2,14 @@
 // (a benchmark, not a test). It builds the app against an in-process stand-in holding 1,000 conversations
 // and 1,000 role-play sessions, signs the learner in, and in Chromium at 4× CPU slowdown, on a phone-sized
 // page, opens "/history" and then presses "Load more" page after page. For each run:
-//   - the time from the navigation to the first rows on screen;
-//   - the time from a press of "Load more" to the new rows on screen, for the first and the last pages
-//     appended (a list render that grew with every loaded row would show here);
-//   - the longest task while appending, and how many tasks went over 50 ms.
+//   - the time from the navigation to the first rows in the page;
+//   - the time from a press of "Load more" (the pointer going down on it) to the frame that paints the
+//     first new row inside the list's viewport, for the first and the last pages appended (a list render
+//     that grew with every loaded row would show here);
+//   - the longest task from a press to that frame, and how many such tasks went over 50 ms; and, for
+//     comparison, the longest task of the whole run, between the presses too (the harness's own steps,
+//     such as finding the button, included);
+//   - how many rows the list holds at the end, and how many of them are drawn.
 import type { Page } from 'playwright';
 import { median, ms, signIn, worst } from './bench/figures.ts';
 import { withBuiltApp } from './bench/built_app.ts';
@@ -20,7 +24,14 @@ interface Run {
   appendMs: number[];
   longestTaskMs: number;
   tasksOver50: number;
-  rowsShown: number;
+  longestAnyMs: number;
+  rowsLoaded: number;
+  rowsDrawn: number;
+}
+
+interface BenchWindow {
+  benchTasks: [start: number, duration: number][];
+  benchPressed: number;
 }
 
 await withBuiltApp('history', async ({ browser, origin, control }) => {
@@ -43,49 +54,81 @@ await withBuiltApp('history', async ({ browser, origin, control }) => {
   print(runs);
 });
 
+/** How many rows the list holds: every row drawn tells its place among them. */
+function rowsLoaded(page: Page): Promise<number> {
+  return page
+    .locator(ROWS)
+    .first()
+    .evaluate((row) => Number(row.getAttribute('aria-setsize')));
+}
+
 async function run(page: Page, origin: string): Promise<Run> {
   await page.goto(`${origin}/history`);
   await page.waitForSelector(ROWS);
   const firstRowsMs = await page.evaluate(() => performance.now());
   await page.evaluate(() => {
-    const tasks: number[] = [];
-    (window as unknown as { benchTasks: number[] }).benchTasks = tasks;
+    const bench = window as unknown as BenchWindow;
+    bench.benchTasks = [];
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) tasks.push(entry.duration);
+      for (const entry of list.getEntries()) bench.benchTasks.push([entry.startTime, entry.duration]);
     }).observe({ type: 'longtask' });
+    // The press: the pointer going down on "Load more".
+    document.addEventListener(
+      'pointerdown',
+      (event) => {
+        if ((event.target as Element).closest('[data-testid="history-load-more"]'))
+          bench.benchPressed = event.timeStamp;
+      },
+      { capture: true },
+    );
   });
   const appendMs: number[] = [];
+  const windows: [number, number][] = [];
   for (let i = 0; i < PAGES; i++) {
-    const before = await page.locator(ROWS).count();
-    const started = await page.evaluate(() => performance.now());
-    // Waits for the rows by watching the list's changes, not by querying it every frame, which would add
-    // to the very tasks being measured.
-    const appended = page.evaluate(
+    const before = await rowsLoaded(page);
+    // Waits, by watching the list's changes rather than querying it every frame (which would add to the
+    // very tasks measured), for the first row past `before` to be drawn inside the scroller's viewport,
+    // then for the frame that paints it: a task queued from that frame's animation callback runs after
+    // its paint.
+    const painted = page.evaluate(
       ([selector, count]) =>
-        new Promise<void>((resolve) => {
+        new Promise<number>((resolve) => {
+          const list = document.querySelector('[data-testid="history-rows"]')!;
+          const scroller = list.parentElement!;
+          // No named helpers in here: the page has not the build's function-naming shim.
           const observer = new MutationObserver(() => {
-            if (document.querySelectorAll(selector as string).length <= (count as number)) return;
+            const view = scroller.getBoundingClientRect();
+            const onScreen = [...document.querySelectorAll(selector as string)].some((row) => {
+              if (Number(row.getAttribute('aria-posinset')) <= (count as number)) return false;
+              const rect = row.getBoundingClientRect();
+              return rect.bottom > view.top && rect.top < view.bottom;
+            });
+            if (!onScreen) return;
             observer.disconnect();
-            resolve();
+            requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
           });
-          observer.observe(document.querySelector('[data-testid="history-rows"]')!, {
-            childList: true,
-            subtree: true,
-          });
+          observer.observe(list, { childList: true, subtree: true });
         }),
       [ROWS, before] as const,
     );
     await page.getByTestId('history-load-more').click();
-    await appended;
-    appendMs.push((await page.evaluate(() => performance.now())) - started);
+    const paintedAt = await painted;
+    const pressedAt = await page.evaluate(() => (window as unknown as BenchWindow).benchPressed);
+    appendMs.push(paintedAt - pressedAt);
+    windows.push([pressedAt, paintedAt]);
   }
-  const tasks = await page.evaluate(() => (window as unknown as { benchTasks: number[] }).benchTasks);
+  const tasks = await page.evaluate(() => (window as unknown as BenchWindow).benchTasks);
+  const appending = tasks
+    .filter(([start, duration]) => windows.some(([from, to]) => start < to && start + duration > from))
+    .map(([, duration]) => duration);
   return {
     firstRowsMs,
     appendMs,
-    longestTaskMs: tasks.length ? Math.max(...tasks) : 0,
-    tasksOver50: tasks.filter((t) => t > 50).length,
-    rowsShown: await page.locator(ROWS).count(),
+    longestTaskMs: appending.length ? Math.max(...appending) : 0,
+    tasksOver50: appending.filter((t) => t > 50).length,
+    longestAnyMs: tasks.length ? Math.max(...tasks.map(([, duration]) => duration)) : 0,
+    rowsLoaded: await rowsLoaded(page),
+    rowsDrawn: await page.locator(ROWS).count(),
   };
 }
 
@@ -101,5 +144,7 @@ function print(runs: Run[]) {
   console.log(`  append a page, last three pages        ${ms(median(lastAppends))}`);
   console.log(`  longest task while appending           ${ms(worst(runs.map((r) => r.longestTaskMs)))}`);
   console.log(`  tasks over 50 ms while appending       ${worst(runs.map((r) => r.tasksOver50))}`);
-  console.log(`  rows shown after the last page         ${median(runs.map((r) => r.rowsShown))}`);
+  console.log(`  longest task in the whole run          ${ms(worst(runs.map((r) => r.longestAnyMs)))}`);
+  console.log(`  rows loaded after the last page        ${median(runs.map((r) => r.rowsLoaded))}`);
+  console.log(`  rows drawn after the last page         ${median(runs.map((r) => r.rowsDrawn))}`);
 }

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { usePageArgs } from '../../../core/router/router_view';
 import { asyncValue, useAtomValue, useStore } from '../../../core/state';
 import parts from '../../../core/theme/components.module.css';
@@ -11,6 +11,7 @@ import { useShowDialog } from '../../../core/widgets/show_dialog';
 import { SkeletonList } from '../../../core/widgets/skeleton';
 import { showErrorSnack } from '../../../core/widgets/snack';
 import { Spinner } from '../../../core/widgets/spinner';
+import { WindowedList } from '../../../core/widgets/windowed_list';
 import { EmptyView, ErrorView } from '../../../core/widgets/state_views';
 import { FilledButton, TextButton } from '../../../core/widgets/theme_buttons';
 import { PageTitle } from '../../../core/widgets/titles';
@@ -46,6 +47,7 @@ function TabLabel({ text, dot }: { text: string; dot: boolean }) {
   );
 }
 
+/** One row's tile; drawn again only when its record, place, score or delete action change. */
 const Row = memo(function Row({
   row,
   index,
@@ -57,62 +59,23 @@ const Row = memo(function Row({
   score: number | undefined;
   onDelete: (conversation: Conversation) => void;
 }) {
-  return (
-    <div role="listitem" data-testid="history-row">
-      {row.kind === 'session' ? (
-        <ScriptSessionTile session={row.session} index={index} />
-      ) : (
-        <ConversationTile
-          conversation={row.conversation}
-          index={index}
-          score={score}
-          onDelete={() => onDelete(row.conversation)}
-        />
-      )}
-    </div>
+  return row.kind === 'session' ? (
+    <ScriptSessionTile session={row.session} index={index} />
+  ) : (
+    <ConversationTile
+      conversation={row.conversation}
+      index={index}
+      score={score}
+      onDelete={() => onDelete(row.conversation)}
+    />
   );
 });
 
-/** Rows are drawn in blocks of this many, so the browser lays out and paints only the blocks near the screen. */
-const BLOCK = 20;
-
 const rowKey = (row: HistoryRow) =>
   row.kind === 'session' ? `s-${row.session.id}` : `c-${row.conversation.id}`;
-const rowRecord = (row: HistoryRow) => (row.kind === 'session' ? row.session : row.conversation);
 
-interface BlockProps {
-  rows: readonly HistoryRow[];
-  start: number;
-  scores: ReadonlyMap<string, number> | undefined;
-  onDelete: (conversation: Conversation) => void;
-}
-
-/** A block is drawn again only when one of its rows, their scores or their positions change. */
-function sameBlock(a: BlockProps, b: BlockProps) {
-  return (
-    a.start === b.start &&
-    a.scores === b.scores &&
-    a.onDelete === b.onDelete &&
-    a.rows.length === b.rows.length &&
-    a.rows.every((row, i) => rowRecord(row) === rowRecord(b.rows[i]!))
-  );
-}
-
-const RowBlock = memo(function RowBlock({ rows, start, scores, onDelete }: BlockProps) {
-  return (
-    <div className={styles.block}>
-      {rows.map((row, i) => (
-        <Row
-          key={rowKey(row)}
-          row={row}
-          index={start + i}
-          score={row.kind === 'conversation' ? scores?.get(row.conversation.id) : undefined}
-          onDelete={onDelete}
-        />
-      ))}
-    </div>
-  );
-}, sameBlock);
+/** A tile's usual height, for the rows not drawn yet. */
+const ROW_HEIGHT = 88;
 
 function ConversationsTab() {
   const l10n = useAppLocalizations();
@@ -159,6 +122,19 @@ function ConversationsTab() {
     [showDialog, l10n, remove, store],
   );
 
+  // Kept across renders, so the list is not drawn again when only the footer changes.
+  const renderRow = useCallback(
+    (row: HistoryRow, index: number) => (
+      <Row
+        row={row}
+        index={index}
+        score={row.kind === 'conversation' ? scoreMap?.get(row.conversation.id) : undefined}
+        onDelete={onDelete}
+      />
+    ),
+    [scoreMap, onDelete],
+  );
+
   // Pulled down, the list starts again from the newest rows, with fresh scores.
   const refresh = async () => {
     store.set(reportScoresProvider);
@@ -176,17 +152,15 @@ function ConversationsTab() {
   }
   return (
     <PullToRefresh onRefresh={refresh} className={styles.scroll}>
-      <div role="list" className={styles.rows} data-testid="history-rows">
-        {Array.from({ length: Math.ceil(rows.length / BLOCK) }, (_, b) => (
-          <RowBlock
-            key={b}
-            rows={rows.slice(b * BLOCK, (b + 1) * BLOCK)}
-            start={b * BLOCK}
-            scores={scoreMap}
-            onDelete={onDelete}
-          />
-        ))}
-      </div>
+      <WindowedList
+        items={rows}
+        itemKey={rowKey}
+        estimatedHeight={ROW_HEIGHT}
+        className={styles.rows}
+        data-testid="history-rows"
+        itemTestId="history-row"
+        renderItem={renderRow}
+      />
       <div className={styles.footer}>
         {state.loading ? (
           <Spinner size={28} />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { asyncValue, useAtomValue, useStore } from '../../../core/state';
 import { recentConversationsProvider, conversationRepositoryProvider } from '../data/conversation_repository';
 import { hasPendingReport, type Conversation } from '../data/conversation';
@@ -46,9 +46,12 @@ export function useHistoryList() {
   const mounted = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
+  // The list is drawn again as a transition: React draws it in small slices between which the page stays
+  // responsive (a press, a scroll), rather than in one long task.
   const update = useCallback((next: Partial<HistoryListState>) => {
     current.current = { ...current.current, ...next };
-    setState(current.current);
+    const shown = current.current;
+    startTransition(() => setState(shown));
   }, []);
 
   const refreshRef = useRef<() => Promise<void>>(async () => {});
