@@ -1,14 +1,14 @@
 // `npm run bench:history`: how fast the history page shows and grows with a long record, printed as figures
 // (a benchmark, not a test). It builds the app against an in-process stand-in holding 1,000 conversations
 // and 1,000 role-play sessions, signs the learner in, and in Chromium at 4× CPU slowdown, on a phone-sized
-// page, opens "/history" and then presses "Load more" page after page. For each run:
+// page, opens "/history" and then, page after page, scrolls to "Load more" and presses it. For each run:
 //   - the time from the navigation to the first rows in the page;
 //   - the time from a press of "Load more" (the pointer going down on it) to the frame that paints the
 //     first new row inside the list's viewport, for the first and the last pages appended (a list render
 //     that grew with every loaded row would show here);
-//   - the longest task from a press to that frame, and how many such tasks went over 50 ms; and, for
-//     comparison, the longest task of the whole run, between the presses too (the harness's own steps,
-//     such as finding the button, included);
+//   - the longest task from a press to that frame, and how many such tasks went over 50 ms; and the
+//     longest task of the whole run, between the presses too: drawing the rows scrolled past on the way
+//     to the button, and the harness's own steps;
 //   - how many rows the list holds at the end, and how many of them are drawn.
 import type { Page } from 'playwright';
 import { median, ms, signIn, worst } from './bench/figures.ts';
@@ -86,6 +86,13 @@ async function run(page: Page, origin: string): Promise<Run> {
   const windows: [number, number][] = [];
   for (let i = 0; i < PAGES; i++) {
     const before = await rowsLoaded(page);
+    // Scrolled to the end of the list first, as a learner reaches the button, so that drawing the rows
+    // scrolled past counts towards the whole run but not towards the press.
+    const button = page.getByTestId('history-load-more');
+    await button.scrollIntoViewIfNeeded();
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
     // Waits, by watching the list's changes rather than querying it every frame (which would add to the
     // very tasks measured), for the first row past `before` to be drawn inside the scroller's viewport,
     // then for the frame that paints it: a task queued from that frame's animation callback runs after
@@ -111,7 +118,7 @@ async function run(page: Page, origin: string): Promise<Run> {
         }),
       [ROWS, before] as const,
     );
-    await page.getByTestId('history-load-more').click();
+    await button.click();
     const paintedAt = await painted;
     const pressedAt = await page.evaluate(() => (window as unknown as BenchWindow).benchPressed);
     appendMs.push(paintedAt - pressedAt);
@@ -142,9 +149,14 @@ function print(runs: Run[]) {
   console.log(`  first rows on screen (from navigation)  ${ms(median(runs.map((r) => r.firstRowsMs)))}`);
   console.log(`  append a page, first three pages       ${ms(median(firstAppends))}`);
   console.log(`  append a page, last three pages        ${ms(median(lastAppends))}`);
-  console.log(`  longest task while appending           ${ms(worst(runs.map((r) => r.longestTaskMs)))}`);
+  // The browser reports only the tasks over 50 ms.
+  const longest = worst(runs.map((r) => r.longestTaskMs));
+  console.log(`  longest task while appending           ${longest > 0 ? ms(longest) : 'none over 50 ms'}`);
   console.log(`  tasks over 50 ms while appending       ${worst(runs.map((r) => r.tasksOver50))}`);
-  console.log(`  longest task in the whole run          ${ms(worst(runs.map((r) => r.longestAnyMs)))}`);
+  const longestAny = worst(runs.map((r) => r.longestAnyMs));
+  console.log(
+    `  longest task in the whole run          ${longestAny > 0 ? ms(longestAny) : 'none over 50 ms'}`,
+  );
   console.log(`  rows loaded after the last page        ${median(runs.map((r) => r.rowsLoaded))}`);
   console.log(`  rows drawn after the last page         ${median(runs.map((r) => r.rowsDrawn))}`);
 }

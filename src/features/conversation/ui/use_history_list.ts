@@ -1,5 +1,6 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { asyncValue, useAtomValue, useStore } from '../../../core/state';
+import { nextTask } from '../../../core/utils/next_task';
 import { recentConversationsProvider, conversationRepositoryProvider } from '../data/conversation_repository';
 import { hasPendingReport, type Conversation } from '../data/conversation';
 import { reportScoresProvider } from '../../report/data/report_repository';
@@ -93,6 +94,8 @@ export function useHistoryList() {
       if (loading.current) return;
       loading.current = true;
       update({ loading: true, error: null });
+      // The press is answered first; the requests, costly to set up on a slow phone, go out after it.
+      await nextTask();
       const before = current.current;
       const wantConversations = reset || before.moreConversations;
       const wantSessions = reset || before.moreSessions;
