@@ -75,7 +75,7 @@ const rowKey = (row: HistoryRow) =>
   row.kind === 'session' ? `s-${row.session.id}` : `c-${row.conversation.id}`;
 
 /** A tile's usual height, for the rows not drawn yet. */
-const ROW_HEIGHT = 88;
+const ROW_HEIGHT = 82;
 
 function ConversationsTab() {
   const l10n = useAppLocalizations();
