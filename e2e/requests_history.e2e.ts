@@ -33,6 +33,10 @@ const expectRowsLoaded = (page: Page, count: number, timeout?: number) =>
 const rowAt = (page: Page, place: number) =>
   page.locator(`[data-testid="history-row"][aria-posinset="${place}"]`);
 
+/** Waits for two frames: the rows drawn after a scroll or a change, then measured. */
+const twoFrames = (page: Page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
 /** Scrolls the history's list to `top` pixels (a large number for its end). */
 const scrollHistory = (page: Page, top: number) =>
   page.getByTestId('history-rows').evaluate((list, y) => list.parentElement!.scrollTo(0, y), top);
@@ -179,6 +183,7 @@ test('the history draws the rows near the screen: a new page under the old rows,
   expect(await page.getByTestId('history-row').count()).toBeLessThan(30);
 
   await scrollHistory(page, 2500);
+  await twoFrames(page);
   const inView = async () =>
     page.getByTestId('history-rows').evaluate((list) => {
       const viewTop = list.parentElement!.getBoundingClientRect().top;
@@ -189,9 +194,7 @@ test('the history draws the rows near the screen: a new page under the old rows,
   await standIn.control('/conversations/add', { count: 1, from: new Date(now + 60_000).toISOString() });
   // The next poll brings the new conversation on top; the row in view stays where it was.
   await expectRowsLoaded(page, 68, 20_000);
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
+  await twoFrames(page);
   const after = await inView();
   expect(after.text).toBe(before.text);
   expect(Math.abs(after.top - before.top)).toBeLessThan(1);
