@@ -91,4 +91,20 @@ describe('ScriptPlayerScreen', () => {
     screen.getByRole('button', { name: en.commonBack }).click();
     await waitFor(() => expect(navigator.location).toBe('/test'));
   });
+
+  it("takes a failed finish's message away once the result opens", async () => {
+    await standInControl(standIn, '/next', {
+      body: { path: '/script-sessions/:id/finish', status: 503, error: { code: 'unavailable' } },
+    });
+    const { navigator } = await play({ lines: [learnerLine] });
+    const end = async () => {
+      screen.getByTestId('script-end').click();
+      (await screen.findByTestId('script-end-confirm')).click();
+    };
+    await end();
+    expect(await screen.findByTestId('snack')).toHaveTextContent(en.errorUnavailable);
+    await end();
+    await waitFor(() => expect(navigator.location).toBe('/script-result'));
+    expect(screen.queryByTestId('snack')).toBeNull();
+  });
 });

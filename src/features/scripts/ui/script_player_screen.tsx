@@ -14,7 +14,7 @@ import { ContentTranslation } from '../../../core/widgets/content_translation';
 import { boldIcon, fillIcon, Icon } from '../../../core/widgets/icon';
 import { Pill } from '../../../core/widgets/pill';
 import { useShowDialog } from '../../../core/widgets/show_dialog';
-import { useSnack } from '../../../core/widgets/snack';
+import { snackProvider, useSnack } from '../../../core/widgets/snack';
 import { SoundBarsIcon } from '../../../core/widgets/sound_bars_icon';
 import { Spinner } from '../../../core/widgets/spinner';
 import { ErrorView } from '../../../core/widgets/state_views';
@@ -71,11 +71,14 @@ function PlayerPage({ args, controller }: { args: ScriptPlayerArgs; controller: 
   );
 
   const { phase, result } = state;
+  const setSnack = useSetAtom(snackProvider);
   useEffect(() => {
     if (phase !== 'done' || !result || leaving.current) return;
     leaving.current = true;
+    // A failure told during the practice (a finish sent again, say) is over once the result is there.
+    setSnack(null);
     navigator.replace('/script-result', new ScriptResultArgs(result, args.goalId, true));
-  }, [phase, result, navigator, args.goalId]);
+  }, [phase, result, navigator, args.goalId, setSnack]);
 
   const askToEnd = useCallback(async () => {
     if (!controller.state.value.session) {
