@@ -64,6 +64,18 @@ describe('ConversationScreen', () => {
     expect(screen.queryByRole('button', { name: 'End' })).toBeNull();
   });
 
+  it('offers no End for a conversation it could not load, and does once Try again has loaded it', async () => {
+    await standInControl(standIn, '/next', {
+      body: { method: 'GET', path: '/conversations/:id', status: 500, error: { code: 'internal' } },
+    });
+    await open('c-active');
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.queryByRole('button', { name: 'End' })).toBeNull();
+    fireEvent.click(retry);
+    expect(await screen.findByText('Hi there! What did you do last weekend?')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'End' })).toBeVisible();
+  });
+
   it('opens the ready report over the page', async () => {
     const { navigator } = await open('c-ready');
     fireEvent.click(await screen.findByRole('button', { name: 'View report' }));

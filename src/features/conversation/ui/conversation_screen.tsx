@@ -135,7 +135,8 @@ export function ConversationScreen({ id }: { id: string }) {
       <header className={styles.bar}>
         <BackTileWhenPossible />
         <LocalizedText text={title} className={styles.title} maxLines={1} overflow="ellipsis" />
-        {active && !state.loading && (
+        {/* Nothing to end while the conversation is still loading or could not be loaded. */}
+        {active && !state.loading && state.conversation && (
           <FilledButton
             icon={state.ending ? undefined : Glyphs.end}
             className={`${styles.endButton} ${state.ending ? styles.endBusy : ''}`}
