@@ -149,9 +149,14 @@ test('two learners are matched, talk, are warned of the time, and one hangs up w
   }
   await shot(sara, 'history');
   await shot(omid, 'history-orange');
-  // The same list is the people tab of the conversation history.
+  const firstCard = sara.getByTestId('peer-sessions').locator('li').first();
+  expect((await firstCard.boundingBox())!.x).toBe(20);
+  // The same list is the people tab of the conversation history, its cards as wide as the tabs above them.
   await sara.goto('/history?tab=people');
-  await expect(sara.getByTestId('peer-sessions').locator('li').first()).toContainText('Omid');
+  await expect(firstCard).toContainText('Omid');
+  const tabs = (await sara.getByTestId('history-tab-people').locator('..').boundingBox())!;
+  const card = (await firstCard.boundingBox())!;
+  expect([card.x, card.width]).toEqual([tabs.x, tabs.width]);
   await shot(sara, 'history-people-tab');
 });
 

@@ -21,8 +21,12 @@ const EMPTY = fillIcon(0xe68e);
 
 const sessionsValue = asyncValue(peerSessionsProvider);
 
-/** The learner's last peer calls; placed by the call history page and by the history screen's people tab. */
-export function PeerSessionsList() {
+/**
+ * The learner's last peer calls; placed by the call history page and by the history screen's people tab. The
+ * place sets the margins at the sides (`listClassName`): the history screen's own padding already lines the
+ * cards up with its other tabs.
+ */
+export function PeerSessionsList({ listClassName }: { listClassName?: string }) {
   const l10n = useAppLocalizations();
   const value = useAtomValue(sessionsValue);
   const refresh = useSetAtom(peerSessionsProvider);
@@ -36,7 +40,7 @@ export function PeerSessionsList() {
           {sessions.length === 0 ? (
             <EmptyView message={l10n.peerHistoryEmpty} icon={EMPTY} pose="globe" />
           ) : (
-            <ul className={styles.list} data-testid="peer-sessions">
+            <ul className={`${styles.list} ${listClassName ?? ''}`} data-testid="peer-sessions">
               {sessions.map((session, i) => (
                 <PeerSessionCard key={session.id} session={session} index={i} />
               ))}
