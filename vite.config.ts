@@ -69,6 +69,9 @@ export default defineConfig({
             handler: 'CacheFirst',
             options: {
               cacheName: 'assets',
+              // A file is the same whoever asked for it; the copies the page hands the worker after a first
+              // visit were fetched without the page's Origin header, which the server's "Vary: Origin" names.
+              matchOptions: { ignoreVary: true },
               expiration: { maxEntries: 400 },
               cacheableResponse: { statuses: [200] },
             },

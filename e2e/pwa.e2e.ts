@@ -55,3 +55,32 @@ test('a screen first opened under the worker is kept for later', async ({ page }
     )
     .toBe(true);
 });
+
+test('after a first visit online, an offline reload starts on the sign-in page', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('login-identifier')).toBeVisible();
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  // The worker keeps what the page fetched before it was there: every app file it loaded is in a cache.
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const files = performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => new URL(name).pathname.startsWith('/assets/'));
+        const kept = await Promise.all(files.map(async (file) => !!(await caches.match(file))));
+        return files.length > 0 && kept.every(Boolean);
+      }),
+    )
+    .toBe(true);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByTestId('login-identifier')).toBeVisible();
+  await expect(page.locator('[data-start-failed]')).toHaveCount(0);
+});

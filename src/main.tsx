@@ -3,15 +3,17 @@ import { secureStore } from './app/early_secure_store';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { OrvaniApp } from './app';
+import { showStartFailed } from './app/start_failed';
 import { startApp } from './app/start_up';
 import { afterLargestPaint } from './core/platform/after_largest_paint';
 import { registerServiceWorker } from './core/platform/service_worker';
 import { StateProvider } from './core/state';
 import { preloadAllCatalogues } from './l10n/lookup_app_localizations';
 
-// Start-up, then the root.
+// Start-up, then the root. Start-up that cannot fetch what the first page needs says so, with a retry,
+// rather than leaving the document's brand alone on screen.
 async function main() {
-  const store = await startApp({ secureStore });
+  const store = await startApp({ secureStore, untilRetry: showStartFailed });
 
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');

@@ -1,3 +1,4 @@
+import type { AppLanguageCode } from '../core/i18n/app_languages';
 import { localeProvider } from '../core/i18n/locale_controller';
 import { installAudioUnlock } from '../core/platform/audio_unlock';
 import { IndexedDbSecureStore, type SecureStore } from '../core/platform/secure_store/secure_store';
@@ -6,6 +7,7 @@ import { createStateStore, type StateStore } from '../core/state';
 import { Preferences } from '../core/storage/preferences';
 import { TokenStorage } from '../core/storage/token_storage';
 import { loadAppLocalizations } from '../l10n/lookup_app_localizations';
+import { debugLog } from '../core/utils/debug_log';
 import { waitAtMost } from '../core/utils/wait_at_most';
 import { loadScreen } from './app_routes';
 import { provideAppServices } from './app_services';
@@ -19,6 +21,11 @@ export interface StartUpOptions {
   storage?: Storage;
   secureStore?: SecureStore;
   history?: HistoryAdapter;
+  /**
+   * Shows that the starting language's catalogue could not be fetched and settles when start-up should
+   * fetch it again; without it, start-up fails.
+   */
+  untilRetry?: (language: AppLanguageCode) => Promise<void>;
 }
 
 /**
@@ -27,7 +34,12 @@ export interface StartUpOptions {
  * language and the first page's code. Storage that refuses access or does not answer never stops it: the app then starts with
  * preferences in memory and no stored session. Gives the store the root renders in.
  */
-export async function startApp({ storage, secureStore, history }: StartUpOptions = {}): Promise<StateStore> {
+export async function startApp({
+  storage,
+  secureStore,
+  history,
+  untilRetry,
+}: StartUpOptions = {}): Promise<StateStore> {
   const preferences = await Preferences.open(storage);
   const tokenStorage = new TokenStorage(preferences, secureStore ?? new IndexedDbSecureStore());
   await tokenStorage.load();
@@ -42,8 +54,25 @@ export async function startApp({ storage, secureStore, history }: StartUpOptions
   // already) are made ready together, so the first render draws the page rather than a spinner; a slow or
   // failed fetch of the page's code is left to the page itself.
   await Promise.all([
-    loadAppLocalizations(store.get(localeProvider)),
+    startingCatalogue(store.get(localeProvider), untilRetry),
     waitAtMost(loadScreen(navigator.top?.route.page), FIRST_SCREEN_WAIT_MS).catch(() => undefined),
   ]);
   return store;
+}
+
+/** The catalogue of the starting language, fetched again each time `untilRetry` settles after a failure. */
+async function startingCatalogue(
+  language: AppLanguageCode,
+  untilRetry: StartUpOptions['untilRetry'],
+): Promise<void> {
+  for (;;) {
+    try {
+      await loadAppLocalizations(language);
+      return;
+    } catch (error) {
+      if (!untilRetry) throw error;
+      debugLog('The starting catalogue could not be fetched: ', error);
+      await untilRetry(language);
+    }
+  }
 }
