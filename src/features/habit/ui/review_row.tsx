@@ -13,6 +13,7 @@ import { SentenceCard } from '../../sentences/ui/sentence_card';
 import { AddWordButton } from '../../vocabulary/ui/add_word_button';
 import { WordCard } from '../../vocabulary/ui/word_cards';
 import type { ReviewItem } from './review_rows';
+import parts from '../../../core/theme/components.module.css';
 import styles from './review_screen.module.css';
 
 const TRASH = boldIcon(0xe4a6);
@@ -58,7 +59,7 @@ export function ReviewRow({ item }: { item: ReviewItem }) {
         if (openCard && (event.key === 'Enter' || event.key === ' ')) openCard();
       }}
     >
-      <div className={styles.rowTexts}>
+      <div className={parts.tileTexts}>
         <EnglishText className={styles.rowText} text={item.text} align="left" />
         <ContentTranslation text={item.translation} fontSize={15} />
       </div>

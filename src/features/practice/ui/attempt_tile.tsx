@@ -7,6 +7,7 @@ import { ContentTranslation } from '../../../core/widgets/content_translation';
 import { EnglishText } from '../../../core/widgets/text_direction';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import type { AttemptSummary } from '../../pronunciation/data/pronunciation_records';
+import parts from '../../../core/theme/components.module.css';
 import styles from './attempt_tile.module.css';
 
 /** One past attempt; a tap opens it. */
@@ -27,7 +28,7 @@ export function AttemptTile({ attempt }: { attempt: AttemptSummary }) {
       >
         {LocalDigits.digits(l10n, attempt.overall)}
       </span>
-      <span className={styles.texts}>
+      <span className={parts.tileTexts}>
         <EnglishText text={attempt.referenceText} maxLines={1} overflow="ellipsis" className={styles.title} />
         <ContentTranslation text={attempt.translationFa} fontSize={13} maxLines={1} />
         <span className={styles.date}>{formatDateTime(l10n, attempt.createdAt)}</span>

@@ -17,6 +17,7 @@ import { useShowScriptListSheet } from '../../scripts/ui/script_list_sheet';
 import { useMountedRef } from '../../../core/widgets/use_mounted';
 import { Buzz } from './buzz';
 import { HabitTiles } from './habit_tiles';
+import parts from '../../../core/theme/components.module.css';
 import styles from './practice_tab.module.css';
 
 const CHEVRON = boldIcon(0xe13a, true);
@@ -175,7 +176,7 @@ function PracticeRow({
             />
           )}
         </span>
-        <span className={styles.rowTexts}>
+        <span className={parts.tileTexts}>
           <span className={styles.rowTitle}>{title}</span>
           <span className={styles.rowBody}>{body}</span>
         </span>
