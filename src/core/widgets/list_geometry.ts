@@ -12,7 +12,7 @@ export interface Range {
   after: number;
 }
 
-export const sameRange = (a: Range, b: Range) =>
+const sameRange = (a: Range, b: Range) =>
   a.start === b.start && a.end === b.end && a.before === b.before && a.after === b.after;
 
 /** The first row in view and its top in list coordinates when it was taken. */

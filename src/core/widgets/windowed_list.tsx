@@ -16,7 +16,7 @@ function scrollParent(element: HTMLElement): HTMLElement {
 /**
  * A long vertical list that draws only the rows near its scrolling ancestor's viewport, so a render costs
  * what is on screen, not the length of the list. The rows above and below are stood in for by the list's
- * padding, from their measured heights (an average for rows never drawn). Rows keep their order and stay
+ * padding, from their measured heights (an estimate for rows never drawn). Rows keep their order and stay
  * real elements, each a list item that tells its place in the whole list. When rows above the viewport
  * change (a refresh, a longer or shorter row), the first row in view stays where it was on screen; the
  * list does that itself, so it turns the browser's own scroll anchoring off for its scroller.
