@@ -26,11 +26,13 @@ const start = (untilRetry?: (language: string) => Promise<void>) =>
 
 describe('a start-up that cannot fetch its catalogue', () => {
   afterEach(() => {
+    vi.restoreAllMocks();
     fetchFailure.failures = 0;
     document.body.innerHTML = '';
   });
 
   it('is told of each failure and fetches the catalogue again until it has it', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
     fetchFailure.failures = 2;
     const told: string[] = [];
     const store = await start(async (language) => {
