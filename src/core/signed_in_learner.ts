@@ -17,3 +17,12 @@ export const learnerUiLanguageProvider = atom((get) => get(get(connected).uiLang
 export function connectSignedInLearner(store: StateStore, learner: SignedInLearner): void {
   store.set(connected, learner);
 }
+
+/**
+ * What a provider of the learner's own records gives while nobody is signed in: a value that never comes, so
+ * nothing is asked of the service without a sign-in (it would only be refused) while the learner's pages are
+ * being left. Signing in computes such a provider afresh.
+ */
+export function untilSignedIn<T>(): Promise<T> {
+  return new Promise<T>(() => {});
+}
