@@ -69,6 +69,32 @@ test('an expired sign-in renews itself', async ({ page, standIn }) => {
   await expect(page).toHaveURL(/\/talk$/);
 });
 
+test('a reload while a renewal is on its way keeps the learner signed in', async ({ page, standIn }) => {
+  await page.goto('/login');
+  await signInWithPassword(page, 'learner@example.com');
+  await expect(page).toHaveURL(/\/talk$/);
+  // Off the app first, so that only the page opened next can start the renewal held as lost.
+  await page.goto('about:blank');
+  await standIn.control('/accounts/expire-access-tokens', {});
+  await standIn.next({ method: 'POST', path: '/auth/refresh', hold: 'lost' });
+  await standIn.next({ method: 'POST', path: '/auth/refresh', hold: 'next' });
+  const renewal = () => page.waitForRequest((r) => r.url().endsWith('/auth/refresh'));
+  const lost = renewal();
+  await page.goto('/talk');
+  await lost;
+  // The page goes away while its renewal waits; the service then renews, but the answer reaches nobody.
+  const next = renewal();
+  await page.reload();
+  await next;
+  await standIn.control('/release', { hold: 'lost' });
+  const answer = page.waitForResponse((r) => r.url().endsWith('/auth/refresh'));
+  await standIn.control('/release', { hold: 'next' });
+  expect((await answer).status()).toBe(200);
+  await expect(page).toHaveURL(/\/talk$/);
+  const sent = await standIn.requests('/auth/refresh', 'POST');
+  expect(sent.map((r) => r.body)).toEqual([sent[0].body, sent[0].body]);
+});
+
 test('a refused renewal returns to sign-in, which leads back to the page wanted', async ({
   page,
   standIn,

@@ -54,6 +54,42 @@ describe('stand-in accounts', () => {
     expect((await api('/auth/refresh', { refresh_token: tokens.refresh_token })).status).toBe(401);
   });
 
+  it.each([0, 1])(
+    'keeps a replaced refresh token good until a pair renewed from it is used (pair %i first)',
+    async (usedFirst) => {
+      const { tokens } = (
+        await api('/auth/login', { identifier: 'learner@example.com', password: 'password1' })
+      ).body;
+      // Two renewals with one token, as when the first answer never reaches the app.
+      const pairs = [];
+      for (let i = 0; i < 2; i++) {
+        const renewed = await api('/auth/refresh', { refresh_token: tokens.refresh_token });
+        expect(renewed.status).toBe(200);
+        pairs.push(renewed.body.tokens);
+      }
+      expect((await api('/me', undefined, pairs[usedFirst].access_token)).status).toBe(200);
+      const other = pairs[1 - usedFirst];
+      expect((await api('/me', undefined, other.access_token)).status).toBe(401);
+      for (const spent of [tokens.refresh_token, other.refresh_token]) {
+        expect((await api('/auth/refresh', { refresh_token: spent })).status).toBe(401);
+      }
+      expect((await api('/auth/refresh', { refresh_token: pairs[usedFirst].refresh_token })).status).toBe(
+        200,
+      );
+    },
+  );
+
+  it('spends the replaced refresh token once the new one renews or signs out', async () => {
+    for (const use of ['/auth/refresh', '/auth/logout']) {
+      const { tokens } = (
+        await api('/auth/login', { identifier: 'learner@example.com', password: 'password1' })
+      ).body;
+      const renewed = (await api('/auth/refresh', { refresh_token: tokens.refresh_token })).body.tokens;
+      await api(use, { refresh_token: renewed.refresh_token });
+      expect((await api('/auth/refresh', { refresh_token: tokens.refresh_token })).status).toBe(401);
+    }
+  });
+
   it('signs out of every device', async () => {
     const { tokens } = (
       await api('/auth/login', { identifier: 'learner@example.com', password: 'password1' })

@@ -25,6 +25,12 @@ interface Channels {
 let users = new Map<string, AccountRecord>();
 let accessTokens = new Map<string, { userId: string; refresh: string; expired: boolean }>();
 let refreshTokens = new Map<string, string>();
+/**
+ * A renewed refresh token → the one it replaced. The replaced token stays good until the new pair is first
+ * used, as a renewal's answer can be lost (the page reloads while it is on its way); the learner's next
+ * renewal with the old token then succeeds instead of ending the session.
+ */
+let replaced = new Map<string, string>();
 let tickets = new Map<string, { email?: string; phone?: string }>();
 let channels: Channels;
 let devCodes = true;
@@ -40,6 +46,7 @@ function reset() {
   users = new Map(seedAccounts.map((u) => [u.id, structuredClone(u)]));
   accessTokens = new Map();
   refreshTokens = new Map();
+  replaced = new Map();
   tickets = new Map();
   channels = { email: true, email_codes: true, sms: true, signup: true };
   devCodes = true;
@@ -54,6 +61,7 @@ export function requireUser(req: Request): AccountRecord {
   const held = accessTokens.get(token);
   const user = held && !held.expired ? users.get(held.userId) : undefined;
   if (!user) throw new ServiceError(401, 'unauthorized', 'Sign in again');
+  confirmRenewal(held.refresh);
   return user;
 }
 
@@ -79,7 +87,28 @@ function issueTokens(userId: string) {
 
 function revokeRefresh(refresh: string) {
   refreshTokens.delete(refresh);
+  replaced.delete(refresh);
   for (const [access, held] of accessTokens) if (held.refresh === refresh) accessTokens.delete(access);
+}
+
+/**
+ * The pair of `refresh` is in use, so its answer arrived: the token it replaced is spent, and so is every
+ * other pair renewed from that token (answers that never arrived, or came too late to be kept).
+ */
+function confirmRenewal(refresh: string) {
+  const old = replaced.get(refresh);
+  if (old === undefined) return;
+  revokeRefresh(old);
+  for (const [other, from] of replaced) if (from === old && other !== refresh) revokeRefresh(other);
+  replaced.delete(refresh);
+}
+
+/** Renews with `refresh`; it stays good until one of the pairs renewed from it is used. */
+function renew(refresh: string, userId: string) {
+  confirmRenewal(refresh);
+  const tokens = issueTokens(userId);
+  replaced.set(tokens.refresh_token, refresh);
+  return tokens;
 }
 
 function signedIn(user: AccountRecord) {
@@ -214,12 +243,15 @@ function authRoutes(r: Router) {
       const refresh = body(req).refresh_token;
       const userId = typeof refresh === 'string' ? refreshTokens.get(refresh) : undefined;
       if (!userId || !users.has(userId)) throw new ServiceError(401, 'unauthorized', 'Sign in again');
-      revokeRefresh(refresh as string);
-      return { body: { tokens: issueTokens(userId) } };
+      return { body: { tokens: renew(refresh as string, userId) } };
     })
     .post('/auth/logout', (req) => {
       const refresh = body(req).refresh_token;
-      if (typeof refresh === 'string') revokeRefresh(refresh);
+      if (typeof refresh === 'string') {
+        const old = replaced.get(refresh);
+        if (old !== undefined) revokeRefresh(old);
+        revokeRefresh(refresh);
+      }
       return { body: {} };
     })
     .post('/auth/logout-all', (req) => {
