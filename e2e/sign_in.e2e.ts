@@ -91,8 +91,8 @@ test('a reload while a renewal is on its way keeps the learner signed in', async
   await standIn.control('/release', { hold: 'next' });
   expect((await answer).status()).toBe(200);
   await expect(page).toHaveURL(/\/talk$/);
-  const sent = await standIn.requests('/auth/refresh', 'POST');
-  expect(sent.map((r) => r.body)).toEqual([sent[0].body, sent[0].body]);
+  const [first, second, ...more] = (await standIn.requests('/auth/refresh', 'POST')).map((r) => r.body);
+  expect([second, more]).toEqual([first, []]);
 });
 
 test('a refused renewal returns to sign-in, which leads back to the page wanted', async ({

@@ -60,7 +60,7 @@ export function requireUser(req: Request): AccountRecord {
   const token = typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '';
   const held = accessTokens.get(token);
   const user = held && !held.expired ? users.get(held.userId) : undefined;
-  if (!user) throw new ServiceError(401, 'unauthorized', 'Sign in again');
+  if (!held || !user) throw new ServiceError(401, 'unauthorized', 'Sign in again');
   confirmRenewal(held.refresh);
   return user;
 }
