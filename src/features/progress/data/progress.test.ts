@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { asyncValue } from '../../../core/state';
-import { createTestServices } from '../../../test/app_services';
+import { createTestServices, signedInServices } from '../../../test/app_services';
 import { sentTo, standInControl, standInTokens, testStandIn } from '../../../test/stand_in';
 import { authControllerProvider } from '../../auth/data/auth_controller';
 import { Progress } from './progress';
@@ -94,7 +94,8 @@ describe('progressProvider', () => {
   });
 
   it('holds an unreadable record as the error "unknown"', async () => {
-    const { store } = await createTestServices(await standInTokens(standIn), { standIn });
+    // With the profile still on its way, its arrival would supersede (and abort) the fetch under test.
+    const { store } = await signedInServices(standIn);
     await standInControl(standIn, '/progress', { body: { streak: 'long' } });
     const view = asyncValue(progressProvider);
     store.sub(view, () => {});
