@@ -54,6 +54,9 @@ async function runToTheEnd(store: StateStore) {
         .getAllByTestId(/^bank-\d+$/)
         .find((t) => t.textContent === word && !t.hasAttribute('disabled'))!;
       fireEvent.click(tile);
+      // Each tap waits to be seen, as a learner's does: a lesson that has just appeared may draw a tap only
+      // once it is listening to its run, and a tap on what is not drawn yet (Check still disabled) is lost.
+      await screen.findByTestId(tile.dataset.testid!.replace('bank-', 'placed-'), undefined, LONG);
     }
     fireEvent.click(within(screen.getByTestId('lesson-check')).getByRole('button'));
     fireEvent.click(
