@@ -44,4 +44,22 @@ describe('controllerFamily', () => {
     expect(one.get(family('a'))).not.toBe(one.get(family('b')));
     expect(one.get(family('a'))).not.toBe(two.get(family('a')));
   });
+
+  it("disposes one store's controller without taking the key from another store that still watches it", () => {
+    const family = controllerFamily((_get, key) => new Probe(key));
+    const one = createStateStore();
+    const two = createStateStore();
+    const left = one.get(family('a'));
+    one.sub(family('a'), () => {})();
+    const watched = two.get(family('a'));
+    const rendered: Probe[] = [];
+    two.sub(family('a'), () => rendered.push(two.get(family('a'))));
+    vi.advanceTimersByTime(CONTROLLER_GRACE_MS);
+    expect(left.calls).toEqual(['start', 'dispose']);
+    expect(one.get(family('a'))).not.toBe(left);
+    // A screen reading the family again in the other store still finds the controller it started.
+    expect(two.get(family('a'))).toBe(watched);
+    expect(watched.calls).toEqual(['start']);
+    expect(rendered).toEqual([]);
+  });
 });

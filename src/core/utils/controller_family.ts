@@ -11,15 +11,20 @@ export interface FamilyController {
 export const CONTROLLER_GRACE_MS = 1000;
 
 /**
- * One controller per key and store, built on first read, started when something watches it and disposed
- * (its family entry removed) a short grace time after nothing watches it any more.
+ * One controller per key and store, built on first read, started when something watches it and disposed a
+ * short grace time after nothing watches it any more; the next read in that store builds a new one. The
+ * family's entry for a key is shared by every store, so a disposal renews only its own store's controller.
  */
 export function controllerFamily<T extends FamilyController>(create: (get: Getter, key: string) => T) {
   const pendingDisposal = new WeakMap<T, ReturnType<typeof setTimeout>>();
-  const family = atomFamily((key: string) => {
+  return atomFamily((key: string) => {
+    const generation = atom(0);
     const member = atom(
-      (get) => create(get, key),
-      (get, _set, action: 'mount' | 'unmount') => {
+      (get) => {
+        get(generation);
+        return create(get, key);
+      },
+      (get, set, action: 'mount' | 'unmount') => {
         const controller = get(member);
         clearTimeout(pendingDisposal.get(controller));
         if (action === 'mount') {
@@ -28,7 +33,7 @@ export function controllerFamily<T extends FamilyController>(create: (get: Gette
         }
         const timer = setTimeout(() => {
           controller.dispose();
-          family.remove(key);
+          set(generation, (n) => n + 1);
         }, CONTROLLER_GRACE_MS);
         pendingDisposal.set(controller, timer);
       },
@@ -39,5 +44,4 @@ export function controllerFamily<T extends FamilyController>(create: (get: Gette
     };
     return member;
   });
-  return family;
 }
