@@ -23,7 +23,12 @@ const DISPOSE_GRACE_MS = 100;
 export const scriptPlayerProvider = atomFamily(
   (args: ScriptPlayerArgs) => {
     const generation = atom(0);
-    let releaseAudio: (() => void) | undefined;
+    // Each store's own hold on the player: the atom is shared by every store, so one store's leaving must
+    // never cancel another's disposal (that would leave a session running on its own).
+    const held = atom(() => ({
+      releaseAudio: undefined as (() => void) | undefined,
+      pendingDispose: undefined as ReturnType<typeof setTimeout> | undefined,
+    }));
     const player = atom(
       (get) => {
         get(generation);
@@ -39,27 +44,27 @@ export const scriptPlayerProvider = atomFamily(
           wrongPulse: mediumImpact,
         });
       },
-      (get, set, action: 'start' | 'dispose') => {
-        const controller = get(player);
-        if (action === 'start') {
-          releaseAudio ??= get(stateStoreProvider).sub(scriptAudioProvider, () => {});
-          controller.start();
+      (get, set, action: 'start' | 'leave') => {
+        const hold = get(held);
+        clearTimeout(hold.pendingDispose);
+        const dispose = () => {
+          get(player).dispose();
+          hold.releaseAudio?.();
+          hold.releaseAudio = undefined;
+          set(generation, (n) => n + 1);
+          scriptPlayerProvider.remove(args);
+        };
+        if (action === 'leave') {
+          hold.pendingDispose = setTimeout(dispose, DISPOSE_GRACE_MS);
           return;
         }
-        controller.dispose();
-        releaseAudio?.();
-        releaseAudio = undefined;
-        set(generation, (n) => n + 1);
-        scriptPlayerProvider.remove(args);
+        hold.releaseAudio ??= get(stateStoreProvider).sub(scriptAudioProvider, () => {});
+        get(player).start();
       },
     );
-    let pendingDispose: ReturnType<typeof setTimeout> | undefined;
     player.onMount = (act) => {
-      clearTimeout(pendingDispose);
       act('start');
-      return () => {
-        pendingDispose = setTimeout(() => act('dispose'), DISPOSE_GRACE_MS);
-      };
+      return () => act('leave');
     };
     return player;
   },
