@@ -25,15 +25,29 @@ export async function createTestServices(
     prepare,
   }: { standIn?: StandInAddress; prepare?: (preferences: Preferences) => Promise<void> } = {},
 ): Promise<TestServices> {
-  const store = createStateStore();
   const preferences = Preferences.inMemory();
   await prepare?.(preferences);
   const secure = new FakeSecureStore();
   const tokenStorage = new TokenStorage(preferences, secure);
   if (tokens) await tokenStorage.save(tokens);
-  provideAppServices(store, { preferences, tokenStorage });
+  return withStore({ preferences, secure, tokenStorage }, standIn);
+}
+
+/**
+ * Another tab of the app on the same device as `tab`: its own store and tokens in memory, read from the
+ * storage the two share.
+ */
+export async function anotherTab(tab: TestServices, standIn?: StandInAddress): Promise<TestServices> {
+  const tokenStorage = new TokenStorage(tab.preferences, tab.secure);
+  await tokenStorage.load();
+  return withStore({ preferences: tab.preferences, secure: tab.secure, tokenStorage }, standIn);
+}
+
+function withStore(services: Omit<TestServices, 'store'>, standIn?: StandInAddress): TestServices {
+  const store = createStateStore();
+  provideAppServices(store, services);
   if (standIn) store.set(apiBaseUrlProvider, `${standInBaseOf(standIn)}/api/v1`);
-  return { store, preferences, secure, tokenStorage };
+  return { store, ...services };
 }
 
 /**

@@ -4,7 +4,7 @@ import { startStandIn, type StandIn } from '../../../stand-in/app';
 import type { StandInModule } from '../../../stand-in/module';
 import { accounts, requireUser } from '../../../stand-in/accounts';
 import { sentTo, standInControl } from '../../test/stand_in';
-import { createTestServices, type TestServices } from '../../test/app_services';
+import { anotherTab, createTestServices, type TestServices } from '../../test/app_services';
 import { AuthTokens } from '../storage/token_storage';
 import type { AppStore } from '../config/app_store';
 import { createApiClient } from './api_client';
@@ -40,12 +40,12 @@ async function signIn(): Promise<AuthTokens> {
   return AuthTokens.fromJson(((await response.json()) as { tokens: unknown }).tokens);
 }
 
-function client(store: AppStore = 'global'): AxiosInstance {
+function client(store: AppStore = 'global', tab: TestServices = services): AxiosInstance {
   return createApiClient({
     baseURL: `${standIn.url}/api/v1`,
     language: () => language,
     store,
-    tokenStorage: services.tokenStorage,
+    tokenStorage: tab.tokenStorage,
     onSessionExpired: expired,
   });
 }
@@ -207,5 +207,58 @@ describe('renewal on 401', () => {
       expect((await api.get('/me')).status).toBe(200);
       expect(await refreshes()).toHaveLength(2);
     });
+  });
+});
+
+describe('two tabs of the app sharing the stored tokens', () => {
+  /** Tab A renews the pair both tabs read at start and uses the new one, which spends the old. */
+  async function renewedInTabA() {
+    const tabB = await anotherTab(services);
+    await expireAccess();
+    await client().get('/me');
+    return { tabB, renewedByA: services.tokenStorage.tokens! };
+  }
+  const stored = async () => [
+    await services.secure.read('orvani.access_token'),
+    await services.secure.read('orvani.refresh_token'),
+  ];
+
+  it('a tab refused with the tokens it holds goes on with the ones the other tab stored', async () => {
+    const started = services.tokenStorage.tokens!;
+    const { tabB, renewedByA } = await renewedInTabA();
+    const answer = await client('global', tabB).get('/me');
+    expect(answer.status).toBe(200);
+    expect(tabB.tokenStorage.tokens).toEqual(renewedByA);
+    expect(await stored()).toEqual([renewedByA.accessToken, renewedByA.refreshToken]);
+    expect(expired).not.toHaveBeenCalled();
+    const renewals = (await refreshes()).map((r) => r.body);
+    expect(renewals).toEqual([0, 1].map(() => ({ refresh_token: started.refreshToken })));
+    const sentByB = (await sentTo(standIn, '/me')).slice(2).map((c) => c.headers.authorization);
+    expect(sentByB).toEqual([`Bearer ${started.accessToken}`, `Bearer ${renewedByA.accessToken}`]);
+  });
+
+  it('renews once more with the stored tokens when they have expired too', async () => {
+    const { tabB, renewedByA } = await renewedInTabA();
+    await expireAccess();
+    expect((await client('global', tabB).get('/me')).status).toBe(200);
+    const renewals = (await refreshes()).map((r) => r.body);
+    expect(renewals.at(-1)).toEqual({ refresh_token: renewedByA.refreshToken });
+    expect(renewals).toHaveLength(3);
+    const renewedByB = tabB.tokenStorage.tokens!;
+    expect(renewedByB.refreshToken).not.toBe(renewedByA.refreshToken);
+    expect(await stored()).toEqual([renewedByB.accessToken, renewedByB.refreshToken]);
+    expect(expired).not.toHaveBeenCalled();
+  });
+
+  it('a tab refused after the other signed out ends its session and stores nothing', async () => {
+    const tabB = await anotherTab(services);
+    await client().post('/auth/logout', { refresh_token: services.tokenStorage.tokens!.refreshToken });
+    await services.tokenStorage.clear();
+    await expect(guardApi(() => client('global', tabB).get('/me'))).rejects.toMatchObject({
+      status: 401,
+    });
+    expect(expired).toHaveBeenCalledTimes(1);
+    expect(tabB.tokenStorage.tokens).toBeUndefined();
+    expect(services.secure.entries.size).toBe(0);
   });
 });

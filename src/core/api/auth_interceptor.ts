@@ -10,8 +10,12 @@ import { isJsonObject } from '../utils/json';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
-    /** Set on the one repetition of a request that failed with 401; never sent. */
-    'orvani.retried'?: boolean;
+    /**
+     * Set on a repetition of a request that failed with 401; never sent. One after a renewal is the last; one
+     * with tokens renewed elsewhere (by an earlier request or another tab of the app) may still renew once,
+     * as those may have expired meanwhile too.
+     */
+    'orvani.repeat'?: 'newer' | 'last';
   }
 }
 
@@ -36,14 +40,21 @@ export const RENEWAL_FAILURE_MEMORY_MS = 5000;
 /** A renewal answer that says "try later", not "no". */
 const TRY_LATER = new Set([408, 429]);
 
+/** The tokens to repeat a request with, and whether this renewal asked the service for them. */
+interface Renewal {
+  tokens: AuthTokens;
+  renewed: boolean;
+}
+
 /**
  * Adds the access token, and on a 401 renews the tokens once (one renewal shared by every request that
  * fails meanwhile) and repeats the request once. A refused renewal (a 4xx other than 408 and 429, or an
- * answer that cannot be read) forgets the tokens and ends the session. Any other failure keeps the tokens;
+ * answer that cannot be read) goes on with the tokens another tab of the app renewed meanwhile, if it
+ * stored any; else it forgets the refused tokens and ends the session. Any other failure keeps the tokens;
  * the callers see that failure itself, and for a few seconds later 401s see it again without a renewal.
  */
 export class AuthInterceptor {
-  private renewal: Promise<AuthTokens | undefined> | undefined;
+  private renewal: Promise<Renewal | undefined> | undefined;
   private lastFailure: { error: unknown; at: number } | undefined;
 
   constructor(
@@ -68,26 +79,29 @@ export class AuthInterceptor {
       !isAxiosError(error) ||
       error.response?.status !== 401 ||
       isAuthPath(config.url) ||
-      config['orvani.retried'] === true ||
+      config['orvani.repeat'] === 'last' ||
       !held
     ) {
       throw error;
     }
     const sent = bearerOf(config.headers.get('Authorization'));
     // A request sent before a renewal that has since completed only needs the newer token.
-    const tokens = sent === undefined || sent === held.accessToken ? await this.refreshOnce() : held;
-    if (!tokens) throw error;
+    const next: Renewal | undefined =
+      sent === undefined || sent === held.accessToken
+        ? await this.refreshOnce()
+        : { tokens: held, renewed: false };
+    if (!next) throw error;
     const headers = AxiosHeaders.from(config.headers);
-    headers.set('Authorization', `Bearer ${tokens.accessToken}`);
+    headers.set('Authorization', `Bearer ${next.tokens.accessToken}`);
     return this.client.request({
       ...config,
       headers,
       data: config.data instanceof FormData ? cloneForm(config.data) : config.data,
-      'orvani.retried': true,
+      'orvani.repeat': next.renewed || config['orvani.repeat'] === 'newer' ? 'last' : 'newer',
     });
   };
 
-  private refreshOnce(): Promise<AuthTokens | undefined> {
+  private refreshOnce(): Promise<Renewal | undefined> {
     const failure = this.lastFailure;
     if (failure && Date.now() - failure.at < RENEWAL_FAILURE_MEMORY_MS) return Promise.reject(failure.error);
     this.renewal ??= this.doRefresh().finally(() => {
@@ -96,18 +110,18 @@ export class AuthInterceptor {
     return this.renewal;
   }
 
-  private async doRefresh(): Promise<AuthTokens | undefined> {
-    const refreshToken = this.tokenStorage.tokens?.refreshToken;
-    if (refreshToken === undefined) return undefined;
+  private async doRefresh(): Promise<Renewal | undefined> {
+    const held = this.tokenStorage.tokens;
+    if (held === undefined) return undefined;
     try {
       const response = await this.renewalClient.post<unknown>('/auth/refresh', {
-        refresh_token: refreshToken,
+        refresh_token: held.refreshToken,
       });
       const body = response.data;
       const tokens = AuthTokens.fromJson(isJsonObject(body) ? body.tokens : undefined);
       this.lastFailure = undefined;
       await this.tokenStorage.save(tokens);
-      return tokens;
+      return { tokens, renewed: true };
     } catch (error) {
       const status = isAxiosError(error) ? error.response?.status : undefined;
       const refused =
@@ -118,7 +132,9 @@ export class AuthInterceptor {
         this.lastFailure = { error, at: Date.now() };
         throw error;
       }
-      await this.tokenStorage.clear();
+      // Another tab may have renewed first, which spent the token this tab still held.
+      const newer = await this.tokenStorage.afterRefusal(held);
+      if (newer) return { tokens: newer, renewed: false };
       this.onSessionExpired();
       return undefined;
     }

@@ -91,6 +91,24 @@ describe('TokenStorage', () => {
     expect(secure.entries.size).toBe(0);
   });
 
+  describe('after the service refused to renew the pair this tab holds', () => {
+    const refused = new AuthTokens('a1', 'r1');
+    it.each([
+      ['the refused pair', refused, undefined, 0],
+      ['a pair another tab renewed', new AuthTokens('a2', 'r2'), new AuthTokens('a2', 'r2'), 2],
+      ['no pair (another tab signed out)', undefined, undefined, 0],
+    ])('with %s stored, goes on with what replaced it or forgets it', async (_, stored, next, entries) => {
+      const { preferences, secure, storage } = setUp();
+      await storage.save(refused);
+      if (stored) await new TokenStorage(preferences, secure).save(stored);
+      else await new TokenStorage(preferences, secure).clear();
+      expect(await storage.afterRefusal(refused)).toEqual(next);
+      expect(storage.tokens).toEqual(next);
+      expect(secure.entries.size).toBe(entries);
+      expect(await new TokenStorage(preferences, secure).load()).toEqual(next);
+    });
+  });
+
   it('marks a store that cannot delete as broken and then clears only the preferences', async () => {
     const { preferences, secure, storage } = setUp();
     vi.spyOn(console, 'debug').mockImplementation(() => {});

@@ -54,19 +54,24 @@ export class TokenStorage {
 
   /** Reads the stored pair; a store that does not answer in time counts as holding no session. */
   async load(): Promise<AuthTokens | undefined> {
-    try {
-      const [access, refresh] = await withinTime(
-        Promise.all([this.read(ACCESS_KEY), this.read(REFRESH_KEY)]),
-        this.waitMs,
-        'The secure store',
-      );
-      this.current =
-        access !== undefined && refresh !== undefined ? new AuthTokens(access, refresh) : undefined;
-    } catch (error) {
-      debugLog('No stored sign-in read: ', error);
-      this.current = undefined;
-    }
+    this.current = await this.stored();
     return this.current;
+  }
+
+  /**
+   * The service refused to renew `refused`. When the store holds another pair since (another tab renewed,
+   * or signed in again), takes and returns it. Otherwise forgets the refused pair, in memory and in the
+   * store, and returns nothing; a pair that replaced it is never forgotten with it.
+   */
+  async afterRefusal(refused: AuthTokens): Promise<AuthTokens | undefined> {
+    const stored = await this.stored();
+    if (stored && stored.refreshToken !== refused.refreshToken) {
+      this.current = stored;
+      return stored;
+    }
+    this.current = undefined;
+    if (stored) await this.forgetStored();
+    return undefined;
   }
 
   /** Keeps the pair in memory at once; storing it is attempted, and a failure leaves it in memory only. */
@@ -88,6 +93,28 @@ export class TokenStorage {
 
   async clear(): Promise<void> {
     this.current = undefined;
+    await this.forgetStored();
+  }
+
+  /**
+   * The pair in the store now, without taking it. Every tab of the app shares the store, so another tab may
+   * have renewed the tokens or signed in again since this one read it.
+   */
+  async stored(): Promise<AuthTokens | undefined> {
+    try {
+      const [access, refresh] = await withinTime(
+        Promise.all([this.read(ACCESS_KEY), this.read(REFRESH_KEY)]),
+        this.waitMs,
+        'The secure store',
+      );
+      return access !== undefined && refresh !== undefined ? new AuthTokens(access, refresh) : undefined;
+    } catch (error) {
+      debugLog('No stored sign-in read: ', error);
+      return undefined;
+    }
+  }
+
+  private async forgetStored(): Promise<void> {
     await this.delete(ACCESS_KEY);
     await this.delete(REFRESH_KEY);
   }

@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { LANGUAGES_KEY } from '../../../core/i18n/language_config';
 import { localeProvider, UI_LANGUAGE_KEY } from '../../../core/i18n/locale_controller';
 import type { Preferences } from '../../../core/storage/preferences';
-import { createTestServices } from '../../../test/app_services';
+import { anotherTab, createTestServices } from '../../../test/app_services';
+import { apiClientProvider } from '../../../core/api/api_client_provider';
 import { sentTo, standInControl, standInTokens, testStandIn, scriptNext } from '../../../test/stand_in';
 import { levelUpProvider } from '../../progress/data/level_up';
 import { authRepositoryProvider } from './auth_repository';
@@ -192,6 +193,21 @@ describe('signing in and out', () => {
     expect(tokenStorage.tokens).toBeUndefined();
     expect([...preferences.keys()].filter((k) => k.startsWith('seen_'))).toEqual([]);
     expect(preferences.getInt('orvani.celebrated_level.u-learner')).toBe(3);
+  });
+
+  it('signing out ends the tokens another tab renewed since, which that tab then cannot store again', async () => {
+    const tabA = await startSignedIn();
+    const { controller, secure } = tabA;
+    const tabB = await anotherTab(tabA, standIn);
+    const askInTabB = () => tabB.store.get(apiClientProvider).get('/me');
+    await standInControl(standIn, '/accounts/expire-access-tokens');
+    await askInTabB();
+    await controller.logout();
+    expect(secure.entries.size).toBe(0);
+    await standInControl(standIn, '/accounts/expire-access-tokens');
+    await expect(askInTabB()).rejects.toMatchObject({ response: { status: 401 } });
+    expect(tabB.tokenStorage.tokens).toBeUndefined();
+    expect(secure.entries.size).toBe(0);
   });
 
   it('sends no sign-out request without a refresh token', async () => {

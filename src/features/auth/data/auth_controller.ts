@@ -141,8 +141,11 @@ export class AuthController {
   }
 
   async logout(): Promise<void> {
-    const refreshToken = this.tokenStorage.tokens?.refreshToken;
-    if (refreshToken !== undefined) {
+    // Another tab may have renewed the tokens since this one read them; those are ended too, or that tab
+    // would go on renewing and store them again, signing this device back in.
+    const held = [this.tokenStorage.tokens, await this.tokenStorage.stored()];
+    for (const refreshToken of new Set(held.map((tokens) => tokens?.refreshToken))) {
+      if (refreshToken === undefined) continue;
       try {
         await this.repository.logout(refreshToken);
       } catch {
@@ -159,10 +162,9 @@ export class AuthController {
     this.signedOut();
   }
 
-  /** The service refused to renew the sign-in. */
+  /** The service refused to renew the sign-in; the HTTP client has forgotten the refused tokens. */
   onSessionExpired(): void {
     if (!this.state.signedIn) return;
-    void this.tokenStorage.clear();
     this.signedOut();
   }
 

@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type StandInControls } from './fixtures';
+import { signIn } from './sign_in_helpers';
+
+// Two tabs of the app in one browser share the stored sign-in; each holds the tokens it read in memory.
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `/tmp/two-tabs-shots/${name}.png`, fullPage: true });
+
+const renewals = async (standIn: StandInControls) => (await standIn.requests('/auth/refresh', 'POST')).length;
+
+async function openRanks(page: Page) {
+  await page.getByRole('tab', { name: 'Ranks' }).click();
+  await expect(page).toHaveURL(/\/ranks$/);
+  await expect(page.getByTestId('ranks-me')).toHaveText('8You15');
+}
+
+test('a renewal in one tab leaves the other signed in, and a reload of either too', async ({
+  page,
+  context,
+  standIn,
+}) => {
+  await signIn(page);
+  const other = await context.newPage();
+  await other.goto('/talk');
+  await expect(other.getByRole('tab', { name: 'Path' })).toHaveAttribute('aria-selected', 'true');
+
+  await standIn.control('/accounts/expire-access-tokens', {});
+  await openRanks(page);
+  await expect.poll(() => renewals(standIn)).toBe(1);
+  // The other tab still holds the tokens the first one's renewal spent.
+  await openRanks(other);
+  await shot(other, 'other-tab-after-renewal');
+  await other.reload();
+  await expect(other.getByTestId('ranks-me')).toHaveText('8You15');
+  await page.reload();
+  await expect(page.getByTestId('ranks-me')).toHaveText('8You15');
+});
+
+test('a sign-out in one tab after the other renewed is not undone by the other tab', async ({
+  page,
+  context,
+  standIn,
+}) => {
+  await signIn(page);
+  const other = await context.newPage();
+  await other.goto('/talk');
+  await expect(other.getByRole('tab', { name: 'Path' })).toHaveAttribute('aria-selected', 'true');
+
+  await standIn.control('/accounts/expire-access-tokens', {});
+  await openRanks(other);
+  await expect.poll(() => renewals(standIn)).toBe(1);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByTestId('settings-logout').click();
+  await page.getByTestId('logout-confirm').click();
+  await expect(page).toHaveURL(/\/login/);
+
+  await standIn.control('/accounts/expire-access-tokens', {});
+  await other.getByRole('tab', { name: 'Review' }).click();
+  await expect(other).toHaveURL(/\/login/);
+  await expect(other.getByTestId('login-identifier')).toBeVisible();
+  await shot(other, 'other-tab-after-sign-out');
+  await page.reload();
+  await expect(page).toHaveURL(/\/login/);
+  await other.reload();
+  await expect(other).toHaveURL(/\/login/);
+});
