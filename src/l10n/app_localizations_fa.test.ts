@@ -85,10 +85,10 @@ describe('texts the app relies on', () => {
     expect(fa.authPrivacyAgree('\u0001').split('\u0001')).toEqual(['', ' رو خوندم و قبول دارم']);
   });
 
-  it('keeps the labels the iPhone shows in English, isolated', () => {
-    expect(fa.iosHomeStep1).toContain('\u2066•••\u2069');
-    expect(fa.iosHomeStep2).toContain('\u2066Add to Home Screen\u2069');
-    expect(fa.iosHomeStep3).toContain('\u2066Add\u2069');
+  it('keeps the labels the iPhone shows in English, isolated, each with its brackets on one line', () => {
+    expect(fa.iosHomeStep1).toContain('(\u2066•••\u2069)');
+    expect(fa.iosHomeStep2).toContain('(\u2066Add\u00a0to\u00a0Home\u00a0Screen\u2069)');
+    expect(fa.iosHomeStep3).toContain('(\u2066Add\u2069)');
     expect(fa.iosHomeTitle).toContain('\u2066Pellar Dadu\u2069');
   });
 

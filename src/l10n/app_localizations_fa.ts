@@ -12,6 +12,12 @@ const PDI = '\u2069';
 /** A left-to-right piece (an address, a number, a label the device shows in English). */
 const ltr = (text: string): string => `${LRI}${text}${PDI}`;
 
+/**
+ * A label the iPhone shows in English, in brackets after its Persian name, kept on one line: broken across
+ * two, each line would hold one bracket and half the label.
+ */
+const deviceLabel = (text: string): string => `(${ltr(text.replaceAll(' ', '\u00a0'))})`;
+
 /** A value that may be written in either script (a name, a title, what the learner said). */
 const own = (text: string): string => `${FSI}${text}${PDI}`;
 
@@ -266,9 +272,9 @@ export class AppLocalizationsFa extends CatalogueBase implements AppLocalization
   readonly imageCreditsTitle = 'منبع تصویرها';
   readonly iosHomeBody = 'بعدش با یه ضربه، مثل یه اپ تمام‌صفحه باز می‌شه';
   readonly iosHomeDone = 'فهمیدم';
-  readonly iosHomeStep1 = `تو سافاری، دکمه‌ی اشتراک‌گذاری (یه مربع با فلش) رو بزن. اگه نمی‌بینیش، اول دکمه‌ی سه‌نقطه (${ltr('•••')}) رو بزن.`;
-  readonly iosHomeStep2 = `برو پایین و «افزودن به صفحه‌ی اصلی» (${ltr('Add to Home Screen')}) رو بزن`;
-  readonly iosHomeStep3 = `بالای صفحه «افزودن» (${ltr('Add')}) رو بزن، بعد ${ltr('Pellar Dadu')} رو از صفحه‌ی اصلی باز کن`;
+  readonly iosHomeStep1 = `تو سافاری، دکمه‌ی اشتراک‌گذاری (یه مربع با فلش) رو بزن. اگه نمی‌بینیش، اول دکمه‌ی سه‌نقطه ${deviceLabel('•••')} رو بزن.`;
+  readonly iosHomeStep2 = `برو پایین و «افزودن به صفحه‌ی اصلی» ${deviceLabel('Add to Home Screen')} رو بزن`;
+  readonly iosHomeStep3 = `بالای صفحه «افزودن» ${deviceLabel('Add')} رو بزن، بعد ${ltr('Pellar Dadu')} رو از صفحه‌ی اصلی باز کن`;
   readonly iosHomeTitle = `${ltr('Pellar Dadu')} رو به صفحه‌ی اصلی اضافه کن`;
   readonly learnPronunciation = 'تلفظ';
   readonly lessonBuildHint = 'این جمله رو بساز، بعد بگوش';
