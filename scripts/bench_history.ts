@@ -6,9 +6,10 @@
 //   - the time from a press of "Load more" (the pointer going down on it) to the frame that paints the
 //     first new row inside the list's viewport, for the first and the last pages appended (a list render
 //     that grew with every loaded row would show here);
-//   - the longest task from a press to that frame, and how many such tasks went over 50 ms; and the
-//     longest task of the whole run, between the presses too: drawing the rows scrolled past on the way
-//     to the button, and the harness's own steps;
+//   - the longest task from a press to that frame, and how many such tasks went over 50 ms;
+//   - the same for scrolling to the button, from the scroll until the list has settled (two frames in a
+//     row without a change to it): drawing the rows scrolled past, as a learner scrolling down feels it;
+//   - the longest task of the whole run, the harness's own steps included;
 //   - how many rows the list holds at the end, and how many of them are drawn.
 import type { Page } from 'playwright';
 import { median, ms, signIn, worst } from './bench/figures.ts';
@@ -19,11 +20,33 @@ const PAGES = Number(process.env.BENCH_PAGES ?? 15);
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
 const ROWS = '[data-testid="history-row"]';
 
+/**
+ * Resolves, with the time, once the list has gone two frames in a row without a change. A string, as it
+ * names the function it calls again, and the page has not the build's function-naming shim.
+ */
+const SETTLED = `new Promise((resolve) => {
+  const list = document.querySelector('[data-testid="history-rows"]');
+  let changed = true;
+  let quiet = 0;
+  const observer = new MutationObserver(() => { changed = true; });
+  observer.observe(list, { childList: true, subtree: true, attributes: true });
+  const frame = () => {
+    quiet = changed ? 0 : quiet + 1;
+    changed = false;
+    if (quiet < 2) return requestAnimationFrame(frame);
+    observer.disconnect();
+    resolve(performance.now());
+  };
+  requestAnimationFrame(frame);
+})`;
+
 interface Run {
   firstRowsMs: number;
   appendMs: number[];
   longestTaskMs: number;
   tasksOver50: number;
+  longestScrollMs: number;
+  scrollTasksOver50: number;
   longestAnyMs: number;
   rowsLoaded: number;
   rowsDrawn: number;
@@ -84,15 +107,16 @@ async function run(page: Page, origin: string): Promise<Run> {
   });
   const appendMs: number[] = [];
   const windows: [number, number][] = [];
+  const scrollWindows: [number, number][] = [];
   for (let i = 0; i < PAGES; i++) {
     const before = await rowsLoaded(page);
     // Scrolled to the end of the list first, as a learner reaches the button, so that drawing the rows
     // scrolled past counts towards the whole run but not towards the press.
     const button = page.getByTestId('history-load-more');
+    const scrolledFrom = await page.evaluate(() => performance.now());
     await button.scrollIntoViewIfNeeded();
-    await page.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-    );
+    const settledAt = await page.evaluate<number>(SETTLED);
+    scrollWindows.push([scrolledFrom, settledAt]);
     // Waits, by watching the list's changes rather than querying it every frame (which would add to the
     // very tasks measured), for the first row past `before` to be drawn inside the scroller's viewport,
     // then for the frame that paints it: a task queued from that frame's animation callback runs after
@@ -125,14 +149,19 @@ async function run(page: Page, origin: string): Promise<Run> {
     windows.push([pressedAt, paintedAt]);
   }
   const tasks = await page.evaluate(() => (window as unknown as BenchWindow).benchTasks);
-  const appending = tasks
-    .filter(([start, duration]) => windows.some(([from, to]) => start < to && start + duration > from))
-    .map(([, duration]) => duration);
+  const within = (spans: [number, number][]) =>
+    tasks
+      .filter(([start, duration]) => spans.some(([from, to]) => start < to && start + duration > from))
+      .map(([, duration]) => duration);
+  const appending = within(windows);
+  const scrolling = within(scrollWindows);
   return {
     firstRowsMs,
     appendMs,
     longestTaskMs: appending.length ? Math.max(...appending) : 0,
     tasksOver50: appending.filter((t) => t > 50).length,
+    longestScrollMs: scrolling.length ? Math.max(...scrolling) : 0,
+    scrollTasksOver50: scrolling.filter((t) => t > 50).length,
     longestAnyMs: tasks.length ? Math.max(...tasks.map(([, duration]) => duration)) : 0,
     rowsLoaded: await rowsLoaded(page),
     rowsDrawn: await page.locator(ROWS).count(),
@@ -153,6 +182,11 @@ function print(runs: Run[]) {
   const longest = worst(runs.map((r) => r.longestTaskMs));
   console.log(`  longest task while appending           ${longest > 0 ? ms(longest) : 'none over 50 ms'}`);
   console.log(`  tasks over 50 ms while appending       ${worst(runs.map((r) => r.tasksOver50))}`);
+  const longestScroll = worst(runs.map((r) => r.longestScrollMs));
+  console.log(
+    `  longest task scrolling to the button   ${longestScroll > 0 ? ms(longestScroll) : 'none over 50 ms'}`,
+  );
+  console.log(`  tasks over 50 ms scrolling             ${worst(runs.map((r) => r.scrollTasksOver50))}`);
   const longestAny = worst(runs.map((r) => r.longestAnyMs));
   console.log(
     `  longest task in the whole run          ${longestAny > 0 ? ms(longestAny) : 'none over 50 ms'}`,
