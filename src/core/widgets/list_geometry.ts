@@ -10,10 +10,24 @@ export interface Range {
   before: number;
   /** Pixels below the last row drawn: the rows after it, each with the gap before it. */
   after: number;
+  /** Only the rows in view, drawn first after a jump: the rest of the overscan follows once they paint. */
+  partial?: boolean;
 }
 
 const sameRange = (a: Range, b: Range) =>
   a.start === b.start && a.end === b.end && a.before === b.before && a.after === b.after;
+
+/** Runs `step` in a task after the next frame has painted. */
+function afterPaint(step: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(step);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
 
 /** The first row in view and its top in list coordinates when it was taken. */
 interface Anchor {
@@ -35,6 +49,9 @@ export class ListGeometry {
   private viewHeight = typeof window === 'undefined' ? 800 : window.innerHeight;
   private anchor: Anchor | null = null;
   private shown: Range = { start: 0, end: 0, before: 0, after: 0 };
+  private shownKeys = new Set<string>();
+  /** Cancels the drawing of the overscan that follows a partial range, if one is waiting. */
+  private cancelGrow: (() => void) | undefined;
   private readonly elements = new Map<string, HTMLElement>();
   private readonly keyOf = new WeakMap<Element, string>();
   private readonly refs = new Map<string, (element: HTMLElement | null) => void>();
@@ -90,13 +107,30 @@ export class ListGeometry {
     return top;
   }
 
-  /** The rows of `keys` to draw: those within the overscan of the viewport, which follows the row in view. */
+  /**
+   * The rows of `keys` to draw: those within the overscan of the viewport, which follows the row in view.
+   * When none of them is drawn yet (the first render, a jump far down or up), only the rows in view are
+   * drawn at first, so the frame that shows them lays out and paints a screenful rather than a screenful
+   * and the overscan: the overscan follows once they have painted.
+   */
   range(keys: readonly string[]): Range {
+    const full = this.rangeWithin(keys, this.overscan);
+    if (full.end <= full.start || this.overlapsShown(keys, full)) return full;
+    return { ...this.rangeWithin(keys, 0), partial: true };
+  }
+
+  /** Whether a row of `range` is drawn now. */
+  private overlapsShown(keys: readonly string[], range: Range): boolean {
+    for (let i = range.start; i < range.end; i++) if (this.shownKeys.has(keys[i]!)) return true;
+    return false;
+  }
+
+  private rangeWithin(keys: readonly string[], overscan: number): Range {
     let viewTop = this.viewTop;
     const anchored = this.anchor ? keys.indexOf(this.anchor.key) : -1;
     if (anchored >= 0) viewTop += this.topOf(keys, anchored) - this.anchor!.top;
-    const from = viewTop - this.overscan;
-    const to = viewTop + this.viewHeight + this.overscan;
+    const from = viewTop - overscan;
+    const to = viewTop + this.viewHeight + overscan;
     let i = 0;
     let y = 0;
     for (; i < keys.length && y + this.heightOf(keys[i]!) < from; i++)
@@ -146,6 +180,8 @@ export class ListGeometry {
   }
 
   detach() {
+    this.cancelGrow?.();
+    this.cancelGrow = undefined;
     this.attached?.observer?.disconnect();
     this.attached = undefined;
   }
@@ -158,8 +194,16 @@ export class ListGeometry {
   committed(keys: readonly string[], shown: Range) {
     this.keys = keys;
     this.shown = shown;
+    this.shownKeys = new Set(keys.slice(shown.start, shown.end));
     if (this.anchorMoved()) this.keepAnchor();
-    this.changed();
+    this.cancelGrow?.();
+    this.cancelGrow = undefined;
+    if (!shown.partial) this.changed();
+    else if (this.attached)
+      this.cancelGrow = afterPaint(() => {
+        this.cancelGrow = undefined;
+        this.changed();
+      });
   }
 
   scrolled() {

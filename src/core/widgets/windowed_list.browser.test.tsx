@@ -66,10 +66,25 @@ const firstInView = () => drawn().find((row) => screenTop(row) + row.offsetHeigh
 const trueTop = (rows: readonly Item[], index: number) =>
   rows.slice(0, index).reduce((top, item) => top + item.height + GAP, 0);
 
+/** What a settled list keeps from one frame to the next: where it is scrolled and which rows it draws. */
+const layoutNow = () =>
+  `${scroller().scrollTop} ${drawn()
+    .map((row) => row.textContent)
+    .join()}`;
+
+/**
+ * Scrolls to `top` and waits for the list to settle: the rows in view drawn, then the overscan around them,
+ * measured, and the row in view put back in its place if they moved it.
+ */
 async function scrollTo(top: number) {
   scroller().scrollTop = top;
   await frames();
-  await frames();
+  for (let step = 0; step < 10; step++) {
+    const before = layoutNow();
+    await frames();
+    if (layoutNow() === before) return;
+  }
+  throw new Error('the list did not settle');
 }
 
 describe('WindowedList', () => {
@@ -103,6 +118,12 @@ describe('WindowedList', () => {
     expect(Number(row.getAttribute('aria-posinset'))).toBeGreaterThan(100);
     expect(screenTop(row)).toBeLessThanOrEqual(GAP);
     expect(drawn().length).toBeLessThan(30);
+    // The rows in view come first, the overscan on both sides after them.
+    const place = (element: HTMLElement) => Number(element.getAttribute('aria-posinset'));
+    expect(place(drawn()[0]!)).toBeLessThan(place(row) - 2);
+    expect(drawn().at(-1)!.getBoundingClientRect().top).toBeGreaterThan(
+      scroller().getBoundingClientRect().bottom,
+    );
 
     await scrollTo(scroller().scrollHeight);
     await scrollTo(scroller().scrollHeight);
