@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test, type StandInControls } from './fixtures';
 import { signIn } from './sign_in_helpers';
 
@@ -8,6 +8,16 @@ const shot = (page: Page, name: string) =>
   page.screenshot({ path: `/tmp/two-tabs-shots/${name}.png`, fullPage: true });
 
 const renewals = async (standIn: StandInControls) => (await standIn.requests('/auth/refresh', 'POST')).length;
+
+/** Signs the learner in on `page`, opens a second tab of the app beside it, then lets the access tokens expire. */
+async function twoTabsWithExpiredAccess(page: Page, context: BrowserContext, standIn: StandInControls) {
+  await signIn(page);
+  const other = await context.newPage();
+  await other.goto('/talk');
+  await expect(other.getByRole('tab', { name: 'Path' })).toHaveAttribute('aria-selected', 'true');
+  await standIn.control('/accounts/expire-access-tokens', {});
+  return other;
+}
 
 async function openRanks(page: Page) {
   await page.getByRole('tab', { name: 'Ranks' }).click();
@@ -20,12 +30,7 @@ test('a renewal in one tab leaves the other signed in, and a reload of either to
   context,
   standIn,
 }) => {
-  await signIn(page);
-  const other = await context.newPage();
-  await other.goto('/talk');
-  await expect(other.getByRole('tab', { name: 'Path' })).toHaveAttribute('aria-selected', 'true');
-
-  await standIn.control('/accounts/expire-access-tokens', {});
+  const other = await twoTabsWithExpiredAccess(page, context, standIn);
   await openRanks(page);
   await expect.poll(() => renewals(standIn)).toBe(1);
   // The other tab still holds the tokens the first one's renewal spent.
@@ -42,12 +47,7 @@ test('a sign-out in one tab after the other renewed is not undone by the other t
   context,
   standIn,
 }) => {
-  await signIn(page);
-  const other = await context.newPage();
-  await other.goto('/talk');
-  await expect(other.getByRole('tab', { name: 'Path' })).toHaveAttribute('aria-selected', 'true');
-
-  await standIn.control('/accounts/expire-access-tokens', {});
+  const other = await twoTabsWithExpiredAccess(page, context, standIn);
   await openRanks(other);
   await expect.poll(() => renewals(standIn)).toBe(1);
   await page.getByRole('tab', { name: 'Profile' }).click();
