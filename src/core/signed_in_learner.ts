@@ -1,6 +1,7 @@
 // What core reads of the signed-in learner. The account feature owns that state; the app's composition hands
 // it to core at start-up, so core never imports a feature. Until then nobody is signed in.
 import { atom, type Atom, type StateStore } from './state';
+import { autoDisposeAtom, type Read } from './utils/refreshable_atom';
 
 export interface SignedInLearner {
   readonly signedIn: Atom<boolean>;
@@ -19,10 +20,15 @@ export function connectSignedInLearner(store: StateStore, learner: SignedInLearn
 }
 
 /**
- * What a provider of the learner's own records gives while nobody is signed in: a value that never comes, so
- * nothing is asked of the service without a sign-in (it would only be refused) while the learner's pages are
- * being left. Signing in computes such a provider afresh.
+ * The read of a provider of the learner's own records. While nobody is signed in it gives a value that never
+ * comes, so nothing is asked of the service without a sign-in (it would only be refused) while the learner's
+ * pages are being left. Signing in computes such a provider afresh.
  */
-export function untilSignedIn<T>(): Promise<T> {
-  return new Promise<T>(() => {});
+export function signedInOnly<T>(read: Read<Promise<T>>): Read<Promise<T>> {
+  return (get, options) => (get(learnerSignedInProvider) ? read(get, options) : new Promise<T>(() => {}));
+}
+
+/** An auto-disposing refreshable provider of the learner's own records, read only while signed in. */
+export function signedInAtom<T>(read: Read<Promise<T>>) {
+  return autoDisposeAtom(signedInOnly(read));
 }

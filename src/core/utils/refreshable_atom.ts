@@ -1,6 +1,7 @@
 import { atom, type Getter } from '../state';
 
-type Read<T> = (get: Getter, options: { signal: AbortSignal }) => T;
+/** How a provider computes its value, from the providers it reads; `signal` aborts once it is recomputed. */
+export type Read<T> = (get: Getter, options: { signal: AbortSignal }) => T;
 
 /**
  * An atom that computes afresh when written with no arguments (refresh, invalidate). Until a new value

@@ -4,9 +4,8 @@ import { guardApi } from '../../../core/api/api_exception';
 import { apiPath } from '../../../core/api/api_path';
 import { contentLanguageProvider } from '../../../core/i18n/content_language';
 import { atom } from '../../../core/state';
-import { learnerSignedInProvider, untilSignedIn } from '../../../core/signed_in_learner';
+import { signedInAtom } from '../../../core/signed_in_learner';
 import { asObject } from '../../../core/utils/json_strict';
-import { autoDisposeAtom } from '../../../core/utils/refreshable_atom';
 import type { SpokenAnswer } from '../../scripts/data/speech/speech_capture';
 import { ChapterDetail, ChapterPath, SaidSentence, type ChapterLessonKind } from './chapter_models';
 import { ChapterOutcome } from './chapter_outcome';
@@ -71,8 +70,7 @@ const detailEpoch = atom(0);
 
 /** The road of a goal (undefined: the learner's own), fetched again when the content language changes. */
 export const chapterPathProvider = atomFamily((goalId: string | undefined) =>
-  autoDisposeAtom((get) => {
-    if (!get(learnerSignedInProvider)) return untilSignedIn<ChapterPath>();
+  signedInAtom((get) => {
     get(pathEpoch);
     get(contentLanguageProvider);
     return get(chapterRepositoryProvider).path(goalId);
@@ -81,8 +79,7 @@ export const chapterPathProvider = atomFamily((goalId: string | undefined) =>
 
 /** One chapter, fetched again when the content language changes. */
 export const chapterDetailProvider = atomFamily((id: string) =>
-  autoDisposeAtom((get) => {
-    if (!get(learnerSignedInProvider)) return untilSignedIn<ChapterDetail>();
+  signedInAtom((get) => {
     get(detailEpoch);
     get(contentLanguageProvider);
     return get(chapterRepositoryProvider).chapter(id);

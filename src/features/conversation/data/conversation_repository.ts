@@ -4,7 +4,7 @@ import { apiPath } from '../../../core/api/api_path';
 import { parseItems } from '../../../core/api/parse_items';
 import { contentLanguageProvider } from '../../../core/i18n/content_language';
 import { atom } from '../../../core/state';
-import { learnerSignedInProvider, untilSignedIn } from '../../../core/signed_in_learner';
+import { signedInOnly } from '../../../core/signed_in_learner';
 import { isJsonObject } from '../../../core/utils/json';
 import { asObject, optionalList, requiredText } from '../../../core/utils/json_strict';
 import { pollingAtom } from '../../../core/utils/refreshable_atom';
@@ -63,10 +63,9 @@ const RECENT_POLL_MS = 8000;
 
 /** The five latest conversations, fetched again every 8 s while one of their reports is being prepared. */
 export const recentConversationsProvider = pollingAtom(
-  async (get) => {
-    if (!get(learnerSignedInProvider)) return untilSignedIn<Conversation[]>();
+  signedInOnly(async (get) => {
     get(contentLanguageProvider);
     return get(conversationRepositoryProvider).list(5);
-  },
+  }),
   (outcome) => ('value' in outcome && outcome.value.some(hasPendingReport) ? RECENT_POLL_MS : null),
 );

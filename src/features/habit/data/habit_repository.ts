@@ -4,7 +4,7 @@ import { guardApi } from '../../../core/api/api_exception';
 import { parseItems } from '../../../core/api/parse_items';
 import { contentLanguageProvider } from '../../../core/i18n/content_language';
 import { atom } from '../../../core/state';
-import { learnerSignedInProvider, untilSignedIn } from '../../../core/signed_in_learner';
+import { signedInAtom } from '../../../core/signed_in_learner';
 import { isJsonObject } from '../../../core/utils/json';
 import { asObject } from '../../../core/utils/json_strict';
 import { autoDisposeAtom } from '../../../core/utils/refreshable_atom';
@@ -112,8 +112,7 @@ export const reviewWordsProvider = atomFamily((query: string) =>
 
 /** Fetched again when the content language changes (the word lists are not). */
 export const reviewSentencesProvider = atomFamily((query: string) =>
-  autoDisposeAtom((get) => {
-    if (!get(learnerSignedInProvider)) return untilSignedIn<DailySentence[]>();
+  signedInAtom((get) => {
     get(contentLanguageProvider);
     return get(habitRepositoryProvider).reviewSentences(query);
   }),

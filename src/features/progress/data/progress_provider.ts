@@ -1,8 +1,7 @@
 import { apiClientProvider } from '../../../core/api/api_client_provider';
 import { guardApi } from '../../../core/api/api_exception';
 import { atom } from '../../../core/state';
-import { learnerSignedInProvider, untilSignedIn } from '../../../core/signed_in_learner';
-import { autoDisposeAtom } from '../../../core/utils/refreshable_atom';
+import { signedInAtom } from '../../../core/signed_in_learner';
 import { currentUserProvider } from '../../auth/data/auth_controller';
 import { Progress } from './progress';
 
@@ -13,8 +12,7 @@ const levelAndPoints = atom((get) => {
 });
 
 /** The learner's progress; fetched afresh for the next watcher after the last one has gone. */
-export const progressProvider = autoDisposeAtom(async (get, { signal }) => {
-  if (!get(learnerSignedInProvider)) return untilSignedIn<Progress>();
+export const progressProvider = signedInAtom(async (get, { signal }) => {
   get(levelAndPoints);
   const client = get(apiClientProvider);
   return guardApi(async () =>

@@ -5,7 +5,7 @@ import { apiPath } from '../../../core/api/api_path';
 import { parseItems } from '../../../core/api/parse_items';
 import { contentLanguageProvider } from '../../../core/i18n/content_language';
 import { atom } from '../../../core/state';
-import { learnerSignedInProvider, untilSignedIn } from '../../../core/signed_in_learner';
+import { signedInAtom } from '../../../core/signed_in_learner';
 import { asObject } from '../../../core/utils/json_strict';
 import { autoDisposeAtom } from '../../../core/utils/refreshable_atom';
 import { canTranslatePracticeText, normalizePracticeText, pollTranslation } from './practice_text';
@@ -100,8 +100,7 @@ export const attemptProvider = atomFamily((id: string) =>
 
 /** Practice items of a band (or of every band), fetched again when the content language changes. */
 export const pronItemsProvider = atomFamily((level: string | undefined) =>
-  autoDisposeAtom((get) => {
-    if (!get(learnerSignedInProvider)) return untilSignedIn<PronItem[]>();
+  signedInAtom((get) => {
     get(contentLanguageProvider);
     return get(pronunciationRepositoryProvider).items(level);
   }),

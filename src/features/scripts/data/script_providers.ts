@@ -1,11 +1,9 @@
 import { atomFamily } from 'jotai-family';
 import { contentLanguageProvider } from '../../../core/i18n/content_language';
 import { atom } from '../../../core/state';
-import { learnerSignedInProvider, untilSignedIn } from '../../../core/signed_in_learner';
+import { signedInAtom } from '../../../core/signed_in_learner';
 import { preferencesProvider } from '../../../core/storage/storage_providers';
-import { autoDisposeAtom } from '../../../core/utils/refreshable_atom';
 import { currentUserProvider } from '../../auth/data/auth_controller';
-import type { ScriptSummary } from './script';
 import { scriptRepositoryProvider } from './script_repository';
 
 // Every goal's list reads this, so one bump invalidates them all.
@@ -13,8 +11,7 @@ const scriptListEpoch = atom(0);
 
 /** The scripts of a goal (null: of no goal), fetched again when the content language changes. */
 export const scriptListProvider = atomFamily((goalId: string | null) =>
-  autoDisposeAtom(async (get, { signal }) => {
-    if (!get(learnerSignedInProvider)) return untilSignedIn<ScriptSummary[]>();
+  signedInAtom(async (get, { signal }) => {
     get(scriptListEpoch);
     get(contentLanguageProvider);
     return get(scriptRepositoryProvider).list(goalId, signal);

@@ -4,9 +4,8 @@ import { apiPath } from '../../../core/api/api_path';
 import { parseItems } from '../../../core/api/parse_items';
 import { contentLanguageProvider } from '../../../core/i18n/content_language';
 import { atom } from '../../../core/state';
-import { learnerSignedInProvider, untilSignedIn } from '../../../core/signed_in_learner';
+import { signedInAtom } from '../../../core/signed_in_learner';
 import { asObject } from '../../../core/utils/json_strict';
-import { autoDisposeAtom } from '../../../core/utils/refreshable_atom';
 import { signedInUserIdProvider } from '../../auth/data/auth_controller';
 import { DailySentence, UserSentence } from './sentence';
 
@@ -52,15 +51,13 @@ export class SentenceRepository {
 export const sentenceRepositoryProvider = atom((get) => new SentenceRepository(get(apiClientProvider)));
 
 /** The day's sentences, fetched again when the content language changes. */
-export const dailySentencesProvider = autoDisposeAtom((get) => {
-  if (!get(learnerSignedInProvider)) return untilSignedIn<DailySentence[]>();
+export const dailySentencesProvider = signedInAtom((get) => {
   get(contentLanguageProvider);
   return get(sentenceRepositoryProvider).daily();
 });
 
 /** The learner's own sentences, fetched again when the content language changes. */
-export const mySentencesProvider = autoDisposeAtom((get) => {
-  if (!get(learnerSignedInProvider)) return untilSignedIn<UserSentence[]>();
+export const mySentencesProvider = signedInAtom((get) => {
   get(contentLanguageProvider);
   return get(sentenceRepositoryProvider).mine();
 });
