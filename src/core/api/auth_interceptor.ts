@@ -48,10 +48,11 @@ interface Renewal {
 
 /**
  * Adds the access token, and on a 401 renews the tokens once (one renewal shared by every request that
- * fails meanwhile) and repeats the request once. A refused renewal (a 4xx other than 408 and 429, or an
- * answer that cannot be read) goes on with the tokens another tab of the app renewed meanwhile, if it
- * stored any; else it forgets the refused tokens and ends the session. Any other failure keeps the tokens;
- * the callers see that failure itself, and for a few seconds later 401s see it again without a renewal.
+ * fails meanwhile) and repeats the request with the new ones. A refused renewal (a 4xx other than 408 and
+ * 429, or an answer that cannot be read) goes on with the tokens another tab of the app stored meanwhile, if
+ * any: a request repeated with those may renew once more, as they may have expired too. Without such tokens
+ * it forgets the refused ones and ends the session. Any other failure keeps the tokens; the callers see
+ * that failure itself, and for a few seconds later 401s see it again without a renewal.
  */
 export class AuthInterceptor {
   private renewal: Promise<Renewal | undefined> | undefined;
