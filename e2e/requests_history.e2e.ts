@@ -34,8 +34,37 @@ const rowAt = (page: Page, place: number) =>
   page.locator(`[data-testid="history-row"][aria-posinset="${place}"]`);
 
 /** Waits for two frames: the rows drawn after a scroll or a change, then measured. */
-const twoFrames = (page: Page) =>
-  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+/**
+ * Waits for the history's list to settle: two frames in a row without a change to its rows or its scroll
+ * position, so the rows scrolled to are drawn, measured and in their place.
+ */
+const listSettled = (page: Page) =>
+  page.getByTestId('history-rows').evaluate(
+    (list) =>
+      new Promise<void>((resolve) => {
+        const scroller = list.parentElement!;
+        let top = scroller.scrollTop;
+        let changed = true;
+        let quiet = 0;
+        const observer = new MutationObserver(() => {
+          changed = true;
+        });
+        observer.observe(list, { childList: true, subtree: true, attributes: true });
+        const frame = () => {
+          if (scroller.scrollTop !== top) changed = true;
+          top = scroller.scrollTop;
+          quiet = changed ? 0 : quiet + 1;
+          changed = false;
+          if (quiet < 2) {
+            requestAnimationFrame(frame);
+            return;
+          }
+          observer.disconnect();
+          resolve();
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
 
 /** Scrolls the history's list to `top` pixels (a large number for its end). */
 const scrollHistory = (page: Page, top: number) =>
@@ -183,7 +212,7 @@ test('the history draws the rows near the screen: a new page under the old rows,
   expect(await page.getByTestId('history-row').count()).toBeLessThan(30);
 
   await scrollHistory(page, 2500);
-  await twoFrames(page);
+  await listSettled(page);
   const inView = async () =>
     page.getByTestId('history-rows').evaluate((list) => {
       const viewTop = list.parentElement!.getBoundingClientRect().top;
@@ -194,7 +223,7 @@ test('the history draws the rows near the screen: a new page under the old rows,
   await standIn.control('/conversations/add', { count: 1, from: new Date(now + 60_000).toISOString() });
   // The next poll brings the new conversation on top; the row in view stays where it was.
   await expectRowsLoaded(page, 68, 20_000);
-  await twoFrames(page);
+  await listSettled(page);
   const after = await inView();
   expect(after.text).toBe(before.text);
   expect(Math.abs(after.top - before.top)).toBeLessThan(1);
