@@ -1,6 +1,16 @@
 import { createStore, get, set } from 'idb-keyval';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { IndexedDbSecureStore } from './secure_store';
+import { IndexedDbSecureStore, SECURE_DATABASE } from './secure_store';
+import html from '../../../../index.html?raw';
+
+/** Runs the document's own opening of the database (index.html), under another name, and gives its result. */
+function documentOpening(name: string): Promise<IDBDatabase> {
+  const script = /try \{\s*const opening = indexedDB\.open[\s\S]*?\} catch \(error\) \{\}/.exec(html)?.[0];
+  if (!script) throw new Error('The document does not open the secure database');
+  const target: { __orvaniSecureDb?: Promise<IDBDatabase> } = {};
+  new Function('window', script.replaceAll(`'${SECURE_DATABASE}'`, JSON.stringify(name)))(target);
+  return target.__orvaniSecureDb!;
+}
 
 describe('IndexedDbSecureStore in a browser', () => {
   afterEach(() => {
@@ -20,6 +30,27 @@ describe('IndexedDbSecureStore in a browser', () => {
     const store = new IndexedDbSecureStore(`secure-test-${crypto.randomUUID()}`);
     expect(() => store.open()).not.toThrow();
     await expect(store.read('orvani.access_token')).rejects.toThrow();
+  });
+
+  it('takes over the database as the document opens it, on a first visit and on a later one', async () => {
+    const name = `secure-test-${crypto.randomUUID()}`;
+    const first = new IndexedDbSecureStore(name, documentOpening(name));
+    first.open();
+    expect(await first.read('orvani.access_token')).toBeUndefined();
+    await first.write('orvani.access_token', 'token-1');
+
+    const later = new IndexedDbSecureStore(name, documentOpening(name));
+    expect(await later.read('orvani.access_token')).toBe('token-1');
+    expect(await new IndexedDbSecureStore(name).read('orvani.access_token')).toBe('token-1');
+  });
+
+  it('opens the database itself when the opening handed to it fails', async () => {
+    const name = `secure-test-${crypto.randomUUID()}`;
+    await new IndexedDbSecureStore(name).write('orvani.access_token', 'token-2');
+    const store = new IndexedDbSecureStore(name, Promise.reject(new Error('blocked')));
+    expect(await store.read('orvani.access_token')).toBe('token-2');
+    await store.write('orvani.refresh_token', 'refresh-2');
+    expect(await new IndexedDbSecureStore(name).read('orvani.refresh_token')).toBe('refresh-2');
   });
 
   it('round-trips values as ciphertext under a key that cannot be exported', async () => {

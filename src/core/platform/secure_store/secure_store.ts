@@ -19,12 +19,21 @@ interface Sealed {
 
 const KEY_ENTRY = 'orvani.secure_key';
 
+/** The database and its one object store (the document opens the same ones before the entry arrives). */
+export const SECURE_DATABASE = 'orvani-secure';
+export const SECURE_ENTRIES = 'entries';
+
 export class IndexedDbSecureStore implements SecureStore {
   private readonly db: UseStore;
   private key: Promise<CryptoKey> | undefined;
 
-  constructor(databaseName = 'orvani-secure') {
-    this.db = createStore(databaseName, 'entries');
+  /**
+   * `opened` is the database as someone else already opens it (the document does, before any script file has
+   * arrived); should that opening fail or the connection close, the store opens the database itself.
+   */
+  constructor(databaseName = SECURE_DATABASE, opened?: Promise<IDBDatabase>) {
+    const own = createStore(databaseName, SECURE_ENTRIES);
+    this.db = opened ? storeOver(opened, own) : own;
   }
 
   /**
@@ -93,4 +102,20 @@ export class IndexedDbSecureStore implements SecureStore {
     await update<CryptoKey>(KEY_ENTRY, (existing) => existing ?? created, this.db);
     return (await get<CryptoKey>(KEY_ENTRY, this.db)) ?? created;
   }
+}
+
+/** Transactions on a database opened elsewhere; `own` takes over once that opening fails or closes. */
+function storeOver(opened: Promise<IDBDatabase>, own: UseStore): UseStore {
+  let database: Promise<IDBDatabase> | undefined = opened.then((db) => {
+    db.onclose = () => (database = undefined);
+    return db;
+  });
+  database.catch(() => (database = undefined));
+  return (mode, callback) =>
+    database
+      ? database.then(
+          (db) => callback(db.transaction(SECURE_ENTRIES, mode).objectStore(SECURE_ENTRIES)),
+          () => own(mode, callback),
+        )
+      : own(mode, callback);
 }
