@@ -6,6 +6,7 @@ import { firstPage } from './scripts/vite/first_page.ts';
 import { firstPaintFont } from './scripts/vite/first_paint_font.ts';
 import { iconFontSubset } from './scripts/vite/icon_font_subset.ts';
 import { originFrom } from './src/core/config/app_config.ts';
+import { deriveAllPalettes } from './src/core/theme/palette_derivation.ts';
 
 // The two build-time settings. An empty API_BASE_URL means the stand-in service on this machine; a checkout
 // that runs its stand-in on another port (STAND_IN_PORT, so several test side by side) builds against that port.
@@ -94,6 +95,8 @@ export default defineConfig({
     __API_BASE_URL__: JSON.stringify(apiBaseUrl),
     __APP_STORE__: JSON.stringify(appStore),
     __SHARE_SITES__: JSON.stringify(shareSites),
+    // Worked out here once rather than by every start of the app.
+    __STYLE_PALETTES__: JSON.stringify(deriveAllPalettes()),
   },
   server: { port: Number(process.env.DEV_PORT ?? 5173), strictPort: true },
   preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true },

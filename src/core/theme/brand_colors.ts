@@ -10,7 +10,7 @@ import {
   WHITE,
   type Argb,
   type Rgba,
-} from './color';
+} from './color.ts';
 import type { StyleTokens } from './style_tokens';
 
 /** The named colours every screen uses; one set per look, all derived from the look's tokens. */

@@ -1,5 +1,5 @@
 import type { BrandColors } from './brand_colors';
-import { BLACK, lerpColor, WHITE, type Argb } from './color';
+import { BLACK, lerpColor, WHITE, type Argb } from './color.ts';
 import type { StyleTokens } from './style_tokens';
 
 /**

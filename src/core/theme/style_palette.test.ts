@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { resolveAccent } from './accents';
 import type { ColorScheme } from './color_scheme';
+import { APP_LOOKS } from './app_look';
 import { conversationColorsOf } from './conversation_colors';
+import { deriveAllPalettes } from './palette_derivation';
 import { paletteOf } from './style_palette';
 
 const hex = (v: number) => `0x${(v >>> 0).toString(16).toUpperCase().padStart(8, '0')}`;
@@ -40,6 +42,13 @@ const SCHEME: [keyof ColorScheme, number, number][] = [
   ['inverseSurface', 0xffffffff, 0xffffffff],
   ['onInverseSurface', 0xff22187a, 0xffb03e08],
 ];
+
+describe('the palettes the build works out', () => {
+  it.each(APP_LOOKS)('are the %s look as its tokens give it, one object for every ask', (look) => {
+    expect(paletteOf(look)).toStrictEqual(deriveAllPalettes()[look]);
+    expect(paletteOf(look)).toBe(paletteOf(look));
+  });
+});
 
 describe('the colour scheme of each look', () => {
   it.each(SCHEME)('%s', (role, purple, orange) => {

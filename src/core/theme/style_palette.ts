@@ -1,8 +1,7 @@
-import { deriveBrandColors, type BrandColors } from './brand_colors';
+import type { BrandColors } from './brand_colors';
 import type { Argb } from './color';
-import { colorSchemeOf, type ColorScheme } from './color_scheme';
+import type { ColorScheme } from './color_scheme';
 import type { AppLook } from './app_look';
-import { ORANGE_TOKENS, PURPLE_TOKENS, type StyleTokens } from './style_tokens';
 
 /** The look's page gradient and glows, which every page stands on. */
 export interface StyleDecor {
@@ -16,45 +15,22 @@ export interface StyleDecor {
 
 export const GRADIENT_STOPS = [0, 0.45, 1] as const;
 
-/** Everything the theme of one look is built from. */
+/** The colours of one look's theme. */
 export interface StylePalette {
-  readonly tokens: StyleTokens;
   readonly brand: BrandColors;
   readonly scheme: ColorScheme;
   readonly decor: StyleDecor;
 }
 
-function palette(
-  tokens: StyleTokens,
-  backgroundGradient: StyleDecor['backgroundGradient'],
-  glowTop: Argb,
-  glowBottom: Argb,
-): StylePalette {
-  const brand = deriveBrandColors(tokens);
-  const scheme = colorSchemeOf(tokens, brand);
-  const decor: StyleDecor = {
-    accents: [scheme.primaryContainer, scheme.primaryContainer],
-    ink: scheme.onSurface,
-    backgroundGradient,
-    glowTop,
-    glowBottom,
-  };
-  return { tokens, brand, scheme, decor };
-}
-
-const MAKE_PALETTE: Record<AppLook, () => StylePalette> = {
-  purple: () => palette(PURPLE_TOKENS, [0xff5a3de8, 0xff3f2bc8, 0xff2b1d9c], 0x59ff4fd0, 0x4d1fd6ff),
-  orange: () => palette(ORANGE_TOKENS, [0xffe9670f, 0xffd6520a, 0xffb03e08], 0x40ffb703, 0x40d6186b),
-};
-
-// Each look's palette is worked out when first asked for: start-up needs only the learner's.
-const palettes = new Map<AppLook, StylePalette>();
-
+/**
+ * A look's palette. The build works every look's palette out once (palette_derivation.ts, through
+ * vite.config.ts), so that no start of the app spends its first render on it.
+ */
 export function paletteOf(look: AppLook): StylePalette {
-  let found = palettes.get(look);
-  if (!found) {
-    found = MAKE_PALETTE[look]();
-    palettes.set(look, found);
-  }
-  return found;
+  return PALETTES[look];
 }
+
+/** Every look's palette as the build worked it out, replaced by Vite's `define` (vite.config.ts). */
+declare const __STYLE_PALETTES__: Readonly<Record<AppLook, StylePalette>>;
+// Read once, so that each look has one palette object (the theme keys its worked-out values by it).
+const PALETTES = __STYLE_PALETTES__;
