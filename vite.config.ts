@@ -24,7 +24,8 @@ for (const url of Object.values(shareSites))
 // A first visit lands on the sign-in page.
 const first = firstPage({
   screen: 'src/features/auth/ui/login_screen.tsx',
-  pictures: ['src/assets/brand/mascot/owl-waving.svg'],
+  // The owl, and the logo of the wordmark above the form.
+  pictures: ['src/assets/brand/mascot/owl-waving.svg', 'src/assets/brand/logo-dark.svg'],
   catalogue: /[\\/]src[\\/]l10n[\\/]app_localizations_([a-z]{2})\.ts$/,
 });
 

@@ -15,6 +15,8 @@ test.describe('before any script has run', () => {
     await page.goto('/');
     await expect(page.locator('.first-paint img')).toBeVisible();
     await expect(page.locator('.first-paint')).toHaveText('Dadu');
+    // The tab's icon is the app's to declare, after its first page (below).
+    await expect(page.locator('link[rel="icon"]')).toHaveCount(0);
     const background = await page.evaluate(() => getComputedStyle(document.documentElement).backgroundImage);
     expect(background).toMatch(/^radial-gradient.*linear-gradient/);
 
@@ -31,6 +33,15 @@ test.describe('before any script has run', () => {
   });
 });
 
+test("the app declares the tab's icon once the sign-in page has painted", async ({ page }) => {
+  const icon = await page.request.get('/icons/icon.svg');
+  expect(icon.headers()['content-type']).toContain('image/svg+xml');
+  await page.goto('/');
+  await expect(page.getByTestId('login-identifier')).toBeVisible();
+  await expect(page.locator('head link[rel="icon"]')).toHaveAttribute('href', '/icons/icon.svg');
+  await expect(page.locator('head link[rel="icon"]')).toHaveAttribute('type', 'image/svg+xml');
+});
+
 test('the document marks a stored orange look before the app starts', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('orvani.look', JSON.stringify({ v: 'orange' })));
   await page.goto('/');
@@ -42,7 +53,7 @@ for (const [locale, language] of [
   ['de-DE', 'en'],
   ['ru-RU', 'ru'],
 ] as const) {
-  test(`on a ${locale} device the document asks for the sign-in page's chunks, its owl and the ${language} catalogue`, async ({
+  test(`on a ${locale} device the document asks for the sign-in page's chunks, its owl, its logo and the ${language} catalogue`, async ({
     browser,
     baseURL,
     standIn,
@@ -65,18 +76,19 @@ for (const [locale, language] of [
     const wanted = [
       /\/login_screen-[^/]+\.js$/,
       /\/owl-waving-[^/]+\.svg$/,
+      /\/logo-dark-[^/]+\.svg$/,
       new RegExp(`/app_localizations_${language}-`),
     ];
     await expect
       .poll(() => wanted.map((pattern) => fetched.filter((path) => pattern.test(path)).length))
-      .toEqual([1, 1, 1]);
+      .toEqual([1, 1, 1, 1]);
     expect(fetched.filter((path) => /\/app_localizations_[a-z]{2}-/.test(path))).toHaveLength(1);
 
     release();
     await expect(page.getByTestId('login-identifier')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', language);
     // Nothing was fetched twice.
-    expect(fetched.filter((path) => wanted.some((pattern) => pattern.test(path)))).toHaveLength(3);
+    expect(fetched.filter((path) => wanted.some((pattern) => pattern.test(path)))).toHaveLength(4);
     await context.close();
   });
 }
