@@ -7,6 +7,7 @@ import { showStartFailed } from './app/start_failed';
 import { startApp } from './app/start_up';
 import { afterLargestPaint } from './core/platform/after_largest_paint';
 import { registerServiceWorker } from './core/platform/service_worker';
+import { declareTabIcon } from './core/platform/tab_icon';
 import { StateProvider } from './core/state';
 import { preloadAllCatalogues } from './l10n/lookup_app_localizations';
 
@@ -25,10 +26,12 @@ async function main() {
     </StrictMode>,
   );
   // The other languages follow once the page is idle after its largest paint, so a change of language is
-  // instant without the five catalogues competing with the first page; so does the service worker.
+  // instant without the five catalogues competing with the first page; so do the service worker and the
+  // tab's icon.
   afterLargestPaint(() => {
     void preloadAllCatalogues();
     registerServiceWorker();
+    declareTabIcon();
   });
 }
 
