@@ -21,12 +21,12 @@ const shareSites = { global: process.env.SHARE_SITE_URL_GLOBAL || shareSite, oth
 for (const url of Object.values(shareSites))
   if (!url.startsWith('https://')) throw new Error(`A share site must be an https:// address (got "${url}")`);
 
-// A first visit lands on the sign-in page.
+// A first visit lands on the sign-in page, which reads only the first part of its language's catalogue.
 const first = firstPage({
   screen: 'src/features/auth/ui/login_screen.tsx',
   // The owl, and the logo of the wordmark above the form.
   pictures: ['src/assets/brand/mascot/owl-waving.svg', 'src/assets/brand/logo-dark.svg'],
-  catalogue: /[\\/]src[\\/]l10n[\\/]app_localizations_([a-z]{2})\.ts$/,
+  catalogue: /[\\/]src[\\/]l10n[\\/]first_screen_localizations_([a-z]{2})\.ts$/,
 });
 
 export default defineConfig({

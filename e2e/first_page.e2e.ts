@@ -53,7 +53,7 @@ for (const [locale, language] of [
   ['de-DE', 'en'],
   ['ru-RU', 'ru'],
 ] as const) {
-  test(`on a ${locale} device the document asks for the sign-in page's chunks, its owl, its logo and the ${language} catalogue`, async ({
+  test(`on a ${locale} device the document asks for the sign-in page's chunks, its owl, its logo and the first ${language} texts, and the rest of them follows`, async ({
     browser,
     baseURL,
     standIn,
@@ -77,16 +77,21 @@ for (const [locale, language] of [
       /\/login_screen-[^/]+\.js$/,
       /\/owl-waving-[^/]+\.svg$/,
       /\/logo-dark-[^/]+\.svg$/,
-      new RegExp(`/app_localizations_${language}-`),
+      new RegExp(`/first_screen_localizations_${language}-`),
     ];
     await expect
       .poll(() => wanted.map((pattern) => fetched.filter((path) => pattern.test(path)).length))
       .toEqual([1, 1, 1, 1]);
-    expect(fetched.filter((path) => /\/app_localizations_[a-z]{2}-/.test(path))).toHaveLength(1);
+    expect(fetched.filter((path) => /\/first_screen_localizations_[a-z]{2}-/.test(path))).toHaveLength(1);
+    // The rest of the catalogue does not share the network with the entry chunk.
+    expect(fetched.filter((path) => /\/app_localizations_[a-z]{2}-/.test(path))).toEqual([]);
 
     release();
     await expect(page.getByTestId('login-identifier')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', language);
+    // The rest of the starting language's texts follows the first render.
+    const rest = new RegExp(`/app_localizations_${language}-`);
+    await expect.poll(() => fetched.filter((path) => rest.test(path)).length).toBe(1);
     // Nothing was fetched twice.
     expect(fetched.filter((path) => wanted.some((pattern) => pattern.test(path)))).toHaveLength(4);
     await context.close();

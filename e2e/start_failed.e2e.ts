@@ -1,7 +1,8 @@
 import { expect, test } from './fixtures';
 import { shot } from './sign_in_helpers';
 
-const CATALOGUE = /\/assets\/app_localizations_[a-z]{2}-[^/]+\.js$/;
+// What the sign-in page waits for: the first part of its language's catalogue.
+const CATALOGUE = /\/assets\/first_screen_localizations_[a-z]{2}-[^/]+\.js$/;
 
 for (const { locale, message, retry, tryAgain } of [
   {

@@ -21,11 +21,13 @@ for (const tag of html.match(/<(script|link)\b[^>]*>/g) ?? []) {
   else if (/rel="preload"[^>]*as="font"/.test(tag)) fonts.add(local(url));
 }
 
-// The document preloads the catalogue of the language it guesses the app starts in (each language is its
+// The document preloads the first part of the catalogue of the language it guesses the app starts in (each is its
 // own chunk): count the heaviest.
 const chunks = readdirSync(join(dist, 'assets')).map((name) => `assets/${name}`);
 const gzipped = (asset: string) => gzipSync(readFileSync(join(dist, asset)), { level: 9 }).length;
-const catalogues = chunks.filter((asset) => /^assets\/app_localizations_[a-z]{2}-.*\.js$/.test(asset));
+const catalogues = chunks.filter((asset) =>
+  /^assets\/first_screen_localizations_[a-z]{2}-.*\.js$/.test(asset),
+);
 const heaviest = catalogues.sort((a, b) => gzipped(b) - gzipped(a))[0];
 if (heaviest) scripts.add(heaviest);
 

@@ -1,7 +1,12 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { unwrap } from 'jotai/utils';
-import { appLocalizationsProvider } from './core/i18n/app_localizations_provider';
+import {
+  appLocalizationsProvider,
+  firstScreenLocalizationsFor,
+  firstScreenLocalizationsProvider,
+} from './core/i18n/app_localizations_provider';
 import { localeProvider } from './core/i18n/locale_controller';
+import { uiTextsProvider } from './core/i18n/ui_texts';
 import { useLanguageRefresh } from './app/use_language_refresh';
 import { routerProvider } from './app/router_provider';
 import { PageFailedView } from './app/page_failed';
@@ -13,18 +18,30 @@ import { NightGround } from './core/widgets/night_ground';
 import { SnackHost } from './core/widgets/snack_host';
 import { interfaceDirection } from './core/widgets/text_direction';
 import type { AppLocalizations } from './l10n/app_localizations';
-import { AppLocalizationsScope } from './l10n/app_localizations_scope';
-import { lookupAppLocalizations } from './l10n/lookup_app_localizations';
+import type { FirstScreenLocalizations } from './l10n/first_screen_localizations';
+import { AppLocalizationsScope, arrivedCatalogue } from './l10n/app_localizations_scope';
 
 // While a new catalogue is on its way (a language whose chunk is still loading, or the service's texts laid
-// over it), the previous one stays on screen; start-up loaded the first language before the first render.
+// over it), the previous one stays on screen. Before the first whole one has arrived, the first screens'
+// texts are drawn (start-up fetched them: the first render has them at once, and a change of language
+// keeps them until the new language's are in), and whatever reads the rest waits for it.
 const shownLocalizations = unwrap(
   appLocalizationsProvider,
   (previous?: AppLocalizations) => previous ?? null,
 );
-const catalogueProvider = atom(
-  (get) => get(shownLocalizations) ?? lookupAppLocalizations(get(localeProvider)),
+const shownFirstScreens = unwrap(
+  firstScreenLocalizationsProvider,
+  (previous?: FirstScreenLocalizations) => previous ?? null,
 );
+const catalogueProvider = atom((get) => {
+  const shown = get(shownLocalizations);
+  if (shown) return { value: arrivedCatalogue(shown), firstScreens: shown } as const;
+  return {
+    value: get(appLocalizationsProvider),
+    firstScreens:
+      get(shownFirstScreens) ?? firstScreenLocalizationsFor(get(localeProvider), get(uiTextsProvider)),
+  } as const;
+});
 
 // The tab shell and what it brings (its bar, notices, celebrations) load with the first tab page, so a
 // first visit, which lands on the sign-in page, does not wait for them.
@@ -32,7 +49,8 @@ const HomeShell = lazy(() => import('./features/home/ui/home_shell').then((m) =>
 
 /** The root: the theme, the catalogue and the text direction of the interface language, and the router. */
 export function OrvaniApp() {
-  const l10n = useAtomValue(catalogueProvider);
+  const catalogue = useAtomValue(catalogueProvider);
+  const l10n = catalogue.firstScreens;
   const look = useAtomValue(appLookProvider);
   const navigator = useAtomValue(routerProvider);
   useLanguageRefresh();
@@ -45,7 +63,7 @@ export function OrvaniApp() {
   }, [l10n]);
 
   return (
-    <AppLocalizationsScope value={l10n}>
+    <AppLocalizationsScope {...catalogue}>
       <AppTheme look={look} language={l10n.localeName}>
         <RouterView
           navigator={navigator}

@@ -1,5 +1,5 @@
 // The document asks for everything the first screen needs together with the entry chunk — the screen's
-// chunk and style sheet (its own modules are kept in one of each), its pictures, and the catalogue of the
+// chunk and style sheet (its own modules are kept in one of each), its pictures, and its texts in the
 // language it will most likely start in — so that nothing waits for the entry to run before it is fetched.
 // This also names the shell that the service worker precaches: the document and what it loads and preloads.
 import type { OutputAsset, OutputBundle, OutputChunk } from 'rolldown';
@@ -10,7 +10,7 @@ export interface FirstPageOptions {
   screen: string;
   /** The pictures the first screen shows, relative to the project. */
   pictures: string[];
-  /** Finds a language's catalogue module and its language code in a module id. */
+  /** Finds the module of a language's texts for the first screen, and its language code, in a module id. */
   catalogue: RegExp;
 }
 
@@ -21,9 +21,9 @@ export interface FirstPage {
 }
 
 /**
- * The document's script that preloads the catalogue of the language the app will most likely start in — the learner's stored choice, else the service's default as
+ * The document's script that preloads the first screen's texts in the language the app will most likely start in — the learner's stored choice, else the service's default as
  * last stored, else the first of the device's languages the app has, else English. A wrong guess costs
- * one catalogue's bytes; the app then loads the right one as it always does.
+ * one language's bytes; the app then loads the right one as it always does.
  */
 export function startScript(catalogueUrls: Record<string, string>): string {
   return `(function () {

@@ -12,11 +12,15 @@ type PageBuilder = (args: PageArgs) => ReactNode;
 /** How to fetch the code of each page that `screen` builds, ahead of its first render. */
 const screenLoads = new WeakMap<PageBuilder, () => Promise<unknown>>();
 
+/** The pages that read only the first screens' texts, which start-up fetches ahead of the rest. */
+const firstScreens = new WeakSet<PageBuilder>();
+
 /** Puts a page that stands outside the tab shell on the night background. */
 export function fullScreen(builder: PageBuilder): PageBuilder {
   const page: PageBuilder = (args) => <NightGround>{builder(args)}</NightGround>;
   const load = screenLoads.get(builder);
   if (load) screenLoads.set(page, load);
+  if (firstScreens.has(builder)) firstScreens.add(page);
   return page;
 }
 
@@ -40,6 +44,21 @@ function screen(load: () => Promise<{ default: ComponentType }>): PageBuilder {
   const page: PageBuilder = () => <ScreenPage />;
   screenLoads.set(page, fetch);
   return page;
+}
+
+/**
+ * A screen, as `screen` makes it, that reads only the first screens' texts (`useFirstScreenLocalizations`),
+ * so that start-up can draw it before the rest of the catalogue has arrived.
+ */
+function firstScreen(load: () => Promise<{ default: ComponentType }>): PageBuilder {
+  const page = screen(load);
+  firstScreens.add(page);
+  return page;
+}
+
+/** Whether a page reads only the first screens' texts. */
+export function isFirstScreen(page: PageBuilder | undefined): boolean {
+  return page !== undefined && firstScreens.has(page);
 }
 
 /** Fetches the code of a page that `screen` builds; any other page has none to fetch. */
@@ -72,8 +91,8 @@ export function appRoutes(features: () => FeaturesSnapshot): RouteDef[] {
     { path: '/practice', redirect: legacy('/practice') },
     { path: '/learn', redirect: legacy('/learn') },
 
-    { path: '/splash', page: fullScreen(screen(() => import('../features/home/ui/splash_screen'))) },
-    { path: '/login', page: fullScreen(screen(() => import('../features/auth/ui/login_screen'))) },
+    { path: '/splash', page: fullScreen(firstScreen(() => import('../features/home/ui/splash_screen'))) },
+    { path: '/login', page: fullScreen(firstScreen(() => import('../features/auth/ui/login_screen'))) },
     { path: '/register', page: fullScreen(screen(() => import('../features/auth/ui/register_screen'))) },
     { path: '/privacy', page: fullScreen(screen(() => import('../features/legal/privacy_screen'))) },
     {

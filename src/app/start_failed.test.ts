@@ -8,43 +8,59 @@ import { routerProvider } from './router_provider';
 import { showStartFailed, START_FAILED_TEXTS } from './start_failed';
 import { startApp } from './start_up';
 
-// The starting catalogue's fetch fails as often as `failures` says, then succeeds as it always does.
-const fetchFailure = vi.hoisted(() => ({ failures: 0 }));
+// Fetches of both parts of a catalogue fail as often as `failures` says, then succeed as they always do;
+// `asked` records which part each fetch was for.
+const fetchFailure = vi.hoisted(() => ({ failures: 0, asked: [] as string[] }));
 vi.mock('../l10n/lookup_app_localizations', async (importOriginal) => {
   const actual = await importOriginal<typeof Lookup>();
+  const failing =
+    <T>(part: string, load: (locale: string) => Promise<T>) =>
+    (locale: string) => {
+      fetchFailure.asked.push(part);
+      return fetchFailure.failures-- > 0
+        ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+        : load(locale);
+    };
   return {
     ...actual,
-    loadAppLocalizations: (locale: string) =>
-      fetchFailure.failures-- > 0
-        ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
-        : actual.loadAppLocalizations(locale),
+    loadAppLocalizations: failing('whole', actual.loadAppLocalizations),
+    loadFirstScreenLocalizations: failing('first', actual.loadFirstScreenLocalizations),
   };
 });
 
-const start = (untilRetry?: (language: string) => Promise<void>) =>
-  startApp({ secureStore: new FakeSecureStore(), history: memoryHistory('/login').adapter, untilRetry });
+const start = (location: string, untilRetry?: (language: string) => Promise<void>) =>
+  startApp({ secureStore: new FakeSecureStore(), history: memoryHistory(location).adapter, untilRetry });
 
 describe('a start-up that cannot fetch its catalogue', () => {
   afterEach(() => {
     vi.restoreAllMocks();
     fetchFailure.failures = 0;
+    fetchFailure.asked = [];
     document.body.innerHTML = '';
   });
 
-  it('is told of each failure and fetches the catalogue again until it has it', async () => {
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
-    fetchFailure.failures = 2;
-    const told: string[] = [];
-    const store = await start(async (language) => {
-      told.push(language);
-    });
-    expect(told).toEqual(['en', 'en']);
-    expect(store.get(routerProvider).location).toBe('/login');
-  });
+  // The sign-in page waits for the first part of the catalogue only; any other page for the whole of it.
+  it.each([
+    ['/login', 'first'],
+    ['/privacy', 'whole'],
+  ])(
+    'on %s, is told of each failure and fetches the %s part again until it has it',
+    async (location, part) => {
+      vi.spyOn(console, 'debug').mockImplementation(() => {});
+      fetchFailure.failures = 2;
+      const told: string[] = [];
+      const store = await start(location, async (language) => {
+        told.push(language);
+      });
+      expect(told).toEqual(['en', 'en']);
+      expect(fetchFailure.asked).toEqual([part, part, part]);
+      expect(store.get(routerProvider).location).toBe(location);
+    },
+  );
 
   it('fails with the fetch error when nobody is there to retry', async () => {
     fetchFailure.failures = 1;
-    await expect(start()).rejects.toThrow('Failed to fetch');
+    await expect(start('/login')).rejects.toThrow('Failed to fetch');
   });
 
   it.each(APP_LANGUAGES.map(({ code }) => code))(

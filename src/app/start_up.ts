@@ -6,10 +6,10 @@ import type { HistoryAdapter } from '../core/router/browser_history';
 import { createStateStore, type StateStore } from '../core/state';
 import { Preferences } from '../core/storage/preferences';
 import { TokenStorage } from '../core/storage/token_storage';
-import { loadAppLocalizations } from '../l10n/lookup_app_localizations';
+import { loadAppLocalizations, loadFirstScreenLocalizations } from '../l10n/lookup_app_localizations';
 import { debugLog } from '../core/utils/debug_log';
 import { waitAtMost } from '../core/utils/wait_at_most';
-import { loadScreen } from './app_routes';
+import { isFirstScreen, loadScreen } from './app_routes';
 import { provideAppServices } from './app_services';
 import { routerHistoryProvider, routerProvider } from './router_provider';
 
@@ -50,24 +50,28 @@ export async function startApp({
   if (history) store.set(routerHistoryProvider, history);
   // The router opens the asked-for location (through its rules) here, not during the first render.
   const navigator = store.get(routerProvider);
-  // The starting language's catalogue and the first page's code (which the document has usually fetched
+  // The starting language's texts and the first page's code (which the document has usually fetched
   // already) are made ready together, so the first render draws the page rather than a spinner; a slow or
-  // failed fetch of the page's code is left to the page itself.
+  // failed fetch of the page's code is left to the page itself. A first screen needs only the first part of
+  // the catalogue: the root asks for the rest as it first renders.
+  const page = navigator.top?.route.page;
+  const load = isFirstScreen(page) ? loadFirstScreenLocalizations : loadAppLocalizations;
   await Promise.all([
-    startingCatalogue(store.get(localeProvider), untilRetry),
-    waitAtMost(loadScreen(navigator.top?.route.page), FIRST_SCREEN_WAIT_MS).catch(() => undefined),
+    startingCatalogue(store.get(localeProvider), load, untilRetry),
+    waitAtMost(loadScreen(page), FIRST_SCREEN_WAIT_MS).catch(() => undefined),
   ]);
   return store;
 }
 
-/** The catalogue of the starting language, fetched again each time `untilRetry` settles after a failure. */
+/** The starting language's texts, fetched again each time `untilRetry` settles after a failure. */
 async function startingCatalogue(
   language: AppLanguageCode,
+  load: (language: AppLanguageCode) => Promise<unknown>,
   untilRetry: StartUpOptions['untilRetry'],
 ): Promise<void> {
   for (;;) {
     try {
-      await loadAppLocalizations(language);
+      await load(language);
       return;
     } catch (error) {
       if (!untilRetry) throw error;

@@ -9,6 +9,13 @@ import { AppLocalizationsFa } from './app_localizations_fa';
 import { AppLocalizationsRu } from './app_localizations_ru';
 import { AppLocalizationsTr } from './app_localizations_tr';
 import { pluralKeys, plainKeys, valueKeys } from './catalogue_keys_fixture';
+import { firstScreenKeys, type FirstScreenLocalizations } from './first_screen_localizations';
+import { FirstScreenLocalizationsAr } from './first_screen_localizations_ar';
+import { FirstScreenLocalizationsEn } from './first_screen_localizations_en';
+import { FirstScreenLocalizationsEs } from './first_screen_localizations_es';
+import { FirstScreenLocalizationsFa } from './first_screen_localizations_fa';
+import { FirstScreenLocalizationsRu } from './first_screen_localizations_ru';
+import { FirstScreenLocalizationsTr } from './first_screen_localizations_tr';
 import {
   choosePlural,
   formatInteger,
@@ -26,6 +33,24 @@ const catalogues: Record<CatalogueLanguage, AppLocalizations> = {
   tr: new AppLocalizationsTr(),
 };
 const languages = Object.keys(catalogues) as CatalogueLanguage[];
+const firstParts: Record<CatalogueLanguage, FirstScreenLocalizations> = {
+  ar: new FirstScreenLocalizationsAr(),
+  en: new FirstScreenLocalizationsEn(),
+  es: new FirstScreenLocalizationsEs(),
+  fa: new FirstScreenLocalizationsFa(),
+  ru: new FirstScreenLocalizationsRu(),
+  tr: new FirstScreenLocalizationsTr(),
+};
+// The keys each language's whole module writes itself, read from its source.
+const wholeSources = import.meta.glob<string>('./app_localizations_??.ts', {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+});
+const writtenKeys = (language: CatalogueLanguage) =>
+  [...wholeSources[`./app_localizations_${language}.ts`]!.matchAll(/^ {2}(?:readonly )?(\w+)[ (]/gm)].map(
+    (m) => m[1]!,
+  );
 
 type Ask = (...args: unknown[]) => string;
 const ask = (l: AppLocalizations, key: string, ...args: unknown[]): string =>
@@ -54,6 +79,21 @@ describe.each(languages)('the %s catalogue', (language) => {
     for (const [key, parameters] of valueKeys) {
       expect((l[key as keyof AppLocalizations] as unknown as Ask).length, key).toBe(parameters.length);
     }
+  });
+
+  it('builds on a first part that has exactly the first screens’ keys, none of them written again', () => {
+    const first = firstParts[language];
+    expect(first.localeName).toBe(language);
+    expect(
+      Object.keys(first)
+        .filter((key) => key !== 'localeName')
+        .sort(),
+    ).toEqual([...firstScreenKeys].sort());
+    expect(Object.getPrototypeOf(Object.getPrototypeOf(l)).constructor).toBe(first.constructor);
+    for (const key of firstScreenKeys) expect(l[key], key).toBe(first[key]);
+    const written = writtenKeys(language);
+    expect(written.length).toBeGreaterThan(600);
+    expect(written.filter((key) => (firstScreenKeys as readonly string[]).includes(key))).toEqual([]);
   });
 
   it('has a finished text for every plain key', () => {

@@ -1,21 +1,16 @@
 import type { AppLocalizations } from './app_localizations';
-import { CatalogueBase } from './catalogue_base';
+import {
+  BRAND,
+  FirstScreenLocalizationsAr,
+  isolate,
+  ltr,
+  MASCOT,
+  plus,
+  RLM,
+} from './first_screen_localizations_ar';
 
-// Bidirectional marks. Latin names, e-mail addresses, codes and links sit in a left-to-right isolate; values
-// of unknown direction (names, roles, titles, transcripts, credits) sit in a first-strong isolate, so that their
-// punctuation stays on their own side of the quotes. A signed number is a left-to-right piece too, so that its
-// plus stands on the left of the digits, where the minus of a negative number stands; the right-to-left mark in
-// front of a line that starts with one keeps that line right to left.
-const RLM = '\u200F';
-const ltr = (text: string): string => `\u2066${text}\u2069`;
-const isolate = (text: string): string => `\u2068${text}\u2069`;
-const plus = (n: string): string => ltr(`+${n}`);
-const BRAND = ltr('Pellar Dadu');
-const MASCOT = ltr('Pellar');
-
-export class AppLocalizationsAr extends CatalogueBase implements AppLocalizations {
-  readonly localeName = 'ar' as const;
-  readonly appTitle = 'Pellar Dadu';
+// Every text the first screens do not show, on top of their own, which a first visit fetches first.
+export class AppLocalizationsAr extends FirstScreenLocalizationsAr implements AppLocalizations {
   readonly authCodeAgain = 'لم يعد الرمز صالحًا. أرسل رمزًا جديدًا وأدخله.';
   readonly authCodeLabel = 'رمز التأكيد';
   readonly authCodePhoneSubtitle = 'سنرسل رمزًا من 6 أرقام في رسالة نصية إلى هاتفك';
@@ -32,15 +27,10 @@ export class AppLocalizationsAr extends CatalogueBase implements AppLocalization
   readonly authEnterCodeSubtitle = 'أرسلنا رمزًا من 6 أرقام إلى:';
   readonly authEnterCodeTitle = 'أدخل الرمز';
   readonly authForgotCodeSubtitle = 'أدخل الرمز واختر كلمة مرور جديدة';
-  readonly authForgotPassword = 'نسيت كلمة المرور؟';
   readonly authForgotSubtitle = 'أدخل بريدك الإلكتروني أو رقم هاتفك وسنرسل إليك رمزًا';
   readonly authForgotTitle = 'إعادة تعيين كلمة المرور';
   readonly authHaveAccount = 'لديك حساب بالفعل؟ سجّل الدخول';
-  readonly authIdentifier = 'البريد الإلكتروني أو رقم الجوال';
-  readonly authLoginButton = 'تسجيل الدخول';
   readonly authNewPassword = 'كلمة المرور الجديدة';
-  readonly authNoAccount = 'جديد هنا؟ أنشئ حسابًا';
-  readonly authPassword = 'كلمة المرور';
   readonly authPasswordChanged = 'تم تغيير كلمة المرور. يُرجى تسجيل الدخول.';
   readonly authPasswordHelper = '8 أحرف أو أكثر تجمع بين الحروف والأرقام';
   readonly authPasswordOptional = 'كلمة المرور (اختيارية)';
@@ -59,13 +49,9 @@ export class AppLocalizationsAr extends CatalogueBase implements AppLocalization
   }
   readonly authResetPassword = 'تغيير كلمة المرور';
   readonly authSendCode = 'إرسال الرمز';
-  readonly authSignInWithCode = 'سجّل الدخول برمز لمرة واحدة';
   readonly authSignUpConfirmSubtitle = 'أدخل الرمز الذي أرسلناه إليك، ثم اسمك.';
   readonly authSignUpConfirmTitle = 'التأكيد والإنهاء';
-  readonly authSignupClosed = 'التسجيل متوقف مؤقتًا. إذا كان لديك حساب بالفعل، فسجّل الدخول.';
   readonly authVerify = 'تحقّق';
-  readonly authWelcomeSubtitle = 'تدرّب على محادثات حقيقية، عبارةً تلو الأخرى';
-  readonly authWelcomeTitle = 'تحدّث الإنجليزية بثقة';
   readonly chapterBack = 'العودة إلى الفصل';
   chapterConversationTitle(name: string): string {
     return `تحدّث مع ${isolate(name)}`;
@@ -122,7 +108,6 @@ export class AppLocalizationsAr extends CatalogueBase implements AppLocalization
     return `${isolate(words)} و${n} أخرى`;
   }
   readonly chapterWordsTitle = 'الكلمات';
-  readonly commonBack = 'رجوع';
   readonly commonCancel = 'إلغاء';
   readonly commonClear = 'مسح';
   readonly commonClose = 'إغلاق';
@@ -131,7 +116,6 @@ export class AppLocalizationsAr extends CatalogueBase implements AppLocalization
   readonly commonListen = 'استمع';
   readonly commonNext = 'التالي';
   readonly commonNotNow = 'ليس الآن';
-  readonly commonRetry = 'حاول مرة أخرى';
   readonly commonSave = 'حفظ';
   readonly commonSaved = 'تم الحفظ';
   readonly commonSeeAll = 'عرض الكل';
@@ -187,49 +171,7 @@ export class AppLocalizationsAr extends CatalogueBase implements AppLocalization
   readonly emailIntro = 'سنرسل رمزًا من 6 أرقام إلى هذا العنوان للتأكد من أنه يخصّك';
   readonly emailVerified = 'تم التحقق من بريدك الإلكتروني';
   readonly emailVerifyTitle = 'أضف بريدك الإلكتروني';
-  readonly errorAccountBlocked = 'تم حظر هذا الحساب';
-  readonly errorChannelUnavailable = 'لا يمكن إرسال الرموز بهذه الطريقة حاليًا';
-  readonly errorChapterLocked = 'أكمل الفصول التي تسبق هذا الفصل أولًا';
-  readonly errorCodeExpired = 'انتهت صلاحية الرمز. اطلب رمزًا جديدًا.';
-  readonly errorCodeInvalid = 'الرمز غير صحيح';
-  readonly errorCodeTooSoon = 'يُرجى الانتظار دقيقة قبل طلب رمز آخر';
-  readonly errorConflict = 'هذا موجود بالفعل';
-  readonly errorConversationEnded = 'انتهت هذه المحادثة بالفعل';
-  readonly errorEmailAlreadyVerified = 'تم التحقق من هذا البريد الإلكتروني في حسابك بالفعل';
-  readonly errorEmailInUse = 'هذا البريد الإلكتروني مستخدم في حساب آخر';
-  readonly errorEmailNotVerified = 'يُرجى التحقق من بريدك الإلكتروني أولًا';
-  readonly errorEmptyAudio = 'لم نسمع شيئًا. حاول التحدث بصوت أعلى قليلًا.';
-  readonly errorFeatureLocked = 'واصل التدرّب مع الذكاء الاصطناعي لفتح هذه الميزة';
-  readonly errorFeatureUnavailable = 'هذا غير متاح حاليًا';
-  readonly errorForbidden = 'ليس لديك صلاحية الوصول إلى هذا';
-  readonly errorIdentifierInvalid = 'أدخل بريدًا إلكترونيًا أو رقم هاتف صحيحًا';
-  readonly errorIdleTimeout = 'أُوقفت المحادثة مؤقتًا لعدم نشاطك';
-  readonly errorInvalidCredentials =
-    'البريد الإلكتروني أو الهاتف أو كلمة المرور غير صحيحة. إذا أنشأت حسابك برمز، فسجّل الدخول برمز لمرة واحدة.';
-  readonly errorInvalidInput = 'بعض المعلومات غير صالحة';
-  readonly errorInvalidMessage = 'تعذّر إرسال هذه الرسالة';
-  readonly errorLlmFailed = 'حدث خطأ في الرد. يُرجى المحاولة مرة أخرى.';
-  readonly errorMicPermission = 'يلزم الوصول إلى الميكروفون للتسجيل. يُرجى السماح به من الإعدادات.';
   readonly errorMicUnavailable = 'تعذّر استخدام الميكروفون';
-  readonly errorNetwork = 'تعذّر الوصول إلى الخادم. تحقّق من اتصالك.';
-  readonly errorNoPasswordSet = 'لا توجد كلمة مرور لهذا الحساب. سجّل الدخول برمز لمرة واحدة.';
-  readonly errorNotFound = 'لم نعثر على ذلك';
-  readonly errorPasswordWeak = 'اختر كلمة مرور أقوى (حروف وأرقام)';
-  readonly errorPeerBanned = 'لا يمكنك استخدام التدرّب مع الآخرين حاليًا';
-  readonly errorPhoneAlreadyVerified = 'تم التحقق من هذا الرقم في حسابك بالفعل';
-  readonly errorPhoneInUse = 'هذا الرقم مستخدم في حساب آخر';
-  readonly errorPhoneInvalid = 'أدخل رقم جوال صحيحًا';
-  readonly errorQuizClosed = 'يُفتح الاختبار الأسبوعي في أيامه المحددة';
-  readonly errorRateLimited = 'طلبات كثيرة جدًا. يُرجى الانتظار قليلًا.';
-  readonly errorSessionFinished = 'انتهت جلسة التدريب هذه';
-  readonly errorSttFailed = 'لم نتمكن من فهم الصوت. يُرجى المحاولة مرة أخرى.';
-  readonly errorTimeout = 'استغرق الخادم وقتًا طويلًا للرد';
-  readonly errorTooLarge = 'التسجيل طويل جدًا أو كبير جدًا';
-  readonly errorTooManyAttempts = 'محاولات كثيرة جدًا. يُرجى المحاولة لاحقًا.';
-  readonly errorUnauthorized = 'انتهت جلستك. يُرجى تسجيل الدخول مرة أخرى.';
-  readonly errorUnavailable = 'الخدمة غير متاحة مؤقتًا';
-  readonly errorUnknown = 'حدث خطأ ما. يُرجى المحاولة مرة أخرى.';
-  readonly errorWordUnavailable = 'هذه الكلمة ليست في قائمة كلماتنا. اختر إحدى الكلمات المقترحة.';
   readonly goalAcademic = 'الحياة الأكاديمية';
   readonly goalAcademicDesc = 'المحاضرات والعروض التقديمية والامتحانات والحياة الجامعية';
   readonly goalBusiness = 'العمل';
@@ -304,7 +246,6 @@ export class AppLocalizationsAr extends CatalogueBase implements AppLocalization
   readonly lessonSkipSpeaking = 'لا أستطيع التحدث الآن';
   readonly lessonWhichPicture = 'أي صورة تمثّل:';
   readonly lessonWrong = 'الإجابة الصحيحة هي:';
-  readonly letsTalk = 'لنتحدث!';
   readonly levelNameA1 = 'مبتدئ';
   readonly levelNameA2 = 'أساسي';
   readonly levelNameB1 = 'متوسط';
@@ -987,7 +928,6 @@ export class AppLocalizationsAr extends CatalogueBase implements AppLocalization
   readonly settingsEmailNone = 'لم يُضَف بعد';
   readonly settingsLanguageNote = 'تبقى الدروس والمحادثات بالإنجليزية دائمًا';
   readonly settingsLevel = 'مستوى الإنجليزية';
-  readonly settingsLogout = 'تسجيل الخروج';
   readonly settingsLogoutAll = 'تسجيل الخروج من كل الأجهزة';
   readonly settingsLogoutAllConfirm = 'سيتم تسجيل خروجك من كل الأجهزة، بما فيها هذا الجهاز';
   readonly settingsLogoutConfirm = `هل تريد تسجيل الخروج من ${BRAND} على هذا الجهاز؟`;
@@ -1030,15 +970,6 @@ export class AppLocalizationsAr extends CatalogueBase implements AppLocalization
   readonly translationFaLabel = 'الترجمة';
   readonly translationFaPending = 'جارٍ الترجمة…';
   readonly translationLabel = 'الترجمة';
-  readonly validationCode = 'أدخل الرمز المكوّن من 6 أرقام';
-  readonly validationDisplayNameLength = 'يجب أن يتكوّن الاسم من 1 إلى 50 حرفًا';
-  readonly validationEmail = 'أدخل عنوان بريد إلكتروني صحيحًا';
-  readonly validationIdentifier = 'أدخل بريدًا إلكترونيًا أو رقم جوال صحيحًا';
-  readonly validationPasswordLength = 'يجب أن تتكوّن كلمة المرور من 8 إلى 128 حرفًا';
-  readonly validationPasswordMismatch = 'كلمتا المرور غير متطابقتين';
-  readonly validationPasswordWeak = 'استخدم حرفًا واحدًا ورقمًا واحدًا على الأقل';
-  readonly validationPhone = `أدخل رقم جوال صحيحًا (${ltr('09…')})`;
-  readonly validationRequired = 'هذا الحقل مطلوب';
   readonly wordsAddedSnack = 'أُضيفت إلى كلماتك';
   readonly wordsEnriching = 'التفاصيل في الطريق…';
   wordsImageCredit(credit: string): string {

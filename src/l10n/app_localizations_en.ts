@@ -1,9 +1,8 @@
 import type { AppLocalizations } from './app_localizations';
-import { CatalogueBase } from './catalogue_base';
+import { FirstScreenLocalizationsEn } from './first_screen_localizations_en';
 
-export class AppLocalizationsEn extends CatalogueBase implements AppLocalizations {
-  readonly localeName = 'en' as const;
-  readonly appTitle = 'Pellar Dadu';
+// Every text the first screens do not show, on top of their own, which a first visit fetches first.
+export class AppLocalizationsEn extends FirstScreenLocalizationsEn implements AppLocalizations {
   readonly authCodeAgain = 'The code is no longer valid. Send a new one and enter it.';
   readonly authCodeLabel = 'Confirmation code';
   readonly authCodePhoneSubtitle = "We'll text a 6-digit code to your phone";
@@ -20,15 +19,10 @@ export class AppLocalizationsEn extends CatalogueBase implements AppLocalization
   readonly authEnterCodeSubtitle = 'We sent a 6-digit code to:';
   readonly authEnterCodeTitle = 'Enter the code';
   readonly authForgotCodeSubtitle = 'Enter the code and choose a new password';
-  readonly authForgotPassword = 'Forgot password?';
   readonly authForgotSubtitle = "Enter your email or phone and we'll send you a code";
   readonly authForgotTitle = 'Reset your password';
   readonly authHaveAccount = 'Already have an account? Sign in';
-  readonly authIdentifier = 'Email or mobile number';
-  readonly authLoginButton = 'Sign in';
   readonly authNewPassword = 'New password';
-  readonly authNoAccount = 'New here? Create an account';
-  readonly authPassword = 'Password';
   readonly authPasswordChanged = 'Password changed. Please sign in.';
   readonly authPasswordHelper = '8+ characters with letters and numbers';
   readonly authPasswordOptional = 'Password (optional)';
@@ -47,13 +41,9 @@ export class AppLocalizationsEn extends CatalogueBase implements AppLocalization
   }
   readonly authResetPassword = 'Change password';
   readonly authSendCode = 'Send code';
-  readonly authSignInWithCode = 'Sign in with a one-time code';
   readonly authSignUpConfirmSubtitle = 'Enter the code we sent you, then your name.';
   readonly authSignUpConfirmTitle = 'Confirm and finish';
-  readonly authSignupClosed = 'Sign-ups are paused for now. If you already have an account, sign in.';
   readonly authVerify = 'Verify';
-  readonly authWelcomeSubtitle = 'Practise real conversations, one line at a time';
-  readonly authWelcomeTitle = 'Speak English with confidence';
   readonly chapterBack = 'Back to the chapter';
   chapterConversationTitle(name: string): string {
     return `Talk with ${name}`;
@@ -100,7 +90,6 @@ export class AppLocalizationsEn extends CatalogueBase implements AppLocalization
     return `${words} and ${n} more`;
   }
   readonly chapterWordsTitle = 'Words';
-  readonly commonBack = 'Back';
   readonly commonCancel = 'Cancel';
   readonly commonClear = 'Clear';
   readonly commonClose = 'Close';
@@ -109,7 +98,6 @@ export class AppLocalizationsEn extends CatalogueBase implements AppLocalization
   readonly commonListen = 'Listen';
   readonly commonNext = 'Next';
   readonly commonNotNow = 'Not now';
-  readonly commonRetry = 'Try again';
   readonly commonSave = 'Save';
   readonly commonSaved = 'Saved';
   readonly commonSeeAll = 'See all';
@@ -165,49 +153,7 @@ export class AppLocalizationsEn extends CatalogueBase implements AppLocalization
   readonly emailIntro = "We'll email a 6-digit code to this address to make sure it's yours";
   readonly emailVerified = 'Your email is verified';
   readonly emailVerifyTitle = 'Add your email';
-  readonly errorAccountBlocked = 'This account has been blocked';
-  readonly errorChannelUnavailable = "Codes can't be sent this way right now";
-  readonly errorChapterLocked = 'Finish the chapters before this one first';
-  readonly errorCodeExpired = 'The code has expired. Request a new one.';
-  readonly errorCodeInvalid = 'The code is not correct';
-  readonly errorCodeTooSoon = 'Please wait a minute before requesting another code';
-  readonly errorConflict = 'This already exists';
-  readonly errorConversationEnded = 'This conversation has already ended';
-  readonly errorEmailAlreadyVerified = 'This email is already verified on your account';
-  readonly errorEmailInUse = 'This email is already on another account';
-  readonly errorEmailNotVerified = 'Please verify your email first';
-  readonly errorEmptyAudio = "We didn't hear anything. Try speaking a little louder.";
-  readonly errorFeatureLocked = 'Keep practising with the AI to unlock this feature';
-  readonly errorFeatureUnavailable = "This isn't available right now";
-  readonly errorForbidden = "You don't have access to this";
-  readonly errorIdentifierInvalid = 'Enter a valid email or phone number';
-  readonly errorIdleTimeout = 'The conversation was paused because you were inactive';
-  readonly errorInvalidCredentials =
-    'Wrong email/phone or password. Signed up with a code? Sign in with a code instead.';
-  readonly errorInvalidInput = 'Some of the information is not valid';
-  readonly errorInvalidMessage = "That message couldn't be sent";
-  readonly errorLlmFailed = 'Something went wrong with the reply. Please try again.';
-  readonly errorMicPermission = 'Microphone access is needed to record. Please allow it in your settings.';
   readonly errorMicUnavailable = "Couldn't use the microphone";
-  readonly errorNetwork = "Can't reach the server. Check your connection.";
-  readonly errorNoPasswordSet = 'This account has no password. Sign in with a one-time code.';
-  readonly errorNotFound = "We couldn't find that";
-  readonly errorPasswordWeak = 'Choose a stronger password (letters and numbers)';
-  readonly errorPeerBanned = "You can't use practice with people at the moment";
-  readonly errorPhoneAlreadyVerified = 'This number is already verified on your account';
-  readonly errorPhoneInUse = 'This number is already on another account';
-  readonly errorPhoneInvalid = 'Enter a valid mobile number';
-  readonly errorQuizClosed = 'The weekly quiz opens on its days';
-  readonly errorRateLimited = 'Too many requests. Please wait a moment.';
-  readonly errorSessionFinished = 'This practice session has finished';
-  readonly errorSttFailed = "We couldn't understand the audio. Please try again.";
-  readonly errorTimeout = 'The server took too long to respond';
-  readonly errorTooLarge = 'The recording is too long or too large';
-  readonly errorTooManyAttempts = 'Too many attempts. Please try again later.';
-  readonly errorUnauthorized = 'Your session has expired. Please sign in again.';
-  readonly errorUnavailable = 'The service is temporarily unavailable';
-  readonly errorUnknown = 'Something went wrong. Please try again.';
-  readonly errorWordUnavailable = "This word isn't in our word list. Choose one of the suggested words.";
   readonly goalAcademic = 'Academic';
   readonly goalAcademicDesc = 'Classes, presentations, exams and campus life';
   readonly goalBusiness = 'Business';
@@ -283,7 +229,6 @@ export class AppLocalizationsEn extends CatalogueBase implements AppLocalization
   readonly lessonSkipSpeaking = "I can't talk right now";
   readonly lessonWhichPicture = 'Which picture is:';
   readonly lessonWrong = 'The right answer was:';
-  readonly letsTalk = 'Let’s talk!';
   readonly levelNameA1 = 'Beginner';
   readonly levelNameA2 = 'Elementary';
   readonly levelNameB1 = 'Intermediate';
@@ -940,7 +885,6 @@ export class AppLocalizationsEn extends CatalogueBase implements AppLocalization
   readonly settingsEmailNone = 'Not added yet';
   readonly settingsLanguageNote = 'Lessons and conversations always stay in English';
   readonly settingsLevel = 'English level';
-  readonly settingsLogout = 'Sign out';
   readonly settingsLogoutAll = 'Sign out of all devices';
   readonly settingsLogoutAllConfirm = 'You will be signed out everywhere, including this device';
   readonly settingsLogoutConfirm = 'Sign out of Pellar Dadu on this device?';
@@ -980,15 +924,6 @@ export class AppLocalizationsEn extends CatalogueBase implements AppLocalization
   readonly translationFaLabel = 'Persian translation';
   readonly translationFaPending = 'Translating…';
   readonly translationLabel = 'Translation';
-  readonly validationCode = 'Enter the 6-digit code';
-  readonly validationDisplayNameLength = 'Name must be 1–50 characters';
-  readonly validationEmail = 'Enter a valid email address';
-  readonly validationIdentifier = 'Enter a valid email or mobile number';
-  readonly validationPasswordLength = 'Password must be 8–128 characters';
-  readonly validationPasswordMismatch = "The passwords don't match";
-  readonly validationPasswordWeak = 'Use at least one letter and one number';
-  readonly validationPhone = 'Enter a valid mobile number (09…)';
-  readonly validationRequired = 'This field is required';
   readonly wordsAddedSnack = 'Added to your words';
   readonly wordsEnriching = 'Details are on the way…';
   wordsImageCredit(credit: string): string {

@@ -1,9 +1,8 @@
 import type { AppLocalizations } from './app_localizations';
-import { CatalogueBase } from './catalogue_base';
+import { FirstScreenLocalizationsEs } from './first_screen_localizations_es';
 
-export class AppLocalizationsEs extends CatalogueBase implements AppLocalizations {
-  readonly localeName = 'es' as const;
-  readonly appTitle = 'Pellar Dadu';
+// Every text the first screens do not show, on top of their own, which a first visit fetches first.
+export class AppLocalizationsEs extends FirstScreenLocalizationsEs implements AppLocalizations {
   readonly authCodeAgain = 'El código ya no es válido. Pide uno nuevo y escríbelo.';
   readonly authCodeLabel = 'Código de confirmación';
   readonly authCodePhoneSubtitle = 'Te enviaremos un código de 6 dígitos por SMS';
@@ -20,15 +19,10 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
   readonly authEnterCodeSubtitle = 'Enviamos un código de 6 dígitos a:';
   readonly authEnterCodeTitle = 'Escribe el código';
   readonly authForgotCodeSubtitle = 'Escribe el código y elige una contraseña nueva';
-  readonly authForgotPassword = '¿Olvidaste tu contraseña?';
   readonly authForgotSubtitle = 'Escribe tu correo o tu teléfono y te enviaremos un código';
   readonly authForgotTitle = 'Restablece tu contraseña';
   readonly authHaveAccount = '¿Ya tienes una cuenta? Inicia sesión';
-  readonly authIdentifier = 'Correo electrónico o número de celular';
-  readonly authLoginButton = 'Iniciar sesión';
   readonly authNewPassword = 'Contraseña nueva';
-  readonly authNoAccount = '¿Primera vez aquí? Crea una cuenta';
-  readonly authPassword = 'Contraseña';
   readonly authPasswordChanged = 'Contraseña cambiada. Inicia sesión.';
   readonly authPasswordHelper = '8 caracteres o más, con letras y números';
   readonly authPasswordOptional = 'Contraseña (opcional)';
@@ -47,14 +41,9 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
   }
   readonly authResetPassword = 'Cambiar contraseña';
   readonly authSendCode = 'Enviar código';
-  readonly authSignInWithCode = 'Entrar con un código de un solo uso';
   readonly authSignUpConfirmSubtitle = 'Escribe el código que te enviamos y luego tu nombre.';
   readonly authSignUpConfirmTitle = 'Confirma y termina';
-  readonly authSignupClosed =
-    'Por ahora los registros están en pausa. Si ya tienes una cuenta, inicia sesión.';
   readonly authVerify = 'Verificar';
-  readonly authWelcomeSubtitle = 'Practica conversaciones reales, frase a frase';
-  readonly authWelcomeTitle = 'Habla inglés con confianza';
   readonly chapterBack = 'Volver al capítulo';
   chapterConversationTitle(name: string): string {
     return `Habla con ${name}`;
@@ -105,7 +94,6 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
     return `${words} y ${n} más`;
   }
   readonly chapterWordsTitle = 'Palabras';
-  readonly commonBack = 'Atrás';
   readonly commonCancel = 'Cancelar';
   readonly commonClear = 'Borrar';
   readonly commonClose = 'Cerrar';
@@ -114,7 +102,6 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
   readonly commonListen = 'Escuchar';
   readonly commonNext = 'Siguiente';
   readonly commonNotNow = 'Ahora no';
-  readonly commonRetry = 'Volver a intentarlo';
   readonly commonSave = 'Guardar';
   readonly commonSaved = 'Guardado';
   readonly commonSeeAll = 'Ver todo';
@@ -171,51 +158,7 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
   readonly emailIntro = 'Te enviaremos un código de 6 dígitos a esta dirección para confirmar que es tuya';
   readonly emailVerified = 'Tu correo está verificado';
   readonly emailVerifyTitle = 'Agrega tu correo';
-  readonly errorAccountBlocked = 'Esta cuenta está bloqueada';
-  readonly errorChannelUnavailable = 'Ahora mismo no podemos enviar códigos por esta vía';
-  readonly errorChapterLocked = 'Primero termina los capítulos anteriores a este';
-  readonly errorCodeExpired = 'El código expiró. Pide uno nuevo.';
-  readonly errorCodeInvalid = 'El código no es correcto';
-  readonly errorCodeTooSoon = 'Espera un minuto antes de pedir otro código';
-  readonly errorConflict = 'Esto ya existe';
-  readonly errorConversationEnded = 'Esta conversación ya terminó';
-  readonly errorEmailAlreadyVerified = 'Este correo ya está verificado en tu cuenta';
-  readonly errorEmailInUse = 'Este correo ya está en otra cuenta';
-  readonly errorEmailNotVerified = 'Primero verifica tu correo';
-  readonly errorEmptyAudio = 'No oímos nada. Intenta hablar un poco más alto.';
-  readonly errorFeatureLocked = 'Sigue practicando con la IA para desbloquear esta función';
-  readonly errorFeatureUnavailable = 'Esto no está disponible ahora mismo';
-  readonly errorForbidden = 'No tienes acceso a esto';
-  readonly errorIdentifierInvalid = 'Escribe un correo electrónico o un número de teléfono válido';
-  readonly errorIdleTimeout = 'La conversación se pausó por inactividad';
-  readonly errorInvalidCredentials =
-    'Correo, teléfono o contraseña incorrectos. ¿Te registraste con un código? Inicia sesión con un código.';
-  readonly errorInvalidInput = 'Algunos datos no son válidos';
-  readonly errorInvalidMessage = 'No se pudo enviar ese mensaje';
-  readonly errorLlmFailed = 'Algo falló con la respuesta. Inténtalo de nuevo.';
-  readonly errorMicPermission = 'Para grabar se necesita acceso al micrófono. Permítelo en la configuración.';
   readonly errorMicUnavailable = 'No se pudo usar el micrófono';
-  readonly errorNetwork = 'No se puede conectar con el servidor. Revisa tu conexión.';
-  readonly errorNoPasswordSet =
-    'Esta cuenta no tiene contraseña. Inicia sesión con un código de un solo uso.';
-  readonly errorNotFound = 'No lo encontramos';
-  readonly errorPasswordWeak = 'Elige una contraseña más segura (con letras y números)';
-  readonly errorPeerBanned = 'Por ahora no puedes usar la práctica con personas';
-  readonly errorPhoneAlreadyVerified = 'Este número ya está verificado en tu cuenta';
-  readonly errorPhoneInUse = 'Este número ya está en otra cuenta';
-  readonly errorPhoneInvalid = 'Escribe un número de celular válido';
-  readonly errorQuizClosed = 'El cuestionario semanal solo se abre ciertos días';
-  readonly errorRateLimited = 'Demasiadas solicitudes. Espera un momento.';
-  readonly errorSessionFinished = 'Esta sesión de práctica ya terminó';
-  readonly errorSttFailed = 'No pudimos entender el audio. Inténtalo de nuevo.';
-  readonly errorTimeout = 'El servidor tardó demasiado en responder';
-  readonly errorTooLarge = 'La grabación es demasiado larga o pesada';
-  readonly errorTooManyAttempts = 'Demasiados intentos. Inténtalo más tarde.';
-  readonly errorUnauthorized = 'Tu sesión expiró. Vuelve a iniciar sesión.';
-  readonly errorUnavailable = 'El servicio no está disponible temporalmente';
-  readonly errorUnknown = 'Algo salió mal. Inténtalo de nuevo.';
-  readonly errorWordUnavailable =
-    'Esta palabra no está en nuestra lista. Elige una de las palabras sugeridas.';
   readonly goalAcademic = 'Estudios';
   readonly goalAcademicDesc = 'Clases, presentaciones, exámenes y vida universitaria';
   readonly goalBusiness = 'Negocios';
@@ -292,7 +235,6 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
   readonly lessonSkipSpeaking = 'Ahora no puedo hablar';
   readonly lessonWhichPicture = 'Elige la imagen de:';
   readonly lessonWrong = 'La respuesta correcta era:';
-  readonly letsTalk = '¡Hablemos!';
   readonly levelNameA1 = 'Principiante';
   readonly levelNameA2 = 'Elemental';
   readonly levelNameB1 = 'Intermedio';
@@ -965,7 +907,6 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
   readonly settingsEmailNone = 'Todavía no agregaste un correo';
   readonly settingsLanguageNote = 'Las lecciones y las conversaciones siempre son en inglés';
   readonly settingsLevel = 'Nivel de inglés';
-  readonly settingsLogout = 'Cerrar sesión';
   readonly settingsLogoutAll = 'Cerrar sesión en todos los dispositivos';
   readonly settingsLogoutAllConfirm = 'Se cerrará tu sesión en todas partes, también en este dispositivo';
   readonly settingsLogoutConfirm = '¿Cerrar sesión de Pellar Dadu en este dispositivo?';
@@ -1005,15 +946,6 @@ export class AppLocalizationsEs extends CatalogueBase implements AppLocalization
   readonly translationFaLabel = 'Traducción';
   readonly translationFaPending = 'Traduciendo…';
   readonly translationLabel = 'Traducción';
-  readonly validationCode = 'Escribe el código de 6 dígitos';
-  readonly validationDisplayNameLength = 'El nombre debe tener entre 1 y 50 caracteres';
-  readonly validationEmail = 'Escribe un correo electrónico válido';
-  readonly validationIdentifier = 'Escribe un correo electrónico o un número de celular válido';
-  readonly validationPasswordLength = 'La contraseña debe tener entre 8 y 128 caracteres';
-  readonly validationPasswordMismatch = 'Las contraseñas no coinciden';
-  readonly validationPasswordWeak = 'Usa al menos una letra y un número';
-  readonly validationPhone = 'Escribe un número de celular válido (09…)';
-  readonly validationRequired = 'Este campo es obligatorio';
   readonly wordsAddedSnack = 'Agregada a tus palabras';
   readonly wordsEnriching = 'Los detalles están en camino…';
   wordsImageCredit(credit: string): string {

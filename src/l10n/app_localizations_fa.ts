@@ -1,16 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
-import { CatalogueBase } from './catalogue_base';
-
-// Values and labels in Latin script sit inside right-to-left sentences. An isolate keeps each one whole,
-// so that its punctuation and digits don't drift to the wrong side of the Persian text around it. A plus is
-// written after its number ("۱۰+"), which shows it on the left of the digits, where a negative number's minus
-// stands.
-const LRI = '\u2066';
-const FSI = '\u2068';
-const PDI = '\u2069';
-
-/** A left-to-right piece (an address, a number, a label the device shows in English). */
-const ltr = (text: string): string => `${LRI}${text}${PDI}`;
+import { FirstScreenLocalizationsFa, ltr, own } from './first_screen_localizations_fa';
 
 /**
  * A label the iPhone shows in English, in brackets after its Persian name, kept on one line: broken across
@@ -18,12 +7,8 @@ const ltr = (text: string): string => `${LRI}${text}${PDI}`;
  */
 const deviceLabel = (text: string): string => `(${ltr(text.replaceAll(' ', '\u00a0'))})`;
 
-/** A value that may be written in either script (a name, a title, what the learner said). */
-const own = (text: string): string => `${FSI}${text}${PDI}`;
-
-export class AppLocalizationsFa extends CatalogueBase implements AppLocalizations {
-  readonly localeName = 'fa' as const;
-  readonly appTitle = 'پلار دادو';
+// Every text the first screens do not show, on top of their own, which a first visit fetches first.
+export class AppLocalizationsFa extends FirstScreenLocalizationsFa implements AppLocalizations {
   readonly authCodeAgain = 'این کد دیگه معتبر نیست. یه کد جدید بگیر و واردش کن.';
   readonly authCodeLabel = 'کد تأیید';
   readonly authCodePhoneSubtitle = 'یه کد ۶ رقمی برات پیامک می‌کنیم';
@@ -40,15 +25,10 @@ export class AppLocalizationsFa extends CatalogueBase implements AppLocalization
   readonly authEnterCodeSubtitle = 'یه کد ۶ رقمی فرستادیم به:';
   readonly authEnterCodeTitle = 'کد رو وارد کن';
   readonly authForgotCodeSubtitle = 'کد رو وارد کن و یه رمز عبور جدید انتخاب کن';
-  readonly authForgotPassword = 'رمز عبور رو فراموش کردی؟';
   readonly authForgotSubtitle = 'ایمیل یا شماره موبایلت رو وارد کن تا یه کد برات بفرستیم';
   readonly authForgotTitle = 'بازیابی رمز عبور';
   readonly authHaveAccount = 'حساب داری؟ وارد شو';
-  readonly authIdentifier = 'ایمیل یا شماره موبایل';
-  readonly authLoginButton = 'ورود';
   readonly authNewPassword = 'رمز عبور جدید';
-  readonly authNoAccount = 'تازه اومدی؟ یه حساب بساز';
-  readonly authPassword = 'رمز عبور';
   readonly authPasswordChanged = 'رمز عبور عوض شد. لطفاً وارد شو.';
   readonly authPasswordHelper = 'حداقل ۸ کاراکتر، با حرف و عدد';
   readonly authPasswordOptional = 'رمز عبور (اختیاری)';
@@ -67,13 +47,9 @@ export class AppLocalizationsFa extends CatalogueBase implements AppLocalization
   }
   readonly authResetPassword = 'تغییر رمز عبور';
   readonly authSendCode = 'ارسال کد';
-  readonly authSignInWithCode = 'ورود با کد یک‌بارمصرف';
   readonly authSignUpConfirmSubtitle = 'کدی رو که برات فرستادیم وارد کن، بعد اسمت رو.';
   readonly authSignUpConfirmTitle = 'تأیید و پایان ثبت‌نام';
-  readonly authSignupClosed = 'فعلاً ثبت‌نام بسته‌ست. اگه از قبل حساب داری، وارد شو.';
   readonly authVerify = 'تأیید';
-  readonly authWelcomeSubtitle = 'مکالمه‌های واقعی رو جمله به جمله تمرین کن';
-  readonly authWelcomeTitle = 'با اعتمادبه‌نفس انگلیسی حرف بزن';
   readonly chapterBack = 'برگشت به فصل';
   chapterConversationTitle(name: string): string {
     return `با ${own(name)} حرف بزن`;
@@ -117,7 +93,6 @@ export class AppLocalizationsFa extends CatalogueBase implements AppLocalization
     return `${own(words)} و ${n} واژه‌ی دیگه`;
   }
   readonly chapterWordsTitle = 'واژه‌ها';
-  readonly commonBack = 'برگشت';
   readonly commonCancel = 'انصراف';
   readonly commonClear = 'پاک کردن';
   readonly commonClose = 'بستن';
@@ -126,7 +101,6 @@ export class AppLocalizationsFa extends CatalogueBase implements AppLocalization
   readonly commonListen = 'گوش بده';
   readonly commonNext = 'بعدی';
   readonly commonNotNow = 'الان نه';
-  readonly commonRetry = 'دوباره امتحان کن';
   readonly commonSave = 'ذخیره';
   readonly commonSaved = 'ذخیره شد';
   readonly commonSeeAll = 'دیدن همه';
@@ -182,50 +156,7 @@ export class AppLocalizationsFa extends CatalogueBase implements AppLocalization
   readonly emailIntro = 'یه کد ۶ رقمی به این آدرس ایمیل می‌کنیم تا مطمئن بشیم مال خودته';
   readonly emailVerified = 'ایمیلت تأیید شده';
   readonly emailVerifyTitle = 'ایمیلت رو اضافه کن';
-  readonly errorAccountBlocked = 'این حساب مسدود شده';
-  readonly errorChannelUnavailable = 'الان نمی‌شه از این راه کد فرستاد';
-  readonly errorChapterLocked = 'اول فصل‌های قبل از این رو تموم کن';
-  readonly errorCodeExpired = 'کد منقضی شده. یه کد جدید بگیر.';
-  readonly errorCodeInvalid = 'کد درست نیست';
-  readonly errorCodeTooSoon = 'لطفاً یه دقیقه صبر کن، بعد کد جدید بخواه';
-  readonly errorConflict = 'این از قبل وجود داره';
-  readonly errorConversationEnded = 'این مکالمه قبلاً تموم شده';
-  readonly errorEmailAlreadyVerified = 'این ایمیل قبلاً روی حسابت تأیید شده';
-  readonly errorEmailInUse = 'این ایمیل مال یه حساب دیگه‌ست';
-  readonly errorEmailNotVerified = 'لطفاً اول ایمیلت رو تأیید کن';
-  readonly errorEmptyAudio = 'چیزی نشنیدیم. یه کم بلندتر حرف بزن.';
-  readonly errorFeatureLocked = 'با هوش مصنوعی به تمرین ادامه بده تا این بخش باز بشه';
-  readonly errorFeatureUnavailable = 'این بخش الان در دسترس نیست';
-  readonly errorForbidden = 'به این بخش دسترسی نداری';
-  readonly errorIdentifierInvalid = 'یه ایمیل یا شماره موبایل درست وارد کن';
-  readonly errorIdleTimeout = 'مکالمه متوقف شد، چون یه مدت فعالیتی نداشتی';
-  readonly errorInvalidCredentials =
-    'ایمیل، شماره موبایل یا رمز عبور اشتباهه. با کد ثبت‌نام کردی؟ به جاش با کد وارد شو.';
-  readonly errorInvalidInput = 'بعضی از اطلاعات درست نیست';
-  readonly errorInvalidMessage = 'این پیام فرستاده نشد';
-  readonly errorLlmFailed = 'تو آماده کردن جواب یه مشکلی پیش اومد. لطفاً دوباره امتحان کن.';
-  readonly errorMicPermission = 'برای ضبط، دسترسی به میکروفون لازمه. لطفاً تو تنظیمات اجازه بده.';
   readonly errorMicUnavailable = 'نتونستیم از میکروفون استفاده کنیم';
-  readonly errorNetwork = 'نمی‌تونیم به سرور وصل بشیم. اینترنتت رو بررسی کن.';
-  readonly errorNoPasswordSet = 'این حساب رمز عبور نداره. با کد یک‌بارمصرف وارد شو.';
-  readonly errorNotFound = 'پیداش نکردیم';
-  readonly errorPasswordWeak = 'یه رمز عبور قوی‌تر انتخاب کن (با حرف و عدد)';
-  readonly errorPeerBanned = 'فعلاً نمی‌تونی از تمرین با آدم‌ها استفاده کنی';
-  readonly errorPhoneAlreadyVerified = 'این شماره قبلاً روی حسابت تأیید شده';
-  readonly errorPhoneInUse = 'این شماره مال یه حساب دیگه‌ست';
-  readonly errorPhoneInvalid = 'یه شماره موبایل درست وارد کن';
-  readonly errorQuizClosed = 'آزمون هفتگی فقط تو روزهای خودش باز می‌شه';
-  readonly errorRateLimited = 'درخواست‌ها خیلی زیاد شده. لطفاً یه لحظه صبر کن.';
-  readonly errorSessionFinished = 'این جلسه‌ی تمرین تموم شده';
-  readonly errorSttFailed = 'صدا رو متوجه نشدیم. لطفاً دوباره امتحان کن.';
-  readonly errorTimeout = 'جواب سرور خیلی طول کشید';
-  readonly errorTooLarge = 'صدای ضبط‌شده خیلی طولانیه یا حجمش خیلی زیاده';
-  readonly errorTooManyAttempts = 'تلاش‌ها خیلی زیاد شده. لطفاً بعداً دوباره امتحان کن.';
-  readonly errorUnauthorized = 'زمان ورودت تموم شده. لطفاً دوباره وارد شو.';
-  readonly errorUnavailable = 'سرویس موقتاً در دسترس نیست';
-  readonly errorUnknown = 'یه مشکلی پیش اومد. لطفاً دوباره امتحان کن.';
-  readonly errorWordUnavailable =
-    'این واژه تو فهرست واژه‌های ما نیست. یکی از واژه‌های پیشنهادی رو انتخاب کن.';
   readonly goalAcademic = 'تحصیلی';
   readonly goalAcademicDesc = 'کلاس، ارائه، امتحان و زندگی دانشجویی';
   readonly goalBusiness = 'کاری';
@@ -300,7 +231,6 @@ export class AppLocalizationsFa extends CatalogueBase implements AppLocalization
   readonly lessonSkipSpeaking = 'الان نمی‌تونم حرف بزنم';
   readonly lessonWhichPicture = 'کدوم تصویر این رو نشون می‌ده:';
   readonly lessonWrong = 'جواب درست این بود:';
-  readonly letsTalk = 'Let’s talk!';
   readonly levelNameA1 = 'مبتدی';
   readonly levelNameA2 = 'مقدماتی';
   readonly levelNameB1 = 'متوسط';
@@ -944,7 +874,6 @@ export class AppLocalizationsFa extends CatalogueBase implements AppLocalization
   readonly settingsEmailNone = 'هنوز اضافه نشده';
   readonly settingsLanguageNote = 'درس‌ها و مکالمه‌ها همیشه انگلیسی می‌مونن';
   readonly settingsLevel = 'سطح انگلیسی';
-  readonly settingsLogout = 'خروج از حساب';
   readonly settingsLogoutAll = 'خروج از همه‌ی دستگاه‌ها';
   readonly settingsLogoutAllConfirm = 'از همه‌جا خارج می‌شی، از همین دستگاه هم';
   readonly settingsLogoutConfirm = 'روی این دستگاه از پلار دادو خارج می‌شی؟';
@@ -981,15 +910,6 @@ export class AppLocalizationsFa extends CatalogueBase implements AppLocalization
   readonly translationFaLabel = 'ترجمه‌ی فارسی';
   readonly translationFaPending = 'در حال ترجمه…';
   readonly translationLabel = 'ترجمه';
-  readonly validationCode = 'کد ۶ رقمی رو وارد کن';
-  readonly validationDisplayNameLength = 'اسم باید بین ۱ تا ۵۰ حرف باشه';
-  readonly validationEmail = 'یه آدرس ایمیل درست وارد کن';
-  readonly validationIdentifier = 'یه ایمیل یا شماره موبایل درست وارد کن';
-  readonly validationPasswordLength = 'رمز عبور باید بین ۸ تا ۱۲۸ کاراکتر باشه';
-  readonly validationPasswordMismatch = 'رمزهای عبور با هم یکی نیستن';
-  readonly validationPasswordWeak = 'حداقل یه حرف و یه عدد بذار';
-  readonly validationPhone = `یه شماره موبایل درست وارد کن (${ltr('۰۹…')})`;
-  readonly validationRequired = 'پر کردن این بخش لازمه';
   readonly wordsAddedSnack = 'به واژه‌هات اضافه شد';
   readonly wordsEnriching = 'جزئیات تو راهه…';
   wordsImageCredit(credit: string): string {

@@ -1,13 +1,8 @@
 import type { AppLocalizations } from './app_localizations';
-import { CatalogueBase } from './catalogue_base';
+import { FirstScreenLocalizationsRu } from './first_screen_localizations_ru';
 
-// The learner is addressed as «вы» throughout, except in the two texts of the request sheet, which speak
-// informally. Where a number meets a noun outside a plural key, the noun comes first as a label
-// («Разговоров: 3 из 5»), so no case agreement is needed. Units after a number are joined to it by a
-// no-break space.
-export class AppLocalizationsRu extends CatalogueBase implements AppLocalizations {
-  readonly localeName = 'ru' as const;
-  readonly appTitle = 'Pellar Dadu';
+// Every text the first screens do not show, on top of their own, which a first visit fetches first.
+export class AppLocalizationsRu extends FirstScreenLocalizationsRu implements AppLocalizations {
   readonly authCodeAgain = 'Код больше не действует. Запросите новый и введите его.';
   readonly authCodeLabel = 'Код подтверждения';
   readonly authCodePhoneSubtitle = 'Мы пришлём 6-значный код в SMS на ваш телефон';
@@ -24,15 +19,10 @@ export class AppLocalizationsRu extends CatalogueBase implements AppLocalization
   readonly authEnterCodeSubtitle = 'Мы отправили 6-значный код на:';
   readonly authEnterCodeTitle = 'Введите код';
   readonly authForgotCodeSubtitle = 'Введите код и придумайте новый пароль';
-  readonly authForgotPassword = 'Забыли пароль?';
   readonly authForgotSubtitle = 'Введите электронную почту или телефон — мы пришлём вам код';
   readonly authForgotTitle = 'Восстановление пароля';
   readonly authHaveAccount = 'Уже есть аккаунт? Войти';
-  readonly authIdentifier = 'Электронная почта или номер мобильного';
-  readonly authLoginButton = 'Войти';
   readonly authNewPassword = 'Новый пароль';
-  readonly authNoAccount = 'Впервые здесь? Создайте аккаунт';
-  readonly authPassword = 'Пароль';
   readonly authPasswordChanged = 'Пароль изменён. Войдите снова.';
   readonly authPasswordHelper = 'Не меньше 8 символов, буквы и цифры';
   readonly authPasswordOptional = 'Пароль (необязательно)';
@@ -51,13 +41,9 @@ export class AppLocalizationsRu extends CatalogueBase implements AppLocalization
   }
   readonly authResetPassword = 'Сменить пароль';
   readonly authSendCode = 'Отправить код';
-  readonly authSignInWithCode = 'Войти с одноразовым кодом';
   readonly authSignUpConfirmSubtitle = 'Введите код, который мы прислали, а затем своё имя.';
   readonly authSignUpConfirmTitle = 'Подтверждение и завершение';
-  readonly authSignupClosed = 'Регистрация сейчас приостановлена. Если у вас уже есть аккаунт, войдите.';
   readonly authVerify = 'Подтвердить';
-  readonly authWelcomeSubtitle = 'Практикуйте настоящие разговоры — реплика за репликой';
-  readonly authWelcomeTitle = 'Говорите по-английски уверенно';
   readonly chapterBack = 'Назад к главе';
   chapterConversationTitle(name: string): string {
     return `Поговорите с ${name}`;
@@ -112,7 +98,6 @@ export class AppLocalizationsRu extends CatalogueBase implements AppLocalization
     return `${words} и ещё ${n}`;
   }
   readonly chapterWordsTitle = 'Слова';
-  readonly commonBack = 'Назад';
   readonly commonCancel = 'Отмена';
   readonly commonClear = 'Очистить';
   readonly commonClose = 'Закрыть';
@@ -121,7 +106,6 @@ export class AppLocalizationsRu extends CatalogueBase implements AppLocalization
   readonly commonListen = 'Слушать';
   readonly commonNext = 'Далее';
   readonly commonNotNow = 'Не сейчас';
-  readonly commonRetry = 'Попробовать снова';
   readonly commonSave = 'Сохранить';
   readonly commonSaved = 'Сохранено';
   readonly commonSeeAll = 'Показать все';
@@ -177,49 +161,7 @@ export class AppLocalizationsRu extends CatalogueBase implements AppLocalization
   readonly emailIntro = 'Мы отправим 6-значный код на этот адрес, чтобы убедиться, что он ваш';
   readonly emailVerified = 'Ваша электронная почта подтверждена';
   readonly emailVerifyTitle = 'Добавьте электронную почту';
-  readonly errorAccountBlocked = 'Этот аккаунт заблокирован';
-  readonly errorChannelUnavailable = 'Сейчас коды нельзя отправить этим способом';
-  readonly errorChapterLocked = 'Сначала пройдите предыдущие главы';
-  readonly errorCodeExpired = 'Срок действия кода истёк. Запросите новый.';
-  readonly errorCodeInvalid = 'Неверный код';
-  readonly errorCodeTooSoon = 'Подождите минуту, прежде чем запрашивать новый код';
-  readonly errorConflict = 'Такая запись уже существует';
-  readonly errorConversationEnded = 'Этот разговор уже завершён';
-  readonly errorEmailAlreadyVerified = 'Эта электронная почта уже подтверждена в вашем аккаунте';
-  readonly errorEmailInUse = 'Эта электронная почта уже привязана к другому аккаунту';
-  readonly errorEmailNotVerified = 'Сначала подтвердите электронную почту';
-  readonly errorEmptyAudio = 'Мы ничего не услышали. Попробуйте говорить чуть громче.';
-  readonly errorFeatureLocked = 'Продолжайте заниматься с ИИ, чтобы открыть эту функцию';
-  readonly errorFeatureUnavailable = 'Сейчас это недоступно';
-  readonly errorForbidden = 'У вас нет доступа к этому разделу';
-  readonly errorIdentifierInvalid = 'Введите корректный адрес электронной почты или номер телефона';
-  readonly errorIdleTimeout = 'Разговор приостановлен, потому что вы были неактивны';
-  readonly errorInvalidCredentials =
-    'Неверная электронная почта, телефон или пароль. Регистрировались по коду? Войдите с одноразовым кодом.';
-  readonly errorInvalidInput = 'Часть данных указана неверно';
-  readonly errorInvalidMessage = 'Не удалось отправить это сообщение';
-  readonly errorLlmFailed = 'Не удалось получить ответ. Попробуйте ещё раз.';
-  readonly errorMicPermission = 'Для записи нужен доступ к микрофону. Разрешите его в настройках.';
   readonly errorMicUnavailable = 'Не удалось включить микрофон';
-  readonly errorNetwork = 'Нет связи с сервером. Проверьте подключение к интернету.';
-  readonly errorNoPasswordSet = 'У этого аккаунта нет пароля. Войдите с одноразовым кодом.';
-  readonly errorNotFound = 'Ничего не нашлось';
-  readonly errorPasswordWeak = 'Придумайте пароль понадёжнее (буквы и цифры)';
-  readonly errorPeerBanned = 'Сейчас вы не можете пользоваться практикой с людьми';
-  readonly errorPhoneAlreadyVerified = 'Этот номер уже подтверждён в вашем аккаунте';
-  readonly errorPhoneInUse = 'Этот номер уже привязан к другому аккаунту';
-  readonly errorPhoneInvalid = 'Введите корректный номер мобильного';
-  readonly errorQuizClosed = 'Еженедельный тест открыт только в свои дни';
-  readonly errorRateLimited = 'Слишком много запросов. Подождите немного.';
-  readonly errorSessionFinished = 'Это занятие уже завершено';
-  readonly errorSttFailed = 'Не удалось разобрать запись. Попробуйте ещё раз.';
-  readonly errorTimeout = 'Сервер слишком долго не отвечает';
-  readonly errorTooLarge = 'Запись слишком длинная или слишком большая';
-  readonly errorTooManyAttempts = 'Слишком много попыток. Попробуйте позже.';
-  readonly errorUnauthorized = 'Сессия истекла. Войдите снова.';
-  readonly errorUnavailable = 'Сервис временно недоступен';
-  readonly errorUnknown = 'Что-то пошло не так. Попробуйте ещё раз.';
-  readonly errorWordUnavailable = 'Этого слова нет в нашем словаре. Выберите одно из предложенных слов.';
   readonly goalAcademic = 'Учёба';
   readonly goalAcademicDesc = 'Занятия, презентации, экзамены и студенческая жизнь';
   readonly goalBusiness = 'Бизнес';
@@ -295,7 +237,6 @@ export class AppLocalizationsRu extends CatalogueBase implements AppLocalization
   readonly lessonSkipSpeaking = 'Сейчас не могу говорить';
   readonly lessonWhichPicture = 'Какая картинка означает:';
   readonly lessonWrong = 'Правильный ответ:';
-  readonly letsTalk = 'Поговорим!';
   readonly levelNameA1 = 'Начальный';
   readonly levelNameA2 = 'Элементарный';
   readonly levelNameB1 = 'Средний';
@@ -980,7 +921,6 @@ export class AppLocalizationsRu extends CatalogueBase implements AppLocalization
   readonly settingsEmailNone = 'Пока не добавлено';
   readonly settingsLanguageNote = 'Уроки и разговоры всегда остаются на английском';
   readonly settingsLevel = 'Уровень английского';
-  readonly settingsLogout = 'Выйти';
   readonly settingsLogoutAll = 'Выйти на всех устройствах';
   readonly settingsLogoutAllConfirm = 'Вы выйдете из аккаунта везде, включая это устройство';
   readonly settingsLogoutConfirm = 'Выйти из Pellar Dadu на этом устройстве?';
@@ -1027,15 +967,6 @@ export class AppLocalizationsRu extends CatalogueBase implements AppLocalization
   readonly translationFaLabel = 'Перевод';
   readonly translationFaPending = 'Переводим…';
   readonly translationLabel = 'Перевод';
-  readonly validationCode = 'Введите 6-значный код';
-  readonly validationDisplayNameLength = 'Имя должно содержать от 1 до 50 символов';
-  readonly validationEmail = 'Введите корректный адрес электронной почты';
-  readonly validationIdentifier = 'Введите корректный адрес электронной почты или номер мобильного';
-  readonly validationPasswordLength = 'Пароль должен содержать от 8 до 128 символов';
-  readonly validationPasswordMismatch = 'Пароли не совпадают';
-  readonly validationPasswordWeak = 'Используйте хотя бы одну букву и одну цифру';
-  readonly validationPhone = 'Введите корректный номер мобильного (09…)';
-  readonly validationRequired = 'Это поле обязательно';
   readonly wordsAddedSnack = 'Добавлено в ваши слова';
   readonly wordsEnriching = 'Подробности уже в пути…';
   wordsImageCredit(credit: string): string {

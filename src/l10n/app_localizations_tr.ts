@@ -1,9 +1,8 @@
 import type { AppLocalizations } from './app_localizations';
-import { CatalogueBase } from './catalogue_base';
+import { FirstScreenLocalizationsTr } from './first_screen_localizations_tr';
 
-export class AppLocalizationsTr extends CatalogueBase implements AppLocalizations {
-  readonly localeName = 'tr' as const;
-  readonly appTitle = 'Pellar Dadu';
+// Every text the first screens do not show, on top of their own, which a first visit fetches first.
+export class AppLocalizationsTr extends FirstScreenLocalizationsTr implements AppLocalizations {
   readonly authCodeAgain = 'Kod artık geçerli değil. Yeni bir kod isteyip onu gir.';
   readonly authCodeLabel = 'Onay kodu';
   readonly authCodePhoneSubtitle = 'Telefonuna SMS ile 6 haneli bir kod göndereceğiz';
@@ -20,15 +19,10 @@ export class AppLocalizationsTr extends CatalogueBase implements AppLocalization
   readonly authEnterCodeSubtitle = '6 haneli kodu şuraya gönderdik:';
   readonly authEnterCodeTitle = 'Kodu gir';
   readonly authForgotCodeSubtitle = 'Kodu gir ve yeni bir şifre belirle';
-  readonly authForgotPassword = 'Şifreni mi unuttun?';
   readonly authForgotSubtitle = 'E-posta adresini veya telefon numaranı gir, sana bir kod gönderelim';
   readonly authForgotTitle = 'Şifreni sıfırla';
   readonly authHaveAccount = 'Zaten hesabın var mı? Giriş yap';
-  readonly authIdentifier = 'E-posta veya cep telefonu numarası';
-  readonly authLoginButton = 'Giriş yap';
   readonly authNewPassword = 'Yeni şifre';
-  readonly authNoAccount = 'Burada yeni misin? Hesap oluştur';
-  readonly authPassword = 'Şifre';
   readonly authPasswordChanged = 'Şifren değiştirildi. Lütfen giriş yap.';
   readonly authPasswordHelper = 'Harf ve rakam içeren en az 8 karakter';
   readonly authPasswordOptional = 'Şifre (isteğe bağlı)';
@@ -47,13 +41,9 @@ export class AppLocalizationsTr extends CatalogueBase implements AppLocalization
   }
   readonly authResetPassword = 'Şifreyi değiştir';
   readonly authSendCode = 'Kod gönder';
-  readonly authSignInWithCode = 'Tek kullanımlık kodla giriş yap';
   readonly authSignUpConfirmSubtitle = 'Sana gönderdiğimiz kodu, ardından adını gir.';
   readonly authSignUpConfirmTitle = 'Onayla ve bitir';
-  readonly authSignupClosed = 'Yeni kayıtlar şimdilik durduruldu. Zaten hesabın varsa giriş yap.';
   readonly authVerify = 'Doğrula';
-  readonly authWelcomeSubtitle = 'Gerçek konuşmaları cümle cümle pratik et';
-  readonly authWelcomeTitle = 'İngilizceyi kendine güvenerek konuş';
   readonly chapterBack = 'Bölüme dön';
   chapterConversationTitle(name: string): string {
     return `${name} ile konuş`;
@@ -97,7 +87,6 @@ export class AppLocalizationsTr extends CatalogueBase implements AppLocalization
     return `${words} ve ${n} kelime daha`;
   }
   readonly chapterWordsTitle = 'Kelimeler';
-  readonly commonBack = 'Geri';
   readonly commonCancel = 'İptal';
   readonly commonClear = 'Temizle';
   readonly commonClose = 'Kapat';
@@ -106,7 +95,6 @@ export class AppLocalizationsTr extends CatalogueBase implements AppLocalization
   readonly commonListen = 'Dinle';
   readonly commonNext = 'İleri';
   readonly commonNotNow = 'Şimdi değil';
-  readonly commonRetry = 'Tekrar dene';
   readonly commonSave = 'Kaydet';
   readonly commonSaved = 'Kaydedildi';
   readonly commonSeeAll = 'Tümünü gör';
@@ -162,49 +150,7 @@ export class AppLocalizationsTr extends CatalogueBase implements AppLocalization
   readonly emailIntro = 'Bu adresin sana ait olduğundan emin olmak için 6 haneli bir kod göndereceğiz';
   readonly emailVerified = 'E-postan doğrulandı';
   readonly emailVerifyTitle = 'E-postanı ekle';
-  readonly errorAccountBlocked = 'Bu hesap engellendi';
-  readonly errorChannelUnavailable = 'Şu anda bu yolla kod gönderilemiyor';
-  readonly errorChapterLocked = 'Önce bundan önceki bölümleri bitir';
-  readonly errorCodeExpired = 'Kodun süresi doldu. Yeni bir kod iste.';
-  readonly errorCodeInvalid = 'Kod doğru değil';
-  readonly errorCodeTooSoon = 'Yeni bir kod istemeden önce lütfen bir dakika bekle';
-  readonly errorConflict = 'Bu zaten var';
-  readonly errorConversationEnded = 'Bu konuşma zaten sona erdi';
-  readonly errorEmailAlreadyVerified = 'Bu e-posta hesabında zaten doğrulanmış';
-  readonly errorEmailInUse = 'Bu e-posta başka bir hesapta kayıtlı';
-  readonly errorEmailNotVerified = 'Lütfen önce e-postanı doğrula';
-  readonly errorEmptyAudio = 'Hiçbir şey duyamadık. Biraz daha yüksek sesle konuşmayı dene.';
-  readonly errorFeatureLocked = 'Bu özelliğin kilidini açmak için yapay zekâ ile pratik yapmaya devam et';
-  readonly errorFeatureUnavailable = 'Bu şu anda kullanılamıyor';
-  readonly errorForbidden = 'Buna erişim iznin yok';
-  readonly errorIdentifierInvalid = 'Geçerli bir e-posta veya telefon numarası gir';
-  readonly errorIdleTimeout = 'Bir süredir işlem yapmadığın için konuşma duraklatıldı';
-  readonly errorInvalidCredentials =
-    'E-posta/telefon veya şifre yanlış. Kodla mı kaydoldun? O zaman kodla giriş yap.';
-  readonly errorInvalidInput = 'Bilgilerin bir kısmı geçerli değil';
-  readonly errorInvalidMessage = 'Bu mesaj gönderilemedi';
-  readonly errorLlmFailed = 'Yanıtta bir sorun oluştu. Lütfen tekrar dene.';
-  readonly errorMicPermission = 'Kayıt için mikrofon erişimi gerekiyor. Lütfen ayarlardan izin ver.';
   readonly errorMicUnavailable = 'Mikrofon kullanılamadı';
-  readonly errorNetwork = 'Sunucuya ulaşılamıyor. Bağlantını kontrol et.';
-  readonly errorNoPasswordSet = 'Bu hesabın şifresi yok. Tek kullanımlık kodla giriş yap.';
-  readonly errorNotFound = 'Aradığını bulamadık';
-  readonly errorPasswordWeak = 'Daha güçlü bir şifre seç (harf ve rakam)';
-  readonly errorPeerBanned = 'Şu anda insanlarla pratik özelliğini kullanamazsın';
-  readonly errorPhoneAlreadyVerified = 'Bu numara hesabında zaten doğrulanmış';
-  readonly errorPhoneInUse = 'Bu numara başka bir hesapta kayıtlı';
-  readonly errorPhoneInvalid = 'Geçerli bir cep telefonu numarası gir';
-  readonly errorQuizClosed = 'Haftalık test yalnızca belirli günlerde açılır';
-  readonly errorRateLimited = 'Çok fazla istek gönderildi. Lütfen biraz bekle.';
-  readonly errorSessionFinished = 'Bu pratik oturumu sona erdi';
-  readonly errorSttFailed = 'Sesi anlayamadık. Lütfen tekrar dene.';
-  readonly errorTimeout = 'Sunucu çok geç yanıt verdi';
-  readonly errorTooLarge = 'Kayıt çok uzun veya çok büyük';
-  readonly errorTooManyAttempts = 'Çok fazla deneme yapıldı. Lütfen daha sonra tekrar dene.';
-  readonly errorUnauthorized = 'Oturumunun süresi doldu. Lütfen tekrar giriş yap.';
-  readonly errorUnavailable = 'Hizmet geçici olarak kullanılamıyor';
-  readonly errorUnknown = 'Bir şeyler ters gitti. Lütfen tekrar dene.';
-  readonly errorWordUnavailable = 'Bu kelime listemizde yok. Önerilen kelimelerden birini seç.';
   readonly goalAcademic = 'Akademik';
   readonly goalAcademicDesc = 'Dersler, sunumlar, sınavlar ve kampüs hayatı';
   readonly goalBusiness = 'İş';
@@ -280,7 +226,6 @@ export class AppLocalizationsTr extends CatalogueBase implements AppLocalization
   readonly lessonSkipSpeaking = 'Şu anda konuşamıyorum';
   readonly lessonWhichPicture = 'Hangi görsel şunu gösteriyor:';
   readonly lessonWrong = 'Doğru cevap şuydu:';
-  readonly letsTalk = 'Konuşalım!';
   readonly levelNameA1 = 'Başlangıç';
   readonly levelNameA2 = 'Temel';
   readonly levelNameB1 = 'Orta';
@@ -930,7 +875,6 @@ export class AppLocalizationsTr extends CatalogueBase implements AppLocalization
   readonly settingsEmailNone = 'Henüz eklenmedi';
   readonly settingsLanguageNote = 'Dersler ve konuşmalar her zaman İngilizce kalır';
   readonly settingsLevel = 'İngilizce seviyesi';
-  readonly settingsLogout = 'Çıkış yap';
   readonly settingsLogoutAll = 'Tüm cihazlardan çıkış yap';
   readonly settingsLogoutAllConfirm = 'Bu cihaz dahil her yerden çıkış yapılacak';
   readonly settingsLogoutConfirm = 'Bu cihazda Pellar Dadu’dan çıkış yapılsın mı?';
@@ -967,15 +911,6 @@ export class AppLocalizationsTr extends CatalogueBase implements AppLocalization
   readonly translationFaLabel = 'Çeviri';
   readonly translationFaPending = 'Çevriliyor…';
   readonly translationLabel = 'Çeviri';
-  readonly validationCode = '6 haneli kodu gir';
-  readonly validationDisplayNameLength = 'Ad 1–50 karakter olmalı';
-  readonly validationEmail = 'Geçerli bir e-posta adresi gir';
-  readonly validationIdentifier = 'Geçerli bir e-posta veya cep telefonu numarası gir';
-  readonly validationPasswordLength = 'Şifre 8–128 karakter olmalı';
-  readonly validationPasswordMismatch = 'Şifreler eşleşmiyor';
-  readonly validationPasswordWeak = 'En az bir harf ve bir rakam kullan';
-  readonly validationPhone = 'Geçerli bir cep telefonu numarası gir (09…)';
-  readonly validationRequired = 'Bu alan zorunludur';
   readonly wordsAddedSnack = 'Kelimelerine eklendi';
   readonly wordsEnriching = 'Ayrıntılar yolda…';
   wordsImageCredit(credit: string): string {

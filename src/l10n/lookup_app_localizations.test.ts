@@ -30,15 +30,30 @@ describe('isSupported', () => {
 
 describe('loading the catalogues', () => {
   it('loads the catalogue of a locale by its language alone, and then has it at once', async () => {
-    const { loadAppLocalizations, loadedAppLocalizations, lookupAppLocalizations } = await freshLookup();
+    const { loadAppLocalizations, loadedAppLocalizations, lookupFirstScreenLocalizations } =
+      await freshLookup();
     expect(loadedAppLocalizations('fa')).toBeUndefined();
-    expect(() => lookupAppLocalizations('fa')).toThrow('has not been loaded yet');
+    expect(() => lookupFirstScreenLocalizations('fa')).toThrow('has not been loaded yet');
 
     const fa = await loadAppLocalizations('fa_IR');
     expect(fa.localeName).toBe('fa');
     expect(loadedAppLocalizations('fa')).toBe(fa);
-    expect(lookupAppLocalizations('fa-AF')).toBe(fa);
+    expect(lookupFirstScreenLocalizations('fa-AF')).toBe(fa);
     expect(loadedAppLocalizations('ru')).toBeUndefined();
+  });
+
+  it('gives the first screens’ texts from the first part until the whole catalogue is in, then from it', async () => {
+    const lookup = await freshLookup();
+    const first = await lookup.loadFirstScreenLocalizations('ru_RU');
+    expect(first.localeName).toBe('ru');
+    expect(lookup.lookupFirstScreenLocalizations('ru')).toBe(first);
+    expect(lookup.loadedAppLocalizations('ru')).toBeUndefined();
+    expect(() => lookup.lookupFirstScreenLocalizations('tr')).toThrow('has not been loaded yet');
+
+    const whole = await lookup.loadAppLocalizations('ru');
+    expect(whole.authLoginButton).toBe(first.authLoginButton);
+    expect(lookup.lookupFirstScreenLocalizations('ru')).toBe(whole);
+    expect(await lookup.loadFirstScreenLocalizations('ru')).toBe(whole);
   });
 
   it('preloads all six', async () => {

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './app_localizations';
 import type { CatalogueLanguage } from './catalogue_base';
+import type { FirstScreenLocalizations } from './first_screen_localizations';
 
 // Each language is its own chunk: the first page fetches only the catalogue it starts in, and the others
 // follow in the background (`preloadAllCatalogues`) so that a change of language has its texts at once.
@@ -12,11 +13,55 @@ const IMPORTS: Record<CatalogueLanguage, () => Promise<AppLocalizations>> = {
   tr: () => import('./app_localizations_tr').then((m) => new m.AppLocalizationsTr()),
 };
 
+// And each language's first part is a chunk of its own, which its whole catalogue builds on: a first visit
+// draws its page with it while the rest is on its way.
+const FIRST_IMPORTS: Record<CatalogueLanguage, () => Promise<FirstScreenLocalizations>> = {
+  ar: () => import('./first_screen_localizations_ar').then((m) => new m.FirstScreenLocalizationsAr()),
+  en: () => import('./first_screen_localizations_en').then((m) => new m.FirstScreenLocalizationsEn()),
+  es: () => import('./first_screen_localizations_es').then((m) => new m.FirstScreenLocalizationsEs()),
+  fa: () => import('./first_screen_localizations_fa').then((m) => new m.FirstScreenLocalizationsFa()),
+  ru: () => import('./first_screen_localizations_ru').then((m) => new m.FirstScreenLocalizationsRu()),
+  tr: () => import('./first_screen_localizations_tr').then((m) => new m.FirstScreenLocalizationsTr()),
+};
+
+/** Fetches each language's chunk once: at most one fetch at a time, and a failed one can be tried again. */
+class ChunkCache<T> {
+  private readonly loaded = new Map<CatalogueLanguage, T>();
+  private readonly pending = new Map<CatalogueLanguage, Promise<T>>();
+
+  constructor(private readonly imports: Record<CatalogueLanguage, () => Promise<T>>) {}
+
+  get(language: CatalogueLanguage): T | undefined {
+    return this.loaded.get(language);
+  }
+
+  load(language: CatalogueLanguage): Promise<T> {
+    const ready = this.loaded.get(language);
+    if (ready) return Promise.resolve(ready);
+    let load = this.pending.get(language);
+    if (!load) {
+      load = this.imports[language]().then(
+        (catalogue) => {
+          this.loaded.set(language, catalogue);
+          this.pending.delete(language);
+          return catalogue;
+        },
+        (error: unknown) => {
+          this.pending.delete(language);
+          throw error;
+        },
+      );
+      this.pending.set(language, load);
+    }
+    return load;
+  }
+}
+
+const catalogues = new ChunkCache(IMPORTS);
+const firstParts = new ChunkCache(FIRST_IMPORTS);
+
 /** The catalogue's languages, in the order the catalogue lists them. */
 export const catalogueLanguages: readonly CatalogueLanguage[] = ['ar', 'en', 'es', 'fa', 'ru', 'tr'];
-
-const loaded = new Map<CatalogueLanguage, AppLocalizations>();
-const pending = new Map<CatalogueLanguage, Promise<AppLocalizations>>();
 
 /**
  * The canonical language code of a locale ("fa_IR", "en-GB", "iw"), country and script ignored and
@@ -56,7 +101,7 @@ function supportedLanguage(locale: string): CatalogueLanguage {
  * language outside the six.
  */
 export function loadedAppLocalizations(locale: string): AppLocalizations | undefined {
-  return loaded.get(supportedLanguage(locale));
+  return catalogues.get(supportedLanguage(locale));
 }
 
 /**
@@ -64,35 +109,30 @@ export function loadedAppLocalizations(locale: string): AppLocalizations | undef
  * Throws at once for a language outside the six.
  */
 export function loadAppLocalizations(locale: string): Promise<AppLocalizations> {
-  const language = supportedLanguage(locale);
-  const ready = loaded.get(language);
-  if (ready) return Promise.resolve(ready);
-  let load = pending.get(language);
-  if (!load) {
-    load = IMPORTS[language]().then(
-      (catalogue) => {
-        loaded.set(language, catalogue);
-        pending.delete(language);
-        return catalogue;
-      },
-      (error: unknown) => {
-        pending.delete(language);
-        throw error;
-      },
-    );
-    pending.set(language, load);
-  }
-  return load;
+  return catalogues.load(supportedLanguage(locale));
 }
 
 /**
- * The catalogue of a locale whose language is already loaded, synchronously. Throws for a language outside
- * the six, and for one whose chunk has not been fetched yet (load it first with `loadAppLocalizations`).
+ * The first screens' texts of the locale's language: its whole catalogue when that is in already, else
+ * its first part, fetched when needed; a failed fetch can be tried again. Throws at once for a language
+ * outside the six.
  */
-export function lookupAppLocalizations(locale: string): AppLocalizations {
-  const catalogue = loadedAppLocalizations(locale);
-  if (!catalogue) throw new Error(`The catalogue of "${locale}" has not been loaded yet`);
-  return catalogue;
+export function loadFirstScreenLocalizations(locale: string): Promise<FirstScreenLocalizations> {
+  const language = supportedLanguage(locale);
+  const whole = catalogues.get(language);
+  return whole ? Promise.resolve(whole) : firstParts.load(language);
+}
+
+/**
+ * The first screens' texts of a locale whose language has either part loaded, synchronously: the whole
+ * catalogue when it is in, else the first part. Throws for a language outside the six, and for one with
+ * neither part fetched yet.
+ */
+export function lookupFirstScreenLocalizations(locale: string): FirstScreenLocalizations {
+  const language = supportedLanguage(locale);
+  const texts = catalogues.get(language) ?? firstParts.get(language);
+  if (!texts) throw new Error(`The catalogue of "${locale}" has not been loaded yet`);
+  return texts;
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { AppLocalizations, MessageKey } from './app_localizations';
+import type { FirstScreenLocalizations } from './first_screen_localizations';
 
 /** The service's texts for one language: message key → replacing text, as stored (not trimmed, never blank). */
 export type TextOverrides = Readonly<Record<string, string>>;
@@ -192,4 +193,12 @@ export class OverridableLocalizations extends Catalogue {
       Object.defineProperty(this.prototype, key, { value: answer });
     }
   }
+}
+
+/**
+ * `base` with the service's texts laid over, as the same kind of catalogue: a whole catalogue stays whole
+ * and a first part stays a first part, whose type lets no one ask the keys it does not have.
+ */
+export function withOverrides<C extends FirstScreenLocalizations>(base: C, overrides: TextOverrides): C {
+  return new OverridableLocalizations(base as unknown as AppLocalizations, overrides) as unknown as C;
 }

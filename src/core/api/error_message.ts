@@ -1,10 +1,10 @@
-import type { AppLocalizations } from '../../l10n/app_localizations';
-import type { TextKey } from '../i18n/text_key';
+import type { FirstScreenKey, FirstScreenLocalizations } from '../../l10n/first_screen_localizations';
 import { ApiException } from './api_exception';
 import { MicPermissionDenied } from './mic_permission_denied';
 
-// Codes are compared exactly; "unknown" and "internal" have no text of their own.
-const MESSAGE_OF_CODE: Readonly<Record<string, TextKey>> = {
+// Codes are compared exactly; "unknown" and "internal" have no text of their own. The texts are among the
+// first screens' so that the sign-in page can show any of them before the rest of the catalogue is in.
+const MESSAGE_OF_CODE: Readonly<Record<string, FirstScreenKey>> = {
   network: 'errorNetwork',
   timeout: 'errorTimeout',
   invalid_input: 'errorInvalidInput',
@@ -50,7 +50,7 @@ const MESSAGE_OF_CODE: Readonly<Record<string, TextKey>> = {
 
 /** The localized sentence for an error code; an unknown code shows the service's message, else a generic one. */
 export function errorMessageForCode(
-  l10n: AppLocalizations,
+  l10n: FirstScreenLocalizations,
   code: string,
   { serverMessage }: { serverMessage?: string } = {},
 ): string {
@@ -64,7 +64,7 @@ export function errorMessageForCode(
  * The sentence a screen shows for any error. The service's message is shown only for an answer of the
  * service (one with a status), so the text of a local fault never reaches the learner.
  */
-export function errorMessage(l10n: AppLocalizations, error: unknown): string {
+export function errorMessage(l10n: FirstScreenLocalizations, error: unknown): string {
   if (error instanceof MicPermissionDenied) return l10n.errorMicPermission;
   const api = ApiException.from(error);
   return errorMessageForCode(l10n, api.code, {

@@ -1,18 +1,82 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { loadAppLocalizations } from '../../l10n/lookup_app_localizations';
-import { OverridableLocalizations } from '../../l10n/overridable_localizations';
+import type { FirstScreenLocalizations } from '../../l10n/first_screen_localizations';
+import {
+  isSupported,
+  loadAppLocalizations,
+  loadFirstScreenLocalizations,
+  lookupFirstScreenLocalizations,
+} from '../../l10n/lookup_app_localizations';
+import { withOverrides } from '../../l10n/overridable_localizations';
+import { debugLog } from '../utils/debug_log';
 import { atom } from '../state';
 import { localeProvider } from './locale_controller';
 import { uiTextsProvider, type UiTexts } from './ui_texts';
 
+/** How long a failed fetch of a catalogue waits before it is tried again, unless the browser is back online. */
+export const CATALOGUE_RETRY_MS = 5000;
+
+/** `catalogue` with the service's texts for its language laid over, when it has any. */
+function withServiceTexts<C extends FirstScreenLocalizations>(
+  catalogue: C,
+  language: string,
+  uiTexts: UiTexts,
+): C {
+  const overrides = Object.hasOwn(uiTexts, language) ? uiTexts[language] : undefined;
+  return overrides && Object.keys(overrides).length > 0 ? withOverrides(catalogue, overrides) : catalogue;
+}
+
+/** Settles once the browser says it is back online, or after `ms`. */
+function onlineOrAfter(ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      window.removeEventListener('online', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    window.addEventListener('online', done);
+  });
+}
+
+/**
+ * The whole catalogue of a language, fetched again after each failure (pages that wait for it show their
+ * loading view meanwhile, and the texts on screen stay), so that a dropped fetch never takes the app down.
+ */
+async function wholeCatalogue(language: string): Promise<AppLocalizations> {
+  if (!isSupported(language)) return loadAppLocalizations(language);
+  for (;;) {
+    try {
+      return await loadAppLocalizations(language);
+    } catch (error) {
+      debugLog(`The catalogue of "${language}" could not be fetched: `, error);
+      await onlineOrAfter(CATALOGUE_RETRY_MS);
+    }
+  }
+}
+
 /** The catalogue of a language with the service's texts for it laid over, when it has any. */
 export async function localizationsFor(language: string, uiTexts: UiTexts): Promise<AppLocalizations> {
-  const base = await loadAppLocalizations(language);
-  const overrides = Object.hasOwn(uiTexts, language) ? uiTexts[language] : undefined;
-  return overrides && Object.keys(overrides).length > 0
-    ? new OverridableLocalizations(base, overrides)
-    : base;
+  return withServiceTexts(await wholeCatalogue(language), language, uiTexts);
 }
+
+/**
+ * The first screens' texts of a language whose first part (or whole catalogue) start-up has fetched, with
+ * the service's texts laid over as on every other screen: what the first render draws, before
+ * `firstScreenLocalizationsProvider` has answered.
+ */
+export function firstScreenLocalizationsFor(language: string, uiTexts: UiTexts): FirstScreenLocalizations {
+  return withServiceTexts(lookupFirstScreenLocalizations(language), language, uiTexts);
+}
+
+/**
+ * The first screens' texts every screen reads until the first whole catalogue is in: loaded again, like the
+ * whole catalogue, when the interface language changes or a refresh brought different texts.
+ */
+export const firstScreenLocalizationsProvider = atom(async (get) => {
+  const language = get(localeProvider);
+  const uiTexts = get(uiTextsProvider);
+  return withServiceTexts(await loadFirstScreenLocalizations(language), language, uiTexts);
+});
 
 /**
  * The catalogue every screen reads: loaded again when the interface language changes or a refresh brought

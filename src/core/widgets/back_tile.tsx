@@ -1,4 +1,4 @@
-import { useAppLocalizations } from '../../l10n/app_localizations_scope';
+import { useFirstScreenLocalizations } from '../../l10n/app_localizations_scope';
 import { lightImpact } from '../platform/haptics';
 import { useNavigationState, useNavigator } from '../router/router_view';
 import { boldIcon, Icon } from './icon';
@@ -12,7 +12,7 @@ const BACK_ARROW = boldIcon(0xe058, true);
  * on a page with nothing beneath leads into the app.
  */
 export function BackTile({ home }: { home?: string }) {
-  const l10n = useAppLocalizations();
+  const l10n = useFirstScreenLocalizations();
   const navigator = useNavigator();
   return (
     <PressScale scale={0.97} className={styles.wrap}>

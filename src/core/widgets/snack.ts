@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { atom, useStore, type StateStore } from '../state';
-import { useAppLocalizations } from '../../l10n/app_localizations_scope';
-import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useFirstScreenLocalizations } from '../../l10n/app_localizations_scope';
+import type { FirstScreenLocalizations } from '../../l10n/first_screen_localizations';
 import { errorMessage } from '../api/error_message';
 
 export interface SnackAction {
@@ -36,14 +36,14 @@ export function showSnack(
 }
 
 /** The standard report of a failed operation. */
-export function showErrorSnack(store: StateStore, l10n: AppLocalizations, error: unknown): void {
+export function showErrorSnack(store: StateStore, l10n: FirstScreenLocalizations, error: unknown): void {
   showSnack(store, errorMessage(l10n, error));
 }
 
 /** `showSnack` and `showErrorSnack` bound to the screen's store and catalogue. */
 export function useSnack() {
   const store = useStore();
-  const l10n = useAppLocalizations();
+  const l10n = useFirstScreenLocalizations();
   return useMemo(
     () => ({
       showSnack: (text: string) => showSnack(store, text),

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useAppLocalizations } from '../../l10n/app_localizations_scope';
+import { useFirstScreenLocalizations } from '../../l10n/app_localizations_scope';
 import { errorMessage } from '../api/error_message';
 import type { AsyncValue } from '../state';
 import type { Accent } from '../theme/accents';
@@ -23,7 +23,7 @@ export function ErrorView({
   onRetry: () => void;
   compact?: boolean;
 }) {
-  const l10n = useAppLocalizations();
+  const l10n = useFirstScreenLocalizations();
   return (
     <div className={compact ? `${styles.view} ${styles.compact}` : styles.view}>
       {!compact && <IconBubble icon={WARNING} accent="error" size={88} />}

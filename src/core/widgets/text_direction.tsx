@@ -1,5 +1,5 @@
 import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
-import { useAppLocalizations } from '../../l10n/app_localizations_scope';
+import { useFirstScreenLocalizations } from '../../l10n/app_localizations_scope';
 import { AppFonts } from '../theme/app_fonts';
 import {
   learnerTextDirection,
@@ -20,7 +20,7 @@ export function interfaceDirection(localeName: string): TextDirection {
 /** The direction around an element: the interface's, or left to right inside `Ltr`. */
 export function useTextDirection(): TextDirection {
   const inner = useContext(DirectionContext);
-  const { localeName } = useAppLocalizations();
+  const { localeName } = useFirstScreenLocalizations();
   return inner ?? interfaceDirection(localeName);
 }
 

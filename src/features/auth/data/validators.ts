@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../l10n/app_localizations';
+import type { FirstScreenLocalizations } from '../../../l10n/first_screen_localizations';
 import { toLatinDigits } from '../../../core/utils/digits';
 
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
@@ -24,7 +24,7 @@ type Text = string | null | undefined;
 
 /** The checks of the account forms: each gives nothing for an acceptable text, else the message to show. */
 export class Validators {
-  constructor(private readonly l10n: AppLocalizations) {}
+  constructor(private readonly l10n: FirstScreenLocalizations) {}
 
   required = (text: Text) => (text?.trim() ? undefined : this.l10n.validationRequired);
 

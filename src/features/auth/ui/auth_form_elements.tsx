@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { fillIcon, Icon } from '../../../core/widgets/icon';
 import { RaisedPillButton } from '../../../core/widgets/raised_pill_button';
-import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
+import { useFirstScreenLocalizations } from '../../../l10n/app_localizations_scope';
 import styles from './auth_form_elements.module.css';
 
 const WARNING = fillIcon(0xe4e0);
@@ -51,7 +51,7 @@ export function BusyButton({
 
 /** Shown instead of the way to register while the service takes no new accounts. */
 export function SignupClosedNote() {
-  const l10n = useAppLocalizations();
+  const l10n = useFirstScreenLocalizations();
   return (
     <p className={styles.closedNote}>
       <Icon icon={WARNING} size={22} />

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BackTileWhenPossible } from '../../../core/widgets/back_tile';
 import { BrandWordmark } from '../../../core/widgets/brand_wordmark';
 import { Owl } from '../../../core/widgets/owl';
-import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
+import { useFirstScreenLocalizations } from '../../../l10n/app_localizations_scope';
 import styles from './auth_scaffold.module.css';
 
 /**
@@ -49,7 +49,7 @@ function WavingOwl() {
 
 /** The owl's greeting, in English whatever the interface language. */
 export function LetsTalkBubble() {
-  const l10n = useAppLocalizations();
+  const l10n = useFirstScreenLocalizations();
   return (
     <span className={styles.bubble}>
       <span dir="ltr" lang="en">

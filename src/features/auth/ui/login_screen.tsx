@@ -5,7 +5,7 @@ import { useNavigator } from '../../../core/router/router_view';
 import { useAtomValue } from '../../../core/state';
 import { fillIcon } from '../../../core/widgets/icon';
 import { OutlinedButton, TextButton } from '../../../core/widgets/theme_buttons';
-import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
+import { useFirstScreenLocalizations } from '../../../l10n/app_localizations_scope';
 import { authControllerProvider } from '../data/auth_controller';
 import { authRepositoryProvider } from '../data/auth_repository';
 import { normalizeIdentifier, Validators } from '../data/validators';
@@ -24,7 +24,7 @@ type Checks = { identifier?: string; password?: string };
 
 /** "/login": sign in with an e-mail address or mobile number and a password. */
 export default function LoginScreen() {
-  const l10n = useAppLocalizations();
+  const l10n = useFirstScreenLocalizations();
   const navigator = useNavigator();
   const channels = useAuthChannels();
   const repository = useAtomValue(authRepositoryProvider);

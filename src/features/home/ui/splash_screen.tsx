@@ -3,7 +3,7 @@ import { BrandWordmark } from '../../../core/widgets/brand_wordmark';
 import { Owl } from '../../../core/widgets/owl';
 import { Spinner } from '../../../core/widgets/spinner';
 import { FilledButton, TextButton } from '../../../core/widgets/theme_buttons';
-import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
+import { useFirstScreenLocalizations } from '../../../l10n/app_localizations_scope';
 import { authControllerProvider, authStateProvider } from '../../auth/data/auth_controller';
 import styles from './splash_screen.module.css';
 
@@ -15,7 +15,7 @@ const profileFailedProvider = atom((get) => get(authStateProvider).profileFailed
  * account state changes. When the profile could not be loaded it offers to try again or to sign out.
  */
 export default function SplashScreen() {
-  const l10n = useAppLocalizations();
+  const l10n = useFirstScreenLocalizations();
   const failed = useAtomValue(profileFailedProvider);
   const controller = useAtomValue(authControllerProvider);
   return (
