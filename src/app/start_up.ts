@@ -8,6 +8,7 @@ import { Preferences } from '../core/storage/preferences';
 import { TokenStorage } from '../core/storage/token_storage';
 import { loadAppLocalizations, loadFirstScreenLocalizations } from '../l10n/lookup_app_localizations';
 import { debugLog } from '../core/utils/debug_log';
+import { loadWithRetries } from '../core/utils/load_with_retries';
 import { waitAtMost } from '../core/utils/wait_at_most';
 import { isFirstScreen, loadScreen } from './app_routes';
 import { provideAppServices } from './app_services';
@@ -69,14 +70,12 @@ async function startingCatalogue(
   load: (language: AppLanguageCode) => Promise<unknown>,
   untilRetry: StartUpOptions['untilRetry'],
 ): Promise<void> {
-  for (;;) {
-    try {
-      await load(language);
-      return;
-    } catch (error) {
+  await loadWithRetries(
+    () => load(language),
+    (error) => {
       if (!untilRetry) throw error;
       debugLog('The starting catalogue could not be fetched: ', error);
-      await untilRetry(language);
-    }
-  }
+      return untilRetry(language);
+    },
+  );
 }

@@ -8,6 +8,7 @@ import {
 } from '../../l10n/lookup_app_localizations';
 import { withOverrides } from '../../l10n/overridable_localizations';
 import { debugLog } from '../utils/debug_log';
+import { loadWithRetries } from '../utils/load_with_retries';
 import { atom } from '../state';
 import { localeProvider } from './locale_controller';
 import { uiTextsProvider, type UiTexts } from './ui_texts';
@@ -44,14 +45,13 @@ function onlineOrAfter(ms: number): Promise<void> {
  */
 async function wholeCatalogue(language: string): Promise<AppLocalizations> {
   if (!isSupported(language)) return loadAppLocalizations(language);
-  for (;;) {
-    try {
-      return await loadAppLocalizations(language);
-    } catch (error) {
+  return loadWithRetries(
+    () => loadAppLocalizations(language),
+    (error) => {
       debugLog(`The catalogue of "${language}" could not be fetched: `, error);
-      await onlineOrAfter(CATALOGUE_RETRY_MS);
-    }
-  }
+      return onlineOrAfter(CATALOGUE_RETRY_MS);
+    },
+  );
 }
 
 /** The catalogue of a language with the service's texts for it laid over, when it has any. */
