@@ -3,7 +3,9 @@ import { createStateStore, type StateStore } from '../core/state';
 import { Preferences } from '../core/storage/preferences';
 import { provideAppServices } from '../app/app_services';
 import { TokenStorage, type AuthTokens } from '../core/storage/token_storage';
-import { authStateProvider } from '../features/auth/data/auth_controller';
+import { authControllerProvider, authStateProvider } from '../features/auth/data/auth_controller';
+import { authStateAtom, signedInState } from '../features/auth/data/auth_state';
+import type { User } from '../features/auth/data/user';
 import { FakeSecureStore } from './fake_secure_store';
 import { standInBaseOf, standInTokens, type StandInAddress } from './stand_in_control';
 
@@ -31,6 +33,17 @@ export async function createTestServices(
   const tokenStorage = new TokenStorage(preferences, secure);
   if (tokens) await tokenStorage.save(tokens);
   return withStore({ preferences, secure, tokenStorage }, standIn);
+}
+
+/**
+ * Shows `user` as the signed-in learner of a store with no service to ask. The account controller is built
+ * first and its start-up check (a learner signed in at start has the profile loaded) has run, so no profile
+ * request fails, and logs, once the test is over.
+ */
+export async function showSignedIn(store: StateStore, user: User): Promise<void> {
+  store.get(authControllerProvider);
+  await Promise.resolve();
+  store.set(authStateAtom, signedInState(user));
 }
 
 /**

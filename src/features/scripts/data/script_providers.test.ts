@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestServices } from '../../../test/app_services';
+import { createTestServices, showSignedIn } from '../../../test/app_services';
 import { authStateAtom, signedInState } from '../../auth/data/auth_state';
 import { User } from '../../auth/data/user';
 import { scriptPersianAllowedProvider, scriptShowPersianProvider } from './script_providers';
@@ -13,8 +13,10 @@ async function storeFor(levelCode: string | null, stored?: boolean) {
     },
   });
   if (levelCode) {
-    const user = User.fromJson({ id: 'u', level: levelCode.slice(0, 2), level_code: levelCode });
-    store.set(authStateAtom, signedInState(user));
+    await showSignedIn(
+      store,
+      User.fromJson({ id: 'u', level: levelCode.slice(0, 2), level_code: levelCode }),
+    );
   }
   return { store, preferences };
 }

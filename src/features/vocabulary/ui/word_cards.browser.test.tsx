@@ -6,9 +6,8 @@ import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { StateProvider } from '../../../core/state';
 import { NightGround } from '../../../core/widgets/night_ground';
-import { createTestServices } from '../../../test/app_services';
+import { createTestServices, showSignedIn } from '../../../test/app_services';
 import { ThemeHarness } from '../../../test/theme_harness';
-import { authStateAtom, signedInState } from '../../auth/data/auth_state';
 import { User } from '../../auth/data/user';
 import { Word } from '../data/word';
 import { WordCard } from './word_cards';
@@ -61,7 +60,7 @@ describe.each([
     ['detailed', 'B1.2', 'detailed-word-card'],
   ])('the %s card, pictured and drawn', async (kind, level, testId) => {
     const { store } = await createTestServices();
-    store.set(authStateAtom, signedInState(User.fromJson({ id: 'u1', level_code: level })));
+    await showSignedIn(store, User.fromJson({ id: 'u1', level_code: level }));
     render(
       <StateProvider store={store}>
         <ThemeHarness language={language} look={look}>

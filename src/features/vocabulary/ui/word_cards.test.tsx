@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StateProvider } from '../../../core/state';
-import { createTestServices } from '../../../test/app_services';
+import { createTestServices, showSignedIn } from '../../../test/app_services';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { ThemeHarness } from '../../../test/theme_harness';
-import { authStateAtom, signedInState } from '../../auth/data/auth_state';
 import { User } from '../../auth/data/user';
 import { Word } from '../data/word';
 import { WordCard } from './word_cards';
@@ -33,7 +32,7 @@ async function showCard(
   { showAdd = true, added = false } = {},
 ) {
   const { store } = await createTestServices();
-  if (level) store.set(authStateAtom, signedInState(User.fromJson({ id: 'u1', level_code: level })));
+  if (level) await showSignedIn(store, User.fromJson({ id: 'u1', level_code: level }));
   return render(
     <StateProvider store={store}>
       <ThemeHarness>
