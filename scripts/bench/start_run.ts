@@ -84,6 +84,12 @@ export async function measure(browser: Browser, url: string): Promise<Run> {
       { polling: 'raf', timeout: 60_000 },
     );
     const interactiveAt = (await interactive.jsonValue()) as number;
+    // The frame that shows the field is painted after it is seen, and its paint timings are reported after
+    // that: two frames on, they are in. Only then may an idle network end the visit, or a page that asks
+    // the service nothing until it has painted would be read before its largest paint.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done)))),
+    );
     await page.waitForLoadState('networkidle');
 
     const seen = await page.evaluate(() => {

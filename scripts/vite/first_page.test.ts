@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { startScript } from './first_page.ts';
+import type { OutputAsset, OutputBundle, OutputChunk } from 'rolldown';
+import { compileOnLoad, startScript } from './first_page.ts';
 
 const CATALOGUES = Object.fromEntries(
   ['ar', 'en', 'es', 'fa', 'ru', 'tr'].map((code) => [code, `/${code}.js`]),
@@ -70,5 +71,30 @@ describe('the starting catalogue the document preloads', () => {
     ['not a stored choice of an unknown language', ['es'], { 'orvani.ui_language': value('xx') }, '/es.js'],
   ])('%s', (_, device, stored, expected) => {
     expect(preloaded(device, stored)).toEqual([expected]);
+  });
+});
+
+describe('the code start-up runs', () => {
+  const chunk = (fileName: string, code: string) =>
+    ({ type: 'chunk', fileName, code, isEntry: fileName === 'index.js' }) as OutputChunk;
+  const map = (fileName: string, mappings: string) =>
+    ({ type: 'asset', fileName, source: JSON.stringify({ version: 3, mappings }) }) as OutputAsset;
+
+  it('is marked to be compiled as it arrives, its source map moved down with it; the rest is not', () => {
+    const bundle: OutputBundle = {
+      'index.js': chunk('index.js', 'a();\nb();'),
+      'index.js.map': map('index.js.map', 'AAAA;AACA'),
+      'later.js': chunk('later.js', 'c();'),
+      'later.js.map': map('later.js.map', 'AAAA'),
+    };
+    compileOnLoad(bundle, (file) => file.isEntry);
+
+    expect((bundle['index.js'] as OutputChunk).code).toBe('//# allFunctionsCalledOnLoad\na();\nb();');
+    expect(JSON.parse((bundle['index.js.map'] as OutputAsset).source as string)).toEqual({
+      version: 3,
+      mappings: ';AAAA;AACA',
+    });
+    expect((bundle['later.js'] as OutputChunk).code).toBe('c();');
+    expect(JSON.parse((bundle['later.js.map'] as OutputAsset).source as string).mappings).toBe('AAAA');
   });
 });

@@ -1,6 +1,7 @@
 // The document asks for everything the first screen needs together with the entry chunk — the screen's
 // chunk and style sheet (its own modules are kept in one of each), its pictures, and its texts in the
-// language it will most likely start in — so that nothing waits for the entry to run before it is fetched.
+// language it will most likely start in — so that nothing waits for the entry to run before it is fetched;
+// and the code start-up runs is compiled as it arrives.
 // This also names the shell that the service worker precaches: the document and what it loads and preloads.
 import type { OutputAsset, OutputBundle, OutputChunk } from 'rolldown';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
@@ -78,6 +79,25 @@ function withImports(bundle: OutputBundle, chunk: OutputChunk): OutputChunk[] {
   return [...found.values()];
 }
 
+const COMPILE_ON_LOAD = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Marks the chunks that start-up runs all of — the entry and the first screen — to be compiled whole as they
+ * arrive, off the page's thread, rather than function by function on it as start-up first calls them (a
+ * hint the browser may ignore). Their source maps move down a line with the code.
+ */
+export function compileOnLoad(bundle: OutputBundle, runsAtStart: (chunk: OutputChunk) => boolean): void {
+  for (const file of Object.values(bundle)) {
+    if (file.type !== 'chunk' || !runsAtStart(file)) continue;
+    file.code = `${COMPILE_ON_LOAD}\n${file.code}`;
+    const map = bundle[`${file.fileName}.map`];
+    if (map?.type === 'asset' && typeof map.source === 'string') {
+      const parsed = JSON.parse(map.source) as { mappings: string };
+      map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+    }
+  }
+}
+
 const cssOf = (chunks: OutputChunk[]) =>
   chunks.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]);
 
@@ -142,6 +162,16 @@ export function firstPage(options: FirstPageOptions): FirstPage {
       if (!screen) throw new Error(`The first screen ${options.screen} is not in the build`);
       screenModules = new Set([...staticImports([screen])].filter((id) => !entry.has(id)));
       entryModules = entry;
+    },
+    // After the other plugins: the entry's first lines are written last.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        compileOnLoad(
+          bundle,
+          (chunk) => chunk.isEntry || chunk.moduleIds.some((id) => screenModules.has(id)),
+        );
+      },
     },
     transformIndexHtml: {
       order: 'post',
