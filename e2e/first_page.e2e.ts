@@ -115,3 +115,40 @@ test('the icon fonts the build ships have a glyph for every icon the app names, 
     .poll(() => page.evaluate(() => document.fonts.check('24px PhosphorFill', '\ue220')))
     .toBe(true);
 });
+
+for (const [language, title] of [
+  ['en', 'Practise with us'],
+  ['fa', 'با ما تمرین کن'],
+] as const) {
+  test(`in ${language}, the service's texts reach the sign-in page once it has answered, and the next visit draws them at once`, async ({
+    browser,
+    baseURL,
+    standIn,
+  }, testInfo) => {
+    await standIn.control('/languages', { enabled: ['en', 'fa'], default: language });
+    await standIn.control('/ui-texts', { texts: { [language]: { authWelcomeTitle: title } } });
+    const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    const layer = /\/overridable_localizations-[^/]+\.js$/;
+
+    await page.goto('/');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(title);
+    await expect(page.locator('html')).toHaveAttribute('lang', language);
+    expect(fetched.filter((path) => layer.test(path))).toHaveLength(1);
+    await page.screenshot({ path: testInfo.outputPath(`sign-in-service-texts-${language}.png`) });
+
+    // The next visit has them stored: its first render draws them, never the built-in title.
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        const heading = document.querySelector('h1');
+        if (heading) (window as unknown as { firstTitle?: string }).firstTitle ??= heading.textContent ?? '';
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await page.reload();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(title);
+    expect(await page.evaluate(() => (window as unknown as { firstTitle?: string }).firstTitle)).toBe(title);
+    await context.close();
+  });
+}

@@ -24,6 +24,16 @@ vi.mock('../l10n/app_localizations_fa', async (importOriginal) => {
   return importOriginal();
 });
 
+// What lays the service's texts over a catalogue, as a test lets it be fetched.
+const layer = vi.hoisted(() => ({ offline: false, fetches: 0 }));
+function mockLayer() {
+  vi.doMock('../l10n/overridable_localizations', async (importOriginal) => {
+    layer.fetches++;
+    if (layer.offline) throw new TypeError('Failed to fetch dynamically imported module');
+    return importOriginal();
+  });
+}
+
 const firstParts = { en: new FirstScreenLocalizationsEn(), fa: new FirstScreenLocalizationsFa() };
 
 /**
@@ -75,6 +85,8 @@ describe('a first visit, while the rest of the catalogue is on its way', () => {
 
   afterEach(() => {
     vi.restoreAllMocks();
+    vi.doUnmock('../l10n/overridable_localizations');
+    Object.assign(layer, { offline: false, fetches: 0 });
     localStorage.clear();
   });
 
@@ -100,6 +112,26 @@ describe('a first visit, while the rest of the catalogue is on its way', () => {
       expect(screen.getByText(whole.authCodeSubtitle)).toBeInTheDocument();
     },
   );
+
+  it('draws the built-in texts when what lays the service’s over cannot be fetched, and theirs once it can', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    mockLayer();
+    layer.offline = true;
+    await startOnSignIn('en', { authWelcomeTitle: 'Welcome back' });
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(firstParts.en.authWelcomeTitle);
+
+    layer.offline = false;
+    act(() => void window.dispatchEvent(new Event('online')));
+    expect(await screen.findByRole('heading', { level: 1, name: 'Welcome back' })).toBeInTheDocument();
+  });
+
+  it('never fetches what lays the service’s texts over when there are none for the language', async () => {
+    mockLayer();
+    await startOnSignIn('en', {});
+    await act(async () => {});
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(firstParts.en.authWelcomeTitle);
+    expect(layer.fetches).toBe(0);
+  });
 
   it('follows a change of language that comes before any whole catalogue', async () => {
     const { lookup, offer, push } = await startOnSignIn('fa', {});

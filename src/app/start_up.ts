@@ -1,5 +1,7 @@
 import type { AppLanguageCode } from '../core/i18n/app_languages';
+import { prepareServiceTexts } from '../core/i18n/app_localizations_provider';
 import { localeProvider } from '../core/i18n/locale_controller';
+import { uiTextsProvider } from '../core/i18n/ui_texts';
 import { installAudioUnlock } from '../core/platform/audio_unlock';
 import { IndexedDbSecureStore, type SecureStore } from '../core/platform/secure_store/secure_store';
 import type { HistoryAdapter } from '../core/router/browser_history';
@@ -54,12 +56,17 @@ export async function startApp({
   // The starting language's texts and the first page's code (which the document has usually fetched
   // already) are made ready together, so the first render draws the page rather than a spinner; a slow or
   // failed fetch of the page's code is left to the page itself. A first screen needs only the first part of
-  // the catalogue: the root asks for the rest as it first renders.
+  // the catalogue: the root asks for the rest as it first renders. The service's texts an earlier visit
+  // stored are drawn at once too, unless what lays them over is slow or fails: then they follow it.
   const page = navigator.top?.route.page;
   const load = isFirstScreen(page) ? loadFirstScreenLocalizations : loadAppLocalizations;
+  const language = store.get(localeProvider);
   await Promise.all([
-    startingCatalogue(store.get(localeProvider), load, untilRetry),
+    startingCatalogue(language, load, untilRetry),
     waitAtMost(loadScreen(page), FIRST_SCREEN_WAIT_MS).catch(() => undefined),
+    waitAtMost(prepareServiceTexts(language, store.get(uiTextsProvider)), FIRST_SCREEN_WAIT_MS).catch(
+      () => undefined,
+    ),
   ]);
   return store;
 }

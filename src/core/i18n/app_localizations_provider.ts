@@ -6,7 +6,7 @@ import {
   loadFirstScreenLocalizations,
   lookupFirstScreenLocalizations,
 } from '../../l10n/lookup_app_localizations';
-import { withOverrides } from '../../l10n/overridable_localizations';
+import type { TextOverrides, withOverrides } from '../../l10n/overridable_localizations';
 import { debugLog } from '../utils/debug_log';
 import { loadWithRetries } from '../utils/load_with_retries';
 import { atom } from '../state';
@@ -16,14 +16,52 @@ import { uiTextsProvider, type UiTexts } from './ui_texts';
 /** How long a failed fetch of a catalogue waits before it is tried again, unless the browser is back online. */
 export const CATALOGUE_RETRY_MS = 5000;
 
-/** `catalogue` with the service's texts for its language laid over, when it has any. */
-function withServiceTexts<C extends FirstScreenLocalizations>(
+/** The service's texts for `language`, when it has any. */
+function overridesFor(language: string, uiTexts: UiTexts): TextOverrides | undefined {
+  const overrides = Object.hasOwn(uiTexts, language) ? uiTexts[language] : undefined;
+  return overrides && Object.keys(overrides).length > 0 ? overrides : undefined;
+}
+
+// What lays the service's texts over a catalogue is a chunk of its own, fetched only once there are texts
+// to lay over: a first visit has none until the service has answered, so its first page goes without it.
+let overridesLayer: typeof withOverrides | undefined;
+let pendingLayer: Promise<typeof withOverrides> | undefined;
+
+function loadOverridesLayer(): Promise<typeof withOverrides> {
+  pendingLayer ??= import('../../l10n/overridable_localizations').then(
+    (module) => (overridesLayer = module.withOverrides),
+    (error: unknown) => {
+      pendingLayer = undefined;
+      throw error;
+    },
+  );
+  return pendingLayer;
+}
+
+/**
+ * Fetches what lays the service's texts over a catalogue when `uiTexts` has texts for `language`, so that
+ * `firstScreenLocalizationsFor` draws them at once; start-up waits for it with the starting catalogue.
+ */
+export async function prepareServiceTexts(language: string, uiTexts: UiTexts): Promise<void> {
+  if (overridesFor(language, uiTexts)) await loadOverridesLayer();
+}
+
+/**
+ * `catalogue` with the service's texts for its language laid over, when it has any. A failed fetch of what
+ * lays them over is tried again as a catalogue's is; the texts on screen stay meanwhile.
+ */
+async function withServiceTexts<C extends FirstScreenLocalizations>(
   catalogue: C,
   language: string,
   uiTexts: UiTexts,
-): C {
-  const overrides = Object.hasOwn(uiTexts, language) ? uiTexts[language] : undefined;
-  return overrides && Object.keys(overrides).length > 0 ? withOverrides(catalogue, overrides) : catalogue;
+): Promise<C> {
+  const overrides = overridesFor(language, uiTexts);
+  if (!overrides) return catalogue;
+  const layOver = await loadWithRetries(loadOverridesLayer, (error) => {
+    debugLog('Could not fetch what lays the interface texts over the catalogue: ', error);
+    return onlineOrAfter(CATALOGUE_RETRY_MS);
+  });
+  return layOver(catalogue, overrides);
 }
 
 /** Settles once the browser says it is back online, or after `ms`. */
@@ -61,11 +99,14 @@ export async function localizationsFor(language: string, uiTexts: UiTexts): Prom
 
 /**
  * The first screens' texts of a language whose first part (or whole catalogue) start-up has fetched, with
- * the service's texts laid over as on every other screen: what the first render draws, before
- * `firstScreenLocalizationsProvider` has answered.
+ * the service's texts laid over as on every other screen once what lays them over is in (see
+ * `prepareServiceTexts`): what the first render draws, before `firstScreenLocalizationsProvider` has
+ * answered.
  */
 export function firstScreenLocalizationsFor(language: string, uiTexts: UiTexts): FirstScreenLocalizations {
-  return withServiceTexts(lookupFirstScreenLocalizations(language), language, uiTexts);
+  const texts = lookupFirstScreenLocalizations(language);
+  const overrides = overridesFor(language, uiTexts);
+  return overrides && overridesLayer ? overridesLayer(texts, overrides) : texts;
 }
 
 /**
