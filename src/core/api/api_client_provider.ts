@@ -4,9 +4,8 @@ import { appStoreProvider } from '../config/app_store';
 import { localeProvider } from '../i18n/locale_controller';
 import { atom } from '../state';
 import { stateStoreProvider, tokenStorageProvider } from '../storage/storage_providers';
-import { debugLog } from '../utils/debug_log';
 import type { ApiClientOptions } from './api_client';
-import { ApiException } from './api_exception';
+import { loadOnce } from './deferred';
 import { sessionExpiredProvider } from './session_expiry';
 
 /** What the app calls the service through: the client's request methods. */
@@ -20,18 +19,11 @@ type Method = keyof ApiClient;
  * waiting requests as a lost connection; the next request fetches it again.
  */
 export class DeferredApiClient implements ApiClient {
-  private client: Promise<AxiosInstance> | undefined;
-
-  constructor(private readonly create: () => Promise<AxiosInstance>) {}
-
   /** The client itself, fetched when first needed. */
-  loaded(): Promise<AxiosInstance> {
-    this.client ??= this.create().catch((error: unknown) => {
-      this.client = undefined;
-      debugLog('The HTTP client could not be fetched: ', error);
-      throw ApiException.network;
-    });
-    return this.client;
+  readonly loaded: () => Promise<AxiosInstance>;
+
+  constructor(create: () => Promise<AxiosInstance>) {
+    this.loaded = loadOnce('The HTTP client', create);
   }
 
   readonly get = this.forward('get');

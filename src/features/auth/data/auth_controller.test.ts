@@ -7,7 +7,7 @@ import { anotherTab, createTestServices } from '../../../test/app_services';
 import { apiClientProvider } from '../../../core/api/api_client_provider';
 import { sentTo, standInControl, standInTokens, testStandIn, scriptNext } from '../../../test/stand_in';
 import { levelUpProvider } from '../../progress/data/level_up';
-import { authRepositoryProvider } from './auth_repository';
+import { authRepositoryProvider } from './auth_repository_provider';
 import { signedInProvider } from './auth_state';
 import { sessionExpiredProvider } from '../../../core/api/session_expiry';
 import {

@@ -10,7 +10,7 @@ import {
 import { debugLog } from '../../../core/utils/debug_log';
 import { LevelUp, levelUpNotifierProvider } from '../../progress/data/level_up';
 import type { AuthResponse } from './auth_records';
-import { authRepositoryProvider } from './auth_repository';
+import { authRepositoryProvider } from './auth_repository_provider';
 import { authStateAtom, signedInState, signedOutState, type AuthState } from './auth_state';
 import type { User } from './user';
 

@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { guardApi } from '../../../core/api/api_exception';
 import { createTestServices } from '../../../test/app_services';
 import { sentTo, standInControl, standInTokens, testStandIn } from '../../../test/stand_in';
-import { AuthChannels, AuthResponse, PhoneCodeSent } from './auth_records';
-import { authChannelsProvider, authRepositoryProvider } from './auth_repository';
+import { AuthChannels } from './auth_channels';
+import { AuthResponse, PhoneCodeSent } from './auth_records';
+import { authChannelsProvider, authRepositoryProvider } from './auth_repository_provider';
 import { User } from './user';
 
 describe('User', () => {

@@ -1,8 +1,8 @@
-import { apiClientProvider, type ApiClient } from '../../../core/api/api_client_provider';
+import type { ApiClient } from '../../../core/api/api_client_provider';
 import { guardApi } from '../../../core/api/api_exception';
-import { atom } from '../../../core/state';
 import { asObject } from '../../../core/utils/json_strict';
-import { AuthChannels, AuthResponse, PhoneCodeSent } from './auth_records';
+import { AuthChannels } from './auth_channels';
+import { AuthResponse, PhoneCodeSent } from './auth_records';
 import { User } from './user';
 
 export type CodePurpose = 'signin' | 'signup';
@@ -129,14 +129,3 @@ export class AuthRepository {
     return this.user(this.client.post('/me/phone/confirm', { phone, code }));
   }
 }
-
-export const authRepositoryProvider = atom((get) => new AuthRepository(get(apiClientProvider)));
-
-/** The ways of signing in the service offers, asked once; any failure gives the defaults. */
-export const authChannelsProvider = atom(async (get) => {
-  try {
-    return await get(authRepositoryProvider).channels();
-  } catch {
-    return AuthChannels.defaults;
-  }
-});

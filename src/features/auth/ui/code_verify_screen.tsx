@@ -4,7 +4,7 @@ import { useNavigator, usePageArgs } from '../../../core/router/router_view';
 import { useAtomValue } from '../../../core/state';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { authControllerProvider } from '../data/auth_controller';
-import { authRepositoryProvider } from '../data/auth_repository';
+import { authRepositoryProvider } from '../data/auth_repository_provider';
 import { AddressChip } from './address_chip';
 import { BusyButton, FormErrorText } from './auth_form_elements';
 import { CodeMode, CodeVerifyArgs, RegistrationArgs } from './auth_route_args';

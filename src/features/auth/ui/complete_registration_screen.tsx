@@ -6,7 +6,7 @@ import { useAtomValue } from '../../../core/state';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { PrivacyAgreementField, usePrivacyAgreement } from '../../legal/privacy_agreement_field';
 import { authControllerProvider } from '../data/auth_controller';
-import { authRepositoryProvider } from '../data/auth_repository';
+import { authRepositoryProvider } from '../data/auth_repository_provider';
 import { AddressChip } from './address_chip';
 import { BusyButton, FormErrorText } from './auth_form_elements';
 import { RegistrationArgs } from './auth_route_args';

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import type { AuthChannels } from '../data/auth_records';
+import type { AuthChannels } from '../data/auth_channels';
 import { Validators } from '../data/validators';
 import { AuthTextField } from './auth_text_field';
 

@@ -7,7 +7,7 @@ import { fillIcon } from '../../../core/widgets/icon';
 import { OutlinedButton, TextButton } from '../../../core/widgets/theme_buttons';
 import { useFirstScreenLocalizations } from '../../../l10n/app_localizations_scope';
 import { authControllerProvider } from '../data/auth_controller';
-import { authRepositoryProvider } from '../data/auth_repository';
+import { authRepositoryProvider } from '../data/auth_repository_provider';
 import { normalizeIdentifier, Validators } from '../data/validators';
 import { BusyButton, FormErrorText, SignupClosedNote } from './auth_form_elements';
 import { CodeMode, CodeRequestArgs, CodeVerifyArgs } from './auth_route_args';

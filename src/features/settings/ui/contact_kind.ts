@@ -1,4 +1,4 @@
-import type { AuthRepository } from '../../auth/data/auth_repository';
+import type { AuthApi } from '../../auth/data/auth_repository_provider';
 import type { PhoneCodeSent } from '../../auth/data/auth_records';
 import type { User } from '../../auth/data/user';
 import { normalizeIdentifier, type Validators } from '../../auth/data/validators';
@@ -21,8 +21,8 @@ export interface ContactKind {
   current(user: User | undefined): { value: string | undefined; verified: boolean };
   normalize(text: string): string;
   check(validators: Validators, text: string): string | undefined;
-  request(repository: AuthRepository, value: string): Promise<PhoneCodeSent>;
-  confirm(repository: AuthRepository, value: string, code: string): Promise<User>;
+  request(repository: AuthApi, value: string): Promise<PhoneCodeSent>;
+  confirm(repository: AuthApi, value: string, code: string): Promise<User>;
   texts(l10n: AppLocalizations): ContactTexts;
 }
 

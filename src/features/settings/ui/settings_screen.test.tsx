@@ -5,7 +5,7 @@ import { localeProvider } from '../../../core/i18n/locale_controller';
 import { appLookProvider } from '../../../core/theme/app_look';
 import { languageConfigProvider } from '../../../core/i18n/language_config';
 import { authStateProvider } from '../../auth/data/auth_controller';
-import { authChannelsProvider } from '../../auth/data/auth_repository';
+import { authChannelsProvider } from '../../auth/data/auth_repository_provider';
 import { createTestServices, signedInServices } from '../../../test/app_services';
 import { renderPage } from '../../../test/app_harness';
 import { loaded } from '../../../test/auth_screen_harness';

@@ -7,7 +7,7 @@ import { useSnack } from '../../../core/widgets/snack';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { authControllerProvider, currentUserProvider } from '../../auth/data/auth_controller';
 import type { PhoneCodeSent } from '../../auth/data/auth_records';
-import { authRepositoryProvider } from '../../auth/data/auth_repository';
+import { authRepositoryProvider } from '../../auth/data/auth_repository_provider';
 import { Validators } from '../../auth/data/validators';
 import { CODE_LENGTH } from '../../auth/ui/code_input';
 import { devCodeToShow } from '../../auth/ui/dev_code';
