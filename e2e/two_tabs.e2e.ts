@@ -7,7 +7,11 @@ import { signIn } from './sign_in_helpers';
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `/tmp/two-tabs-shots/${name}.png`, fullPage: true });
 
-const renewals = async (standIn: StandInControls) => (await standIn.requests('/auth/refresh', 'POST')).length;
+/** The refresh token each renewal so far was asked with, in order. */
+const renewedWith = async (standIn: StandInControls) =>
+  (await standIn.requests('/auth/refresh', 'POST')).map(
+    (request) => (request.body as { refresh_token?: string }).refresh_token,
+  );
 
 /** Signs the learner in on `page`, opens a second tab of the app beside it, then lets the access tokens expire. */
 async function twoTabsWithExpiredAccess(page: Page, context: BrowserContext, standIn: StandInControls) {
@@ -32,9 +36,16 @@ test('a renewal in one tab leaves the other signed in, and a reload of either to
 }) => {
   const other = await twoTabsWithExpiredAccess(page, context, standIn);
   await openRanks(page);
-  await expect.poll(() => renewals(standIn)).toBe(1);
-  // The other tab still holds the tokens the first one's renewal spent.
+  await expect.poll(async () => (await renewedWith(standIn)).length).toBeGreaterThan(0);
+  // The other tab still holds the pair the first renewal spent (a background poll of either tab may be the one
+  // that renewed first): its own renewal, refused, takes the stored pair instead.
   await openRanks(other);
+  await expect
+    .poll(async () => {
+      const [first, second] = await renewedWith(standIn);
+      return second !== undefined && second === first;
+    })
+    .toBe(true);
   await shot(other, 'other-tab-after-renewal');
   await other.reload();
   await expect(other.getByTestId('ranks-me')).toHaveText('8You15');
@@ -49,7 +60,7 @@ test('a sign-out in one tab after the other renewed is not undone by the other t
 }) => {
   const other = await twoTabsWithExpiredAccess(page, context, standIn);
   await openRanks(other);
-  await expect.poll(() => renewals(standIn)).toBe(1);
+  await expect.poll(async () => (await renewedWith(standIn)).length).toBeGreaterThan(0);
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByTestId('settings-logout').click();
   await page.getByTestId('logout-confirm').click();
