@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { firstPage } from './scripts/vite/first_page.ts';
 import { firstPaintFont } from './scripts/vite/first_paint_font.ts';
 import { iconFontSubset } from './scripts/vite/icon_font_subset.ts';
+import { woff2Only } from './scripts/vite/woff2_only.ts';
 import { originFrom } from './src/core/config/app_config.ts';
 import { deriveAllPalettes } from './src/core/theme/palette_derivation.ts';
 
@@ -99,6 +100,8 @@ export default defineConfig({
     // Worked out here once rather than by every start of the app.
     __STYLE_PALETTES__: JSON.stringify(deriveAllPalettes()),
   },
+  // Every browser the app runs in reads WOFF2: the font packages' WOFF copies are left out.
+  css: { postcss: { plugins: [woff2Only()] } },
   server: { port: Number(process.env.DEV_PORT ?? 5173), strictPort: true },
   preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true },
   build: { target: 'es2022', sourcemap: false },
