@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { firstPage } from './scripts/vite/first_page.ts';
 import { firstPaintFont } from './scripts/vite/first_paint_font.ts';
 import { iconFontSubset } from './scripts/vite/icon_font_subset.ts';
+import { minifyDocument } from './scripts/vite/minify_document.ts';
 import { woff2Only } from './scripts/vite/woff2_only.ts';
 import { originFrom } from './src/core/config/app_config.ts';
 import { deriveAllPalettes } from './src/core/theme/palette_derivation.ts';
@@ -92,6 +93,8 @@ export default defineConfig({
         ],
       },
     }),
+    // Last: it minifies the scripts every plugin before it has written into the document.
+    minifyDocument(),
   ],
   define: {
     __API_BASE_URL__: JSON.stringify(apiBaseUrl),

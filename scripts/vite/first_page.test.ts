@@ -1,24 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import type { OutputAsset, OutputBundle, OutputChunk } from 'rolldown';
 import { compileOnLoad, startScript } from './first_page.ts';
+import { minifyScript } from './minify_document.ts';
 
 const CATALOGUES = Object.fromEntries(
   ['ar', 'en', 'es', 'fa', 'ru', 'tr'].map((code) => [code, `/${code}.js`]),
 );
 
 /** Runs the document's script over a device and a storage, and gives the catalogue it preloaded. */
-function preloaded(device: string[], stored: Record<string, string | undefined>): string[] {
+function preloaded(script: string, device: string[], stored: Record<string, string | undefined>): string[] {
   const links: { rel: string; href: string; crossOrigin: string | null }[] = [];
   const storage = { getItem: (key: string) => stored[key] ?? null };
   const document = {
     createElement: () => ({ rel: '', href: '', crossOrigin: null }),
     head: { appendChild: (link: (typeof links)[number]) => links.push(link) },
   };
-  new Function('localStorage', 'navigator', 'document', startScript(CATALOGUES))(
-    storage,
-    { languages: device },
-    document,
-  );
+  new Function('localStorage', 'navigator', 'document', script)(storage, { languages: device }, document);
   expect(links.every((link) => link.rel === 'modulepreload' && link.crossOrigin === '')).toBe(true);
   return links.map((link) => link.href);
 }
@@ -27,7 +24,10 @@ const value = (v: unknown) => JSON.stringify({ v });
 const offered = (enabled: unknown, fallback?: unknown) =>
   value(JSON.stringify({ enabled, default: fallback }));
 
-describe('the starting catalogue the document preloads', () => {
+describe.each([
+  ['as written', startScript(CATALOGUES)],
+  ['as the built document carries it', minifyScript(startScript(CATALOGUES))],
+])('the starting catalogue the document preloads, %s', (_, script) => {
   it.each([
     ['English on a device with none of the languages', ['de-DE', 'fr'], {}, '/en.js'],
     ["the first of the device's languages the app has", ['de-DE', 'fa-IR', 'ru'], {}, '/fa.js'],
@@ -70,7 +70,7 @@ describe('the starting catalogue the document preloads', () => {
     ],
     ['not a stored choice of an unknown language', ['es'], { 'orvani.ui_language': value('xx') }, '/es.js'],
   ])('%s', (_, device, stored, expected) => {
-    expect(preloaded(device, stored)).toEqual([expected]);
+    expect(preloaded(script, device, stored)).toEqual([expected]);
   });
 });
 
