@@ -85,10 +85,19 @@ describe('starting and loading the profile', () => {
   ])('announces a rise of the same learner to %s, never the first load', async (next, announced) => {
     const { store, controller, preferences } = await startSignedIn();
     expect(store.get(levelUpProvider)).toBeNull();
-    expect(preferences.getInt('orvani.celebrated_level.u-learner')).toBe(10);
+    await vi.waitFor(() => expect(preferences.getInt('orvani.celebrated_level.u-learner')).toBe(10));
     await patchUser('u-learner', { level_code: next });
     await controller.refreshUser();
     expect(store.get(levelUpProvider)).toEqual(announced && expect.objectContaining(announced));
+  });
+
+  it('drops a rise not yet celebrated when the learner signs out', async () => {
+    const { store, controller } = await startSignedIn();
+    await patchUser('u-learner', { level_code: 'B2.1' });
+    await controller.refreshUser();
+    expect(store.get(levelUpProvider)).toMatchObject({ from: 'B1.2', to: 'B2.1' });
+    await controller.logout();
+    expect(store.get(levelUpProvider)).toBeNull();
   });
 
   it('seeds, never announces, a record of another learner', async () => {

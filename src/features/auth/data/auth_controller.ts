@@ -1,3 +1,4 @@
+import { loadOnce } from '../../../core/api/deferred';
 import { sessionExpiredProvider } from '../../../core/api/session_expiry';
 import { languageConfigProvider } from '../../../core/i18n/language_config';
 import { localeControllerProvider, localeProvider } from '../../../core/i18n/locale_controller';
@@ -8,13 +9,18 @@ import {
   tokenStorageProvider,
 } from '../../../core/storage/storage_providers';
 import { debugLog } from '../../../core/utils/debug_log';
-import { LevelUp, levelUpNotifierProvider } from '../../progress/data/level_up';
+import type { LevelUpNotifier } from '../../progress/data/level_up';
 import type { AuthResponse } from './auth_records';
 import { authRepositoryProvider } from './auth_repository_provider';
 import { authStateAtom, signedInState, signedOutState, type AuthState } from './auth_state';
 import type { User } from './user';
 
 const SEEN_REQUESTS_PREFIX = 'seen_ready_requests_';
+
+/** What keeps track of the learner's level; needed only with the service's answers, so fetched with the first. */
+const levelUpCode = loadOnce('The level records', () => import('../../progress/data/level_up'));
+
+type LevelUpCode = Awaited<ReturnType<typeof levelUpCode>>;
 
 /**
  * The one place that knows whether a learner is signed in and who they are. It reads the services it
@@ -51,10 +57,6 @@ export class AuthController {
     return this.store.get(tokenStorageProvider);
   }
 
-  private get levelUps() {
-    return this.store.get(levelUpNotifierProvider);
-  }
-
   private get locale() {
     return this.store.get(localeControllerProvider);
   }
@@ -81,8 +83,9 @@ export class AuthController {
     try {
       const user = await this.repository.me();
       if (!this.showUser(request, user)) return;
-      this.trackLevel(previous, user);
+      const tracked = this.trackLevel(previous, user);
       if (!hadUser || this.languagePushPending) await this.syncLanguageOf(user);
+      await tracked;
     } catch (error) {
       debugLog('Could not load profile: ', error);
       if (this.state.signedIn && !this.state.user) this.state = signedInState(undefined, true);
@@ -99,7 +102,8 @@ export class AuthController {
     if (!response.user) {
       await this.refreshUser();
     } else {
-      void this.levelUps.seedIfMissing(response.user.id, response.user.levelCode);
+      const { id, levelCode } = response.user;
+      void this.withLevelUps((levelUps) => void levelUps.seedIfMissing(id, levelCode));
       await this.syncLanguageOf(response.user);
     }
     return response;
@@ -108,7 +112,7 @@ export class AuthController {
   /** A user the service handed back outside a profile load; its level is never celebrated as a rise. */
   setUser(user: User): void {
     if (!this.state.signedIn) return;
-    void this.levelUps.markSeen(user.id, user.levelCode);
+    void this.withLevelUps((levelUps) => void levelUps.markSeen(user.id, user.levelCode));
     this.showUser(this.nextUserRequest(), user);
   }
 
@@ -153,38 +157,51 @@ export class AuthController {
       }
     }
     await this.tokenStorage.clear();
-    this.signedOut();
+    await this.signedOut();
   }
 
   async logoutAll(): Promise<void> {
     await this.repository.logoutAll();
     await this.tokenStorage.clear();
-    this.signedOut();
+    await this.signedOut();
   }
 
   /** The service refused to renew the sign-in; the HTTP client has forgotten the refused tokens. */
   onSessionExpired(): void {
     if (!this.state.signedIn) return;
-    this.signedOut();
+    void this.signedOut();
   }
 
-  private signedOut(): void {
+  /** Signs out at once; the level-up waiting to be celebrated is dropped once the level records are at hand. */
+  private signedOut(): Promise<void> {
     this.state = signedOutState;
-    this.levelUps.clear();
     const preferences = this.store.get(preferencesProvider);
     for (const key of preferences.keys()) {
       if (key.startsWith(SEEN_REQUESTS_PREFIX)) void preferences.remove(key);
     }
+    return this.withLevelUps((levelUps) => levelUps.clear());
   }
 
-  private trackLevel(previous: User | undefined, user: User): void {
-    if (previous && previous.id === user.id) {
-      if (previous.levelCode.number < user.levelCode.number) {
-        this.levelUps.announce(user.id, new LevelUp(previous.levelCode.code, user.levelCode.code));
-      }
-    } else {
-      void this.levelUps.seedIfMissing(user.id, user.levelCode);
+  /** Runs `task` once the level records are at hand; code that cannot be fetched leaves the levels as they are. */
+  private async withLevelUps(task: (levelUps: LevelUpNotifier, code: LevelUpCode) => void): Promise<void> {
+    try {
+      const code = await levelUpCode();
+      task(this.store.get(code.levelUpNotifierProvider), code);
+    } catch (error) {
+      debugLog('Could not keep track of the level: ', error);
     }
+  }
+
+  private trackLevel(previous: User | undefined, user: User): Promise<void> {
+    return this.withLevelUps((levelUps, { LevelUp }) => {
+      if (previous && previous.id === user.id) {
+        if (previous.levelCode.number < user.levelCode.number) {
+          levelUps.announce(user.id, new LevelUp(previous.levelCode.code, user.levelCode.code));
+        }
+      } else {
+        void levelUps.seedIfMissing(user.id, user.levelCode);
+      }
+    });
   }
 
   private async syncLanguageOf(user: User): Promise<void> {

@@ -30,7 +30,11 @@ export const authRepositoryProvider = atom((get): AuthApi => {
       confirmEmailChange: true,
       confirmPhoneChange: true,
     },
-    () => import('./auth_repository').then((m) => new m.AuthRepository(client)),
+    () => {
+      // The first call needs the HTTP client too: both are fetched at once, not one after the other.
+      void client.loaded().catch(() => undefined);
+      return import('./auth_repository').then((m) => new m.AuthRepository(client));
+    },
   );
 });
 
