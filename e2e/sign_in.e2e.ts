@@ -10,6 +10,34 @@ test('password sign-in leads on to the first tab', async ({ page, standIn }) => 
   expect(await standIn.requests('/auth/login', 'POST')).toHaveLength(1);
 });
 
+const ACCOUNT_CODE = /\/assets\/auth_repository-[^/]+\.js$/;
+
+for (const [language, message] of [
+  ['en', "Can't reach the server. Check your connection."],
+  ['fa', 'نمی‌تونیم به سرور وصل بشیم. اینترنتت رو بررسی کن.'],
+] as const) {
+  test(`while the account calls' code cannot be fetched, signing in says so in ${language} and the next try signs in`, async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.control('/languages', { enabled: ['en', 'fa'], default: language });
+    await page.route(ACCOUNT_CODE, (route) => route.abort('internetdisconnected'));
+    await page.goto('/login');
+    await page.getByTestId('login-identifier').fill('learner@example.com');
+    await page.getByTestId('login-password').fill('password1');
+    await page.getByTestId('login-password').press('Enter');
+    await expect(page.getByRole('alert')).toHaveText(message);
+    await expect(page.getByTestId('login-identifier')).toHaveValue('learner@example.com');
+    expect(await standIn.requests('/auth/login', 'POST')).toHaveLength(0);
+    await shot(page, `login-account-code-unreachable-${language}`);
+
+    await page.unroute(ACCOUNT_CODE);
+    await page.getByTestId('login-password').press('Enter');
+    await expect(page).toHaveURL(/\/talk$/);
+    expect(await standIn.requests('/auth/login', 'POST')).toHaveLength(1);
+  });
+}
+
 test('a wrong password is refused above the form and keeps what was typed', async ({ page }) => {
   await page.goto('/login');
   await signInWithPassword(page, 'learner@example.com', 'wrong-pass1');
