@@ -1,9 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { createTestServices } from '../../../test/app_services';
+import { createTestServices, showSignedIn } from '../../../test/app_services';
 import { renderPage } from '../../../test/app_harness';
-import { authStateAtom, signedInState } from '../../auth/data/auth_state';
 import { User } from '../../auth/data/user';
 import { levelUpProvider } from '../../progress/data/level_up';
 import { ScriptResult } from '../data/script_session';
@@ -19,10 +18,7 @@ async function show(result: object, celebrate: boolean, stored: string[] = [], s
     prepare: (p) => p.setStringList(KEY, stored),
   });
   if (signedIn)
-    store.set(
-      authStateAtom,
-      signedInState(User.fromJson({ id: 'u1', display_name: 'Sara', level_code: 'A2.1' })),
-    );
+    await showSignedIn(store, User.fromJson({ id: 'u1', display_name: 'Sara', level_code: 'A2.1' }));
   const args = new ScriptResultArgs(ScriptResult.fromJson({ session_id: 'ss9', ...result }), 'g1', celebrate);
   const view = renderPage(store, () => null, { '/script-result': () => <ScriptResultScreen /> });
   view.navigator.push('/script-result', args);
