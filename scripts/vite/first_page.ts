@@ -218,10 +218,10 @@ export function firstPage(options: FirstPageOptions): FirstPage {
           ...[...screen, ...catalogueShared].map((chunk) =>
             link({ rel: 'modulepreload', crossorigin: '', href: base + chunk.fileName }),
           ),
-          // Preloaded, not applied: the screen's style sheets must not hold back the document's first paint.
-          ...cssOf(screen).map((file) =>
-            link({ rel: 'preload', as: 'style', crossorigin: '', href: base + file }),
-          ),
+          // Applied by the document, so that start-up's fetch of the screen finds them in and does not wait for
+          // them to load; they are smaller than the entry's sheet, fetched beside it, so the document's first
+          // paint does not wait for them either.
+          ...cssOf(screen).map((file) => link({ rel: 'stylesheet', crossorigin: '', href: base + file })),
           ...pictures.map((file) => link({ rel: 'preload', as: 'image', href: base + file })),
         ];
       },
