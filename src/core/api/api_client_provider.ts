@@ -5,7 +5,7 @@ import { localeProvider } from '../i18n/locale_controller';
 import { atom } from '../state';
 import { stateStoreProvider, tokenStorageProvider } from '../storage/storage_providers';
 import type { ApiClientOptions } from './api_client';
-import { loadOnce } from './deferred';
+import { loadCodeOnce } from './deferred';
 import { sessionExpiredProvider } from './session_expiry';
 
 /** What the app calls the service through: the client's request methods. */
@@ -23,7 +23,7 @@ export class DeferredApiClient implements ApiClient {
   readonly loaded: () => Promise<AxiosInstance>;
 
   constructor(create: () => Promise<AxiosInstance>) {
-    this.loaded = loadOnce('The HTTP client', create);
+    this.loaded = loadCodeOnce('The HTTP client', create);
   }
 
   readonly get = this.forward('get');

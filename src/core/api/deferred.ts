@@ -1,18 +1,18 @@
 import { debugLog } from '../utils/debug_log';
+import { loadOnce } from '../utils/load_once';
 import { ApiException } from './api_exception';
 
 /**
  * Code fetched once, when first asked for. Code that cannot be fetched fails the waiting callers as a lost
  * connection, and the next call fetches it again.
  */
-export function loadOnce<T>(what: string, load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  return () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
+export function loadCodeOnce<T>(what: string, load: () => Promise<T>): () => Promise<T> {
+  return loadOnce(() =>
+    load().catch((error: unknown) => {
       debugLog(`${what} could not be fetched: `, error);
       throw ApiException.network;
-    }));
+    }),
+  );
 }
 
 /** The public methods of `T`, each answering with a promise. */
@@ -32,7 +32,7 @@ export function deferred<T extends object>(
   methods: { readonly [K in keyof T]: true },
   load: () => Promise<T>,
 ): Deferred<T> {
-  const loaded = loadOnce(what, load);
+  const loaded = loadCodeOnce(what, load);
   const forward = (name: string) => {
     return (...args: unknown[]) =>
       loaded().then((service) =>
