@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, standInUrl, test } from './fixtures';
 import { signIn, signInWithPassword } from './sign_in_helpers';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
@@ -40,6 +40,37 @@ test('the splash page offers to retry or sign out when the profile fails', async
   await page.reload();
   await page.getByRole('button', { name: 'Sign out' }).click();
   await expect(page).toHaveURL(/\/login$/);
+});
+
+for (const [status, code, says] of [
+  [429, 'rate_limited', 'Too many requests. Please wait a moment.'],
+  [503, 'unavailable', 'The service is temporarily unavailable'],
+] as const) {
+  test(`a renewal answered ${status} says so on the splash, and a press tries again at once`, async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page);
+    await standIn.control('/accounts/expire-access-tokens', {});
+    await standIn.next({ method: 'POST', path: '/auth/refresh', status, error: { code } });
+    await page.reload();
+    await expect(page.getByRole('alert')).toHaveText(says);
+    await page.screenshot({ path: `test-results/splash-renewal-${status}.png` });
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page).toHaveURL(/\/talk$/);
+    expect(await standIn.requests('/auth/refresh', 'POST')).toHaveLength(2);
+  });
+}
+
+test('the splash tries again by itself when the browser is back online', async ({ page, context }) => {
+  await signIn(page);
+  await page.route(`${standInUrl}/**`, (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  await expect(page.getByRole('alert')).toHaveText("Can't reach the server. Check your connection.");
+  await context.setOffline(true);
+  await page.unroute(`${standInUrl}/**`);
+  await context.setOffline(false);
+  await expect(page).toHaveURL(/\/talk$/);
 });
 
 test('tabs keep their stacks, re-selecting resets one, and the back button follows', async ({ page }) => {

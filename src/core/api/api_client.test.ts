@@ -193,17 +193,43 @@ describe('renewal on 401', () => {
     beforeEach(() => vi.useFakeTimers({ toFake: ['Date'] }));
     afterEach(() => vi.useRealTimers());
 
-    it('late 401s see its failure for a few seconds without renewing again; then one renewal is tried', async () => {
+    it('late 401s of requests sent before it see its failure for a few seconds; a request sent after it renews', async () => {
+      const api = client();
+      const sentBefore = (hold: string) => {
+        const calls = [1, 2].map(() => guardApi(() => api.get('/me')).catch((e: unknown) => e));
+        return { calls, release: () => standInControl(standIn, '/release', { body: { hold } }) };
+      };
+      await script({ method: 'GET', path: '/me', hold: 'late', times: 2 });
+      const late = sentBefore('late');
+      await script({ method: 'GET', path: '/me', hold: 'later', times: 2 });
+      const later = sentBefore('later');
+      await expect.poll(async () => (await sentTo(standIn, '/me')).length).toBe(4);
       await expireAccess();
       await script({ method: 'POST', path: '/auth/refresh', drop: true });
-      const api = client();
       await expect(guardApi(() => api.get('/me'))).rejects.toMatchObject({ code: 'network' });
-      const burst = await Promise.all(
-        [1, 2, 3].map(() => guardApi(() => api.get('/me')).catch((e: unknown) => e)),
+
+      await late.release();
+      expect(await Promise.all(late.calls)).toEqual(
+        [0, 0].map(() => expect.objectContaining({ code: 'network' })),
       );
-      expect(burst).toEqual([0, 0, 0].map(() => expect.objectContaining({ code: 'network' })));
       expect(await refreshes()).toHaveLength(1);
       vi.setSystemTime(Date.now() + RENEWAL_FAILURE_MEMORY_MS);
+      await later.release();
+      expect(await Promise.all(later.calls)).toEqual(
+        [0, 0].map(() => expect.objectContaining({ status: 200 })),
+      );
+      expect(await refreshes()).toHaveLength(2);
+    });
+
+    it.each([
+      ['no answer', { drop: true }, 'network'],
+      ['429', { status: 429, error: { code: 'rate_limited' } }, 'rate_limited'],
+      ['503', { status: 503, error: { code: 'unavailable' } }, 'unavailable'],
+    ])('after a renewal answered with %s, a request sent at once renews again', async (_, answer, code) => {
+      await expireAccess();
+      await script({ method: 'POST', path: '/auth/refresh', ...answer });
+      const api = client();
+      await expect(guardApi(() => api.get('/me'))).rejects.toMatchObject({ code });
       expect((await api.get('/me')).status).toBe(200);
       expect(await refreshes()).toHaveLength(2);
     });

@@ -16,6 +16,8 @@ declare module 'axios' {
      * as those may have expired meanwhile too.
      */
     'orvani.repeat'?: 'newer' | 'last';
+    /** The order in which the request was sent, among this client's requests; never sent. */
+    'orvani.sent'?: number;
   }
 }
 
@@ -34,7 +36,11 @@ function cloneForm(form: FormData): FormData {
   return copy;
 }
 
-/** How long a renewal that failed without a refusal is remembered, so a burst of late 401s starts no more. */
+/**
+ * How long a renewal that failed without a refusal is remembered for the requests sent before it failed, so
+ * a burst of their late 401s starts no more renewals. A request sent afterwards (a learner's press of "Try
+ * again") renews again.
+ */
 export const RENEWAL_FAILURE_MEMORY_MS = 5000;
 
 /** A renewal answer that says "try later", not "no". */
@@ -52,11 +58,13 @@ interface Renewal {
  * 429, or an answer that cannot be read) goes on with the tokens another tab of the app stored meanwhile, if
  * any: a request repeated with those may renew once more, as they may have expired too. Without such tokens
  * it forgets the refused ones and ends the session. Any other failure keeps the tokens; the callers see
- * that failure itself, and for a few seconds later 401s see it again without a renewal.
+ * that failure itself, and for a few seconds the late 401s of requests sent before it see it again without a
+ * renewal.
  */
 export class AuthInterceptor {
   private renewal: Promise<Renewal | undefined> | undefined;
-  private lastFailure: { error: unknown; at: number } | undefined;
+  private lastFailure: { error: unknown; at: number; lastSent: number } | undefined;
+  private sent = 0;
 
   constructor(
     private readonly client: AxiosInstance,
@@ -66,6 +74,7 @@ export class AuthInterceptor {
   ) {}
 
   readonly onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+    config['orvani.sent'] = ++this.sent;
     const tokens = this.tokenStorage.tokens;
     if (tokens && !isAuthPath(config.url))
       config.headers.set('Authorization', `Bearer ${tokens.accessToken}`);
@@ -89,7 +98,7 @@ export class AuthInterceptor {
     // A request sent before a renewal that has since completed only needs the newer token.
     const next: Renewal | undefined =
       sent === undefined || sent === held.accessToken
-        ? await this.refreshOnce()
+        ? await this.refreshOnce(config['orvani.sent'] ?? 0)
         : { tokens: held, renewed: false };
     if (!next) throw error;
     const headers = AxiosHeaders.from(config.headers);
@@ -102,9 +111,10 @@ export class AuthInterceptor {
     });
   };
 
-  private refreshOnce(): Promise<Renewal | undefined> {
+  private refreshOnce(sent: number): Promise<Renewal | undefined> {
     const failure = this.lastFailure;
-    if (failure && Date.now() - failure.at < RENEWAL_FAILURE_MEMORY_MS) return Promise.reject(failure.error);
+    if (failure && sent <= failure.lastSent && Date.now() - failure.at < RENEWAL_FAILURE_MEMORY_MS)
+      return Promise.reject(failure.error);
     this.renewal ??= this.doRefresh().finally(() => {
       this.renewal = undefined;
     });
@@ -130,7 +140,7 @@ export class AuthInterceptor {
         (status !== undefined && status >= 400 && status < 500 && !TRY_LATER.has(status));
       // Without an answer, with a fault of the service or a "try later", the tokens may still be good.
       if (!refused) {
-        this.lastFailure = { error, at: Date.now() };
+        this.lastFailure = { error, at: Date.now(), lastSent: this.sent };
         throw error;
       }
       // Another tab may have renewed first, which spent the token this tab still held.

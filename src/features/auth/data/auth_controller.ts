@@ -88,7 +88,7 @@ export class AuthController {
       await tracked;
     } catch (error) {
       debugLog('Could not load profile: ', error);
-      if (this.state.signedIn && !this.state.user) this.state = signedInState(undefined, true);
+      if (this.state.signedIn && !this.state.user) this.state = signedInState(undefined, { error });
     }
   }
 

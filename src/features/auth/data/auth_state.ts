@@ -8,6 +8,8 @@ export interface AuthState {
   readonly signedIn: boolean;
   readonly user: User | undefined;
   readonly profileFailed: boolean;
+  /** Why the profile could not be loaded, while it has failed. */
+  readonly profileError?: unknown;
 }
 
 export const signedOutState: AuthState = Object.freeze({
@@ -16,8 +18,15 @@ export const signedOutState: AuthState = Object.freeze({
   profileFailed: false,
 });
 
-export function signedInState(user?: User, profileFailed = false): AuthState {
-  return Object.freeze({ signedIn: true, user, profileFailed: profileFailed && !user });
+/** Signed in; `failure` holds why the profile could not be loaded, which counts only while no user is known. */
+export function signedInState(user?: User, failure?: { error: unknown }): AuthState {
+  const failed = failure !== undefined && !user;
+  return Object.freeze({
+    signedIn: true,
+    user,
+    profileFailed: failed,
+    ...(failed ? { profileError: failure.error } : {}),
+  });
 }
 
 const written = atom<AuthState | null>(null);
