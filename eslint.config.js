@@ -19,15 +19,21 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
       'import-x/no-cycle': 'error',
-      // Imports point one way: the app's composition → features → core and the catalogue.
+      // Imports point one way: the app's composition → features → the shared layer → core and the catalogue.
       'import-x/no-restricted-paths': [
         'error',
         {
           zones: [
             {
               target: ['./src/core', './src/l10n'],
+              from: ['./src/domain', './src/features', './src/app', './src/app.tsx', './src/main.tsx'],
+              message:
+                'Core imports no feature and no domain file: let the app hand core what it needs (src/app).',
+            },
+            {
+              target: './src/domain',
               from: ['./src/features', './src/app', './src/app.tsx', './src/main.tsx'],
-              message: 'Core imports no feature: let the app hand core what it needs (src/app).',
+              message: 'The shared layer imports no feature: what it needs of one moves into src/domain.',
             },
             {
               target: './src/features',

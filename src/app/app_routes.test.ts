@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AccountSnapshot, FeaturesSnapshot } from '../core/router/redirect_rules';
 import { asyncValue } from '../core/state';
-import { authControllerProvider } from '../features/auth/data/auth_controller';
-import { appFeaturesProvider } from '../features/home/data/features_repository';
+import { authControllerProvider } from '../domain/account/auth_controller';
+import { appFeaturesProvider } from '../domain/feature_switches/features_repository';
 import { CodeMode, CodeVerifyArgs, SignUpArgs } from '../features/auth/ui/auth_route_args';
 import { ScriptPlayerArgs } from '../features/scripts/data/script_player_args';
 import { createTestServices } from '../test/app_services';

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import type { AuthChannels } from '../data/auth_channels';
-import { Validators } from '../data/validators';
+import type { AuthChannels } from '../../../domain/account/auth_channels';
+import { Validators } from '../../../domain/account/validators';
 import { AuthTextField } from './auth_text_field';
 
 export type IdentifierKind = 'phone' | 'email' | 'either';

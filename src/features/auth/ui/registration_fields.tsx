@@ -1,7 +1,7 @@
 import { useRef, useState, type Ref } from 'react';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { Validators } from '../data/validators';
+import { Validators } from '../../../domain/account/validators';
 import { AuthTextField } from './auth_text_field';
 
 type Checks = { name?: string; password?: string; repeat?: string };

@@ -6,8 +6,11 @@ import { asyncValue, useAtomValue } from '../../../core/state';
 import { toLatinDigits } from '../../../core/utils/digits';
 import { useSnack } from '../../../core/widgets/snack';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { authChannelsProvider, authRepositoryProvider } from '../data/auth_repository_provider';
-import { normalizeIdentifier, Validators } from '../data/validators';
+import {
+  authChannelsProvider,
+  authRepositoryProvider,
+} from '../../../domain/account/auth_repository_provider';
+import { normalizeIdentifier, Validators } from '../../../domain/account/validators';
 import { CODE_LENGTH } from './code_input';
 import { devCodeToShow } from './dev_code';
 import { useBusy } from './use_busy';

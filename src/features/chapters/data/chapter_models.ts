@@ -6,7 +6,7 @@ import {
   textForm,
   type JsonObject,
 } from '../../../core/utils/json';
-import { Goal } from '../../goals/data/goal';
+import { Goal } from '../../../domain/goals/goal';
 import { ScriptRequest } from '../../requests/data/script_request';
 import { ScriptCharacter } from '../../scripts/data/script_character';
 import { DailySentence } from '../../sentences/data/sentence';

@@ -8,7 +8,7 @@ import { Ltr } from '../../../core/widgets/text_direction';
 import { ToggleSwitch } from '../../../core/widgets/toggle_switch';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { PeerFeature } from '../../home/data/app_features';
+import { PeerFeature } from '../../../domain/feature_switches/app_features';
 import {
   peerChapterProvider,
   peerChapterTopicProvider,

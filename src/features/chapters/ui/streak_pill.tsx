@@ -4,7 +4,7 @@ import { LocalDigits } from '../../../core/utils/digits';
 import { fillIcon, Icon } from '../../../core/widgets/icon';
 import { useSnack } from '../../../core/widgets/snack';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import type { Streak } from '../../progress/data/progress';
+import type { Streak } from '../../../domain/progress/progress';
 import styles from './streak_pill.module.css';
 
 const FLAME = fillIcon(0xe242);

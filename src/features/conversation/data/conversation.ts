@@ -1,6 +1,6 @@
 import { isJsonObject, parseDate, parseInt, parseText, type JsonObject } from '../../../core/utils/json';
 import { requiredText } from '../../../core/utils/json_strict';
-import { Goal } from '../../goals/data/goal';
+import { Goal } from '../../../domain/goals/goal';
 import { ReportStatus } from '../../report/data/report_status';
 
 const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);

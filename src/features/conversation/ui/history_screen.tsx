@@ -16,7 +16,7 @@ import { EmptyView, ErrorView } from '../../../core/widgets/state_views';
 import { FilledButton, TextButton } from '../../../core/widgets/theme_buttons';
 import { PageTitle } from '../../../core/widgets/titles';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { appFeaturesProvider } from '../../home/data/features_repository';
+import { appFeaturesProvider } from '../../../domain/feature_switches/features_repository';
 import { peerFeatureProvider } from '../../peer/data/peer_entry';
 import { PeerSessionsList } from '../../peer/ui/peer_sessions_list';
 import { reportScoresProvider } from '../../report/data/report_repository';

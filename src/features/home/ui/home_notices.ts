@@ -3,7 +3,7 @@ import { useNavigator } from '../../../core/router/router_view';
 import { asyncValue, useStore } from '../../../core/state';
 import { showSnack, snackProvider } from '../../../core/widgets/snack';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { authControllerProvider } from '../../auth/data/auth_controller';
+import { authControllerProvider } from '../../../domain/account/auth_controller';
 import type { Conversation } from '../../conversation/data/conversation';
 import { recentConversationsProvider } from '../../conversation/data/conversation_repository';
 import { reportScoresProvider } from '../../report/data/report_repository';
@@ -12,8 +12,8 @@ import {
   scriptRequestsControllerProvider,
 } from '../../requests/data/script_requests_provider';
 import { openScript } from '../../scripts/data/open_script';
-import { levelUpNotifierProvider, levelUpProvider } from '../../progress/data/level_up';
-import { celebrateLevelUp } from '../../progress/ui/celebrate_level_up';
+import { levelUpNotifierProvider, levelUpProvider } from '../../../domain/progress/level_up';
+import { celebrateLevelUp } from '../../../domain/progress/celebrate_level_up';
 import { useShowLevelUpDialog } from './level_up_dialog';
 import { newlyReadyReport, REPORT_READY_NOTICE_MS } from './report_ready_notice';
 

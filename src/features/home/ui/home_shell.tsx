@@ -3,7 +3,7 @@ import { lightImpact } from '../../../core/platform/haptics';
 import type { ShellProps } from '../../../core/router/router_view';
 import { asyncValue, useAtomValue, useSetAtom } from '../../../core/state';
 import { scriptRequestsProvider, unseenReadyProvider } from '../../requests/data/script_requests_provider';
-import { appFeaturesProvider } from '../data/features_repository';
+import { appFeaturesProvider } from '../../../domain/feature_switches/features_repository';
 import styles from './home_shell.module.css';
 import { ErrorBoundary } from '../../../core/widgets/error_boundary';
 import { HomeNotices } from './home_notices';

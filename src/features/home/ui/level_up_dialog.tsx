@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import type { ShowLevelUpDialog } from '../../../domain/progress/celebrate_level_up';
 import text from '../../../core/theme/text_styles.module.css';
 import { AppDialog } from '../../../core/widgets/app_dialog';
 import { CelebrationBurst } from '../../../core/widgets/celebration_burst';
@@ -9,8 +10,6 @@ import { useShowDialog } from '../../../core/widgets/show_dialog';
 import { FilledButton } from '../../../core/widgets/theme_buttons';
 import styles from './level_up_dialog.module.css';
 import { TROPHY } from './main_menu_bar';
-
-export type ShowLevelUpDialog = (title: string, body: string, buttonLabel: string) => Promise<void>;
 
 /** Confetti over the whole app and the level-up dialog; completes when the dialog is closed. */
 export function useShowLevelUpDialog(): ShowLevelUpDialog {

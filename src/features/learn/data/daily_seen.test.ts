@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestServices } from '../../../test/app_services';
 import { standInControl, standInTokens, testStandIn } from '../../../test/stand_in';
-import { authControllerProvider, signedInUserIdProvider } from '../../auth/data/auth_controller';
-import { authRepositoryProvider } from '../../auth/data/auth_repository_provider';
+import { authControllerProvider, signedInUserIdProvider } from '../../../domain/account/auth_controller';
+import { authRepositoryProvider } from '../../../domain/account/auth_repository_provider';
 import { dailySeenNotifierProvider, dailySeenProvider } from './daily_seen';
 
 const standIn = testStandIn();

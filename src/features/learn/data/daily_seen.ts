@@ -3,7 +3,7 @@ import { guardApi } from '../../../core/api/api_exception';
 import { apiPath } from '../../../core/api/api_path';
 import { atom, type StateStore } from '../../../core/state';
 import { stateStoreProvider } from '../../../core/storage/storage_providers';
-import { signedInUserIdProvider } from '../../auth/data/auth_controller';
+import { signedInUserIdProvider } from '../../../domain/account/auth_controller';
 
 const NONE: ReadonlySet<string> = new Set();
 const reported = atom<ReadonlySet<string>>(NONE);

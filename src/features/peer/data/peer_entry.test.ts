@@ -3,7 +3,7 @@ import { asyncValue } from '../../../core/state';
 import { createTestServices, type TestServices } from '../../../test/app_services';
 import { standInControl, standInTokens, testStandIn } from '../../../test/stand_in';
 import { seedFeatures } from '../../../../stand-in/fixtures/service_settings';
-import { appFeaturesProvider } from '../../home/data/features_repository';
+import { appFeaturesProvider } from '../../../domain/feature_switches/features_repository';
 import { peerMaxMinutesProvider, rememberPeerMaxMinutes } from './peer_entry';
 
 const standIn = testStandIn();

@@ -1,6 +1,6 @@
 import { asyncValue, atom, type StateStore } from '../../../core/state';
 import { preferencesProvider } from '../../../core/storage/storage_providers';
-import { appFeaturesProvider } from '../../home/data/features_repository';
+import { appFeaturesProvider } from '../../../domain/feature_switches/features_repository';
 
 // What the rest of peer practice shares before a call: the chapter (and whether its own topic is wanted)
 // on which the next match is made, and the last call length the service announced. Kept for the app's life.

@@ -1,4 +1,4 @@
-import { LevelCode } from '../../progress/data/level_code';
+import { LevelCode } from '../../../domain/progress/level_code';
 import { isJsonObject, parseInt, parseStringList, type JsonObject } from '../../../core/utils/json';
 import { optionalFlag, optionalList, optionalObject, optionalText } from '../../../core/utils/json_strict';
 

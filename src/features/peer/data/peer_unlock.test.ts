@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { PeerFeature, PeerProgress, PeerRequirements } from '../../home/data/app_features';
+import { PeerFeature, PeerProgress, PeerRequirements } from '../../../domain/feature_switches/app_features';
 import { noPeerBlocker, peerBlocker, peerBlockerTexts, peerRequirements } from './peer_unlock';
 
 function feature(

@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import type { PeerFeature } from '../../home/data/app_features';
-import { LevelCode } from '../../progress/data/level_code';
-import { levelNumberOf } from '../../progress/data/level_texts';
+import type { PeerFeature } from '../../../domain/feature_switches/app_features';
+import { LevelCode } from '../../../domain/progress/level_code';
+import { levelNumberOf } from '../../../domain/progress/level_texts';
 
 // The service's progress gates for peer practice, as rows and as the first one still unmet. The service
 // decides; the app only shows.

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { LevelCode } from '../../progress/data/level_code';
+import { LevelCode } from '../../../domain/progress/level_code';
 import { renderPage } from '../../../test/app_harness';
 import { signedInServices } from '../../../test/app_services';
 import { scriptNext, sentTo, testStandIn } from '../../../test/stand_in';

@@ -11,10 +11,10 @@ import { EmptyView } from '../../../core/widgets/state_views';
 import { Ltr } from '../../../core/widgets/text_direction';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { currentUserProvider } from '../../auth/data/auth_controller';
-import type { PeerFeature } from '../../home/data/app_features';
-import { appFeaturesProvider } from '../../home/data/features_repository';
-import { levelNumberOf } from '../../progress/data/level_texts';
+import { currentUserProvider } from '../../../domain/account/auth_controller';
+import type { PeerFeature } from '../../../domain/feature_switches/app_features';
+import { appFeaturesProvider } from '../../../domain/feature_switches/features_repository';
+import { levelNumberOf } from '../../../domain/progress/level_texts';
 import { openScript } from '../../scripts/data/open_script';
 import { peerFeatureProvider, peerMaxMinutesProvider } from '../data/peer_entry';
 import {

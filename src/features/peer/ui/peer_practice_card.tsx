@@ -5,7 +5,7 @@ import { BrandMark } from '../../../core/widgets/brand_mark';
 import { boldIcon, fillIcon, Icon } from '../../../core/widgets/icon';
 import { useSnack } from '../../../core/widgets/snack';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { PeerFeature } from '../../home/data/app_features';
+import { PeerFeature } from '../../../domain/feature_switches/app_features';
 import { peerFeatureProvider } from '../data/peer_entry';
 import { peerBlocker, peerBlockerTexts } from '../data/peer_unlock';
 import { LOCK } from './peer_unlock_row';

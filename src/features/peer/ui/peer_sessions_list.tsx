@@ -8,7 +8,7 @@ import { AsyncValueView, EmptyView } from '../../../core/widgets/state_views';
 import { Ltr } from '../../../core/widgets/text_direction';
 import { UserAvatar } from '../../../core/widgets/user_avatar';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { levelTitle } from '../../progress/data/level_texts';
+import { levelTitle } from '../../../domain/progress/level_texts';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { peerSessionsProvider, type PeerSession } from '../data/peer_repository';
 import { peerEndReason } from './peer_texts';

@@ -2,7 +2,7 @@ import { useBrand } from '../../../core/theme/app_theme';
 import { boldIcon, Icon } from '../../../core/widgets/icon';
 import { ProgressRing } from '../../../core/widgets/progress_ring';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import type { PeerFeature } from '../../home/data/app_features';
+import type { PeerFeature } from '../../../domain/feature_switches/app_features';
 import { peerBlocker, peerBlockerTexts } from '../data/peer_unlock';
 import styles from './peer_unlock_row.module.css';
 

@@ -1,7 +1,7 @@
 import { isJsonObject, textForm, type JsonObject } from '../../../core/utils/json';
 import { optionalInt, optionalList, optionalText, requiredText } from '../../../core/utils/json_strict';
-import { User } from '../../auth/data/user';
-import { LevelCode } from '../../progress/data/level_code';
+import { User } from '../../../domain/account/user';
+import { LevelCode } from '../../../domain/progress/level_code';
 
 /** A multiple-choice question; the answer to it is the position of the chosen option. */
 export class PlacementQuestion {

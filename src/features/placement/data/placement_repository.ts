@@ -4,7 +4,7 @@ import { apiPath } from '../../../core/api/api_path';
 import { atom } from '../../../core/state';
 import { isJsonObject } from '../../../core/utils/json';
 import { asObject, optionalObject, optionalText, requiredText } from '../../../core/utils/json_strict';
-import { User } from '../../auth/data/user';
+import { User } from '../../../domain/account/user';
 import { PlacementResult, PlacementTest } from './placement_records';
 
 const TRANSCRIBE_TIMEOUT_MS = 90_000;

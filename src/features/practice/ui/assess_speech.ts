@@ -1,5 +1,5 @@
 import type { StateStore } from '../../../core/state';
-import { authControllerProvider } from '../../auth/data/auth_controller';
+import { authControllerProvider } from '../../../domain/account/auth_controller';
 import type { Assessment } from '../../pronunciation/data/pronunciation_records';
 import {
   attemptsProvider,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { asyncValue, useAtomValue } from '../../../core/state';
 import { useSnack } from '../../../core/widgets/snack';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { appFeaturesProvider } from '../../home/data/features_repository';
+import { appFeaturesProvider } from '../../../domain/feature_switches/features_repository';
 import styles from './practice_gate.module.css';
 
 /** The service's pronunciation switch; hidden while the switches load. */

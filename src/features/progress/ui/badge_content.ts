@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { LocalDigits } from '../../../core/utils/digits';
-import type { LevelCode } from '../data/level_code';
-import { levelNumber } from '../data/level_texts';
+import type { LevelCode } from '../../../domain/progress/level_code';
+import { levelNumber } from '../../../domain/progress/level_texts';
 
 /** What one shared badge shows: the learner's progress, or with a score, one role-play result. */
 export class BadgeContent {

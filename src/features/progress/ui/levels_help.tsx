@@ -1,8 +1,8 @@
 import { LocalDigits } from '../../../core/utils/digits';
 import type { ShowBottomSheet } from '../../../core/widgets/show_bottom_sheet';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { BANDS, LevelCode, pointsPerStep } from '../data/level_code';
-import { bandName } from '../data/level_texts';
+import { BANDS, LevelCode, pointsPerStep } from '../../../domain/progress/level_code';
+import { bandName } from '../../../domain/progress/level_texts';
 import { LevelCodeChip } from './level_elements';
 import styles from './levels_help.module.css';
 

@@ -5,7 +5,7 @@ import { AppLocalizationsFa } from '../../../l10n/app_localizations_fa';
 import { renderPage } from '../../../test/app_harness';
 import { createTestServices } from '../../../test/app_services';
 import { en } from '../../../test/render_with_services';
-import { LevelCode } from '../data/level_code';
+import { LevelCode } from '../../../domain/progress/level_code';
 import { BadgeContent, shareMessage } from './badge_content';
 import { renderBadgePng } from './badge_picture';
 import { ShareBadgeCard } from './share_badge_card';

@@ -5,7 +5,7 @@ import { LocalDigits } from '../../../core/utils/digits';
 import { fillIcon, Icon } from '../../../core/widgets/icon';
 import { Owl } from '../../../core/widgets/owl';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { bandName, levelTitle } from '../data/level_texts';
+import { bandName, levelTitle } from '../../../domain/progress/level_texts';
 import type { BadgeContent } from './badge_content';
 import styles from './share_badge.module.css';
 

@@ -7,7 +7,7 @@ import { fakeRecorders, forgetFakeAudio } from '../../../test/fake_platform_audi
 import { en } from '../../../test/render_with_services';
 import { standInControl, testStandIn } from '../../../test/stand_in';
 import { toneWav } from '../../../test/tones';
-import { AuthController } from '../../auth/data/auth_controller';
+import { AuthController } from '../../../domain/account/auth_controller';
 import { HabitRepository, habitRepositoryProvider } from '../../habit/data/habit_repository';
 import PronunciationChallengeScreen from './pronunciation_challenge_screen';
 

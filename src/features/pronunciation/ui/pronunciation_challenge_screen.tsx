@@ -18,7 +18,7 @@ import { ErrorView } from '../../../core/widgets/state_views';
 import { EnglishText } from '../../../core/widgets/text_direction';
 import { useMountedRef } from '../../../core/widgets/use_mounted';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { authControllerProvider } from '../../auth/data/auth_controller';
+import { authControllerProvider } from '../../../domain/account/auth_controller';
 import { ChapterStars } from '../../chapters/ui/chapter_stars';
 import { LessonFrame } from '../../chapters/ui/lesson_frame';
 import type { ChallengeItem, PronunciationChallenge } from '../../habit/data/habit_records';

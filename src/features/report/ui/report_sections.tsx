@@ -7,7 +7,7 @@ import { TonalButton } from '../../../core/widgets/theme_buttons';
 import { SectionTitle } from '../../../core/widgets/titles';
 import { EnglishText, LocalizedText, Ltr } from '../../../core/widgets/text_direction';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { levelNumberOf } from '../../progress/data/level_texts';
+import { levelNumberOf } from '../../../domain/progress/level_texts';
 import { PracticeArgs } from '../../practice/ui/practice_args';
 import { PracticeGate, useWatchPronunciation } from '../../practice/ui/practice_gate';
 import type { BetterPhrase, Correction, ReportResult, ReportWord } from '../data/report';

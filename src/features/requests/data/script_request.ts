@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonObject } from '../../../core/utils/json';
-import { Goal } from '../../goals/data/goal';
+import { Goal } from '../../../domain/goals/goal';
 import { ScriptCharacter } from '../../scripts/data/script_character';
 import { readOptionalNumber, readOptionalText, readText } from '../../scripts/data/script_readers';
 

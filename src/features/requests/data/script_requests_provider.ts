@@ -1,6 +1,6 @@
 import { atom } from '../../../core/state';
 import { preferencesProvider, stateStoreProvider } from '../../../core/storage/storage_providers';
-import { signedInUserIdProvider } from '../../auth/data/auth_controller';
+import { signedInUserIdProvider } from '../../../domain/account/auth_controller';
 import { unseenReady } from './request_rules';
 import { scriptRequestRepositoryProvider } from './script_request_repository';
 import { ScriptRequestsController } from './script_requests_controller';

@@ -5,7 +5,7 @@ import { renderPage } from '../../../test/app_harness';
 import { pullDown } from '../../../test/gestures';
 import { en } from '../../../test/render_with_services';
 import { sentTo, standInControl, standInTokens, testStandIn } from '../../../test/stand_in';
-import { signedInUserIdProvider } from '../../auth/data/auth_controller';
+import { signedInUserIdProvider } from '../../../domain/account/auth_controller';
 import { seenRequestsProvider } from '../data/script_requests_provider';
 import { RequestsList } from './requests_list';
 

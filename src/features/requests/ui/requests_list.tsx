@@ -21,7 +21,7 @@ import { LearnerText, LocalizedText } from '../../../core/widgets/text_direction
 import { FilledButton, IconButton, TextButton } from '../../../core/widgets/theme_buttons';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { appFeaturesProvider } from '../../home/data/features_repository';
+import { appFeaturesProvider } from '../../../domain/feature_switches/features_repository';
 import { openScript } from '../../scripts/data/open_script';
 import { CharacterAvatar, partnerName } from '../../scripts/ui/character_avatar';
 import type { RequestStatus, ScriptRequest } from '../data/script_request';

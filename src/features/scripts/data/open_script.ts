@@ -1,11 +1,11 @@
 import type { Navigator } from '../../../core/router/navigator';
 import type { StateStore } from '../../../core/state';
-import { authControllerProvider } from '../../auth/data/auth_controller';
+import { authControllerProvider } from '../../../domain/account/auth_controller';
 import {
   invalidateChapterDetailsProvider,
   invalidateChapterPathsProvider,
 } from '../../chapters/data/chapter_repository';
-import { appFeaturesProvider } from '../../home/data/features_repository';
+import { appFeaturesProvider } from '../../../domain/feature_switches/features_repository';
 import { invalidateScriptListsProvider, scriptHistoryTickProvider } from './script_providers';
 import { ScriptPlayerArgs } from './script_player_args';
 

@@ -1,5 +1,5 @@
 import { isJsonObject, parseInt, parseStringList, type JsonObject } from '../../../core/utils/json';
-import { Goal } from '../../goals/data/goal';
+import { Goal } from '../../../domain/goals/goal';
 import { ScriptCharacter } from './script_character';
 import { readFlag, readObjects, readOptionalNumber, readOptionalText, readText } from './script_readers';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestServices, showSignedIn } from '../../../test/app_services';
-import { authStateAtom, signedInState } from '../../auth/data/auth_state';
-import { User } from '../../auth/data/user';
+import { authStateAtom, signedInState } from '../../../domain/account/auth_state';
+import { User } from '../../../domain/account/user';
 import { scriptPersianAllowedProvider, scriptShowPersianProvider } from './script_providers';
 
 const KEY = 'orvani.script_show_fa';

@@ -3,7 +3,7 @@ import { contentLanguageProvider } from '../../../core/i18n/content_language';
 import { atom } from '../../../core/state';
 import { signedInAtom } from '../../../core/signed_in_learner';
 import { preferencesProvider } from '../../../core/storage/storage_providers';
-import { currentUserProvider } from '../../auth/data/auth_controller';
+import { currentUserProvider } from '../../../domain/account/auth_controller';
 import { scriptRepositoryProvider } from './script_repository';
 
 // Every goal's list reads this, so one bump invalidates them all.

@@ -1,4 +1,4 @@
-import type { Goal } from '../../goals/data/goal';
+import type { Goal } from '../../../domain/goals/goal';
 import type { ScriptSummary } from '../data/script';
 
 export interface ScriptGroup {

@@ -4,7 +4,7 @@ import { createTestServices } from '../../../test/app_services';
 import { renderPage } from '../../../test/app_harness';
 import { standInControl, standInTokens, testStandIn } from '../../../test/stand_in';
 import { asyncValue } from '../../../core/state';
-import { goalsProvider } from '../../goals/data/goals_provider';
+import { goalsProvider } from '../../../domain/goals/goals_provider';
 import type { ScriptSummary } from '../data/script';
 import { useShowScriptListSheet } from './script_list_sheet';
 

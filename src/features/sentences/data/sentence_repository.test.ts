@@ -4,7 +4,7 @@ import { ApiException } from '../../../core/api/api_exception';
 import { asyncValue } from '../../../core/state';
 import { signedInServices } from '../../../test/app_services';
 import { sentTo, testStandIn, scriptNext } from '../../../test/stand_in';
-import { authControllerProvider } from '../../auth/data/auth_controller';
+import { authControllerProvider } from '../../../domain/account/auth_controller';
 import {
   dailySentencesProvider,
   mySentencesProvider,

@@ -6,7 +6,7 @@ import { contentLanguageProvider } from '../../../core/i18n/content_language';
 import { atom } from '../../../core/state';
 import { signedInAtom } from '../../../core/signed_in_learner';
 import { asObject } from '../../../core/utils/json_strict';
-import { signedInUserIdProvider } from '../../auth/data/auth_controller';
+import { signedInUserIdProvider } from '../../../domain/account/auth_controller';
 import { DailySentence, UserSentence } from './sentence';
 
 /** The sentence endpoints; every failure reaches the caller as an `ApiException`. */

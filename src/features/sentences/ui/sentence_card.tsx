@@ -14,7 +14,7 @@ import { EnglishText, LocalizedText, useTextDirection } from '../../../core/widg
 import { topicIcon } from '../../../core/widgets/topic_icon';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { PracticeGate, useWatchPronunciation } from '../../practice/ui/practice_gate';
-import { bandName } from '../../progress/data/level_texts';
+import { bandName } from '../../../domain/progress/level_texts';
 import type { Sentence } from '../data/sentence';
 import { HighlightedSentence } from './highlighted_sentence';
 import { practiceSentence } from './practice_sentence';

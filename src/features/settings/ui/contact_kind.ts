@@ -1,7 +1,7 @@
-import type { AuthApi } from '../../auth/data/auth_repository_provider';
-import type { PhoneCodeSent } from '../../auth/data/auth_records';
-import type { User } from '../../auth/data/user';
-import { normalizeIdentifier, type Validators } from '../../auth/data/validators';
+import type { AuthApi } from '../../../domain/account/auth_repository_provider';
+import type { PhoneCodeSent } from '../../../domain/account/auth_records';
+import type { User } from '../../../domain/account/user';
+import { normalizeIdentifier, type Validators } from '../../../domain/account/validators';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { LocalDigits } from '../../../core/utils/digits';
 

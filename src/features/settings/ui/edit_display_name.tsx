@@ -5,7 +5,7 @@ import { useShowDialog } from '../../../core/widgets/show_dialog';
 import { useSnack } from '../../../core/widgets/snack';
 import { FilledButton, TextButton } from '../../../core/widgets/theme_buttons';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { authControllerProvider } from '../../auth/data/auth_controller';
+import { authControllerProvider } from '../../../domain/account/auth_controller';
 import { useBusy } from '../../auth/ui/use_busy';
 import styles from './edit_display_name.module.css';
 

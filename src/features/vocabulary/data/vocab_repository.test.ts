@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { asyncValue, type Atom, type AsyncValue } from '../../../core/state';
 import { signedInServices } from '../../../test/app_services';
 import { sentTo, testStandIn, scriptNext } from '../../../test/stand_in';
-import { authControllerProvider } from '../../auth/data/auth_controller';
+import { authControllerProvider } from '../../../domain/account/auth_controller';
 import { dailySentencesProvider } from '../../sentences/data/sentence_repository';
 import { dailyWordsProvider, myWordsProvider, vocabRepositoryProvider } from './vocab_repository';
 

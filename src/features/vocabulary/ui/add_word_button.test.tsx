@@ -7,7 +7,7 @@ import { snackProvider } from '../../../core/widgets/snack';
 import { createTestServices } from '../../../test/app_services';
 import { renderPage } from '../../../test/app_harness';
 import { sentTo, standInTokens, testStandIn, scriptNext } from '../../../test/stand_in';
-import { currentUserProvider } from '../../auth/data/auth_controller';
+import { currentUserProvider } from '../../../domain/account/auth_controller';
 import { myWordsProvider } from '../data/vocab_repository';
 import { AddWordButton } from './add_word_button';
 

@@ -8,7 +8,7 @@ import { StateProvider } from '../../../core/state';
 import { NightGround } from '../../../core/widgets/night_ground';
 import { createTestServices, showSignedIn } from '../../../test/app_services';
 import { ThemeHarness } from '../../../test/theme_harness';
-import { User } from '../../auth/data/user';
+import { User } from '../../../domain/account/user';
 import { Word } from '../data/word';
 import { WordCard } from './word_cards';
 

@@ -4,7 +4,7 @@ import { StateProvider } from '../../../core/state';
 import { createTestServices, showSignedIn } from '../../../test/app_services';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { ThemeHarness } from '../../../test/theme_harness';
-import { User } from '../../auth/data/user';
+import { User } from '../../../domain/account/user';
 import { Word } from '../data/word';
 import { WordCard } from './word_cards';
 
