@@ -2,7 +2,7 @@ import { apiClientProvider, type ApiClient } from '../api/api_client_provider';
 import { guardApi } from '../api/api_exception';
 import { AppConfig } from '../config/app_config';
 import { atom } from '../state';
-import { asObject, requiredText } from '../utils/json_strict';
+import { asObject, requiredText } from '../utils/json';
 
 const freshForMs = 600_000;
 // A long session speaks many texts; the oldest answers make way rather than pile up.

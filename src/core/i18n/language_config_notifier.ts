@@ -2,7 +2,7 @@ import { apiClientProvider } from '../api/api_client_provider';
 import { atom, type StateStore } from '../state';
 import { preferencesProvider, stateStoreProvider } from '../storage/storage_providers';
 import { debugLog } from '../utils/debug_log';
-import { asObject } from '../utils/json_strict';
+import { asObject } from '../utils/json';
 import { LANGUAGES_KEY, LanguageConfig, languageConfigProvider } from './language_config';
 
 /** Fetches the service's language configuration and keeps the last usable one on the device. */

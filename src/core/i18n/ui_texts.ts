@@ -2,8 +2,7 @@ import { apiClientProvider } from '../api/api_client_provider';
 import { atom, type StateStore } from '../state';
 import { preferencesProvider, stateStoreProvider } from '../storage/storage_providers';
 import { debugLog } from '../utils/debug_log';
-import { isJsonObject } from '../utils/json';
-import { asObject } from '../utils/json_strict';
+import { asObject, isJsonObject } from '../utils/json';
 import type { TextOverrides } from '../../l10n/overridable_localizations';
 
 /** The service's replacements of interface texts: language code → message key → text. */

@@ -1,6 +1,6 @@
 import type { SecureStore } from '../platform/secure_store/secure_store';
 import { debugLog } from '../utils/debug_log';
-import { asObject, optionalInt, requiredText } from '../utils/json_strict';
+import { asObject, optionalInt, requiredText } from '../utils/json';
 import { withinTime } from '../utils/wait_at_most';
 import type { Preferences } from './preferences';
 

@@ -1,9 +1,24 @@
-// Lenient readers of single members of the service's JSON: they never fail on an unexpected type.
+// The readers of the service's JSON, in two families.
+// - `parse…(value)` read one value leniently and never fail: a value of another type gives the stated default.
+// - `as…`, `optional…(json, key)` and `required…(json, key)` are strict, for records whose members must be
+//   absent, null or of their type: any other type makes the whole record unreadable (a TypeError, which
+//   `guardApi` reports as the code "unknown").
 
 export type JsonObject = Record<string, unknown>;
 
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Lenient readers.
+
+export function parseObject(value: unknown): JsonObject | undefined {
+  return isJsonObject(value) ? value : undefined;
+}
+
+/** Each JSON object of an array read by `fromJson`; other items are skipped, a non-array gives []. */
+export function parseObjects<T>(value: unknown, fromJson: (json: JsonObject) => T): T[] {
+  return Array.isArray(value) ? value.filter(isJsonObject).map(fromJson) : [];
 }
 
 /** A JSON number's integer part (toward zero); anything else, a numeric text included, is `fallback`. */
@@ -53,15 +68,38 @@ function zoneOffsetMs(zone: string): number {
   return (zone.startsWith('-') ? -1 : 1) * minutes * 60_000;
 }
 
-/** A JSON text as it is; anything else is the empty text. */
-export function parseText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+// The readers with a fallback take it as given, `undefined` included, so it is a rest member, not a default.
+
+/** A JSON text as it is; anything else is `fallback` (the empty text unless told). */
+export function parseText(value: unknown): string;
+export function parseText<F>(value: unknown, fallback: F): string | F;
+export function parseText(value: unknown, ...fallback: unknown[]): unknown {
+  return typeof value === 'string' ? value : fallback.length > 0 ? fallback[0] : '';
 }
 
+/** A JSON text that is not blank, trimmed; anything else is none. */
 export function parseOptionalText(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;
   const text = value.trim();
   return text === '' ? undefined : text;
+}
+
+/** A JSON text that is not blank, as it is (untrimmed); anything else is none. */
+export function parseNonBlankText(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+/** How a JSON value reads as text: texts as they are, everything else as JSON writes it. */
+export function textForm(value: unknown): string {
+  return typeof value === 'string' ? value : (JSON.stringify(value) ?? String(value));
+}
+
+/** Any JSON value as its `textForm`; absent or null is `fallback` (the empty text unless told). */
+export function parseTextForm(value: unknown): string;
+export function parseTextForm<F>(value: unknown, fallback: F): string | F;
+export function parseTextForm(value: unknown, ...fallback: unknown[]): unknown {
+  if (value !== undefined && value !== null) return textForm(value);
+  return fallback.length > 0 ? fallback[0] : '';
 }
 
 const EMPTY_LIST: readonly string[] = Object.freeze([]);
@@ -83,7 +121,55 @@ export function parseStringMap(value: unknown): Readonly<Record<string, string>>
   );
 }
 
-/** How a JSON value reads as text: texts as they are, everything else as JSON writes it. */
-export function textForm(value: unknown): string {
-  return typeof value === 'string' ? value : (JSON.stringify(value) ?? String(value));
+// Strict readers.
+
+function wrongType(key: string, expected: string): never {
+  throw new TypeError(`The member "${key}" is not ${expected}`);
+}
+
+export function asObject(value: unknown, what = 'the answer'): JsonObject {
+  if (!isJsonObject(value)) throw new TypeError(`${what} is not a JSON object`);
+  return value;
+}
+
+export function optionalText(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'string' ? value : wrongType(key, 'a text');
+}
+
+export function requiredText(json: JsonObject, key: string): string {
+  return optionalText(json, key) ?? wrongType(key, 'a text');
+}
+
+export function optionalFlag(json: JsonObject, key: string): boolean | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'boolean' ? value : wrongType(key, 'a flag');
+}
+
+/** A JSON number truncated toward zero. */
+export function optionalInt(json: JsonObject, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'number' && Number.isFinite(value)
+    ? Math.trunc(value) || 0
+    : wrongType(key, 'a number');
+}
+
+export function optionalObject(json: JsonObject, key: string): JsonObject | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  return isJsonObject(value) ? value : wrongType(key, 'an object');
+}
+
+export function optionalList(json: JsonObject, key: string): unknown[] | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  return Array.isArray(value) ? value : wrongType(key, 'a list');
+}
+
+/** The objects of a list member, each read by `fromJson`; other items are skipped, absent or null gives []. */
+export function optionalObjects<T>(json: JsonObject, key: string, fromJson: (json: JsonObject) => T): T[] {
+  return (optionalList(json, key) ?? []).filter(isJsonObject).map(fromJson);
 }

@@ -1,5 +1,4 @@
-import { isJsonObject } from '../../core/utils/json';
-import { optionalFlag } from '../../core/utils/json_strict';
+import { isJsonObject, optionalFlag } from '../../core/utils/json';
 
 /** Which ways of signing in the service offers now. */
 export class AuthChannels {

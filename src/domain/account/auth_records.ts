@@ -1,7 +1,14 @@
 import { AuthTokens } from '../../core/storage/token_storage';
-import { isJsonObject, type JsonObject } from '../../core/utils/json';
-import { optionalFlag, optionalInt, optionalObject, optionalText } from '../../core/utils/json_strict';
-import { optionalTextForm, User } from './user';
+import {
+  isJsonObject,
+  optionalFlag,
+  optionalInt,
+  optionalObject,
+  optionalText,
+  parseTextForm,
+  type JsonObject,
+} from '../../core/utils/json';
+import { User } from './user';
 
 /** The reply of every sign-in step. */
 export class AuthResponse {
@@ -42,7 +49,7 @@ export class AuthResponse {
       optionalText(body, 'registration_ticket'),
       optionalText(body, 'email'),
       optionalText(body, 'phone'),
-      optionalTextForm(body, 'dev_code'),
+      parseTextForm(body.dev_code, undefined),
       optionalText(body, 'sent_to'),
       optionalText(body, 'channel'),
     );
@@ -63,7 +70,7 @@ export class PhoneCodeSent {
     return new PhoneCodeSent(
       optionalText(json, 'sent_to') ?? '',
       optionalInt(json, 'resend_in') ?? 60,
-      optionalTextForm(json, 'dev_code'),
+      parseTextForm(json.dev_code, undefined),
     );
   }
 }

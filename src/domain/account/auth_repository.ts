@@ -1,6 +1,6 @@
 import type { ApiClient } from '../../core/api/api_client_provider';
 import { guardApi } from '../../core/api/api_exception';
-import { asObject } from '../../core/utils/json_strict';
+import { asObject } from '../../core/utils/json';
 import { AuthChannels } from './auth_channels';
 import { AuthResponse, PhoneCodeSent } from './auth_records';
 import { User } from './user';

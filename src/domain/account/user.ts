@@ -1,11 +1,12 @@
-import { parseDate, textForm, type JsonObject } from '../../core/utils/json';
 import {
   optionalFlag,
   optionalInt,
   optionalObject,
   optionalText,
+  parseDate,
   requiredText,
-} from '../../core/utils/json_strict';
+  type JsonObject,
+} from '../../core/utils/json';
 import { Goal } from '../goals/goal';
 import { LevelCode } from '../progress/level_code';
 
@@ -52,10 +53,4 @@ export class User {
       parseDate(optionalText(json, 'created_at')),
     );
   }
-}
-
-/** "dev_code" and the like: any JSON value as its text, none when absent or null. */
-export function optionalTextForm(json: JsonObject, key: string): string | undefined {
-  const value = json[key];
-  return value === undefined || value === null ? undefined : textForm(value);
 }

@@ -1,5 +1,12 @@
-import { isJsonObject, parseInt, type JsonObject } from '../../core/utils/json';
-import { optionalFlag, optionalInt, optionalObject, optionalText } from '../../core/utils/json_strict';
+import {
+  isJsonObject,
+  optionalFlag,
+  optionalInt,
+  optionalObject,
+  optionalText,
+  parseInt,
+  type JsonObject,
+} from '../../core/utils/json';
 
 /** How a feature is offered: `hidden` removes its entry, `unavailable` shows it greyed with an explanation. */
 export type FeatureStatus = 'enabled' | 'unavailable' | 'hidden';

@@ -1,5 +1,4 @@
-import type { JsonObject } from '../../core/utils/json';
-import { optionalText, requiredText } from '../../core/utils/json_strict';
+import { optionalText, requiredText, type JsonObject } from '../../core/utils/json';
 
 /** A learning goal; two goals are the same goal when their ids are equal. */
 export class Goal {

@@ -1,11 +1,14 @@
-import { isJsonObject, parseDate, parseInt, type JsonObject } from '../../core/utils/json';
 import {
   asObject,
+  isJsonObject,
   optionalFlag,
-  optionalList,
   optionalObject,
+  optionalObjects,
   optionalText,
-} from '../../core/utils/json_strict';
+  parseDate,
+  parseInt,
+  type JsonObject,
+} from '../../core/utils/json';
 import { LevelCode, pointsPerStep } from './level_code';
 
 // Numbers are read leniently (a text is 0); texts, flags, lists and objects strictly: a member of another
@@ -92,7 +95,7 @@ export class Progress {
       next,
       SkillGate.fromJson(json.skill),
       optionalFlag(json, 'waiting_for_skill') ?? false,
-      (optionalList(json, 'history') ?? []).filter(isJsonObject).map(LevelChange.fromJson),
+      optionalObjects(json, 'history', LevelChange.fromJson),
       Streak.fromJson(optionalObject(json, 'streak')),
       parseInt(json.total_points),
     );

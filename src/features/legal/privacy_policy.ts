@@ -1,5 +1,4 @@
-import { parseText } from '../../core/utils/json';
-import { asObject } from '../../core/utils/json_strict';
+import { asObject, parseText } from '../../core/utils/json';
 
 /** The privacy policy as the service publishes it, with the language its text is written in. */
 export class PrivacyPolicy {

@@ -1,9 +1,10 @@
 import {
-  isJsonObject,
   parseInt,
+  parseObject,
+  parseObjects,
   parseStringList,
   parseText,
-  textForm,
+  parseTextForm,
   type JsonObject,
 } from '../../../core/utils/json';
 import { Goal } from '../../../domain/goals/goal';
@@ -15,16 +16,8 @@ import { Word } from '../../vocabulary/data/word';
 // The chapter records never fail on their own members; only the goal, word and sentence readers they call
 // can reject a reply.
 
-const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
-const object = (value: unknown): JsonObject | undefined => (isJsonObject(value) ? value : undefined);
-
-function records<T>(value: unknown, read: (json: JsonObject) => T): T[] {
-  return Array.isArray(value) ? value.filter(isJsonObject).map(read) : [];
-}
-
 const optionalGoal = (value: unknown) => {
-  const json = object(value);
+  const json = parseObject(value);
   return json ? Goal.fromJson(json) : undefined;
 };
 
@@ -82,8 +75,8 @@ export class ChapterPath {
   static fromJson(json: JsonObject): ChapterPath {
     return new ChapterPath(
       optionalGoal(json.goal),
-      records(json.chapters, ChapterStop.fromJson),
-      optionalText(json.current_id),
+      parseObjects(json.chapters, ChapterStop.fromJson),
+      parseText(json.current_id, undefined),
       parseInt(json.current_number),
       json.finished === true,
       parseInt(json.total_lessons),
@@ -114,7 +107,7 @@ export class ChapterLesson {
   constructor(readonly stars: number) {}
 
   static fromJson(value: unknown): ChapterLesson {
-    return new ChapterLesson(parseInt(object(value)?.stars));
+    return new ChapterLesson(parseInt(parseObject(value)?.stars));
   }
 }
 
@@ -127,8 +120,8 @@ export class ChapterOwnLesson {
   ) {}
 
   static fromJson(value: unknown): ChapterOwnLesson {
-    const json = object(value) ?? {};
-    const request = object(json.request);
+    const json = parseObject(value) ?? {};
+    const request = parseObject(json.request);
     return new ChapterOwnLesson(
       json.done === true,
       parseInt(json.bonus_points),
@@ -149,7 +142,7 @@ export class ChapterPeopleLesson {
   ) {}
 
   static fromJson(value: unknown): ChapterPeopleLesson {
-    const json = object(value) ?? {};
+    const json = parseObject(value) ?? {};
     return new ChapterPeopleLesson(
       json.done === true,
       parseText(json.title),
@@ -180,7 +173,7 @@ export class ChapterDetail {
   ) {}
 
   static fromJson(json: JsonObject): ChapterDetail {
-    const access = object(json.access);
+    const access = parseObject(json.access);
     return new ChapterDetail(
       ChapterStop.fromJson(json),
       ChapterOwnLesson.fromJson(json.own),
@@ -192,8 +185,8 @@ export class ChapterDetail {
       ChapterLesson.fromJson(json.words),
       ChapterLesson.fromJson(json.sentences),
       ChapterLesson.fromJson(json.conversation),
-      records(json.word_items, Word.fromJson),
-      records(json.sentence_items, DailySentence.fromJson),
+      parseObjects(json.word_items, Word.fromJson),
+      parseObjects(json.sentence_items, DailySentence.fromJson),
       access ? ChapterAccess.fromJson(access) : undefined,
     );
   }
@@ -207,11 +200,7 @@ export class SaidSentence {
   ) {}
 
   static fromJson(value: unknown): SaidSentence {
-    const json = object(value) ?? {};
-    const transcript = json.transcript;
-    return new SaidSentence(
-      json.matched === true,
-      transcript === undefined || transcript === null ? '' : textForm(transcript),
-    );
+    const json = parseObject(value) ?? {};
+    return new SaidSentence(json.matched === true, parseTextForm(json.transcript));
   }
 }

@@ -5,7 +5,7 @@ import { apiPath } from '../../../core/api/api_path';
 import { contentLanguageProvider } from '../../../core/i18n/content_language';
 import { atom } from '../../../core/state';
 import { signedInAtom } from '../../../core/signed_in_learner';
-import { asObject } from '../../../core/utils/json_strict';
+import { asObject } from '../../../core/utils/json';
 import type { SpokenAnswer } from '../../scripts/data/speech/speech_capture';
 import { ChapterDetail, ChapterPath, SaidSentence, type ChapterLessonKind } from './chapter_models';
 import { ChapterOutcome } from './chapter_outcome';

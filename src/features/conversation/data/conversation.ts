@@ -1,9 +1,13 @@
-import { isJsonObject, parseDate, parseInt, parseText, type JsonObject } from '../../../core/utils/json';
-import { requiredText } from '../../../core/utils/json_strict';
+import {
+  isJsonObject,
+  parseDate,
+  parseInt,
+  parseText,
+  requiredText,
+  type JsonObject,
+} from '../../../core/utils/json';
 import { Goal } from '../../../domain/goals/goal';
 import { ReportStatus } from '../../report/data/report_status';
-
-const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
 
 /** What the screens show of a conversation's scenario. */
 export class Scenario {
@@ -14,7 +18,7 @@ export class Scenario {
 
   static fromJson(json: JsonObject): Scenario {
     requiredText(json, 'id');
-    return new Scenario(parseText(json.description), textOr(json.icon, 'chat'));
+    return new Scenario(parseText(json.description), parseText(json.icon, 'chat'));
   }
 }
 

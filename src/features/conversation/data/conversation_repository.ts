@@ -5,8 +5,7 @@ import { parseItems } from '../../../core/api/parse_items';
 import { contentLanguageProvider } from '../../../core/i18n/content_language';
 import { atom } from '../../../core/state';
 import { signedInOnly } from '../../../core/signed_in_learner';
-import { isJsonObject } from '../../../core/utils/json';
-import { asObject, optionalList, requiredText } from '../../../core/utils/json_strict';
+import { asObject, optionalObjects, requiredText } from '../../../core/utils/json';
 import { pollingAtom } from '../../../core/utils/refreshable_atom';
 import { Conversation, hasPendingReport, Message } from './conversation';
 
@@ -25,7 +24,7 @@ export class ConversationRepository {
     return guardApi(async () => {
       const body = asObject((await this.client.get<unknown>(apiPath`/conversations/${id}`)).data);
       const conversation = Conversation.fromJson(asObject(body.conversation, 'The conversation'));
-      const messages = (optionalList(body, 'messages') ?? []).filter(isJsonObject).map(Message.fromJson);
+      const messages = optionalObjects(body, 'messages', Message.fromJson);
       return { conversation, messages };
     });
   }

@@ -1,5 +1,11 @@
-import { parseInt, textForm, type JsonObject } from '../../../core/utils/json';
-import { optionalList, optionalText } from '../../../core/utils/json_strict';
+import {
+  isJsonObject,
+  optionalList,
+  optionalText,
+  parseInt,
+  textForm,
+  type JsonObject,
+} from '../../../core/utils/json';
 
 // The conversation websocket's wire format: the service's JSON events, the binary frames that carry the AI's
 // voice inline, and the joiner that pairs each frame with the "ai_audio" event that follows it.
@@ -41,15 +47,9 @@ const UNKNOWN: ServerEvent = Object.freeze({ type: 'unknown' });
 /** The texts that suggestions carry: objects give their "text", others their JSON form; blanks are dropped. */
 function suggestionItems(json: JsonObject): string[] {
   return (optionalList(json, 'items') ?? [])
-    .map((item) =>
-      typeof item === 'object' && item !== null && !Array.isArray(item)
-        ? textOf(item as JsonObject, 'text')
-        : textForm(item),
-    )
+    .map((item) => (isJsonObject(item) ? (optionalText(item, 'text') ?? '') : textForm(item)))
     .filter((text) => text.trim() !== '');
 }
-
-const textOf = (json: JsonObject, key: string) => optionalText(json, key) ?? '';
 
 /** Reads one JSON event; throws when a text key holds another type or "items" is not an array. */
 export function parseServerEvent(json: JsonObject): ServerEvent {
@@ -58,22 +58,26 @@ export function parseServerEvent(json: JsonObject): ServerEvent {
     case 'ready':
       return { type: 'ready', turn };
     case 'topic':
-      return { type: 'topic', title: optionalText(json, 'title') ?? null, topic: textOf(json, 'topic') };
+      return {
+        type: 'topic',
+        title: optionalText(json, 'title') ?? null,
+        topic: optionalText(json, 'topic') ?? '',
+      };
     case 'stt_start':
       return STT_START;
     case 'transcript':
-      return { type: 'transcript', text: textOf(json, 'text') };
+      return { type: 'transcript', text: optionalText(json, 'text') ?? '' };
     case 'ai_start':
       return { type: 'ai_start', turn };
     case 'ai_delta':
-      return { type: 'ai_delta', turn, text: textOf(json, 'text') };
+      return { type: 'ai_delta', turn, text: optionalText(json, 'text') ?? '' };
     case 'ai_audio':
       return {
         type: 'ai_audio',
         turn,
         seq: parseInt(json.seq),
-        url: textOf(json, 'url'),
-        text: textOf(json, 'text'),
+        url: optionalText(json, 'url') ?? '',
+        text: optionalText(json, 'text') ?? '',
         inline: json.inline === true,
         bytes: null,
       };

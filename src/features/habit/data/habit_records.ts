@@ -1,20 +1,22 @@
-import { isJsonObject, parseInt, textForm, type JsonObject } from '../../../core/utils/json';
+import {
+  isJsonObject,
+  parseInt,
+  parseObject,
+  parseObjects,
+  textForm,
+  type JsonObject,
+} from '../../../core/utils/json';
 import { Sentence } from '../../sentences/data/sentence';
 import { Assessment } from '../../pronunciation/data/pronunciation_records';
 
 // The habit service's records. A member of the wrong kind never fails a reading: it takes its default.
 
-const member = (json: JsonObject, key: string): JsonObject => {
-  const value = json[key];
-  return isJsonObject(value) ? value : {};
-};
+const member = (json: JsonObject, key: string): JsonObject => parseObject(json[key]) ?? {};
 
 /** Each element's integer part, 0 for one that is no number; the list keeps the length it was sent with. */
 function intList(value: unknown, fallback: readonly number[]): readonly number[] {
   return Array.isArray(value) ? value.map((item) => parseInt(item)) : fallback;
 }
-
-const objects = (value: unknown): JsonObject[] => (Array.isArray(value) ? value.filter(isJsonObject) : []);
 
 const SEVEN_ZEROS: readonly number[] = Object.freeze([0, 0, 0, 0, 0, 0, 0]);
 const WEEKEND: readonly number[] = Object.freeze([4, 5]);
@@ -109,7 +111,7 @@ export class Ranking {
 
   static fromJson(json: JsonObject): Ranking {
     return new Ranking(
-      objects(json.items).map(RankEntry.fromJson),
+      parseObjects(json.items, RankEntry.fromJson),
       isJsonObject(json.me) ? RankEntry.fromJson(json.me) : undefined,
       parseInt(json.days_left),
       json.visible !== false,
@@ -151,7 +153,7 @@ export class PronunciationChallenge {
 
   static fromJson(json: JsonObject): PronunciationChallenge {
     return new PronunciationChallenge(
-      objects(json.items).map(ChallengeItem.fromJson),
+      parseObjects(json.items, ChallengeItem.fromJson),
       parseInt(json.max_tries, 2),
       parseInt(json.average),
       parseInt(json.pass, 70),

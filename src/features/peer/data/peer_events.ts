@@ -1,6 +1,14 @@
 import { LevelCode } from '../../../domain/progress/level_code';
-import { isJsonObject, parseInt, parseStringList, type JsonObject } from '../../../core/utils/json';
-import { optionalFlag, optionalList, optionalObject, optionalText } from '../../../core/utils/json_strict';
+import {
+  isJsonObject,
+  optionalFlag,
+  optionalObject,
+  optionalObjects,
+  optionalText,
+  parseInt,
+  parseStringList,
+  type JsonObject,
+} from '../../../core/utils/json';
 
 // What the service says on the peer socket. Numbers are read leniently; texts, objects, flags and lists are
 // strict: a present value of another JSON type makes the whole frame unreadable (a TypeError).
@@ -136,7 +144,7 @@ export type PeerEvent =
   | PeerPong;
 
 function iceServersOf(json: JsonObject): IceServer[] {
-  return (optionalList(json, 'ice_servers') ?? []).filter(isJsonObject).map((entry) => ({
+  return optionalObjects(json, 'ice_servers', (entry) => ({
     urls: entry.urls ?? null,
     ...(entry.username != null ? { username: entry.username } : {}),
     ...(entry.credential != null ? { credential: entry.credential } : {}),

@@ -3,8 +3,15 @@ import { guardApi } from '../../../core/api/api_exception';
 import { apiPath } from '../../../core/api/api_path';
 import { parseItems } from '../../../core/api/parse_items';
 import { atom } from '../../../core/state';
-import { parseDate, parseInt, type JsonObject } from '../../../core/utils/json';
-import { asObject, optionalObject, optionalText, requiredText } from '../../../core/utils/json_strict';
+import {
+  asObject,
+  optionalObject,
+  optionalText,
+  parseDate,
+  parseInt,
+  requiredText,
+  type JsonObject,
+} from '../../../core/utils/json';
 import { autoDisposeAtom } from '../../../core/utils/refreshable_atom';
 import { PeerPartner, PeerTopic } from './peer_events';
 

@@ -1,6 +1,6 @@
 import { MicPermissionDenied } from '../../../core/api/mic_permission_denied';
 import { debugLog } from '../../../core/utils/debug_log';
-import type { JsonObject } from '../../../core/utils/json';
+import { optionalText, type JsonObject } from '../../../core/utils/json';
 import type { IceServer } from './peer_events';
 
 /** What a call tells its owner. */
@@ -41,13 +41,6 @@ export interface PeerCall {
   setSpeaker(on: boolean): Promise<void>;
   setMuted(muted: boolean): void;
   dispose(): void;
-}
-
-function optionalTextMember(json: JsonObject, key: string): string | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new TypeError(`The member "${key}" is not a text`);
-  return value;
 }
 
 /**
@@ -128,8 +121,8 @@ export class WebRtcCall implements PeerCall {
   async applyRemoteSdp(sdp: JsonObject): Promise<void> {
     const connection = this.connection;
     if (!connection) return;
-    const type = optionalTextMember(sdp, 'type') as RTCSdpType | undefined;
-    await connection.setRemoteDescription({ sdp: optionalTextMember(sdp, 'sdp'), type: type! });
+    const type = optionalText(sdp, 'type') as RTCSdpType | undefined;
+    await connection.setRemoteDescription({ sdp: optionalText(sdp, 'sdp'), type: type! });
     if (type !== 'offer' || this.connection !== connection) return;
     const answer = await connection.createAnswer();
     await connection.setLocalDescription(answer);
@@ -141,8 +134,8 @@ export class WebRtcCall implements PeerCall {
     if (!connection) return;
     const index = candidate.sdpMLineIndex;
     await connection.addIceCandidate({
-      candidate: optionalTextMember(candidate, 'candidate'),
-      sdpMid: optionalTextMember(candidate, 'sdpMid'),
+      candidate: optionalText(candidate, 'candidate'),
+      sdpMid: optionalText(candidate, 'sdpMid'),
       sdpMLineIndex: typeof index === 'number' && Number.isFinite(index) ? Math.trunc(index) : undefined,
     });
   }

@@ -1,5 +1,13 @@
-import { isJsonObject, textForm, type JsonObject } from '../../../core/utils/json';
-import { optionalInt, optionalList, optionalText, requiredText } from '../../../core/utils/json_strict';
+import {
+  isJsonObject,
+  optionalInt,
+  optionalList,
+  optionalObjects,
+  optionalText,
+  requiredText,
+  textForm,
+  type JsonObject,
+} from '../../../core/utils/json';
 import { User } from '../../../domain/account/user';
 import { LevelCode } from '../../../domain/progress/level_code';
 
@@ -32,10 +40,6 @@ export class SpeakingPrompt {
   }
 }
 
-function objectsOf<T>(json: JsonObject, key: string, fromJson: (item: JsonObject) => T): readonly T[] {
-  return (optionalList(json, key) ?? []).filter(isJsonObject).map(fromJson);
-}
-
 /** The test the service hands out: questions first, then speaking prompts. */
 export class PlacementTest {
   constructor(
@@ -45,8 +49,8 @@ export class PlacementTest {
 
   static fromJson(json: JsonObject): PlacementTest {
     return new PlacementTest(
-      objectsOf(json, 'questions', PlacementQuestion.fromJson),
-      objectsOf(json, 'speaking_prompts', SpeakingPrompt.fromJson),
+      optionalObjects(json, 'questions', PlacementQuestion.fromJson),
+      optionalObjects(json, 'speaking_prompts', SpeakingPrompt.fromJson),
     );
   }
 

@@ -2,8 +2,7 @@ import { apiClientProvider, type ApiClient } from '../../../core/api/api_client_
 import { guardApi } from '../../../core/api/api_exception';
 import { apiPath } from '../../../core/api/api_path';
 import { atom } from '../../../core/state';
-import { isJsonObject } from '../../../core/utils/json';
-import { asObject, optionalObject, optionalText, requiredText } from '../../../core/utils/json_strict';
+import { asObject, isJsonObject, optionalObject, optionalText, requiredText } from '../../../core/utils/json';
 import { User } from '../../../domain/account/user';
 import { PlacementResult, PlacementTest } from './placement_records';
 

@@ -1,13 +1,15 @@
 import { AppConfig } from '../../../core/config/app_config';
 import {
-  isJsonObject,
+  optionalObject,
+  optionalObjects,
+  optionalText,
   parseDate,
   parseInt,
   parseOptionalText,
   parseStringList,
+  requiredText,
   type JsonObject,
 } from '../../../core/utils/json';
-import { optionalList, optionalObject, optionalText, requiredText } from '../../../core/utils/json_strict';
 
 // The records of read-aloud practice. Plain texts must be texts or null (another type makes the record
 // unreadable); numbers are read leniently as their integer part, anything else giving 0.
@@ -22,11 +24,6 @@ export type WordStatus = (typeof WordStatus)[keyof typeof WordStatus];
 /** The status named exactly (case-sensitive); any other text, and none, is a mispronounced word. */
 export function parseWordStatus(value: string | undefined): WordStatus {
   return value === 'correct' || value === 'missing' ? value : 'mispronounced';
-}
-
-/** The members of a list that are objects; none is an empty list, anything else but a list unreadable. */
-function recordList<T>(json: JsonObject, key: string, fromJson: (json: JsonObject) => T): T[] {
-  return (optionalList(json, key) ?? []).filter(isJsonObject).map(fromJson);
 }
 
 /** One sound of a word said wrongly. */
@@ -66,7 +63,7 @@ export class WordResult {
       parseInt(json.score),
       optionalText(json, 'expected_ipa'),
       optionalText(json, 'heard_ipa'),
-      recordList(json, 'issues', SoundIssue.fromJson),
+      optionalObjects(json, 'issues', SoundIssue.fromJson),
     );
   }
 }
@@ -96,7 +93,7 @@ export class Assessment {
       parseInt(scores.accuracy),
       parseInt(scores.fluency),
       parseInt(scores.completeness),
-      recordList(json, 'words', WordResult.fromJson),
+      optionalObjects(json, 'words', WordResult.fromJson),
       parseStringList(json.tips),
       parseOptionalText(json.translation_fa),
     );

@@ -1,20 +1,17 @@
-import { isJsonObject, parseInt, parseStringList, type JsonObject } from '../../../core/utils/json';
 import {
   asObject,
+  isJsonObject,
   optionalInt,
   optionalObject,
   optionalText,
+  parseInt,
+  parseObjects,
+  parseStringList,
   requiredText,
-} from '../../../core/utils/json_strict';
+  type JsonObject,
+} from '../../../core/utils/json';
 import { ReportProgress } from './report_progress';
 import { ReportStatus } from './report_status';
-
-const text = (json: JsonObject, key: string) => optionalText(json, key) ?? '';
-
-/** The entries of a JSON array that are objects, each read by `fromJson`; anything else gives none. */
-function objectList<T>(value: unknown, fromJson: (json: JsonObject) => T): readonly T[] {
-  return Array.isArray(value) ? value.filter(isJsonObject).map(fromJson) : [];
-}
 
 /** One entry of the report list. */
 export class ReportSummary {
@@ -25,7 +22,10 @@ export class ReportSummary {
 
   static fromJson(json: JsonObject): ReportSummary {
     requiredText(json, 'id');
-    return new ReportSummary(text(json, 'conversation_id'), optionalInt(json, 'overall_score') ?? null);
+    return new ReportSummary(
+      optionalText(json, 'conversation_id') ?? '',
+      optionalInt(json, 'overall_score') ?? null,
+    );
   }
 }
 
@@ -69,9 +69,9 @@ export class ReportWord {
 
   static fromJson(json: JsonObject): ReportWord {
     return new ReportWord(
-      text(json, 'word'),
-      text(json, 'meaning'),
-      text(json, 'example'),
+      optionalText(json, 'word') ?? '',
+      optionalText(json, 'meaning') ?? '',
+      optionalText(json, 'example') ?? '',
       optionalText(json, 'word_id') ?? null,
     );
   }
@@ -85,7 +85,11 @@ export class BetterPhrase {
   ) {}
 
   static fromJson(json: JsonObject): BetterPhrase {
-    return new BetterPhrase(text(json, 'original'), text(json, 'suggestion'), text(json, 'why'));
+    return new BetterPhrase(
+      optionalText(json, 'original') ?? '',
+      optionalText(json, 'suggestion') ?? '',
+      optionalText(json, 'why') ?? '',
+    );
   }
 }
 
@@ -99,9 +103,9 @@ export class Correction {
 
   static fromJson(json: JsonObject): Correction {
     return new Correction(
-      text(json, 'original'),
-      text(json, 'corrected'),
-      text(json, 'explanation'),
+      optionalText(json, 'original') ?? '',
+      optionalText(json, 'corrected') ?? '',
+      optionalText(json, 'explanation') ?? '',
       optionalText(json, 'category') ?? null,
     );
   }
@@ -123,13 +127,13 @@ export class ReportResult {
 
   static fromJson(json: JsonObject): ReportResult {
     return new ReportResult(
-      text(json, 'summary'),
+      optionalText(json, 'summary') ?? '',
       ReportScores.fromJson(optionalObject(json, 'scores')),
       ReportStats.fromJson(optionalObject(json, 'stats')),
       parseStringList(json.strengths),
-      objectList(json.corrections, Correction.fromJson),
-      objectList(json.better_phrases, BetterPhrase.fromJson),
-      objectList(json.vocabulary, ReportWord.fromJson),
+      parseObjects(json.corrections, Correction.fromJson),
+      parseObjects(json.better_phrases, BetterPhrase.fromJson),
+      parseObjects(json.vocabulary, ReportWord.fromJson),
       parseStringList(json.practice_sentences),
       parseStringList(json.next_steps),
       isJsonObject(json.progress) ? ReportProgress.fromJson(json.progress) : null,

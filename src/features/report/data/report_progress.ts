@@ -1,5 +1,4 @@
-import { parseInt, type JsonObject } from '../../../core/utils/json';
-import { optionalFlag } from '../../../core/utils/json_strict';
+import { optionalFlag, parseInt, parseText, type JsonObject } from '../../../core/utils/json';
 
 /** What a scored practice (a conversation report or a role-play result) did for the learner's level. */
 export class ReportProgress {
@@ -34,17 +33,13 @@ export class ReportProgress {
       pointsEarned: parseInt(json.points_earned),
       needsSkill: optionalFlag(json, 'needs_skill') ?? false,
       averageNeeded: parseInt(json.average_needed),
-      levelBefore: levelOrNone(json.level_before),
-      levelAfter: levelOrNone(json.level_after),
+      // An empty level, or one that is no text, is none, so it never counts as a level-up.
+      levelBefore: parseText(json.level_before) || null,
+      levelAfter: parseText(json.level_after) || null,
     });
   }
 
   get leveledUp(): boolean {
     return this.levelBefore !== null && this.levelAfter !== null && this.levelBefore !== this.levelAfter;
   }
-}
-
-/** A level code is a text; an empty one, or anything else, is no level, so it never counts as a level-up. */
-function levelOrNone(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
 }

@@ -1,7 +1,13 @@
-import { isJsonObject, type JsonObject } from '../../../core/utils/json';
+import {
+  isJsonObject,
+  optionalInt,
+  optionalText,
+  parseNonBlankText,
+  parseTextForm,
+  type JsonObject,
+} from '../../../core/utils/json';
 import { Goal } from '../../../domain/goals/goal';
 import { ScriptCharacter } from '../../scripts/data/script_character';
-import { readOptionalNumber, readOptionalText, readText } from '../../scripts/data/script_readers';
 
 /** A topic request's state, in the service's order of work. */
 export const REQUEST_STATUSES = [
@@ -61,22 +67,18 @@ export class ScriptRequest {
 
   /** Fails on a "topic" that is not a string or a "position" that is not a number. */
   static fromJson(json: JsonObject): ScriptRequest {
-    const topic = json.topic;
-    if (topic !== undefined && topic !== null && typeof topic !== 'string') {
-      throw new TypeError('The member "topic" is not a text');
-    }
     return new ScriptRequest(
-      readText(json, 'id'),
-      topic ?? '',
+      parseTextForm(json.id),
+      optionalText(json, 'topic') ?? '',
       RequestStatus.parse(json.status),
       isJsonObject(json.goal) ? Goal.fromJson(json.goal) : null,
       ScriptCharacter.fromJson(json.character),
-      readOptionalText(json, 'reason'),
-      readOptionalText(json, 'message'),
-      readOptionalText(json, 'message_key'),
+      parseNonBlankText(json.reason) ?? null,
+      parseNonBlankText(json.message) ?? null,
+      parseNonBlankText(json.message_key) ?? null,
       isJsonObject(json.message_params) ? json.message_params : {},
-      readOptionalText(json, 'script_id'),
-      readOptionalNumber(json, 'position'),
+      parseNonBlankText(json.script_id) ?? null,
+      optionalInt(json, 'position') ?? null,
     );
   }
 

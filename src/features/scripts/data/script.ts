@@ -1,7 +1,15 @@
-import { isJsonObject, parseInt, parseStringList, type JsonObject } from '../../../core/utils/json';
+import {
+  isJsonObject,
+  optionalInt,
+  parseInt,
+  parseNonBlankText,
+  parseObjects,
+  parseStringList,
+  parseTextForm,
+  type JsonObject,
+} from '../../../core/utils/json';
 import { Goal } from '../../../domain/goals/goal';
 import { ScriptCharacter } from './script_character';
-import { readFlag, readObjects, readOptionalNumber, readOptionalText, readText } from './script_readers';
 
 /** One script as lists show it. */
 export class ScriptSummary {
@@ -21,16 +29,16 @@ export class ScriptSummary {
 
   static fromJson(json: JsonObject): ScriptSummary {
     return new ScriptSummary(
-      readText(json, 'id'),
-      readText(json, 'title'),
-      readText(json, 'situation'),
+      parseTextForm(json.id),
+      parseTextForm(json.title),
+      parseTextForm(json.situation),
       isJsonObject(json.goal) ? Goal.fromJson(json.goal) : null,
-      readOptionalNumber(json, 'level_from'),
+      optionalInt(json, 'level_from') ?? null,
       parseStringList(json.level_codes),
-      readOptionalText(json, 'focus_label'),
-      readFlag(json, 'completed'),
-      readOptionalNumber(json, 'best_score'),
-      readFlag(json, 'recommended'),
+      parseNonBlankText(json.focus_label) ?? null,
+      json.completed === true,
+      optionalInt(json, 'best_score') ?? null,
+      json.recommended === true,
       ScriptCharacter.fromJson(json.character),
     );
   }
@@ -49,10 +57,10 @@ export class ScriptChoice {
 
   static fromJson(json: JsonObject): ScriptChoice {
     return new ScriptChoice(
-      readText(json, 'id'),
-      readText(json, 'text'),
-      readOptionalText(json, 'fa'),
-      readOptionalText(json, 'audio_url'),
+      parseTextForm(json.id),
+      parseTextForm(json.text),
+      parseNonBlankText(json.fa) ?? null,
+      parseNonBlankText(json.audio_url) ?? null,
       typeof json.correct === 'boolean' ? json.correct : null,
     );
   }
@@ -72,16 +80,16 @@ export class ScriptLine {
   ) {}
 
   static fromJson(json: JsonObject): ScriptLine {
-    const choices = readObjects(json.choices, ScriptChoice.fromJson).filter((c) => c.text !== '');
+    const choices = parseObjects(json.choices, ScriptChoice.fromJson).filter((c) => c.text !== '');
     const speaker = json.speaker;
     const learner =
       speaker === 'learner' || ((speaker === undefined || speaker === null) && choices.length > 0);
     return new ScriptLine(
       parseInt(json.idx),
       learner ? 'learner' : 'ai',
-      readText(json, 'text'),
-      readOptionalText(json, 'fa'),
-      readOptionalText(json, 'audio_url'),
+      parseTextForm(json.text),
+      parseNonBlankText(json.fa) ?? null,
+      parseNonBlankText(json.audio_url) ?? null,
       choices,
     );
   }
@@ -123,9 +131,9 @@ export class Script {
   static fromJson(json: JsonObject): Script {
     return new Script(
       ScriptSummary.fromJson(json),
-      readText(json, 'ai_role'),
-      readText(json, 'learner_role'),
-      readObjects(json.lines, ScriptLine.fromJson).sort((a, b) => a.idx - b.idx),
+      parseTextForm(json.ai_role),
+      parseTextForm(json.learner_role),
+      parseObjects(json.lines, ScriptLine.fromJson).sort((a, b) => a.idx - b.idx),
     );
   }
 

@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../../core/utils/json';
+import { isJsonObject, parseText } from '../../../core/utils/json';
 
 export type CharacterGender = 'male' | 'female';
 
@@ -13,8 +13,8 @@ export class ScriptCharacter {
   /** None unless the value is an object with a name or a local name that is not blank. */
   static fromJson(value: unknown): ScriptCharacter | null {
     if (!isJsonObject(value)) return null;
-    const name = trimmedText(value.name);
-    const localName = trimmedText(value.name_local);
+    const name = parseText(value.name).trim();
+    const localName = parseText(value.name_local).trim();
     if (name === '' && localName === '') return null;
     const gender = value.gender === 'male' || value.gender === 'female' ? value.gender : null;
     return new ScriptCharacter(name, localName, gender);
@@ -24,8 +24,4 @@ export class ScriptCharacter {
   get displayName(): string {
     return this.localName.trim() || this.name.trim();
   }
-}
-
-function trimmedText(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : '';
 }

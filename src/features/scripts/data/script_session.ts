@@ -1,22 +1,25 @@
 import {
   isJsonObject,
-  parseInt,
+  optionalInt,
   parseDate,
+  parseInt,
+  parseNonBlankText,
   parseStringList,
+  parseTextForm,
+  textForm,
   type JsonObject,
 } from '../../../core/utils/json';
 import { ChapterOutcome } from '../../chapters/data/chapter_outcome';
 import { ReportProgress } from '../../report/data/report_progress';
 import type { ScriptSummary } from './script';
 import { ScriptCharacter } from './script_character';
-import { readFlag, readOptionalNumber, readOptionalText, readText } from './script_readers';
 
 /** A started practice of one script. */
 export class ScriptSession {
   constructor(readonly id: string) {}
 
   static fromJson(json: JsonObject): ScriptSession {
-    return new ScriptSession(readText(json, 'id'));
+    return new ScriptSession(parseTextForm(json.id));
   }
 }
 
@@ -32,10 +35,10 @@ export class ScriptAnswer {
 
   static fromJson(json: JsonObject): ScriptAnswer {
     return new ScriptAnswer(
-      readFlag(json, 'wrong_choice'),
-      readFlag(json, 'matched'),
-      readOptionalText(json, 'choice_id'),
-      readText(json, 'transcript'),
+      json.wrong_choice === true,
+      json.matched === true,
+      parseNonBlankText(json.choice_id) ?? null,
+      parseTextForm(json.transcript),
       parseStringList(json.missed_words),
     );
   }
@@ -74,14 +77,14 @@ export class ScriptResult implements ScriptResultFields {
   static fromJson(json: JsonObject): ScriptResult {
     const sessionKey = json.session_id === undefined || json.session_id === null ? 'id' : 'session_id';
     return new ScriptResult({
-      sessionId: readText(json, sessionKey),
+      sessionId: parseTextForm(json[sessionKey]),
       score: parseInt(json.score),
       linesSaid: parseInt(json.lines_said),
       linesTotal: parseInt(json.lines_total),
       progress: isJsonObject(json.progress) ? ReportProgress.fromJson(json.progress) : null,
       tips: parseStringList(json.tips),
-      scriptId: readOptionalText(json, 'script_id'),
-      title: readOptionalText(json, 'title'),
+      scriptId: parseNonBlankText(json.script_id) ?? null,
+      title: parseNonBlankText(json.title) ?? null,
       character: ScriptCharacter.fromJson(json.character),
       chapter: ChapterOutcome.tryParse(json.chapter) ?? null,
     });
@@ -115,7 +118,7 @@ export class ScriptSessionSummary {
 
   static fromJson(json: JsonObject): ScriptSessionSummary {
     const script = isJsonObject(json.script) ? json.script : {};
-    const id = readText(json, json.id === undefined || json.id === null ? 'session_id' : 'id');
+    const id = parseTextForm(json[json.id === undefined || json.id === null ? 'session_id' : 'id']);
     const scriptId = firstPresent([json, 'script_id'], [script, 'id']);
     const title = firstPresent([json, 'title'], [json, 'script_title'], [script, 'title']);
     const nested = isJsonObject(json.result) ? json.result : null;
@@ -133,10 +136,10 @@ export class ScriptSessionSummary {
       title,
       parseDate(json.started_at),
       parseDate(json.finished_at),
-      readOptionalNumber(figures, 'score'),
+      optionalInt(figures, 'score') ?? null,
       parseInt(figures.lines_said),
       parseInt(figures.lines_total),
-      readOptionalNumber(figures, 'points'),
+      optionalInt(figures, 'points') ?? null,
       result,
     );
   }
@@ -164,5 +167,5 @@ export class ScriptSessionSummary {
 /** The text of the first member that is present and not null. */
 function firstPresent(...candidates: [JsonObject, string][]): string {
   const found = candidates.find(([json, key]) => json[key] !== undefined && json[key] !== null);
-  return found ? readText(found[0], found[1]) : '';
+  return found ? textForm(found[0][found[1]]) : '';
 }

@@ -1,11 +1,12 @@
 import { AppConfig } from '../../../core/config/app_config';
 import {
+  optionalObject,
+  optionalText,
   parseOptionalText,
   parseStringList,
   parseStringMap,
   type JsonObject,
 } from '../../../core/utils/json';
-import { optionalObject, optionalText } from '../../../core/utils/json_strict';
 
 /** A sentence of the course with its key phrase; the plain-text members must be texts or null. */
 export class Sentence {

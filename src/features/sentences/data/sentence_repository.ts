@@ -5,7 +5,7 @@ import { parseItems } from '../../../core/api/parse_items';
 import { contentLanguageProvider } from '../../../core/i18n/content_language';
 import { atom } from '../../../core/state';
 import { signedInAtom } from '../../../core/signed_in_learner';
-import { asObject } from '../../../core/utils/json_strict';
+import { asObject } from '../../../core/utils/json';
 import { signedInUserIdProvider } from '../../../domain/account/auth_controller';
 import { DailySentence, UserSentence } from './sentence';
 

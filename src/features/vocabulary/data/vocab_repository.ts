@@ -3,7 +3,7 @@ import { guardApi } from '../../../core/api/api_exception';
 import { apiPath } from '../../../core/api/api_path';
 import { parseItems } from '../../../core/api/parse_items';
 import { atom } from '../../../core/state';
-import { asObject } from '../../../core/utils/json_strict';
+import { asObject } from '../../../core/utils/json';
 import { autoDisposeAtom } from '../../../core/utils/refreshable_atom';
 import { UserWord, Word } from './word';
 

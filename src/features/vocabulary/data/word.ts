@@ -1,11 +1,13 @@
 import { AppConfig } from '../../../core/config/app_config';
 import {
+  optionalObject,
+  optionalText,
   parseOptionalText,
   parseStringList,
   parseStringMap,
+  requiredText,
   type JsonObject,
 } from '../../../core/utils/json';
-import { optionalObject, optionalText, requiredText } from '../../../core/utils/json_strict';
 
 /** A vocabulary item; the plain-text members must be texts or null. */
 export class Word {
