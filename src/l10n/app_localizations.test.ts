@@ -141,7 +141,7 @@ const pluralForms: Record<string, FormsByLanguage> = {
   practiceQuizLeft: standardForms,
   ranksDaysLeft: standardForms,
   reviewCount: standardForms,
-  shareBadgeStreak: ['one other', 'one other', 'other', 'one few many other'],
+  shareBadgeStreak: standardForms,
   streakDays: standardForms,
 };
 const column: Record<CatalogueLanguage, number> = { ar: 0, en: 1, es: 1, fa: 2, tr: 2, ru: 3 };
@@ -186,6 +186,152 @@ describe('plural forms', () => {
         }
       }
     }
+  });
+});
+
+// Keys that are not plural keys but carry counts beside a noun: for each counted parameter, the forms that
+// each language's text takes from that count. A text parameter holds the count in the language's digits, as
+// the screens write it. Arabic texts that keep the digit after one read like those of 11 ("+1 نقطة").
+const AR = 'one two few many other';
+const AR_DIGIT_KEPT = 'two few many other';
+const ONE = 'one other';
+const SAME = 'other';
+const RU = 'one few many other';
+const forms6 = (ar: string, en: string, es: string, fa: string, ru: string, tr: string) => ({
+  ar,
+  en,
+  es,
+  fa,
+  ru,
+  tr,
+});
+const agreeing = forms6(AR, ONE, ONE, SAME, RU, SAME);
+const pill = forms6(AR_DIGIT_KEPT, ONE, ONE, SAME, RU, SAME);
+// A Russian genitive after "не больше" reads alike after 2 and after 5: "символов".
+const genitive = forms6(AR, ONE, ONE, SAME, ONE, SAME);
+const countedParameters: [key: string, parameter: string, forms: Record<CatalogueLanguage, string>][] = [
+  ['authResendIn', 'seconds', forms6(AR, SAME, SAME, SAME, SAME, SAME)],
+  ['chapterOwnPoints', 'n', pill],
+  ['chapterWordsMore', 'n', forms6(AR, SAME, SAME, SAME, SAME, SAME)],
+  ['habitDonePoints', 'n', pill],
+  ['levelsHelpIntro', 'count', agreeing],
+  ['levelsHelpStage', 'points', agreeing],
+  ['meSkillPassed', 'points', agreeing],
+  ['peerReqConversations', 'count', agreeing],
+  ['peerReqDays', 'days', agreeing],
+  ['peerSafetyMinutes', 'minutes', forms6(AR, SAME, SAME, SAME, SAME, SAME)],
+  ['peerTimeWarning', 'seconds', agreeing],
+  ['peerVoiceOnly', 'minutes', forms6(AR, SAME, SAME, SAME, SAME, SAME)],
+  ['practiceChallengeBody', 'target', agreeing],
+  ['practiceChallengeBody', 'points', agreeing],
+  ['practiceChallengeBody', 'days', agreeing],
+  ['practiceChallengeDone', 'points', agreeing],
+  ['progressTotalScoreValue', 'points', agreeing],
+  ['pronChallengeBody', 'points', agreeing],
+  ['pronChallengeEarned', 'points', agreeing],
+  ['pronChallengeNotYet', 'points', agreeing],
+  ['pronFreeTooLong', 'max', genitive],
+  ['reportPointsEarned', 'points', pill],
+  ['reportStats', 'turns', forms6(SAME, ONE, ONE, SAME, SAME, SAME)],
+  ['reportStats', 'words', forms6(SAME, ONE, ONE, SAME, SAME, SAME)],
+  ['reportStats', 'unique', forms6(SAME, SAME, ONE, SAME, SAME, SAME)],
+  ['reqLimitDaily', 'n', forms6(SAME, ONE, ONE, SAME, SAME, SAME)],
+  ['reqLimitOpen', 'n', forms6(AR, ONE, ONE, SAME, SAME, SAME)],
+  ['reqTopicTooLong', 'max', genitive],
+  ['reqTopicTooShort', 'min', genitive],
+  ['scriptPointsToLevel', 'points', agreeing],
+];
+const countProbes = [0, 1, 2, 3, 5, 11, 21, 100];
+// Every number of a text, the varied count and the others alike.
+const numberShape = (text: string) => text.replace(/[0-9\u06f0-\u06f9]+/g, '#');
+
+describe('texts whose values carry counts', () => {
+  const cases = languages.flatMap((language) =>
+    countedParameters.map(([key, parameter, forms]) => [language, key, parameter, forms[language]] as const),
+  );
+  it.each(cases)('%s %s: its noun agrees with %s', (language, key, parameter, formList) => {
+    const parameters = valueKeys.get(key)!;
+    const index = parameters.findIndex((p) => p.name === parameter);
+    expect(index, 'the parameter').toBeGreaterThanOrEqual(0);
+    const forms = formList.split(' ') as PluralCategory[];
+    const marker = Object.fromEntries(forms.map((form) => [form, form])) as PluralForms;
+    const byForm = new Map<string, string>();
+    for (const count of countProbes) {
+      // The other values stay at 7, written as the screens write them.
+      const args = parameters.map((p, i) => {
+        const value = i === index ? count : 7;
+        return p.type === 'number' ? value : countText(language, key, value);
+      });
+      const text = ask(catalogues[language], key, ...args);
+      if (count > 2) expect(text, `${count}`).toContain(countText(language, key, count));
+      const form = choosePlural(language, count, marker);
+      const shape = numberShape(text);
+      expect(byForm.get(form) ?? shape, `${count} (${form})`).toBe(shape);
+      byForm.set(form, shape);
+    }
+    for (const [a, shapeA] of byForm) {
+      for (const [b, shapeB] of byForm) {
+        if (a < b && !mayReadAlike(language, key, `${a} ${b}`)) {
+          expect(shapeA, `${a} against ${b}`).not.toBe(shapeB);
+        }
+      }
+    }
+  });
+
+  const { ar, en, es, fa, ru, tr } = catalogues;
+  it.each<[string, string, string]>([
+    [
+      'en challenge, every count 1',
+      en.practiceChallengeBody('1', '1', '1'),
+      'Finish 1 conversation this month to earn 1 point. 1 day left.',
+    ],
+    [
+      'en challenge, counts above 1',
+      en.practiceChallengeBody('10', '200', '5'),
+      'Finish 10 conversations this month to earn 200 points. 5 days left.',
+    ],
+    [
+      'es challenge, every count 1',
+      es.practiceChallengeBody('1', '1', '1'),
+      'Termina 1 conversación este mes para ganar 1 punto. Queda 1 día.',
+    ],
+    [
+      'ru challenge',
+      ru.practiceChallengeBody('2', '10', '21'),
+      'Завершите в этом месяце 2 разговора и получите 10 очков. Остался 21 день.',
+    ],
+    [
+      'ar challenge',
+      ar.practiceChallengeBody('2', '10', '20'),
+      'أكمل محادثتين هذا الشهر لتكسب 10 نقاط. يتبقى 20 يومًا.',
+    ],
+    [
+      'fa challenge, Persian digits',
+      fa.practiceChallengeBody('۱', '۱۰', '۵'),
+      'این ماه ۱ مکالمه رو تموم کن تا ۱۰ امتیاز بگیری. ۵ روز مونده.',
+    ],
+    ['ar conversations to finish, two', ar.peerReqConversations(2), 'أكمل محادثتين'],
+    ['ar total points, 10', ar.progressTotalScoreValue('10'), '10 نقاط'],
+    ['ar total points, 20', ar.progressTotalScoreValue('20'), '20 نقطة'],
+    ['ru conversations to finish, 2', ru.peerReqConversations(2), 'Завершите 2 разговора'],
+    ['ru conversations to finish, 5', ru.peerReqConversations(5), 'Завершите 5 разговоров'],
+    ['en one point', en.habitDonePoints('1'), '+1 point'],
+    ['en one second', en.peerTimeWarning(1), 'The call ends in 1 second'],
+    ['en report stats, one each', en.reportStats(1, 1, 1), '1 turn · 1 word · 1 unique'],
+    ['tr points earned in a report', tr.reportPointsEarned(12), 'Bu konuşmadan kazandığın: +12 puan'],
+    ['ar seconds written out', ar.authResendIn(45), 'إعادة إرسال الرمز بعد 45 ثانية'],
+    ['ar minutes written out', ar.peerVoiceOnly(10), 'صوت فقط · 10 دقائق'],
+    // A value that is not a count keeps the text that reads for any value.
+    ['en points, not a count', en.habitDonePoints('x'), '+x points'],
+    [
+      'ru challenge, not a count',
+      ru.practiceChallengeBody('2', 'x', '21'),
+      'Завершите в этом месяце разговоров: 2 — и получите очков: x. Осталось дней: 21.',
+    ],
+    ['ar points earned, not a count', ar.pronChallengeEarned('x'), 'أحسنت! كسبت x نقاط.'],
+    ['ru total points, not a count', ru.progressTotalScoreValue('x'), 'Очков: x'],
+  ])('%s', (_, actual, expected) => {
+    expect(visible(actual)).toBe(expected);
   });
 });
 
@@ -271,7 +417,13 @@ const givenPlurals: Record<string, Record<CatalogueLanguage, PluralForms>> = {
   },
   shareBadgeStreak: {
     en: { one: '1-day streak', other: '{count}-day streak' },
-    ar: { one: 'يوم واحد متتالٍ', other: '{count} أيام متتالية' },
+    ar: {
+      one: 'يوم واحد متتالٍ',
+      two: 'يومان متتاليان',
+      few: '{count} أيام متتالية',
+      many: '{count} يومًا متتاليًا',
+      other: '{count} يوم متتالٍ',
+    },
     es: { one: 'Racha de 1 día', other: 'Racha de {count} días' },
     fa: { other: '{count} روز پشت سر هم' },
     ru: {
@@ -354,7 +506,7 @@ describe('texts the design fixes', () => {
     ['tr peerUnlockConversationsDone(2, 5)', tr.peerUnlockConversationsDone(2, 5), '5 konuşmadan 2 tamam'],
     ['ru peerUnlockConversationsDone(2, 5)', ru.peerUnlockConversationsDone(2, 5), 'Разговоров: 2 из 5'],
     ['ru peerUnlockDaysDone(2, 5)', ru.peerUnlockDaysDone(2, 5), 'Дней: 2 из 5'],
-    ['ru peerReqConversations(3)', ru.peerReqConversations(3), 'Завершите разговоров: 3'],
+    ['ru peerReqConversations(3)', ru.peerReqConversations(3), 'Завершите 3 разговора'],
     ['en scriptTurnProgress(3, 12)', en.scriptTurnProgress(3, 12), 'Line 3 of 12'],
     ['tr scriptTurnProgress(3, 12)', tr.scriptTurnProgress(3, 12), 'Replik 3 / 12'],
     ['en scriptPointsToLevel(0, 7)', en.scriptPointsToLevel(0, 7), 'Only 0 points to level 7'],

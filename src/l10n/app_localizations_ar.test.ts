@@ -26,7 +26,8 @@ describe('Arabic plural forms', () => {
     ['reviewCount', (c) => ar.reviewCount(c), 11, '11 عنصرًا'],
     ['streakDays', (c) => ar.streakDays(c), 11, '11 يومًا متتاليًا. واصل!'],
     ['shareBadgeStreak', (c) => ar.shareBadgeStreak(c), 1, 'يوم واحد متتالٍ'],
-    ['shareBadgeStreak', (c) => ar.shareBadgeStreak(c), 1234, '1234 أيام متتالية'],
+    ['shareBadgeStreak', (c) => ar.shareBadgeStreak(c), 2, 'يومان متتاليان'],
+    ['shareBadgeStreak', (c) => ar.shareBadgeStreak(c), 1234, '1234 يومًا متتاليًا'],
     ['peerUnlockDays', (c) => ar.peerUnlockDays(c), 2, 'تُفتح بعد يومين'],
   ])('%s(%d)', (_key, text, count, expected) => {
     expect(text(count)).toBe(expected);
@@ -57,12 +58,9 @@ describe('Arabic texts with marks and fixed values', () => {
   });
 
   it.each([
-    ['habitDonePoints', ar.habitDonePoints('10'), `${RLM}${LRI}+10${PDI} نقطة`],
-    [
-      'reportPointsEarned',
-      ar.reportPointsEarned(1234),
-      `${RLM}${LRI}+1,234${PDI} ${LRI}XP${PDI} من هذه المحادثة`,
-    ],
+    ['habitDonePoints', ar.habitDonePoints('10'), `${RLM}${LRI}+10${PDI} نقاط`],
+    ['habitDonePoints', ar.habitDonePoints('20'), `${RLM}${LRI}+20${PDI} نقطة`],
+    ['reportPointsEarned', ar.reportPointsEarned(1234), `${RLM}${LRI}+1,234${PDI} نقطة من هذه المحادثة`],
   ])('%s keeps the sign with its number, left to right', (_key, text, expected) => {
     expect(text).toBe(expected);
   });

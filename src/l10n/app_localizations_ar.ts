@@ -8,6 +8,40 @@ import {
   plus,
   RLM,
 } from './first_screen_localizations_ar';
+import type { PluralForms } from './catalogue_base';
+
+/**
+ * A count and its noun in the Arabic forms: the noun alone for one and two (the digit would repeat it), the
+ * plural after 3 to 10, the accusative singular after 11 to 99 and the genitive singular after 100 (which
+ * differ only for nouns that take tanween alif: "11 يومًا", "100 يوم").
+ */
+const counted = (
+  count: string,
+  one: string,
+  two: string,
+  few: string,
+  many: string,
+  other = many,
+): PluralForms => ({
+  one,
+  two,
+  few: `${count} ${few}`,
+  many: `${count} ${many}`,
+  other: `${count} ${other}`,
+});
+/** Points after a verb or preposition: "نقطة واحدة", "نقطتين", "10 نقاط", "20 نقطة". */
+const pointForms = (count: string): PluralForms => counted(count, 'نقطة واحدة', 'نقطتين', 'نقاط', 'نقطة');
+/** Points as the subject of their line. */
+const pointSubjectForms = (count: string): PluralForms => ({ ...pointForms(count), two: 'نقطتان' });
+/** A signed count of points, digits kept: a pill or the start of a line. */
+const signedPointForms = (count: string): PluralForms => {
+  const sign = `${RLM}${plus(count)}`;
+  return { one: `${sign} نقطة`, two: `${sign} نقطتان`, few: `${sign} نقاط`, other: `${sign} نقطة` };
+};
+/** Seconds, minutes and characters after a preposition. */
+const secondForms = (count: string): PluralForms => counted(count, 'ثانية واحدة', 'ثانيتين', 'ثوانٍ', 'ثانية');
+const minuteForms = (count: string): PluralForms =>
+  counted(count, 'دقيقة واحدة', 'دقيقتين', 'دقائق', 'دقيقة');
 
 // Every text the first screens do not show, on top of their own, which a first visit fetches first.
 export class AppLocalizationsAr extends FirstScreenLocalizationsAr implements AppLocalizations {
@@ -45,7 +79,7 @@ export class AppLocalizationsAr extends FirstScreenLocalizationsAr implements Ap
   readonly authRegisterTitle = 'أنشئ حسابك';
   readonly authResend = 'إعادة إرسال الرمز';
   authResendIn(seconds: number): string {
-    return `إعادة إرسال الرمز بعد ${this.n(seconds)} ث`;
+    return `إعادة إرسال الرمز بعد ${this.plural(seconds, secondForms(this.n(seconds)))}`;
   }
   readonly authResetPassword = 'تغيير كلمة المرور';
   readonly authSendCode = 'إرسال الرمز';
@@ -74,7 +108,7 @@ export class AppLocalizationsAr extends FirstScreenLocalizationsAr implements Ap
   readonly chapterOwnBody = 'أي موضوع تريده';
   readonly chapterOwnFailed = 'لم نتمكن من كتابتها. جرّب موضوعًا آخر';
   chapterOwnPoints(n: string): string {
-    return `${RLM}${plus(n)} نقطة`;
+    return this.pluralOfText(n, signedPointForms(n));
   }
   readonly chapterOwnReady = 'أصبحت جاهزة! ابدأها';
   readonly chapterOwnTitle = 'محادثتك الخاصة';
@@ -105,7 +139,14 @@ export class AppLocalizationsAr extends FirstScreenLocalizationsAr implements Ap
   readonly chapterStartSentences = 'ابدأ الجمل';
   readonly chapterStartWords = 'ابدأ الكلمات';
   chapterWordsMore(words: string, n: string): string {
-    return `${isolate(words)} و${n} أخرى`;
+    if (!this.areCounts(n)) return `${isolate(words)} و${n} أخرى`;
+    const more = this.pluralOfText(n, {
+      one: 'كلمة أخرى',
+      two: 'كلمتان أخريان',
+      few: `${n} كلمات أخرى`,
+      other: `${n} كلمة أخرى`,
+    });
+    return `${isolate(words)} و${more}`;
   }
   readonly chapterWordsTitle = 'الكلمات';
   readonly commonCancel = 'إلغاء';
@@ -187,7 +228,7 @@ export class AppLocalizationsAr extends FirstScreenLocalizationsAr implements Ap
   readonly habitBackToPractice = 'العودة إلى التدريب';
   readonly habitDailyDone = 'أنهيت درس اليوم!';
   habitDonePoints(n: string): string {
-    return `${RLM}${plus(n)} نقطة`;
+    return this.pluralOfText(n, signedPointForms(n));
   }
   readonly habitNothingToday = 'لم تبقَ كلمات جديدة لليوم';
   readonly habitQuizDone = 'أنهيت اختبار هذا الأسبوع!';
@@ -268,10 +309,14 @@ export class AppLocalizationsAr extends FirstScreenLocalizationsAr implements Ap
   readonly levelsHelpEarnTitle = 'كيف تكسب النقاط';
   readonly levelsHelpEarnWords = 'الكلمات والجمل: نقطتان عن كل كلمة أو جملة تتقنها في المراجعة';
   levelsHelpIntro(count: number): string {
-    return `هناك ${this.plain(count)} مستوى موزّعة على ست مراحل. ويحدّد اختبار تحديد المستوى من أين تبدأ.`;
+    const levels = this.plural(
+      count,
+      counted(this.plain(count), 'مستوى واحد', 'مستويان', 'مستويات', 'مستوى'),
+    );
+    return `هناك ${levels} موزّعة على ست مراحل. ويحدّد اختبار تحديد المستوى من أين تبدأ.`;
   }
   levelsHelpStage(from: string, to: string, points: string): string {
-    return `المستويات من ${from} إلى ${to} · ${points} نقطة لكل مستوى`;
+    return `المستويات من ${from} إلى ${to} · ${this.pluralOfText(points, pointSubjectForms(points))} لكل مستوى`;
   }
   readonly levelsHelpStandard = `تقابل كل مرحلة مستوى من مقياس ${ltr('CEFR')} الدولي، من ${ltr('A1')} إلى ${ltr('C2')}`;
   readonly levelsHelpTooltip = 'كيف تعمل المستويات';
@@ -298,7 +343,8 @@ export class AppLocalizationsAr extends FirstScreenLocalizationsAr implements Ap
     return `${this.n(points)} من ${this.n(total)}`;
   }
   meSkillPassed(points: number, level: string): string {
-    return `مهارتك كافية: النقاط المتبقية للوصول إلى المستوى ${level}: ${this.n(points)}`;
+    const missing = this.plural(points, pointSubjectForms(this.n(points)));
+    return `مهارتك كافية: ينقصك ${missing} للوصول إلى المستوى ${level}`;
   }
   messagesCount(count: number): string {
     return this.plural(count, {
@@ -422,10 +468,12 @@ export class AppLocalizationsAr extends FirstScreenLocalizationsAr implements Ap
   readonly peerReportTitle = 'الإبلاغ عن هذا الشريك';
   readonly peerReported = 'تم الإبلاغ';
   peerReqConversations(count: number): string {
-    return `أكمل ${this.n(count)} من المحادثات`;
+    const conversations = counted(this.n(count), 'محادثة واحدة', 'محادثتين', 'محادثات', 'محادثة');
+    return `أكمل ${this.plural(count, conversations)}`;
   }
   peerReqDays(days: number): string {
-    return `استخدم ${BRAND} (عدد الأيام: ${this.n(days)})`;
+    const period = this.plural(days, counted(this.n(days), 'يوم واحد', 'يومين', 'أيام', 'يومًا', 'يوم'));
+    return `استخدم ${BRAND} لمدة ${period}`;
   }
   peerReqLevel(level: string): string {
     return `صِل إلى المستوى ${level}`;
@@ -443,7 +491,7 @@ export class AppLocalizationsAr extends FirstScreenLocalizationsAr implements Ap
   readonly peerRulesIntro = 'ستتحدث مع شخص حقيقي، فاحرص على أن يكون الحديث ودّيًا وآمنًا';
   readonly peerRulesTitle = 'قبل أن تبدأ';
   peerSafetyMinutes(minutes: number): string {
-    return `حتى ${this.n(minutes)} د`;
+    return `حتى ${this.plural(minutes, minuteForms(this.n(minutes)))}`;
   }
   readonly peerSafetyName = 'لا يُعرض إلا الاسم الأول والمستوى';
   readonly peerSafetyNoRecording = 'لا تسجيل أبدًا';
@@ -451,7 +499,7 @@ export class AppLocalizationsAr extends FirstScreenLocalizationsAr implements Ap
   readonly peerSearching = 'نبحث عن شريك في مستواك…';
   readonly peerSpeaker = 'مكبّر الصوت';
   peerTimeWarning(seconds: number): string {
-    return `تنتهي المكالمة بعد ${this.n(seconds)} ث`;
+    return `تنتهي المكالمة بعد ${this.plural(seconds, secondForms(this.n(seconds)))}`;
   }
   readonly peerTitle = 'التدرّب مع الآخرين';
   readonly peerTopicLabel = 'الموضوع المقترح';
@@ -497,7 +545,7 @@ export class AppLocalizationsAr extends FirstScreenLocalizationsAr implements Ap
   readonly peerUnmute = 'إلغاء الكتم';
   readonly peerUsuallyQuick = 'يستغرق ذلك عادةً أقل من دقيقة';
   peerVoiceOnly(minutes: number): string {
-    return `صوت فقط · ${this.n(minutes)} د`;
+    return `صوت فقط · ${this.plural(minutes, { ...minuteForms(this.n(minutes)), two: 'دقيقتان' })}`;
   }
   readonly peerVoiceOnlyShort = 'صوت فقط';
   peerWaiting(time: string): string {
@@ -562,10 +610,24 @@ export class AppLocalizationsAr extends FirstScreenLocalizationsAr implements Ap
   readonly practiceAccuracy = 'الدقة';
   readonly practiceAnalyzing = 'نقيّم نطقك…';
   practiceChallengeBody(target: string, points: string, days: string): string {
-    return `أكمل ${target} من المحادثات هذا الشهر لتكسب ${points} نقطة. الأيام المتبقية: ${days}.`;
+    if (!this.areCounts(target, points, days)) {
+      return `أكمل ${target} من المحادثات هذا الشهر لتكسب ${points} نقطة. الأيام المتبقية: ${days}.`;
+    }
+    const conversations = this.pluralOfText(
+      target,
+      counted(target, 'محادثة واحدة', 'محادثتين', 'محادثات', 'محادثة'),
+    );
+    const left = this.pluralOfText(days, {
+      one: 'يتبقى يوم واحد',
+      two: 'يتبقى يومان',
+      few: `تتبقى ${days} أيام`,
+      many: `يتبقى ${days} يومًا`,
+      other: `يتبقى ${days} يوم`,
+    });
+    return `أكمل ${conversations} هذا الشهر لتكسب ${this.pluralOfText(points, pointForms(points))}. ${left}.`;
   }
   practiceChallengeDone(points: string): string {
-    return `فزت بتحدي هذا الشهر وكسبت ${points} نقطة!`;
+    return `فزت بتحدي هذا الشهر وكسبت ${this.pluralOfText(points, pointForms(points))}!`;
   }
   practiceChallengeProgress(done: string, target: string): string {
     return `المحادثات: ${done} من ${target}`;
@@ -643,7 +705,7 @@ export class AppLocalizationsAr extends FirstScreenLocalizationsAr implements Ap
   readonly progressTopLevel = 'وصلت إلى أعلى مستوى!';
   readonly progressTotalScore = 'مجموع النقاط';
   progressTotalScoreValue(points: string): string {
-    return `${points} نقطة`;
+    return this.pluralOfText(points, pointSubjectForms(points));
   }
   readonly progressWeekChart = 'النقاط في كل يوم من هذا الأسبوع';
   readonly pronAttemptsEmpty = 'لا توجد محاولات بعد';
@@ -652,16 +714,21 @@ export class AppLocalizationsAr extends FirstScreenLocalizationsAr implements Ap
     return `متوسطك: ${score}`;
   }
   pronChallengeBody(points: string): string {
-    return `5 جمل يوميًا. متوسط 70 أو أكثر يمنحك ${points}+ نقاط`;
+    const earned = this.areCounts(points)
+      ? this.pluralOfText(points, counted(`${points}+`, 'نقطة واحدة', 'نقطتين', 'نقاط', 'نقطة'))
+      : `${points}+ نقاط`;
+    return `5 جمل يوميًا. متوسط 70 أو أكثر يمنحك ${earned}`;
   }
   readonly pronChallengeClose = 'تم';
   pronChallengeEarned(points: string): string {
-    return `أحسنت! كسبت ${points} نقاط.`;
+    const earned = this.areCounts(points) ? this.pluralOfText(points, pointForms(points)) : `${points} نقاط`;
+    return `أحسنت! كسبت ${earned}.`;
   }
   readonly pronChallengeEmpty = 'لا توجد جمل لليوم بعد. يُرجى المحاولة لاحقًا.';
   readonly pronChallengeLeaveBody = 'درجاتك حتى الآن محفوظة، فيمكنك الإكمال لاحقًا اليوم';
   pronChallengeNotYet(pass: string, points: string): string {
-    return `احصل على متوسط ${pass} أو أكثر لتكسب ${points} نقاط. جمل جديدة غدًا.`;
+    const earned = this.areCounts(points) ? this.pluralOfText(points, pointForms(points)) : `${points} نقاط`;
+    return `احصل على متوسط ${pass} أو أكثر لتكسب ${earned}. جمل جديدة غدًا.`;
   }
   readonly pronChallengeRetry = 'محاولة أخرى';
   readonly pronChallengeRewarded = 'كسبت نقاط اليوم. جمل جديدة غدًا.';
@@ -677,7 +744,8 @@ export class AppLocalizationsAr extends FirstScreenLocalizationsAr implements Ap
   readonly pronFreeNotEnglish = `يُرجى استخدام الحروف الإنجليزية فقط (${ltr('a–z')})`;
   readonly pronFreeSubtitle = 'اكتب أي كلمة أو جملة إنجليزية، واستمع إليها، ثم سجّل صوتك';
   pronFreeTooLong(max: number): string {
-    return `اكتب أقل من ${this.n(max)} حرف`;
+    // The same limit text as a script request's topic.
+    return this.reqTopicTooLong(max);
   }
   readonly pronFreeTypeFirst = 'اكتب شيئًا أولًا';
   readonly pronItemsEmpty = 'لا توجد تمارين لهذا المستوى بعد';
@@ -711,7 +779,7 @@ export class AppLocalizationsAr extends FirstScreenLocalizationsAr implements Ap
   readonly reportNextSteps = 'الخطوات التالية';
   readonly reportOverall = 'الإجمالي';
   reportPointsEarned(points: number): string {
-    return `${RLM}${plus(this.n(points))} ${ltr('XP')} من هذه المحادثة`;
+    return `${this.plural(points, signedPointForms(this.n(points)))} من هذه المحادثة`;
   }
   readonly reportPractice = 'تدرّب';
   readonly reportPracticeSentences = 'تدرّب على هذه الجمل';
@@ -744,7 +812,10 @@ export class AppLocalizationsAr extends FirstScreenLocalizationsAr implements Ap
     return `الحد اليومي للطلبات هو ${n}. يُرجى المحاولة غدًا.`;
   }
   reqLimitOpen(n: string): string {
-    return `لديك بالفعل طلبات قيد الإعداد عددها ${n}. انتظر حتى يجهز أحدها أو ألغِ واحدًا منها.`;
+    const requests = this.areCounts(n)
+      ? this.pluralOfText(n, counted(n, 'طلب واحد', 'طلبان', 'طلبات', 'طلبًا', 'طلب'))
+      : `طلبات عددها ${n}`;
+    return `لديك بالفعل ${requests} قيد الإعداد. انتظر حتى يجهز أحدها أو ألغِ واحدًا منها.`;
   }
   readonly reqListTitle = 'طلباتي';
   readonly reqMsgCancelled = 'ألغيت هذا الطلب';
@@ -784,10 +855,12 @@ export class AppLocalizationsAr extends FirstScreenLocalizationsAr implements Ap
   readonly reqTopicHint = 'مثلًا: أطلب من جاري أن يخفض صوت الموسيقى';
   readonly reqTopicLabel = 'الموضوع';
   reqTopicTooLong(max: number): string {
-    return `اكتب أقل من ${this.n(max)} حرف`;
+    const characters = counted(this.n(max), 'حرف واحد', 'حرفين', 'أحرف', 'حرفًا', 'حرف');
+    return `اكتب أقل من ${this.plural(max, characters)}`;
   }
   reqTopicTooShort(min: number): string {
-    return `اكتب ${this.n(min)} أحرف على الأقل`;
+    const characters = counted(this.n(min), 'حرفًا واحدًا', 'حرفين', 'أحرف', 'حرفًا', 'حرف');
+    return `اكتب ${this.plural(min, characters)} على الأقل`;
   }
   readonly reqUnavailable = 'المحادثات المخصّصة غير متاحة حاليًا. يُرجى المحاولة لاحقًا.';
   reqWithPartner(name: string): string {
@@ -868,7 +941,8 @@ export class AppLocalizationsAr extends FirstScreenLocalizationsAr implements Ap
   readonly scriptPellarTip = `نصيحة ${MASCOT}`;
   readonly scriptPickRight = 'اختر الرد المناسب، ثم انطقه';
   scriptPointsToLevel(points: number, level: number): string {
-    return `النقاط المتبقية للمستوى ${this.n(level)}: ${this.n(points)} فقط`;
+    const missing = this.plural(points, pointForms(this.n(points)));
+    return `لم يبقَ سوى ${missing} للوصول إلى المستوى ${this.n(level)}`;
   }
   readonly scriptPracticeAgain = 'تدرّب مرة أخرى';
   scriptPracticeHint(average: number, level: string): string {
@@ -944,7 +1018,13 @@ export class AppLocalizationsAr extends FirstScreenLocalizationsAr implements Ap
   readonly settingsTheme = 'المظهر';
   readonly shareAction = 'مشاركة';
   shareBadgeStreak(count: number): string {
-    return this.plural(count, { one: 'يوم واحد متتالٍ', other: `${this.plain(count)} أيام متتالية` });
+    return this.plural(count, {
+      one: 'يوم واحد متتالٍ',
+      two: 'يومان متتاليان',
+      few: `${this.plain(count)} أيام متتالية`,
+      many: `${this.plain(count)} يومًا متتاليًا`,
+      other: `${this.plain(count)} يوم متتالٍ`,
+    });
   }
   readonly shareFailed = 'تعذّرت المشاركة. يُرجى المحاولة مرة أخرى.';
   shareProgressText(level: string, url: string): string {

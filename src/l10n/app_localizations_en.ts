@@ -66,7 +66,7 @@ export class AppLocalizationsEn extends FirstScreenLocalizationsEn implements Ap
   readonly chapterOwnBody = 'Any topic you want';
   readonly chapterOwnFailed = "We couldn't write it. Try another topic";
   chapterOwnPoints(n: string): string {
-    return `+${n} points`;
+    return this.pluralOfText(n, { one: `+${n} point`, other: `+${n} points` });
   }
   readonly chapterOwnReady = "It's ready! Start it";
   readonly chapterOwnTitle = 'Your own conversation';
@@ -169,7 +169,7 @@ export class AppLocalizationsEn extends FirstScreenLocalizationsEn implements Ap
   readonly habitBackToPractice = 'Back to practice';
   readonly habitDailyDone = "Today's lesson is done!";
   habitDonePoints(n: string): string {
-    return `+${n} points`;
+    return this.pluralOfText(n, { one: `+${n} point`, other: `+${n} points` });
   }
   readonly habitNothingToday = 'No new words left for today';
   readonly habitQuizDone = "This week's quiz is done!";
@@ -251,10 +251,14 @@ export class AppLocalizationsEn extends FirstScreenLocalizationsEn implements Ap
   readonly levelsHelpEarnTitle = 'How you earn points';
   readonly levelsHelpEarnWords = 'Words and sentences: 2 points for each one you master in review';
   levelsHelpIntro(count: number): string {
-    return `There are ${this.plain(count)} levels, in six stages. The placement test finds where you start.`;
+    const levels = this.plural(count, {
+      one: 'There is 1 level',
+      other: `There are ${this.plain(count)} levels`,
+    });
+    return `${levels}, in six stages. The placement test finds where you start.`;
   }
   levelsHelpStage(from: string, to: string, points: string): string {
-    return `Levels ${from}–${to} · ${points} points each`;
+    return `Levels ${from}–${to} · ${this.pluralOfText(points, { one: `${points} point`, other: `${points} points` })} each`;
   }
   readonly levelsHelpStandard = 'Each stage matches a level of the international CEFR scale, from A1 to C2';
   readonly levelsHelpTooltip = 'How levels work';
@@ -282,7 +286,8 @@ export class AppLocalizationsEn extends FirstScreenLocalizationsEn implements Ap
     return `${this.n(points)} of ${this.n(total)}`;
   }
   meSkillPassed(points: number, level: string): string {
-    return `Your skill is enough: ${this.n(points)} more points to level ${level}`;
+    const more = this.plural(points, { one: '1 more point', other: `${this.n(points)} more points` });
+    return `Your skill is enough: ${more} to level ${level}`;
   }
   messagesCount(count: number): string {
     return this.plural(count, { zero: 'No messages', one: '1 message', other: `${this.n(count)} messages` });
@@ -393,10 +398,16 @@ export class AppLocalizationsEn extends FirstScreenLocalizationsEn implements Ap
   readonly peerReportTitle = 'Report this partner';
   readonly peerReported = 'Reported';
   peerReqConversations(count: number): string {
-    return `Finish ${this.n(count)} conversations`;
+    return this.plural(count, {
+      one: 'Finish 1 conversation',
+      other: `Finish ${this.n(count)} conversations`,
+    });
   }
   peerReqDays(days: number): string {
-    return `Use Pellar Dadu for ${this.n(days)} days`;
+    return this.plural(days, {
+      one: 'Use Pellar Dadu for 1 day',
+      other: `Use Pellar Dadu for ${this.n(days)} days`,
+    });
   }
   peerReqLevel(level: string): string {
     return `Reach level ${level}`;
@@ -421,7 +432,10 @@ export class AppLocalizationsEn extends FirstScreenLocalizationsEn implements Ap
   readonly peerSearching = 'Looking for a partner at your level…';
   readonly peerSpeaker = 'Speaker';
   peerTimeWarning(seconds: number): string {
-    return `The call ends in ${this.n(seconds)} seconds`;
+    return this.plural(seconds, {
+      one: 'The call ends in 1 second',
+      other: `The call ends in ${this.n(seconds)} seconds`,
+    });
   }
   readonly peerTitle = 'Practice with people';
   readonly peerTopicLabel = 'Suggested topic';
@@ -528,10 +542,17 @@ export class AppLocalizationsEn extends FirstScreenLocalizationsEn implements Ap
   readonly practiceAccuracy = 'Accuracy';
   readonly practiceAnalyzing = 'Scoring your pronunciation…';
   practiceChallengeBody(target: string, points: string, days: string): string {
-    return `Finish ${target} conversations this month to earn ${points} points. ${days} days left.`;
+    const conversations = this.pluralOfText(target, {
+      one: `${target} conversation`,
+      other: `${target} conversations`,
+    });
+    const earned = this.pluralOfText(points, { one: `${points} point`, other: `${points} points` });
+    const left = this.pluralOfText(days, { one: `${days} day left`, other: `${days} days left` });
+    return `Finish ${conversations} this month to earn ${earned}. ${left}.`;
   }
   practiceChallengeDone(points: string): string {
-    return `You won this month's challenge and earned ${points} points!`;
+    const earned = this.pluralOfText(points, { one: `${points} point`, other: `${points} points` });
+    return `You won this month's challenge and earned ${earned}!`;
   }
   practiceChallengeProgress(done: string, target: string): string {
     return `${done} of ${target} conversations`;
@@ -603,7 +624,7 @@ export class AppLocalizationsEn extends FirstScreenLocalizationsEn implements Ap
   readonly progressTopLevel = "You've reached the top level!";
   readonly progressTotalScore = 'Total score';
   progressTotalScoreValue(points: string): string {
-    return `${points} points`;
+    return this.pluralOfText(points, { one: `${points} point`, other: `${points} points` });
   }
   readonly progressWeekChart = 'Points for each day this week';
   readonly pronAttemptsEmpty = 'No attempts yet';
@@ -612,16 +633,19 @@ export class AppLocalizationsEn extends FirstScreenLocalizationsEn implements Ap
     return `Your average: ${score}`;
   }
   pronChallengeBody(points: string): string {
-    return `5 sentences a day. Average 70 or more for +${points} points`;
+    const earned = this.pluralOfText(points, { one: `+${points} point`, other: `+${points} points` });
+    return `5 sentences a day. Average 70 or more for ${earned}`;
   }
   readonly pronChallengeClose = 'Done';
   pronChallengeEarned(points: string): string {
-    return `Well done! You earned ${points} points.`;
+    const earned = this.pluralOfText(points, { one: `${points} point`, other: `${points} points` });
+    return `Well done! You earned ${earned}.`;
   }
   readonly pronChallengeEmpty = 'There are no sentences for today yet. Please try again later.';
   readonly pronChallengeLeaveBody = 'Your scores so far are kept, so you can finish later today';
   pronChallengeNotYet(pass: string, points: string): string {
-    return `Average ${pass} or more to earn ${points} points. New sentences tomorrow.`;
+    const earned = this.pluralOfText(points, { one: `${points} point`, other: `${points} points` });
+    return `Average ${pass} or more to earn ${earned}. New sentences tomorrow.`;
   }
   readonly pronChallengeRetry = 'One more try';
   readonly pronChallengeRewarded = "You've earned today's points. New sentences tomorrow.";
@@ -638,7 +662,8 @@ export class AppLocalizationsEn extends FirstScreenLocalizationsEn implements Ap
   readonly pronFreeNotEnglish = 'Please use English letters only (a–z)';
   readonly pronFreeSubtitle = 'Type any English word or sentence, listen, then record yourself';
   pronFreeTooLong(max: number): string {
-    return `Keep it under ${this.n(max)} characters`;
+    // The same limit text as a script request's topic.
+    return this.reqTopicTooLong(max);
   }
   readonly pronFreeTypeFirst = 'Type something first';
   readonly pronItemsEmpty = 'No practice items for this level yet';
@@ -672,14 +697,19 @@ export class AppLocalizationsEn extends FirstScreenLocalizationsEn implements Ap
   readonly reportNextSteps = 'Next steps';
   readonly reportOverall = 'Overall';
   reportPointsEarned(points: number): string {
-    return `+${this.n(points)} XP from this conversation`;
+    return this.plural(points, {
+      one: '+1 point from this conversation',
+      other: `+${this.n(points)} points from this conversation`,
+    });
   }
   readonly reportPractice = 'Practice';
   readonly reportPracticeSentences = 'Practice these sentences';
   readonly reportPreparing = 'Preparing report…';
   readonly reportReadySnack = 'Your report is ready';
   reportStats(turns: number, words: number, unique: number): string {
-    return `${this.n(turns)} turns · ${this.n(words)} words · ${this.n(unique)} unique`;
+    const turnCount = this.plural(turns, { one: '1 turn', other: `${this.n(turns)} turns` });
+    const wordCount = this.plural(words, { one: '1 word', other: `${this.n(words)} words` });
+    return `${turnCount} · ${wordCount} · ${this.n(unique)} unique`;
   }
   readonly reportStatusFailed = 'Report failed';
   readonly reportStatusReady = 'Report ready';
@@ -702,10 +732,12 @@ export class AppLocalizationsEn extends FirstScreenLocalizationsEn implements Ap
   readonly reqGenderMale = 'Male voice';
   readonly reqKeep = 'Keep it';
   reqLimitDaily(n: string): string {
-    return `You can send ${n} requests a day. Please try again tomorrow.`;
+    const requests = this.pluralOfText(n, { one: `${n} request`, other: `${n} requests` });
+    return `You can send ${requests} a day. Please try again tomorrow.`;
   }
   reqLimitOpen(n: string): string {
-    return `You already have ${n} requests in progress. Wait until one is ready or cancel one.`;
+    const requests = this.pluralOfText(n, { one: `${n} request`, other: `${n} requests` });
+    return `You already have ${requests} in progress. Wait until one is ready or cancel one.`;
   }
   readonly reqListTitle = 'My requests';
   readonly reqMsgCancelled = 'You cancelled this request';
@@ -747,10 +779,16 @@ export class AppLocalizationsEn extends FirstScreenLocalizationsEn implements Ap
   readonly reqTopicHint = 'e.g. Asking my neighbour to turn the music down';
   readonly reqTopicLabel = 'Topic';
   reqTopicTooLong(max: number): string {
-    return `Keep it under ${this.n(max)} characters`;
+    return this.plural(max, {
+      one: 'Keep it under 1 character',
+      other: `Keep it under ${this.n(max)} characters`,
+    });
   }
   reqTopicTooShort(min: number): string {
-    return `Write at least ${this.n(min)} characters`;
+    return this.plural(min, {
+      one: 'Write at least 1 character',
+      other: `Write at least ${this.n(min)} characters`,
+    });
   }
   readonly reqUnavailable = "Custom conversations aren't available right now. Please try again later.";
   reqWithPartner(name: string): string {
@@ -825,7 +863,8 @@ export class AppLocalizationsEn extends FirstScreenLocalizationsEn implements Ap
   readonly scriptPellarTip = "Pellar's tip";
   readonly scriptPickRight = 'Choose the reply that fits, then say it';
   scriptPointsToLevel(points: number, level: number): string {
-    return `Only ${this.n(points)} points to level ${this.n(level)}`;
+    const missing = this.plural(points, { one: 'Only 1 point', other: `Only ${this.n(points)} points` });
+    return `${missing} to level ${this.n(level)}`;
   }
   readonly scriptPracticeAgain = 'Practise again';
   scriptPracticeHint(average: number, level: string): string {

@@ -66,7 +66,7 @@ export class AppLocalizationsEs extends FirstScreenLocalizationsEs implements Ap
   readonly chapterOwnBody = 'Cualquier tema que quieras';
   readonly chapterOwnFailed = 'No pudimos escribirla. Prueba con otro tema';
   chapterOwnPoints(n: string): string {
-    return `+${n} puntos`;
+    return this.pluralOfText(n, { one: `+${n} punto`, other: `+${n} puntos` });
   }
   readonly chapterOwnReady = '¡Ya está lista! Empiézala';
   readonly chapterOwnTitle = 'Tu propia conversación';
@@ -174,7 +174,7 @@ export class AppLocalizationsEs extends FirstScreenLocalizationsEs implements Ap
   readonly habitBackToPractice = 'Volver a la práctica';
   readonly habitDailyDone = '¡Lección de hoy terminada!';
   habitDonePoints(n: string): string {
-    return `+${n} puntos`;
+    return this.pluralOfText(n, { one: `+${n} punto`, other: `+${n} puntos` });
   }
   readonly habitNothingToday = 'No quedan palabras nuevas por hoy';
   readonly habitQuizDone = '¡Cuestionario de esta semana terminado!';
@@ -258,10 +258,11 @@ export class AppLocalizationsEs extends FirstScreenLocalizationsEs implements Ap
   readonly levelsHelpEarnTitle = 'Cómo ganar puntos';
   readonly levelsHelpEarnWords = 'Palabras y frases: 2 puntos por cada una que domines en el repaso';
   levelsHelpIntro(count: number): string {
-    return `Hay ${this.plain(count)} niveles, en seis etapas. La prueba de nivel decide dónde empiezas.`;
+    const levels = this.plural(count, { one: 'Hay 1 nivel', other: `Hay ${this.plain(count)} niveles` });
+    return `${levels}, en seis etapas. La prueba de nivel decide dónde empiezas.`;
   }
   levelsHelpStage(from: string, to: string, points: string): string {
-    return `Niveles ${from}–${to} · ${points} puntos cada uno`;
+    return `Niveles ${from}–${to} · ${this.pluralOfText(points, { one: `${points} punto`, other: `${points} puntos` })} cada uno`;
   }
   readonly levelsHelpStandard =
     'Cada etapa corresponde a un nivel de la escala internacional MCER, de A1 a C2';
@@ -290,7 +291,11 @@ export class AppLocalizationsEs extends FirstScreenLocalizationsEs implements Ap
     return `${this.n(points)} de ${this.n(total)}`;
   }
   meSkillPassed(points: number, level: string): string {
-    return `Tu habilidad ya es suficiente. Puntos que faltan para el nivel ${level}: ${this.n(points)}`;
+    const missing = this.plural(points, {
+      one: 'te falta 1 punto',
+      other: `te faltan ${this.n(points)} puntos`,
+    });
+    return `Tu habilidad ya es suficiente: ${missing} para el nivel ${level}`;
   }
   messagesCount(count: number): string {
     return this.plural(count, {
@@ -408,10 +413,16 @@ export class AppLocalizationsEs extends FirstScreenLocalizationsEs implements Ap
   readonly peerReportTitle = 'Reportar a esta persona';
   readonly peerReported = 'Reportado';
   peerReqConversations(count: number): string {
-    return `Conversaciones necesarias: ${this.n(count)}`;
+    return this.plural(count, {
+      one: 'Termina 1 conversación',
+      other: `Termina ${this.n(count)} conversaciones`,
+    });
   }
   peerReqDays(days: number): string {
-    return `Días de uso de Pellar Dadu: ${this.n(days)}`;
+    return this.plural(days, {
+      one: 'Usa Pellar Dadu durante 1 día',
+      other: `Usa Pellar Dadu durante ${this.n(days)} días`,
+    });
   }
   peerReqLevel(level: string): string {
     return `Alcanza el nivel ${level}`;
@@ -438,7 +449,10 @@ export class AppLocalizationsEs extends FirstScreenLocalizationsEs implements Ap
   readonly peerSearching = 'Buscando a alguien de tu nivel…';
   readonly peerSpeaker = 'Altavoz';
   peerTimeWarning(seconds: number): string {
-    return `La llamada termina en ${this.n(seconds)} s`;
+    return this.plural(seconds, {
+      one: 'La llamada termina en 1 segundo',
+      other: `La llamada termina en ${this.n(seconds)} segundos`,
+    });
   }
   readonly peerTitle = 'Práctica con personas';
   readonly peerTopicLabel = 'Tema sugerido';
@@ -547,10 +561,15 @@ export class AppLocalizationsEs extends FirstScreenLocalizationsEs implements Ap
   readonly practiceAccuracy = 'Precisión';
   readonly practiceAnalyzing = 'Evaluando tu pronunciación…';
   practiceChallengeBody(target: string, points: string, days: string): string {
-    return `Termina ${target} conversaciones este mes para ganar ${points} puntos. Quedan ${days} días.`;
+    const conversations = this.pluralOfText(target, {
+      one: `${target} conversación`,
+      other: `${target} conversaciones`,
+    });
+    const left = this.pluralOfText(days, { one: `Queda ${days} día`, other: `Quedan ${days} días` });
+    return `Termina ${conversations} este mes para ganar ${this.pluralOfText(points, { one: `${points} punto`, other: `${points} puntos` })}. ${left}.`;
   }
   practiceChallengeDone(points: string): string {
-    return `¡Superaste el reto de este mes y ganaste ${points} puntos!`;
+    return `¡Superaste el reto de este mes y ganaste ${this.pluralOfText(points, { one: `${points} punto`, other: `${points} puntos` })}!`;
   }
   practiceChallengeProgress(done: string, target: string): string {
     return `${done} de ${target} conversaciones`;
@@ -622,7 +641,7 @@ export class AppLocalizationsEs extends FirstScreenLocalizationsEs implements Ap
   readonly progressTopLevel = '¡Llegaste al nivel más alto!';
   readonly progressTotalScore = 'Puntuación total';
   progressTotalScoreValue(points: string): string {
-    return `${points} puntos`;
+    return this.pluralOfText(points, { one: `${points} punto`, other: `${points} puntos` });
   }
   readonly progressWeekChart = 'Puntos de cada día de esta semana';
   readonly pronAttemptsEmpty = 'Todavía no hay intentos';
@@ -631,17 +650,17 @@ export class AppLocalizationsEs extends FirstScreenLocalizationsEs implements Ap
     return `Tu promedio: ${score}`;
   }
   pronChallengeBody(points: string): string {
-    return `5 frases al día. Consigue un promedio de 70 o más y gana +${points} puntos`;
+    return `5 frases al día. Consigue un promedio de 70 o más y gana ${this.pluralOfText(points, { one: `+${points} punto`, other: `+${points} puntos` })}`;
   }
   readonly pronChallengeClose = 'Listo';
   pronChallengeEarned(points: string): string {
-    return `¡Muy bien! Ganaste ${points} puntos.`;
+    return `¡Muy bien! Ganaste ${this.pluralOfText(points, { one: `${points} punto`, other: `${points} puntos` })}.`;
   }
   readonly pronChallengeEmpty = 'Todavía no hay frases para hoy. Inténtalo más tarde.';
   readonly pronChallengeLeaveBody =
     'Tus puntuaciones hasta ahora se guardan, así que puedes terminar más tarde, hoy mismo';
   pronChallengeNotYet(pass: string, points: string): string {
-    return `Consigue un promedio de ${pass} o más para ganar ${points} puntos. Mañana habrá frases nuevas.`;
+    return `Consigue un promedio de ${pass} o más para ganar ${this.pluralOfText(points, { one: `${points} punto`, other: `${points} puntos` })}. Mañana habrá frases nuevas.`;
   }
   readonly pronChallengeRetry = 'Otro intento';
   readonly pronChallengeRewarded = 'Ya ganaste los puntos de hoy. Mañana habrá frases nuevas.';
@@ -658,7 +677,8 @@ export class AppLocalizationsEs extends FirstScreenLocalizationsEs implements Ap
   readonly pronFreeNotEnglish = 'Usa solo letras del alfabeto inglés (a–z)';
   readonly pronFreeSubtitle = 'Escribe cualquier palabra o frase en inglés, escúchala y luego grábate';
   pronFreeTooLong(max: number): string {
-    return `Usa menos de ${this.n(max)} caracteres`;
+    // The same limit text as a script request's topic.
+    return this.reqTopicTooLong(max);
   }
   readonly pronFreeTypeFirst = 'Primero escribe algo';
   readonly pronItemsEmpty = 'Todavía no hay ejercicios para este nivel';
@@ -693,14 +713,20 @@ export class AppLocalizationsEs extends FirstScreenLocalizationsEs implements Ap
   readonly reportNextSteps = 'Próximos pasos';
   readonly reportOverall = 'General';
   reportPointsEarned(points: number): string {
-    return `+${this.n(points)} XP por esta conversación`;
+    return this.plural(points, {
+      one: '+1 punto por esta conversación',
+      other: `+${this.n(points)} puntos por esta conversación`,
+    });
   }
   readonly reportPractice = 'Practicar';
   readonly reportPracticeSentences = 'Practica estas frases';
   readonly reportPreparing = 'Preparando el informe…';
   readonly reportReadySnack = 'Tu informe está listo';
   reportStats(turns: number, words: number, unique: number): string {
-    return `${this.n(turns)} turnos · ${this.n(words)} palabras · ${this.n(unique)} distintas`;
+    const turnCount = this.plural(turns, { one: '1 turno', other: `${this.n(turns)} turnos` });
+    const wordCount = this.plural(words, { one: '1 palabra', other: `${this.n(words)} palabras` });
+    const uniqueCount = this.plural(unique, { one: '1 distinta', other: `${this.n(unique)} distintas` });
+    return `${turnCount} · ${wordCount} · ${uniqueCount}`;
   }
   readonly reportStatusFailed = 'Error en el informe';
   readonly reportStatusReady = 'Informe listo';
@@ -724,10 +750,12 @@ export class AppLocalizationsEs extends FirstScreenLocalizationsEs implements Ap
   readonly reqGenderMale = 'Voz masculina';
   readonly reqKeep = 'Mantenerla';
   reqLimitDaily(n: string): string {
-    return `Puedes enviar ${n} solicitudes al día. Inténtalo de nuevo mañana.`;
+    const requests = this.pluralOfText(n, { one: `${n} solicitud`, other: `${n} solicitudes` });
+    return `Puedes enviar ${requests} al día. Inténtalo de nuevo mañana.`;
   }
   reqLimitOpen(n: string): string {
-    return `Ya tienes ${n} solicitudes en curso. Espera a que una esté lista o cancela una.`;
+    const requests = this.pluralOfText(n, { one: `${n} solicitud`, other: `${n} solicitudes` });
+    return `Ya tienes ${requests} en curso. Espera a que una esté lista o cancela una.`;
   }
   readonly reqListTitle = 'Mis solicitudes';
   readonly reqMsgCancelled = 'Cancelaste esta solicitud';
@@ -768,10 +796,16 @@ export class AppLocalizationsEs extends FirstScreenLocalizationsEs implements Ap
   readonly reqTopicHint = 'p. ej., Pedirle a mi vecino que baje la música';
   readonly reqTopicLabel = 'Tema';
   reqTopicTooLong(max: number): string {
-    return `Usa menos de ${this.n(max)} caracteres`;
+    return this.plural(max, {
+      one: 'Usa menos de 1 carácter',
+      other: `Usa menos de ${this.n(max)} caracteres`,
+    });
   }
   reqTopicTooShort(min: number): string {
-    return `Escribe al menos ${this.n(min)} caracteres`;
+    return this.plural(min, {
+      one: 'Escribe al menos 1 carácter',
+      other: `Escribe al menos ${this.n(min)} caracteres`,
+    });
   }
   readonly reqUnavailable =
     'Las conversaciones personalizadas no están disponibles ahora mismo. Inténtalo más tarde.';
@@ -847,7 +881,11 @@ export class AppLocalizationsEs extends FirstScreenLocalizationsEs implements Ap
   readonly scriptPellarTip = 'Consejo de Pellar';
   readonly scriptPickRight = 'Elige la respuesta adecuada y luego dila';
   scriptPointsToLevel(points: number, level: number): string {
-    return `Puntos que faltan para el nivel ${this.n(level)}: ${this.n(points)}`;
+    const missing = this.plural(points, {
+      one: 'Solo te falta 1 punto',
+      other: `Solo te faltan ${this.n(points)} puntos`,
+    });
+    return `${missing} para el nivel ${this.n(level)}`;
   }
   readonly scriptPracticeAgain = 'Practicar otra vez';
   scriptPracticeHint(average: number, level: string): string {

@@ -662,7 +662,7 @@ export class AppLocalizationsFa extends FirstScreenLocalizationsFa implements Ap
   readonly reportNextSteps = 'قدم‌های بعدی';
   readonly reportOverall = 'کلی';
   reportPointsEarned(points: number): string {
-    return `${this.n(points)}+ ${ltr('XP')} از این مکالمه`;
+    return `${this.n(points)}+ امتیاز از این مکالمه`;
   }
   readonly reportPractice = 'تمرین';
   readonly reportPracticeSentences = 'این جمله‌ها رو تمرین کن';

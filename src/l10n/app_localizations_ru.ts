@@ -1,5 +1,14 @@
 import type { AppLocalizations } from './app_localizations';
+import type { PluralForms } from './catalogue_base';
 import { FirstScreenLocalizationsRu } from './first_screen_localizations_ru';
+
+/** A count written before its noun in the noun's three forms: "1 очко", "2 очка", "5 очков". */
+const counted = (count: string, one: string, few: string, many: string): PluralForms => ({
+  one: `${count} ${one}`,
+  few: `${count} ${few}`,
+  many: `${count} ${many}`,
+  other: `${count} ${many}`,
+});
 
 // Every text the first screens do not show, on top of their own, which a first visit fetches first.
 export class AppLocalizationsRu extends FirstScreenLocalizationsRu implements AppLocalizations {
@@ -66,7 +75,9 @@ export class AppLocalizationsRu extends FirstScreenLocalizationsRu implements Ap
   readonly chapterOwnBody = 'Любая тема на ваш выбор';
   readonly chapterOwnFailed = 'Не получилось написать разговор. Попробуйте другую тему';
   chapterOwnPoints(n: string): string {
-    return `Очки: +${n}`;
+    return this.areCounts(n)
+      ? this.pluralOfText(n, counted(`+${n}`, 'очко', 'очка', 'очков'))
+      : `Очки: +${n}`;
   }
   readonly chapterOwnReady = 'Готово! Начинайте';
   readonly chapterOwnTitle = 'Свой разговор';
@@ -177,7 +188,9 @@ export class AppLocalizationsRu extends FirstScreenLocalizationsRu implements Ap
   readonly habitBackToPractice = 'Назад к практике';
   readonly habitDailyDone = 'Сегодняшний урок пройден!';
   habitDonePoints(n: string): string {
-    return `Очки: +${n}`;
+    return this.areCounts(n)
+      ? this.pluralOfText(n, counted(`+${n}`, 'очко', 'очка', 'очков'))
+      : `Очки: +${n}`;
   }
   readonly habitNothingToday = 'На сегодня новых слов больше нет';
   readonly habitQuizDone = 'Тест этой недели пройден!';
@@ -259,10 +272,12 @@ export class AppLocalizationsRu extends FirstScreenLocalizationsRu implements Ap
   readonly levelsHelpEarnTitle = 'Как получать очки';
   readonly levelsHelpEarnWords = 'Слова и предложения: 2 очка за каждое, которое вы освоите в повторении';
   levelsHelpIntro(count: number): string {
-    return `Всего ${this.plain(count)} уровня, они разделены на шесть ступеней. Тест на уровень определит, с какого вы начнёте.`;
+    const levels = this.plural(count, counted(this.plain(count), 'уровень', 'уровня', 'уровней'));
+    return `Всего ${levels}, они разделены на шесть ступеней. Тест на уровень определит, с какого вы начнёте.`;
   }
   levelsHelpStage(from: string, to: string, points: string): string {
-    return `Уровни ${from}–${to} · по ${points} очков на уровень`;
+    const each = this.pluralOfText(points, counted(points, 'очку', 'очка', 'очков'));
+    return `Уровни ${from}–${to} · по ${each} на уровень`;
   }
   readonly levelsHelpStandard = 'Каждая ступень соответствует уровню международной шкалы CEFR — от A1 до C2';
   readonly levelsHelpTooltip = 'Как устроены уровни';
@@ -290,7 +305,8 @@ export class AppLocalizationsRu extends FirstScreenLocalizationsRu implements Ap
     return `${this.n(points)} из ${this.n(total)}`;
   }
   meSkillPassed(points: number, level: string): string {
-    return `Навыков уже достаточно. До уровня ${level} осталось набрать очков: ${this.n(points)}`;
+    const missing = this.plural(points, counted(this.n(points), 'очко', 'очка', 'очков'));
+    return `Навыков уже достаточно. До уровня ${level} осталось набрать ${missing}`;
   }
   messagesCount(count: number): string {
     return this.plural(count, {
@@ -414,10 +430,10 @@ export class AppLocalizationsRu extends FirstScreenLocalizationsRu implements Ap
   readonly peerReportTitle = 'Пожаловаться на собеседника';
   readonly peerReported = 'Отправлено';
   peerReqConversations(count: number): string {
-    return `Завершите разговоров: ${this.n(count)}`;
+    return `Завершите ${this.plural(count, counted(this.n(count), 'разговор', 'разговора', 'разговоров'))}`;
   }
   peerReqDays(days: number): string {
-    return `Пользуйтесь Pellar Dadu ${this.n(days)}\u00a0дн.`;
+    return `Пользуйтесь Pellar Dadu ${this.plural(days, counted(this.n(days), 'день', 'дня', 'дней'))}`;
   }
   peerReqLevel(level: string): string {
     return `Достигните уровня ${level}`;
@@ -443,7 +459,8 @@ export class AppLocalizationsRu extends FirstScreenLocalizationsRu implements Ap
   readonly peerSearching = 'Ищем собеседника вашего уровня…';
   readonly peerSpeaker = 'Громкая связь';
   peerTimeWarning(seconds: number): string {
-    return `Звонок завершится через ${this.n(seconds)}\u00a0с`;
+    const time = this.plural(seconds, counted(this.n(seconds), 'секунду', 'секунды', 'секунд'));
+    return `Звонок завершится через ${time}`;
   }
   readonly peerTitle = 'Практика с людьми';
   readonly peerTopicLabel = 'Предлагаемая тема';
@@ -553,10 +570,23 @@ export class AppLocalizationsRu extends FirstScreenLocalizationsRu implements Ap
   readonly practiceAccuracy = 'Точность';
   readonly practiceAnalyzing = 'Оцениваем ваше произношение…';
   practiceChallengeBody(target: string, points: string, days: string): string {
-    return `Завершите в этом месяце разговоров: ${target} — и получите очков: ${points}. Осталось дней: ${days}.`;
+    if (!this.areCounts(target, points, days)) {
+      return `Завершите в этом месяце разговоров: ${target} — и получите очков: ${points}. Осталось дней: ${days}.`;
+    }
+    const conversations = this.pluralOfText(target, counted(target, 'разговор', 'разговора', 'разговоров'));
+    const earned = this.pluralOfText(points, counted(points, 'очко', 'очка', 'очков'));
+    const left = this.pluralOfText(days, {
+      one: `Остался ${days} день`,
+      few: `Осталось ${days} дня`,
+      many: `Осталось ${days} дней`,
+      other: `Осталось ${days} дней`,
+    });
+    return `Завершите в этом месяце ${conversations} и получите ${earned}. ${left}.`;
   }
   practiceChallengeDone(points: string): string {
-    return `Вы выиграли челлендж месяца! Начислено очков: ${points}.`;
+    if (!this.areCounts(points)) return `Вы выиграли челлендж месяца! Начислено очков: ${points}.`;
+    const earned = this.pluralOfText(points, counted(points, 'очко', 'очка', 'очков'));
+    return `Вы выиграли челлендж месяца и получили ${earned}!`;
   }
   practiceChallengeProgress(done: string, target: string): string {
     return `Разговоров: ${done} из ${target}`;
@@ -633,7 +663,9 @@ export class AppLocalizationsRu extends FirstScreenLocalizationsRu implements Ap
   readonly progressTopLevel = 'Вы достигли высшего уровня!';
   readonly progressTotalScore = 'Всего очков';
   progressTotalScoreValue(points: string): string {
-    return `Очков: ${points}`;
+    return this.areCounts(points)
+      ? this.pluralOfText(points, counted(points, 'очко', 'очка', 'очков'))
+      : `Очков: ${points}`;
   }
   readonly progressWeekChart = 'Очки за каждый день этой недели';
   readonly pronAttemptsEmpty = 'Попыток пока нет';
@@ -642,16 +674,22 @@ export class AppLocalizationsRu extends FirstScreenLocalizationsRu implements Ap
     return `Ваш средний балл: ${score}`;
   }
   pronChallengeBody(points: string): string {
-    return `5 предложений в день. Средний балл 70 или выше — очки: +${points}`;
+    if (!this.areCounts(points)) return `5 предложений в день. Средний балл 70 или выше — очки: +${points}`;
+    const earned = this.pluralOfText(points, counted(`+${points}`, 'очко', 'очка', 'очков'));
+    return `5 предложений в день. Средний балл 70 или выше — ${earned}`;
   }
   readonly pronChallengeClose = 'Готово';
   pronChallengeEarned(points: string): string {
-    return `Отлично! Начислено очков: ${points}.`;
+    if (!this.areCounts(points)) return `Отлично! Начислено очков: ${points}.`;
+    return `Отлично! Вы получили ${this.pluralOfText(points, counted(points, 'очко', 'очка', 'очков'))}.`;
   }
   readonly pronChallengeEmpty = 'На сегодня предложений пока нет. Попробуйте позже.';
   readonly pronChallengeLeaveBody = 'Ваши баллы сохранятся, и закончить можно будет сегодня позже';
   pronChallengeNotYet(pass: string, points: string): string {
-    return `Чтобы получить очки (${points}), нужен средний балл ${pass} или выше. Новые предложения — завтра.`;
+    const earned = this.areCounts(points)
+      ? this.pluralOfText(points, counted(points, 'очко', 'очка', 'очков'))
+      : `очки (${points})`;
+    return `Чтобы получить ${earned}, нужен средний балл ${pass} или выше. Новые предложения — завтра.`;
   }
   readonly pronChallengeRetry = 'Ещё попытка';
   readonly pronChallengeRewarded = 'Сегодняшние очки уже получены. Новые предложения — завтра.';
@@ -669,7 +707,8 @@ export class AppLocalizationsRu extends FirstScreenLocalizationsRu implements Ap
   readonly pronFreeSubtitle =
     'Введите любое английское слово или предложение, послушайте, а потом запишите себя';
   pronFreeTooLong(max: number): string {
-    return `Не больше ${this.n(max)} символов`;
+    // The same limit text as a script request's topic.
+    return this.reqTopicTooLong(max);
   }
   readonly pronFreeTypeFirst = 'Сначала что-нибудь введите';
   readonly pronItemsEmpty = 'Для этого уровня упражнений пока нет';
@@ -703,7 +742,7 @@ export class AppLocalizationsRu extends FirstScreenLocalizationsRu implements Ap
   readonly reportNextSteps = 'Что дальше';
   readonly reportOverall = 'Общий балл';
   reportPointsEarned(points: number): string {
-    return `+${this.n(points)} XP за этот разговор`;
+    return `${this.plural(points, counted(`+${this.n(points)}`, 'очко', 'очка', 'очков'))} за этот разговор`;
   }
   readonly reportPractice = 'Потренироваться';
   readonly reportPracticeSentences = 'Потренируйте эти предложения';
@@ -778,10 +817,10 @@ export class AppLocalizationsRu extends FirstScreenLocalizationsRu implements Ap
   readonly reqTopicHint = 'Например: попросить соседа сделать музыку потише';
   readonly reqTopicLabel = 'Тема';
   reqTopicTooLong(max: number): string {
-    return `Не больше ${this.n(max)} символов`;
+    return `Не больше ${this.plural(max, counted(this.n(max), 'символа', 'символов', 'символов'))}`;
   }
   reqTopicTooShort(min: number): string {
-    return `Напишите не меньше ${this.n(min)} символов`;
+    return `Напишите не меньше ${this.plural(min, counted(this.n(min), 'символа', 'символов', 'символов'))}`;
   }
   readonly reqUnavailable = 'Разговоры на свою тему сейчас недоступны. Попробуйте позже.';
   reqWithPartner(name: string): string {
@@ -861,7 +900,8 @@ export class AppLocalizationsRu extends FirstScreenLocalizationsRu implements Ap
   readonly scriptPellarTip = 'Совет от Pellar';
   readonly scriptPickRight = 'Выберите подходящий ответ и произнесите его';
   scriptPointsToLevel(points: number, level: number): string {
-    return `До уровня ${this.n(level)} осталось очков: ${this.n(points)}`;
+    const missing = this.plural(points, counted(this.n(points), 'очко', 'очка', 'очков'));
+    return `До уровня ${this.n(level)} осталось всего ${missing}`;
   }
   readonly scriptPracticeAgain = 'Потренироваться ещё раз';
   scriptPracticeHint(average: number, level: string): string {

@@ -663,7 +663,7 @@ export class AppLocalizationsTr extends FirstScreenLocalizationsTr implements Ap
   readonly reportNextSteps = 'Sonraki adımlar';
   readonly reportOverall = 'Genel';
   reportPointsEarned(points: number): string {
-    return `Bu konuşmadan kazandığın: +${this.n(points)} XP`;
+    return `Bu konuşmadan kazandığın: +${this.n(points)} puan`;
   }
   readonly reportPractice = 'Pratik yap';
   readonly reportPracticeSentences = 'Bu cümleleri çalış';

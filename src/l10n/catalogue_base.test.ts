@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { choosePlural, formatInteger, type CatalogueLanguage, type PluralForms } from './catalogue_base';
+import {
+  choosePlural,
+  formatInteger,
+  readCount,
+  type CatalogueLanguage,
+  type PluralForms,
+} from './catalogue_base';
 
 describe('formatInteger', () => {
   it.each<[CatalogueLanguage, number, string]>([
@@ -18,6 +24,30 @@ describe('formatInteger', () => {
     ['ar', -12, '\u200e-12'],
   ])('%s %d → %s', (language, value, expected) => {
     expect(formatInteger(language, value)).toBe(expected);
+  });
+});
+
+describe('readCount', () => {
+  it.each<[string, number | undefined]>([
+    ['12', 12],
+    ['0', 0],
+    ['۱۲', 12],
+    ['١٢', 12],
+    ['1,234', 1234],
+    ['1.234', 1234],
+    ['۱٬۲۳۴', 1234],
+    ['12\u00a0345', 12345],
+    ['1234567', 1234567],
+    [' 7 ', 7],
+    ['', undefined],
+    ['x', undefined],
+    ['1.5', undefined],
+    ['12,34', undefined],
+    ['-3', undefined],
+    ['+3', undefined],
+    ['3 days', undefined],
+  ])('%j → %s', (text, expected) => {
+    expect(readCount(text)).toBe(expected);
   });
 });
 

@@ -70,6 +70,21 @@ export function choosePlural(language: CatalogueLanguage, count: number, forms: 
   return fallback[category].find((f) => f !== undefined) ?? forms.other;
 }
 
+// A whole count as callers write it into a text value: digits in Latin, Persian or Arabic-Indic, plain or
+// grouped by three.
+const COUNT_TEXT = /^\d{1,3}(?:[,.\u066c\u00a0 ]?\d{3})*$/u;
+
+/** The count a text value holds, or none when the text is not a whole number written in digits. */
+export function readCount(text: string): number | undefined {
+  const latin = String(text)
+    .trim()
+    .replace(/[\u06f0-\u06f9\u0660-\u0669]/g, (d) =>
+      String(d.charCodeAt(0) - (d >= '\u06f0' ? 0x6f0 : 0x660)),
+    );
+  if (!COUNT_TEXT.test(latin)) return undefined;
+  return Number(latin.replace(/\D/g, ''));
+}
+
 /** What every language catalogue shares: how it writes numbers into its texts. */
 export abstract class CatalogueBase {
   abstract readonly localeName: CatalogueLanguage;
@@ -87,5 +102,19 @@ export abstract class CatalogueBase {
   /** The form of a plural key for `count`; each form already holds the formatted count where it shows it. */
   protected plural(count: number, forms: PluralForms): string {
     return choosePlural(this.localeName, count, forms);
+  }
+
+  /**
+   * The form for a count the caller wrote as text. A value that is not a count takes the "other" form, which
+   * shows it as it came.
+   */
+  protected pluralOfText(count: string, forms: PluralForms): string {
+    const value = readCount(count);
+    return value === undefined ? forms.other : choosePlural(this.localeName, value, forms);
+  }
+
+  /** Whether every one of the text values is a count, so that the texts may agree with them. */
+  protected areCounts(...counts: string[]): boolean {
+    return counts.every((count) => readCount(count) !== undefined);
   }
 }

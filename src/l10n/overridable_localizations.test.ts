@@ -58,7 +58,7 @@ describe('OverridableLocalizations', () => {
       'no override: the built-in operation',
       { commonSave: 'Keep' },
       (l) => l.reportPointsEarned(1234),
-      '+1,234 XP from this conversation',
+      '+1,234 points from this conversation',
     ],
   ])('%s', (_, overrides, ask, expected) => {
     expect(ask(withOverrides(overrides))).toBe(expected);
