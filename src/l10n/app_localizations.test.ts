@@ -8,7 +8,7 @@ import { AppLocalizationsEs } from './app_localizations_es';
 import { AppLocalizationsFa } from './app_localizations_fa';
 import { AppLocalizationsRu } from './app_localizations_ru';
 import { AppLocalizationsTr } from './app_localizations_tr';
-import { pluralKeys, plainKeys, valueKeys } from './catalogue_keys_fixture';
+import { everyText, pluralKeys, plainKeys, valueKeys } from './catalogue_keys_fixture';
 import { firstScreenKeys, type FirstScreenLocalizations } from './first_screen_localizations';
 import { FirstScreenLocalizationsAr } from './first_screen_localizations_ar';
 import { FirstScreenLocalizationsEn } from './first_screen_localizations_en';
@@ -114,6 +114,26 @@ describe.each(languages)('the %s catalogue', (language) => {
         expect(text, `${key}: ${p.name}`).toContain(shown);
       }
       expect(text, key).not.toMatch(/\{\w+\}|\$\{|undefined|NaN|\[object/);
+    }
+  });
+});
+
+// One style of quotation marks and apostrophes per language, given as the marks of other styles: straight
+// ones in English; « » in Arabic, Persian and Spanish; « » with „ “ inside them in Russian; “ ” and ’ in
+// Turkish.
+const foreignMarks: Record<CatalogueLanguage, RegExp> = {
+  ar: /["'“”„‘’]/,
+  en: /[«»“”„‘’]/,
+  es: /["'“”„‘’]/,
+  fa: /["“”„‘’]/,
+  ru: /["'”‘’]/,
+  tr: /["'«»„‘]/,
+};
+
+describe('quotation marks and apostrophes', () => {
+  it.each(languages)('%s writes them in one style', (language) => {
+    for (const [key, text] of everyText(catalogues[language])) {
+      expect(text, key).not.toMatch(foreignMarks[language]);
     }
   });
 });
@@ -516,7 +536,7 @@ describe('texts the design fixes', () => {
     [
       'en scriptResultCompleted',
       en.scriptResultCompleted('Ordering coffee'),
-      'You completed “Ordering coffee”',
+      'You completed "Ordering coffee"',
     ],
     ['en scriptScoreValue(85)', en.scriptScoreValue(85), 'Score 85'],
     ['en scriptBestScore(85)', en.scriptBestScore(85), 'Best score 85'],
@@ -562,7 +582,7 @@ describe('texts the design fixes', () => {
     ['ru wordsImageCredit', ru.wordsImageCredit('CC BY 4.0'), 'Изображение: CC BY 4.0'],
     ['tr wordsImageCredit', tr.wordsImageCredit('CC BY 4.0'), 'Görsel: CC BY 4.0'],
     ['fa appTitle', fa.appTitle, 'پلار دادو'],
-    ['fa letsTalk', fa.letsTalk, 'Let’s talk!'],
+    ['fa letsTalk', fa.letsTalk, "Let's talk!"],
   ])('%s', (_, actual, expected) => {
     expect(visible(actual)).toBe(expected);
   });
@@ -596,11 +616,12 @@ const sharedTexts: [string, string, readonly CatalogueLanguage[]][] = [
   ['settingsSaved', 'commonSaved', all],
   ['homeOwnTopic', 'reqSheetTitle', all],
   ['practiceListenTitle', 'listenTitle', all],
+  // The practice tab's row that opens the ready-made conversations, not their history.
+  ['historyTabConversations', 'practiceConversationsTitle', all],
   ['practiceCustomTitle', 'chapterOwnTitle', all],
   ['practiceCustomBody', 'chapterOwnBody', all],
   ['placementTranscribing', 'convTranscribing', all],
   ['settingsEmail', 'authEmail', ['ar', 'en', 'fa', 'ru', 'tr']],
-  ['historyTabConversations', 'practiceConversationsTitle', ['ar', 'en', 'es', 'fa', 'ru']],
   ['settingsRetakePlacement', 'placementRetakeTitle', ['ar', 'es', 'fa', 'ru', 'tr']],
   ['placementFinish', 'convEnd', ['ar', 'es', 'fa', 'ru', 'tr']],
   ['placementEvaluating3', 'authCompleteTitle', ['es', 'fa', 'ru', 'tr']],

@@ -225,7 +225,7 @@ export class AppLocalizationsAr extends FirstScreenLocalizationsAr implements Ap
   readonly goalInterviewDesc = 'قدّم نفسك وأجب عن أسئلة المقابلة';
   readonly goalTravel = 'السفر';
   readonly goalTravelDesc = 'المطارات والفنادق والسؤال عن الطريق والمطاعم';
-  readonly habitBackToPractice = 'العودة إلى التدريب';
+  readonly habitBackToPractice = 'العودة إلى التدرّب';
   readonly habitDailyDone = 'أنهيت درس اليوم!';
   habitDonePoints(n: string): string {
     return this.pluralOfText(n, signedPointForms(n));
@@ -305,7 +305,7 @@ export class AppLocalizationsAr extends FirstScreenLocalizationsAr implements Ap
   }
   readonly levelsHelpEarnConversation =
     'المحادثات: الدرجة 60 أو أكثر تمنحك من 3 إلى 10 نقاط. كلما ارتفعت الدرجة، زادت النقاط.';
-  readonly levelsHelpEarnPronunciation = 'تدريب النطق: الدرجة 60 أو أكثر تمنحك من 1 إلى 3 نقاط';
+  readonly levelsHelpEarnPronunciation = 'التدرّب على النطق: الدرجة 60 أو أكثر تمنحك من 1 إلى 3 نقاط';
   readonly levelsHelpEarnTitle = 'كيف تكسب النقاط';
   readonly levelsHelpEarnWords = 'الكلمات والجمل: نقطتان عن كل كلمة أو جملة تتقنها في المراجعة';
   levelsHelpIntro(count: number): string {
@@ -359,7 +359,7 @@ export class AppLocalizationsAr extends FirstScreenLocalizationsAr implements Ap
   readonly navHistory = 'السجل';
   readonly navMe = 'الملف الشخصي';
   readonly navNewReady = 'محادثة جديدة جاهزة';
-  readonly navPractice = 'التدريب';
+  readonly navPractice = 'التدرّب';
   readonly navRanks = 'الترتيب';
   readonly navReview = 'المراجعة';
   readonly navTalk = 'المسار';
@@ -406,7 +406,7 @@ export class AppLocalizationsAr extends FirstScreenLocalizationsAr implements Ap
   readonly peerEarpiece = 'سماعة الأذن';
   readonly peerEndDisconnected = 'انقطع الاتصال';
   readonly peerEndHangup = 'تم إنهاء المكالمة';
-  readonly peerEndPartnerLeft = 'غادر الطرف الآخر المكالمة';
+  readonly peerEndPartnerLeft = 'غادر شريكك المكالمة';
   readonly peerEndTimeLimit = 'انتهى الوقت المحدد';
   readonly peerErrBanned = 'لا يمكنك استخدام التدرّب مع الآخرين حاليًا بسبب بلاغات عن سلوكك';
   readonly peerErrConnection = 'تعذّر توصيل الصوت. جرّب شريكًا آخر.';
@@ -680,7 +680,7 @@ export class AppLocalizationsAr extends FirstScreenLocalizationsAr implements Ap
   readonly practiceStatusMissing = 'لم تُنطق';
   readonly practiceTapToRecord = 'اضغط للتسجيل';
   readonly practiceTips = 'نصائح';
-  readonly practiceTitle = 'التدريب';
+  readonly practiceTitle = 'التدرّب';
   readonly practiceTodayCta = 'ابدأ';
   readonly practiceTodayEyebrow = 'اليوم';
   readonly practiceTryAgain = 'اضغط للمحاولة مرة أخرى';
@@ -754,7 +754,7 @@ export class AppLocalizationsAr extends FirstScreenLocalizationsAr implements Ap
   readonly pronLevelAll = 'كل المستويات';
   readonly pronOwnRowBody = 'اكتب كلمتك أو جملتك الخاصة، واطّلع على محاولاتك السابقة';
   readonly pronReadyTitle = 'تمارين جاهزة';
-  readonly pronUnavailable = 'تدريب النطق غير متاح حاليًا. يُرجى المحاولة لاحقًا.';
+  readonly pronUnavailable = 'التدرّب على النطق غير متاح حاليًا. يُرجى المحاولة لاحقًا.';
   readonly ranksAll = 'الجميع';
   ranksDaysLeft(count: number): string {
     // The same days-left text as the weekly quiz's, in every language.
@@ -1032,7 +1032,7 @@ export class AppLocalizationsAr extends FirstScreenLocalizationsAr implements Ap
   }
   readonly shareProgressTitle = 'شارك تقدّمي';
   shareScoreText(score: string, title: string, url: string): string {
-    return `حصلت على ${score} في محادثة "${isolate(title)}" على ${BRAND}. جرّبها أنت أيضًا: ${ltr(url)}`;
+    return `حصلت على ${score} في محادثة «${isolate(title)}» على ${BRAND}. جرّبها أنت أيضًا: ${ltr(url)}`;
   }
   readonly shareScoreTitle = 'شارك درجتي';
   streakDays(count: number): string {

@@ -108,9 +108,9 @@ export class AppLocalizationsEn extends FirstScreenLocalizationsEn implements Ap
   readonly convConnecting = 'Connecting…';
   readonly convEditSuggestion = 'Edit before sending';
   readonly convEnd = 'End';
-  readonly convEndBody = "We'll analyze your conversation and prepare a report";
+  readonly convEndBody = "We'll analyse your conversation and prepare a report";
   readonly convEndConfirm = 'End & get report';
-  readonly convEndNothing = "Say something first — there's nothing to analyze yet";
+  readonly convEndNothing = "Say something first — there's nothing to analyse yet";
   readonly convEndTitle = 'End this conversation?';
   readonly convEnded = 'This conversation has ended';
   readonly convEndedPending = "Your report is being prepared — you'll find it in History";
@@ -201,9 +201,9 @@ export class AppLocalizationsEn extends FirstScreenLocalizationsEn implements Ap
   readonly iosHomeBody = 'Then it opens full screen like an app, with one tap';
   readonly iosHomeDone = 'Got it';
   readonly iosHomeStep1 =
-    'In Safari, tap the Share button (a square with an arrow). If you don’t see it, tap ••• first.';
-  readonly iosHomeStep2 = 'Scroll down and tap “Add to Home Screen”';
-  readonly iosHomeStep3 = 'Tap “Add” at the top, then open Pellar Dadu from your Home Screen';
+    "In Safari, tap the Share button (a square with an arrow). If you don't see it, tap ••• first.";
+  readonly iosHomeStep2 = 'Scroll down and tap "Add to Home Screen"';
+  readonly iosHomeStep3 = 'Tap "Add" at the top, then open Pellar Dadu from your Home Screen';
   readonly iosHomeTitle = 'Add Pellar Dadu to your Home Screen';
   readonly learnPronunciation = 'Pronunciation';
   readonly lessonBuildHint = 'Build this sentence, then say it';
@@ -346,8 +346,8 @@ export class AppLocalizationsEn extends FirstScreenLocalizationsEn implements Ap
   readonly peerEndPartnerLeft = 'Your partner left the call';
   readonly peerEndTimeLimit = 'Time limit reached';
   readonly peerErrBanned =
-    'You can’t use practice with people right now because of reports about your behavior';
-  readonly peerErrConnection = 'Couldn’t connect the audio. Try another partner.';
+    "You can't use practice with people right now because of reports about your behaviour";
+  readonly peerErrConnection = "Couldn't connect the audio. Try another partner.";
   readonly peerErrLocked =
     'Practice with people is still locked. Keep practising conversations to unlock it.';
   readonly peerErrNotInSession = 'You are not in a call right now';
@@ -387,7 +387,7 @@ export class AppLocalizationsEn extends FirstScreenLocalizationsEn implements Ap
   }
   readonly peerQuestionsLabel = 'Questions to ask each other';
   readonly peerReasonHarassment = 'Harassment';
-  readonly peerReasonInappropriate = 'Inappropriate behavior';
+  readonly peerReasonInappropriate = 'Inappropriate behaviour';
   readonly peerReasonNoEnglish = 'Did not speak English';
   readonly peerReasonOther = 'Something else';
   readonly peerReasonSpam = 'Spam or advertising';
@@ -420,7 +420,7 @@ export class AppLocalizationsEn extends FirstScreenLocalizationsEn implements Ap
   readonly peerRulePrivacy = 'Never share personal contact info (phone, address, social accounts)';
   readonly peerRuleReport = 'You can hang up, report or block anyone at any time';
   readonly peerRuleRespect = 'Be kind and respectful — everyone is here to learn';
-  readonly peerRulesAccept = 'I agree, let’s go';
+  readonly peerRulesAccept = "I agree, let's go";
   readonly peerRulesIntro = 'You will talk with a real person, so keep it friendly and safe';
   readonly peerRulesTitle = 'Before you start';
   peerSafetyMinutes(minutes: number): string {
@@ -653,7 +653,7 @@ export class AppLocalizationsEn extends FirstScreenLocalizationsEn implements Ap
   readonly pronChallengeSeeScore = 'See my score';
   readonly pronChallengeTitle = 'Pronunciation challenge';
   readonly pronCustomHint = 'Type an English sentence…';
-  readonly pronCustomTitle = 'Practice your own text';
+  readonly pronCustomTitle = 'Practise your own text';
   readonly pronCustomUnavailable =
     "Practising your own words and sentences isn't available right now. Try the ready-made ones.";
   pronFocus(focus: string): string {
@@ -703,7 +703,7 @@ export class AppLocalizationsEn extends FirstScreenLocalizationsEn implements Ap
     });
   }
   readonly reportPractice = 'Practice';
-  readonly reportPracticeSentences = 'Practice these sentences';
+  readonly reportPracticeSentences = 'Practise these sentences';
   readonly reportPreparing = 'Preparing report…';
   readonly reportReadySnack = 'Your report is ready';
   reportStats(turns: number, words: number, unique: number): string {
@@ -873,19 +873,19 @@ export class AppLocalizationsEn extends FirstScreenLocalizationsEn implements Ap
   readonly scriptPurposeGeneral = 'General';
   readonly scriptRecommended = 'Recommended';
   scriptResultCompleted(title: string): string {
-    return `You completed “${title}”`;
+    return `You completed "${title}"`;
   }
   scriptResultCompletedWith(name: string, title: string): string {
-    return `You and ${name} finished “${title}”`;
+    return `You and ${name} finished "${title}"`;
   }
   readonly scriptResultGood = 'Good job!';
   readonly scriptResultGreat = 'Excellent!';
   readonly scriptResultKeepGoing = "Let's practise this one again!";
   scriptResultPractised(title: string): string {
-    return `You practised “${title}”`;
+    return `You practised "${title}"`;
   }
   scriptResultPractisedWith(name: string, title: string): string {
-    return `You and ${name} practised “${title}”`;
+    return `You and ${name} practised "${title}"`;
   }
   readonly scriptRightShown = 'This is the right answer. Say it to go on.';
   readonly scriptSayAgain = 'Sorry, please say it once more';

@@ -969,7 +969,7 @@ export class AppLocalizationsEs extends FirstScreenLocalizationsEs implements Ap
   }
   readonly shareProgressTitle = 'Compartir mi progreso';
   shareScoreText(score: string, title: string, url: string): string {
-    return `Saqué ${score} en la conversación "${title}" en Pellar Dadu. Pruébala tú también: ${url}`;
+    return `Saqué ${score} en la conversación «${title}» en Pellar Dadu. Pruébala tú también: ${url}`;
   }
   readonly shareScoreTitle = 'Compartir mi puntuación';
   streakDays(count: number): string {

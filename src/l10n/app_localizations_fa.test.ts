@@ -35,7 +35,7 @@ describe('every Persian text', () => {
     expect(keys).toHaveLength(727);
   });
 
-  // "Let’s talk!" stays English in Persian; the partner line's template has no words in any language.
+  // "Let's talk!" stays English in Persian; the partner line's template has no words in any language.
   it.each(keys.filter((key) => key !== 'letsTalk'))(
     '%s is Persian, with Latin only inside isolates',
     (key) => {

@@ -529,7 +529,7 @@ export class AppLocalizationsTr extends FirstScreenLocalizationsTr implements Ap
   }
   readonly practiceChallengeTitle = 'Aylık meydan okuma';
   readonly practiceCompleteness = 'Bütünlük';
-  readonly practiceConversationsTitle = 'Konuşma geçmişi';
+  readonly practiceConversationsTitle = 'Konuşmalar';
   readonly practiceCustomBody = 'İstediğin herhangi bir konu';
   readonly practiceCustomTitle = 'Kendi konuşman';
   readonly practiceDailyAgain = 'Tekrar';
@@ -899,7 +899,7 @@ export class AppLocalizationsTr extends FirstScreenLocalizationsTr implements Ap
   }
   readonly shareProgressTitle = 'İlerlememi paylaş';
   shareScoreText(score: string, title: string, url: string): string {
-    return `Pellar Dadu’daki "${title}" konuşmasında skorum ${score} oldu. Sen de dene: ${url}`;
+    return `Pellar Dadu’daki “${title}” konuşmasında skorum ${score} oldu. Sen de dene: ${url}`;
   }
   readonly shareScoreTitle = 'Skorumu paylaş';
   streakDays(count: number): string {

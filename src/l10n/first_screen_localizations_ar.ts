@@ -60,7 +60,7 @@ export class FirstScreenLocalizationsAr extends CatalogueBase implements FirstSc
   readonly errorPhoneInvalid = 'أدخل رقم جوال صحيحًا';
   readonly errorQuizClosed = 'يُفتح الاختبار الأسبوعي في أيامه المحددة';
   readonly errorRateLimited = 'طلبات كثيرة جدًا. يُرجى الانتظار قليلًا.';
-  readonly errorSessionFinished = 'انتهت جلسة التدريب هذه';
+  readonly errorSessionFinished = 'انتهت جلسة التدرّب هذه';
   readonly errorSttFailed = 'لم نتمكن من فهم الصوت. يُرجى المحاولة مرة أخرى.';
   readonly errorTimeout = 'استغرق الخادم وقتًا طويلًا للرد';
   readonly errorTooLarge = 'التسجيل طويل جدًا أو كبير جدًا';

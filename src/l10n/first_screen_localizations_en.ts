@@ -57,7 +57,7 @@ export class FirstScreenLocalizationsEn extends CatalogueBase implements FirstSc
   readonly errorUnavailable = 'The service is temporarily unavailable';
   readonly errorUnknown = 'Something went wrong. Please try again.';
   readonly errorWordUnavailable = "This word isn't in our word list. Choose one of the suggested words.";
-  readonly letsTalk = 'Let’s talk!';
+  readonly letsTalk = "Let's talk!";
   readonly settingsLogout = 'Sign out';
   readonly validationCode = 'Enter the 6-digit code';
   readonly validationDisplayNameLength = 'Name must be 1–50 characters';

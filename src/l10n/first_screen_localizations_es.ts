@@ -9,7 +9,7 @@ export class FirstScreenLocalizationsEs extends CatalogueBase implements FirstSc
   readonly authLoginButton = 'Iniciar sesión';
   readonly authNoAccount = '¿Primera vez aquí? Crea una cuenta';
   readonly authPassword = 'Contraseña';
-  readonly authSignInWithCode = 'Entrar con un código de un solo uso';
+  readonly authSignInWithCode = 'Iniciar sesión con un código de un solo uso';
   readonly authSignupClosed =
     'Por ahora los registros están en pausa. Si ya tienes una cuenta, inicia sesión.';
   readonly authWelcomeSubtitle = 'Practica conversaciones reales, frase a frase';

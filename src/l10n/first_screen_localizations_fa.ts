@@ -72,7 +72,7 @@ export class FirstScreenLocalizationsFa extends CatalogueBase implements FirstSc
   readonly errorUnknown = 'یه مشکلی پیش اومد. لطفاً دوباره امتحان کن.';
   readonly errorWordUnavailable =
     'این واژه تو فهرست واژه‌های ما نیست. یکی از واژه‌های پیشنهادی رو انتخاب کن.';
-  readonly letsTalk = 'Let’s talk!';
+  readonly letsTalk = "Let's talk!";
   readonly settingsLogout = 'خروج از حساب';
   readonly validationCode = 'کد ۶ رقمی رو وارد کن';
   readonly validationDisplayNameLength = 'اسم باید بین ۱ تا ۵۰ حرف باشه';
