@@ -47,7 +47,7 @@ describe('ConversationScreen', () => {
     const { navigator } = await open('c-active');
     fireEvent.click(await screen.findByRole('button', { name: 'End' }));
     fireEvent.click(await screen.findByRole('button', { name: 'End & get report' }));
-    expect(await screen.findByText("Say something first — there's nothing to analyze yet")).toBeVisible();
+    expect(await screen.findByText("Say something first — there's nothing to analyse yet")).toBeVisible();
     expect(navigator.location).toBe('/test');
   });
 
