@@ -69,8 +69,8 @@ describe.each(languages)('the %s catalogue', (language) => {
   const l = catalogues[language];
 
   it('has exactly the keys of the interface, each a text or an operation with its parameters', () => {
-    expect(plainKeys).toHaveLength(611);
-    expect(valueKeys.size).toBe(116);
+    expect(plainKeys).toHaveLength(613);
+    expect(valueKeys.size).toBe(117);
     expect(l.localeName).toBe(language);
     const fields = Object.keys(l).filter((key) => key !== 'localeName');
     expect(fields.sort()).toEqual([...plainKeys].sort());
@@ -161,6 +161,7 @@ const pluralForms: Record<string, FormsByLanguage> = {
   practiceQuizLeft: standardForms,
   ranksDaysLeft: standardForms,
   reviewCount: standardForms,
+  scriptAnswersUnsent: standardForms,
   shareBadgeStreak: standardForms,
   streakDays: standardForms,
 };

@@ -95,6 +95,7 @@ export interface AppLocalizations {
   readonly convBackHome: string;
   readonly convChoosingTopic: string;
   readonly convConnecting: string;
+  readonly convConnectionDropped: string;
   readonly convEditSuggestion: string;
   readonly convEnd: string;
   readonly convEndBody: string;
@@ -615,6 +616,7 @@ export interface AppLocalizations {
   readonly reviewSentences: string;
   readonly reviewWords: string;
   readonly scriptAllGroups: string;
+  scriptAnswersUnsent(count: number): string;
   readonly scriptBackToList: string;
   scriptBestScore(score: number): string;
   readonly scriptChecking: string;
@@ -666,6 +668,7 @@ export interface AppLocalizations {
   readonly scriptScoreLabel: string;
   scriptScoreValue(score: number): string;
   readonly scriptSeeResult: string;
+  readonly scriptSendAgain: string;
   readonly scriptShowPersian: string;
   readonly scriptSkip: string;
   readonly scriptSkipped: string;

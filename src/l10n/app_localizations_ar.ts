@@ -165,6 +165,7 @@ export class AppLocalizationsAr extends FirstScreenLocalizationsAr implements Ap
   readonly convBackHome = 'العودة إلى الصفحة الرئيسية';
   readonly convChoosingTopic = 'نختار لك موضوعًا…';
   readonly convConnecting = 'جارٍ الاتصال…';
+  readonly convConnectionDropped = 'انقطع الاتصال ولم تُرسَل إجابتك. يُرجى قولها مرة أخرى.';
   readonly convEditSuggestion = 'عدّلها قبل الإرسال';
   readonly convEnd = 'إنهاء';
   readonly convEndBody = 'سنحلّل محادثتك ونُعِدّ لك تقريرًا';
@@ -885,6 +886,15 @@ export class AppLocalizationsAr extends FirstScreenLocalizationsAr implements Ap
   readonly reviewSentences = 'الجمل';
   readonly reviewWords = 'الكلمات';
   readonly scriptAllGroups = 'كل المجموعات';
+  scriptAnswersUnsent(count: number): string {
+    return this.plural(count, {
+      one: 'تعذّر حفظ إجابة واحدة',
+      two: 'تعذّر حفظ إجابتين',
+      few: `تعذّر حفظ ${this.n(count)} إجابات`,
+      many: `تعذّر حفظ ${this.n(count)} إجابة`,
+      other: `تعذّر حفظ ${this.n(count)} إجابة`,
+    });
+  }
   readonly scriptBackToList = 'العودة إلى القائمة';
   scriptBestScore(score: number): string {
     return `أفضل درجة ${this.n(score)}`;
@@ -972,6 +982,7 @@ export class AppLocalizationsAr extends FirstScreenLocalizationsAr implements Ap
     return `الدرجة ${this.n(score)}`;
   }
   readonly scriptSeeResult = 'اعرض نتيجتي';
+  readonly scriptSendAgain = 'أعد الإرسال';
   readonly scriptShowPersian = 'إظهار الترجمة';
   readonly scriptSkip = 'تخطّي';
   readonly scriptSkipped = 'تم التخطي';

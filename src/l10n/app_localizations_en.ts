@@ -106,6 +106,8 @@ export class AppLocalizationsEn extends FirstScreenLocalizationsEn implements Ap
   readonly convBackHome = 'Back to the main page';
   readonly convChoosingTopic = 'Choosing a topic for you…';
   readonly convConnecting = 'Connecting…';
+  readonly convConnectionDropped =
+    'The connection dropped, so your answer was not sent. Please say it again.';
   readonly convEditSuggestion = 'Edit before sending';
   readonly convEnd = 'End';
   readonly convEndBody = "We'll analyse your conversation and prepare a report";
@@ -807,6 +809,12 @@ export class AppLocalizationsEn extends FirstScreenLocalizationsEn implements Ap
   readonly reviewSentences = 'Sentences';
   readonly reviewWords = 'Words';
   readonly scriptAllGroups = 'All groups';
+  scriptAnswersUnsent(count: number): string {
+    return this.plural(count, {
+      one: '1 answer could not be saved',
+      other: `${this.n(count)} answers could not be saved`,
+    });
+  }
   readonly scriptBackToList = 'Back to the list';
   scriptBestScore(score: number): string {
     return `Best score ${this.n(score)}`;
@@ -894,6 +902,7 @@ export class AppLocalizationsEn extends FirstScreenLocalizationsEn implements Ap
     return `Score ${this.n(score)}`;
   }
   readonly scriptSeeResult = 'See my result';
+  readonly scriptSendAgain = 'Send again';
   readonly scriptShowPersian = 'Show Persian translation';
   readonly scriptSkip = 'Skip';
   readonly scriptSkipped = 'Skipped';

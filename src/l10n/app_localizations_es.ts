@@ -110,6 +110,7 @@ export class AppLocalizationsEs extends FirstScreenLocalizationsEs implements Ap
   readonly convBackHome = 'Volver al inicio';
   readonly convChoosingTopic = 'Eligiendo un tema para ti…';
   readonly convConnecting = 'Conectando…';
+  readonly convConnectionDropped = 'Se perdió la conexión y tu respuesta no se envió. Dila otra vez.';
   readonly convEditSuggestion = 'Editar antes de enviar';
   readonly convEnd = 'Terminar';
   readonly convEndBody = 'Analizaremos tu conversación y prepararemos un informe';
@@ -825,6 +826,12 @@ export class AppLocalizationsEs extends FirstScreenLocalizationsEs implements Ap
   readonly reviewSentences = 'Frases';
   readonly reviewWords = 'Palabras';
   readonly scriptAllGroups = 'Todos los grupos';
+  scriptAnswersUnsent(count: number): string {
+    return this.plural(count, {
+      one: 'No se pudo guardar 1 respuesta',
+      other: `No se pudieron guardar ${this.n(count)} respuestas`,
+    });
+  }
   readonly scriptBackToList = 'Volver a la lista';
   scriptBestScore(score: number): string {
     return `Mejor puntuación ${this.n(score)}`;
@@ -915,6 +922,7 @@ export class AppLocalizationsEs extends FirstScreenLocalizationsEs implements Ap
     return `Puntuación ${this.n(score)}`;
   }
   readonly scriptSeeResult = 'Ver mi resultado';
+  readonly scriptSendAgain = 'Enviar de nuevo';
   readonly scriptShowPersian = 'Mostrar traducción';
   readonly scriptSkip = 'Saltar';
   readonly scriptSkipped = 'Saltada';

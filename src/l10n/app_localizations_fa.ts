@@ -109,6 +109,7 @@ export class AppLocalizationsFa extends FirstScreenLocalizationsFa implements Ap
   readonly convBackHome = 'برگشت به صفحه‌ی اصلی';
   readonly convChoosingTopic = 'داریم یه موضوع برات انتخاب می‌کنیم…';
   readonly convConnecting = 'در حال وصل شدن…';
+  readonly convConnectionDropped = 'اتصال قطع شد و جوابت فرستاده نشد. لطفاً دوباره بگو.';
   readonly convEditSuggestion = 'قبل از فرستادن ویرایشش کن';
   readonly convEnd = 'پایان';
   readonly convEndBody = 'مکالمه‌ت رو بررسی می‌کنیم و یه گزارش برات آماده می‌کنیم';
@@ -758,6 +759,9 @@ export class AppLocalizationsFa extends FirstScreenLocalizationsFa implements Ap
   readonly reviewSentences = 'جمله‌ها';
   readonly reviewWords = 'واژه‌ها';
   readonly scriptAllGroups = 'همه‌ی گروه‌ها';
+  scriptAnswersUnsent(count: number): string {
+    return this.plural(count, { other: `${this.n(count)} تا از جواب‌هات ذخیره نشد` });
+  }
   readonly scriptBackToList = 'برگشت به فهرست';
   scriptBestScore(score: number): string {
     return `بهترین نمره: ${this.n(score)}`;
@@ -844,6 +848,7 @@ export class AppLocalizationsFa extends FirstScreenLocalizationsFa implements Ap
     return `نمره‌ی ${this.n(score)}`;
   }
   readonly scriptSeeResult = 'دیدن نتیجه‌م';
+  readonly scriptSendAgain = 'دوباره بفرست';
   readonly scriptShowPersian = 'نمایش ترجمه‌ی فارسی';
   readonly scriptSkip = 'رد شدن';
   readonly scriptSkipped = 'رد شد';

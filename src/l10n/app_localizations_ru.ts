@@ -125,6 +125,7 @@ export class AppLocalizationsRu extends FirstScreenLocalizationsRu implements Ap
   readonly convBackHome = 'На главную';
   readonly convChoosingTopic = 'Подбираем для вас тему…';
   readonly convConnecting = 'Подключаемся…';
+  readonly convConnectionDropped = 'Соединение прервалось, и ответ не был отправлен. Скажите его ещё раз.';
   readonly convEditSuggestion = 'Изменить перед отправкой';
   readonly convEnd = 'Завершить';
   readonly convEndBody = 'Мы проанализируем ваш разговор и подготовим отчёт';
@@ -844,6 +845,14 @@ export class AppLocalizationsRu extends FirstScreenLocalizationsRu implements Ap
   readonly reviewSentences = 'Предложения';
   readonly reviewWords = 'Слова';
   readonly scriptAllGroups = 'Все группы';
+  scriptAnswersUnsent(count: number): string {
+    return this.plural(count, {
+      one: `${this.n(count)} ответ не удалось сохранить`,
+      few: `${this.n(count)} ответа не удалось сохранить`,
+      many: `${this.n(count)} ответов не удалось сохранить`,
+      other: `${this.n(count)} ответа не удалось сохранить`,
+    });
+  }
   readonly scriptBackToList = 'Назад к списку';
   scriptBestScore(score: number): string {
     return `Лучший балл: ${this.n(score)}`;
@@ -931,6 +940,7 @@ export class AppLocalizationsRu extends FirstScreenLocalizationsRu implements Ap
     return `Балл: ${this.n(score)}`;
   }
   readonly scriptSeeResult = 'Посмотреть результат';
+  readonly scriptSendAgain = 'Отправить снова';
   readonly scriptShowPersian = 'Показать перевод';
   readonly scriptSkip = 'Пропустить';
   readonly scriptSkipped = 'Пропущено';

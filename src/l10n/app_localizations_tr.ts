@@ -103,6 +103,7 @@ export class AppLocalizationsTr extends FirstScreenLocalizationsTr implements Ap
   readonly convBackHome = 'Ana sayfaya dön';
   readonly convChoosingTopic = 'Senin için bir konu seçiliyor…';
   readonly convConnecting = 'Bağlanıyor…';
+  readonly convConnectionDropped = 'Bağlantı koptu, cevabın gönderilmedi. Lütfen tekrar söyle.';
   readonly convEditSuggestion = 'Göndermeden önce düzenle';
   readonly convEnd = 'Bitir';
   readonly convEndBody = 'Konuşmanı inceleyip bir rapor hazırlayacağız';
@@ -759,6 +760,9 @@ export class AppLocalizationsTr extends FirstScreenLocalizationsTr implements Ap
   readonly reviewSentences = 'Cümleler';
   readonly reviewWords = 'Kelimeler';
   readonly scriptAllGroups = 'Tüm gruplar';
+  scriptAnswersUnsent(count: number): string {
+    return this.plural(count, { other: `${this.n(count)} cevabın kaydedilemedi` });
+  }
   readonly scriptBackToList = 'Listeye dön';
   scriptBestScore(score: number): string {
     return `En iyi skor ${this.n(score)}`;
@@ -845,6 +849,7 @@ export class AppLocalizationsTr extends FirstScreenLocalizationsTr implements Ap
     return `Skor ${this.n(score)}`;
   }
   readonly scriptSeeResult = 'Sonucumu gör';
+  readonly scriptSendAgain = 'Yeniden gönder';
   readonly scriptShowPersian = 'Çeviriyi göster';
   readonly scriptSkip = 'Atla';
   readonly scriptSkipped = 'Atlandı';

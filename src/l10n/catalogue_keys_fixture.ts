@@ -35,6 +35,7 @@ export const pluralKeys: ReadonlySet<string> = new Set([
   'practiceQuizLeft',
   'ranksDaysLeft',
   'reviewCount',
+  'scriptAnswersUnsent',
   'shareBadgeStreak',
   'streakDays',
 ]);

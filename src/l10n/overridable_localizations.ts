@@ -108,6 +108,7 @@ const SLOTS: { readonly [K in ValueKey]: SlotNames<K> | 'plural' } = {
   reqTopicTooShort: ['min'],
   reqWithPartner: ['name'],
   reviewCount: 'plural',
+  scriptAnswersUnsent: 'plural',
   scriptBestScore: ['score'],
   scriptHeadlineGood: ['name'],
   scriptHeadlineGreat: ['name'],

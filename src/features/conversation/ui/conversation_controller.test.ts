@@ -266,7 +266,7 @@ describe('ConversationController', () => {
     await settle();
     expect(s.state()).toMatchObject({ recording: false, socket: 'reconnecting' });
     expect(s.recorder.calls.at(-1)).toBe('cancel');
-    expect(s.notices).toEqual(['empty_audio', 'not_connected']);
+    expect(s.notices).toEqual(['empty_audio', 'connection_dropped']);
     expect(s.socket().sent).toEqual([]);
   });
 

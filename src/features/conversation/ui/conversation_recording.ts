@@ -96,8 +96,9 @@ export class ConversationRecording {
         host.notice('empty_audio');
         return;
       }
+      // The socket was ready when the recording started: it has dropped since.
       if (!host.socket.sendAudio(bytes)) {
-        host.notice('not_connected');
+        host.notice('connection_dropped');
         return;
       }
       host.ensureTranscribingBubble();
@@ -112,7 +113,7 @@ export class ConversationRecording {
   /** The connection went while the learner spoke: the recording cannot be sent, and the learner hears why. */
   dropForLostConnection(): void {
     void this.stopRecording({ send: false });
-    this._host.notice('not_connected');
+    this._host.notice('connection_dropped');
   }
 
   replay(item: ChatItem): void {

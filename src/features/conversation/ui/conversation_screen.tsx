@@ -29,6 +29,7 @@ const NOTICE_KEYS: Readonly<Record<string, keyof AppLocalizations>> = {
   mic_permission: 'errorMicPermission',
   mic_failed: 'errorMicUnavailable',
   not_connected: 'convNotConnected',
+  connection_dropped: 'convConnectionDropped',
   recording_limit: 'convRecordingLimit',
 };
 

@@ -252,22 +252,21 @@ describe('ScriptPlayerController', () => {
     ]);
   });
 
-  it('mends a failed background post: tries again, then tells the learner and reopens the line', async () => {
-    repository.answerReply = async () => {
-      throw new ApiException('network');
-    };
+  it('moves on after 650 ms while the answer’s post is still held', async () => {
+    repository.answerReply = () => new Promise(() => {});
     const c = player();
     await toLearnerLine(c);
     c.toggleMic();
     answerer.say(spoken("I'd like a coffee"));
-    await vi.advanceTimersByTimeAsync(650);
-    expect([phase(c), c.state.value.linesSaid, c.state.value.played.length, notices]).toEqual([
-      'choosing',
-      0,
+    await vi.advanceTimersByTimeAsync(649);
+    expect(phase(c)).toBe('matched');
+    await vi.advanceTimersByTimeAsync(1);
+    expect([phase(c), c.state.value.linesSaid, c.state.value.played.at(-1)?.text, notices]).toEqual([
+      'aiSpeaking',
       1,
-      ['network'],
+      'Here you go.',
+      [],
     ]);
-    expect(repository.calls.filter((call) => call.startsWith('answer'))).toHaveLength(2);
   });
 
   it('a local match of a choice marked wrong says wrong; two make the answer shown', async () => {
@@ -456,24 +455,83 @@ describe('ScriptPlayerController', () => {
     expect([phase(c), c.state.value.result?.score]).toEqual(['done', 40]);
   });
 
-  it('waits at most 20 s for an answer still being sent, then tells the learner instead of finishing', async () => {
-    repository.tapReply = () => new Promise(() => {});
-    repository.script = { id: 's1', lines: [learner(1, ['right', 'Hello', true], ['wrong', 'Bye', false])] };
-    const c = player();
-    await vi.advanceTimersByTimeAsync(0);
-    await hearNothing(c, 2);
-    c.tapChoice(c.state.value.learnerLine!.choices[1]!);
-    await vi.advanceTimersByTimeAsync(0);
-    const finishing = c.finish();
-    await vi.advanceTimersByTimeAsync(PENDING_POSTS_WAIT_MS - 1);
-    expect(phase(c)).toBe('finishing');
-    await vi.advanceTimersByTimeAsync(1);
-    await finishing;
-    expect([phase(c), notices, repository.calls.includes('finish ss1')]).toEqual([
-      'mismatch',
-      ['timeout'],
-      false,
-    ]);
+  describe('answers sent in the background', () => {
+    const tappable = learner(1, ['right', 'Hello', true], ['wrong', 'Bye', false]);
+    /** Its first line answered by tapping the right choice after two silent captures. */
+    async function tapped(lines: object[] = [tappable]) {
+      repository.script = { id: 's1', lines };
+      const c = player();
+      await vi.advanceTimersByTimeAsync(0);
+      await hearNothing(c, 2);
+      c.tapChoice(c.state.value.learnerLine!.choices[0]!);
+      return c;
+    }
+    const taps = () => repository.calls.filter((call) => call.startsWith('tap')).length;
+    const finished = () => repository.calls.includes('finish ss1');
+
+    it('finishes 20 s after the end when a post hangs, as the answer may yet arrive', async () => {
+      repository.tapReply = () => new Promise(() => {});
+      const c = await tapped();
+      await vi.advanceTimersByTimeAsync(650);
+      expect([phase(c), c.state.value.linesSaid]).toEqual(['finishing', 1]);
+      await vi.advanceTimersByTimeAsync(PENDING_POSTS_WAIT_MS - 1);
+      expect(finished()).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect([phase(c), finished(), taps()]).toEqual(['done', true, 1]);
+    });
+
+    it('waits for a post that succeeds late, then finishes', async () => {
+      let fails = 2;
+      repository.tapReply = async () => {
+        if (fails-- > 0) throw new ApiException('network');
+        return new ScriptAnswer(false, true, 'right', '', []);
+      };
+      const c = await tapped();
+      await vi.advanceTimersByTimeAsync(650);
+      expect([phase(c), finished()]).toEqual(['finishing', false]);
+      // Tried again after 1 s and after 2 s more, when it is stored.
+      await vi.advanceTimersByTimeAsync(2999 - 650);
+      expect(finished()).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect([phase(c), finished(), taps(), c.state.value.unsentAnswers]).toEqual(['done', true, 3, 0]);
+    });
+
+    it('keeps the session open with the count of answers that keep failing, and sends them again', async () => {
+      repository.tapReply = async () => {
+        throw new ApiException('network');
+      };
+      const c = await tapped([tappable, learner(2, ['r2', 'Thanks', true])]);
+      await vi.advanceTimersByTimeAsync(650);
+      expect([phase(c), c.state.value.cursor]).toEqual(['choosing', 1]);
+      // Four tries while the learner goes on, then it waits for the finish.
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(taps()).toBe(4);
+      const finishing = c.finish();
+      await vi.advanceTimersByTimeAsync(7000);
+      await finishing;
+      expect([phase(c), c.state.value.unsentAnswers, taps(), finished(), notices]).toEqual([
+        'choosing',
+        1,
+        8,
+        false,
+        [],
+      ]);
+      expect(c.state.value.played.map((l) => l.text)).toEqual(['Hello']);
+      repository.tapReply = async () => new ScriptAnswer(false, true, 'right', '', []);
+      await c.finish();
+      expect([phase(c), c.state.value.unsentAnswers, taps(), finished()]).toEqual(['done', 0, 9, true]);
+    });
+
+    it('stops sending once disposed', async () => {
+      repository.tapReply = async () => {
+        throw new ApiException('network');
+      };
+      const c = await tapped();
+      await vi.advanceTimersByTimeAsync(0);
+      c.dispose();
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(taps()).toBe(1);
+    });
   });
 
   it('sets no state and sends no notice once disposed', async () => {

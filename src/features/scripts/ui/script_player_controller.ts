@@ -14,8 +14,10 @@ import {
   ScriptPlayerState,
   type PlayedLine,
   type PlayerPacing,
+  type PlayerPhase,
   type StateChanges,
 } from './script_player_state';
+import { AnswerOutbox } from './answer_outbox';
 
 export interface ScriptPlayerServices {
   repository: ScriptRepository;
@@ -28,7 +30,7 @@ export interface ScriptPlayerServices {
   wrongPulse: () => void;
 }
 
-// How long finishing waits for answers still being sent before it tells the learner.
+// How long finishing waits for answers still being sent; the finish is sent then, as they may yet arrive.
 export const PENDING_POSTS_WAIT_MS = 20_000;
 const LINE_PREFETCH = 2;
 
@@ -44,10 +46,9 @@ export class ScriptPlayerController {
   readonly state = new ObservableValue(ScriptPlayerState.initial);
   readonly micLevel = new ObservableValue(0);
   private readonly noticeListeners = new Set<(code: string) => void>();
-  private pendingPosts: Promise<unknown>[] = [];
+  private readonly outbox = new AnswerOutbox();
   private readonly listenCounts = new Map<string, number>();
   private readonly replayCounts = new Map<string, number>();
-  private lastPostError: ApiException | null = null;
   private started = false;
   private disposed = false;
 
@@ -74,6 +75,7 @@ export class ScriptPlayerController {
     this.disposed = true;
     this.micLevel.dispose();
     this.noticeListeners.clear();
+    this.outbox.dispose();
     void this.services.answerer.cancel();
   }
 
@@ -203,13 +205,9 @@ export class ScriptPlayerController {
   private async check(sessionId: string, line: ScriptLine, spoken: SpokenAnswer): Promise<void> {
     const local = spoken.transcript !== null ? confidentMatch(line.choices, spoken.transcript) : null;
     if (local) {
-      const post = () => this.services.repository.answer(sessionId, line.idx, spoken);
-      if (line.oneRight && local.correct !== true) {
-        this.postInBackground(post);
-        await this.sayWrong(local, null);
-      } else {
-        await this.accept(line, local, null, this.postInBackground(post));
-      }
+      this.outbox.post(() => this.services.repository.answer(sessionId, line.idx, spoken));
+      if (line.oneRight && local.correct !== true) await this.sayWrong(local, null);
+      else await this.accept(line, local, null);
       return;
     }
     this.set({ phase: 'checking' });
@@ -225,7 +223,7 @@ export class ScriptPlayerController {
     if (this.disposed) return;
     const named = line.choices.find((c) => c.id === judged.choiceId) ?? line.choices[0]!;
     if (judged.wrongChoice) await this.sayWrong(named, judged);
-    else if (judged.matched) await this.accept(line, named, judged, null);
+    else if (judged.matched) await this.accept(line, named, judged);
     else {
       this.set({
         phase: 'mismatch',
@@ -237,47 +235,11 @@ export class ScriptPlayerController {
     }
   }
 
-  /**
-   * Sends an answer the learner already sees judged; tried twice. Finishing waits for it. The promise
-   * gives whether the service has it.
-   */
-  private postInBackground(post: () => Promise<unknown>): Promise<boolean> {
-    const sent = post()
-      .catch(() => post())
-      .then(
-        () => true,
-        (error: unknown) => {
-          debugLog('Answer could not be sent: ', error);
-          this.lastPostError = ApiException.from(error);
-          return false;
-        },
-      );
-    this.pendingPosts.push(sent);
-    return sent;
-  }
-
-  /**
-   * Accepts a choice. An answer judged on the device moves on only once the service has it too: when its
-   * post fails twice, the learner is told and answers the line again.
-   */
-  private async accept(
-    line: ScriptLine,
-    choice: ScriptChoice,
-    judged: ScriptAnswer | null,
-    sent: Promise<boolean> | null,
-  ): Promise<void> {
+  /** Accepts a choice: the right-answer feedback, then the next line. */
+  private async accept(line: ScriptLine, choice: ScriptChoice, judged: ScriptAnswer | null): Promise<void> {
     this.set({ phase: 'matched', matchedChoiceId: choice.id, clearWrongChoice: true, answer: judged });
-    const [, , stored] = await Promise.all([
-      sleep(this.services.pacing.afterAnswer),
-      this.services.answerSound(true),
-      sent ?? Promise.resolve(true),
-    ]);
+    await Promise.all([sleep(this.services.pacing.afterAnswer), this.services.answerSound(true)]);
     if (this.disposed || this.s.phase !== 'matched') return;
-    if (!stored) {
-      this.set({ phase: 'choosing', partial: '', clearMatched: true, clearAnswer: true });
-      this.notify(this.lastPostError?.code ?? 'network');
-      return;
-    }
     this.set({
       played: [...this.s.played, playedLearner(line, choice, false)],
       cursor: this.s.cursor + 1,
@@ -324,10 +286,8 @@ export class ScriptPlayerController {
     const session = this.s.session;
     if (!line || !session || !this.s.canTap) return;
     void this.services.audio().stop();
-    const sent = this.postInBackground(() =>
-      this.services.repository.tapAnswer(session.id, choice.id, line.idx),
-    );
-    if (choice.correct === true) void this.accept(line, choice, null, sent);
+    this.outbox.post(() => this.services.repository.tapAnswer(session.id, choice.id, line.idx));
+    if (choice.correct === true) void this.accept(line, choice, null);
     else void this.sayWrong(choice, null);
   }
 
@@ -352,36 +312,41 @@ export class ScriptPlayerController {
     });
   }
 
+  /**
+   * Finishes the session once the service has the answers sent in the background: those that failed are
+   * tried again, and finishing waits for them at most 20 s. Answers that still fail keep the session open
+   * with their count shown, and finishing again sends them again; answers still on their way by then do not
+   * hold the finish back.
+   */
   async finish(): Promise<void> {
     const { session, script } = this.s;
     if (!session || !script || this.s.phase === 'finishing' || this.s.phase === 'done') return;
     const before = this.s.phase;
     await Promise.all([this.services.answerer.cancel(), this.services.audio().stop()]);
     if (this.disposed) return;
-    this.set({ phase: 'finishing' });
+    this.set({ phase: 'finishing', unsentAnswers: 0 });
+    this.outbox.resend();
+    await this.outbox.settled(PENDING_POSTS_WAIT_MS);
+    if (this.disposed) return;
+    const unsent = this.outbox.failed;
+    if (unsent > 0) {
+      this.set({ phase: this.phaseAfterFailedFinish(before), unsentAnswers: unsent });
+      return;
+    }
     try {
-      await this.waitForPendingPosts();
       const result = await this.services.repository.finish(session.id);
       if (this.disposed) return;
       this.set({ phase: 'done', result: result.withScript(script.summary) });
     } catch (error) {
       if (this.disposed) return;
-      const atEnd = this.s.cursor >= script.playable.length;
-      this.set({ phase: atEnd || before === 'listening' ? 'choosing' : before });
+      this.set({ phase: this.phaseAfterFailedFinish(before) });
       this.notify(ApiException.from(error).code);
     }
   }
 
-  /** Every answer sent in the background must be with the service before the session is finished. */
-  private async waitForPendingPosts(): Promise<void> {
-    const pending = this.pendingPosts;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const expired = new Promise<'expired'>(
-      (resolve) => (timer = setTimeout(() => resolve('expired'), PENDING_POSTS_WAIT_MS)),
-    );
-    const outcome = await Promise.race([Promise.all(pending), expired]).finally(() => clearTimeout(timer));
-    if (outcome === 'expired') throw ApiException.timeout;
-    this.pendingPosts = this.pendingPosts.filter((p) => !pending.includes(p));
+  private phaseAfterFailedFinish(before: PlayerPhase): PlayerPhase {
+    const atEnd = this.s.cursor >= this.s.script!.playable.length;
+    return atEnd || before === 'listening' ? 'choosing' : before;
   }
 }
 

@@ -38,6 +38,8 @@ const AUDIO = fillIcon(0xe44a);
 const SAID = boldIcon(0xe182);
 const PERSIAN = boldIcon(0xe4a2);
 const RESULT = fillIcon(0xe244);
+const UNSENT = boldIcon(0xe4e2);
+const SEND = boldIcon(0xe036);
 // Levels up to this number show only the partner's name, not the roles.
 const NAME_ONLY_UP_TO_LEVEL = 4;
 
@@ -113,7 +115,13 @@ function PlayerPage({ args, controller }: { args: ScriptPlayerArgs; controller: 
     await askToEnd();
     return false;
   }, [askToEnd]);
-  const leavingIsFree = !state.session || phase === 'failed' || phase === 'done' || phase === 'finishing';
+  // With answers the service could not be given the learner has been told, and may leave without them.
+  const leavingIsFree =
+    !state.session ||
+    phase === 'failed' ||
+    phase === 'done' ||
+    phase === 'finishing' ||
+    state.unsentAnswers > 0;
   useBackGuard(leavingIsFree ? undefined : askBeforeLeaving);
 
   const list = useRef<HTMLDivElement>(null);
@@ -363,37 +371,63 @@ function SheetContent({
   if (phase === 'finishing' || phase === 'done') {
     return <StatusRow mark={<Spinner size={20} stroke={2.5} color="#fff" />} text={l10n.scriptFinishing} />;
   }
+  const unsent =
+    state.unsentAnswers > 0 ? (
+      <UnsentRow count={state.unsentAnswers} onSend={() => void controller.finish()} />
+    ) : null;
   const line = state.learnerLine;
   if (line) {
     return (
-      <AnswerPanel
-        state={state}
-        line={line}
-        controller={controller}
-        showPersian={showPersian}
-        playingKey={playingKey}
-      />
+      <>
+        {unsent}
+        <AnswerPanel
+          state={state}
+          line={line}
+          controller={controller}
+          showPersian={showPersian}
+          playingKey={playingKey}
+        />
+      </>
     );
   }
   if (phase !== 'aiSpeaking') {
     return (
-      <div className={styles.seeResult}>
-        <FilledButton
-          icon={RESULT}
-          onPressed={() => void controller.finish()}
-          data-testid="script-see-result"
-        >
-          {l10n.scriptSeeResult}
-        </FilledButton>
-      </div>
+      unsent ?? (
+        <div className={styles.seeResult}>
+          <FilledButton
+            icon={RESULT}
+            onPressed={() => void controller.finish()}
+            data-testid="script-see-result"
+          >
+            {l10n.scriptSeeResult}
+          </FilledButton>
+        </div>
+      )
     );
   }
   const character = state.script?.summary.character ?? null;
   return (
-    <StatusRow
-      mark={<SoundBarsIcon color={WHITE} size={22} />}
-      text={character ? l10n.scriptPartnerSpeaking(partnerName(l10n, character)) : l10n.scriptListenToAi}
-    />
+    <>
+      {unsent}
+      <StatusRow
+        mark={<SoundBarsIcon color={WHITE} size={22} />}
+        text={character ? l10n.scriptPartnerSpeaking(partnerName(l10n, character)) : l10n.scriptListenToAi}
+      />
+    </>
+  );
+}
+
+/** Answers the service could not be given: how many, and the way to send them again (and then finish). */
+function UnsentRow({ count, onSend }: { count: number; onSend: () => void }) {
+  const l10n = useAppLocalizations();
+  return (
+    <div className={styles.unsent} role="alert" data-testid="script-unsent">
+      <Icon icon={UNSENT} size={20} color="#fff" />
+      <span className={styles.unsentText}>{l10n.scriptAnswersUnsent(count)}</span>
+      <FilledButton icon={SEND} onPressed={onSend} data-testid="script-send-again">
+        {l10n.scriptSendAgain}
+      </FilledButton>
+    </div>
   );
 }
 

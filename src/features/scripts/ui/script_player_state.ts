@@ -44,6 +44,8 @@ interface Fields {
   linesSaid: number;
   result: ScriptResult | null;
   sayAgain: boolean;
+  /** Answers the service could not be given by the last finish; finishing again sends them again. */
+  unsentAnswers: number;
 }
 
 export type StateChanges = { [K in keyof Fields]?: Fields[K] | null } & {
@@ -69,6 +71,7 @@ const initial: Fields = {
   linesSaid: 0,
   result: null,
   sayAgain: false,
+  unsentAnswers: 0,
 };
 
 // The right answer shows, and tapping opens, after two tries of each kind.
@@ -92,6 +95,7 @@ export class ScriptPlayerState implements Fields {
   readonly linesSaid!: number;
   readonly result!: ScriptResult | null;
   readonly sayAgain!: boolean;
+  readonly unsentAnswers!: number;
 
   private constructor(fields: Fields) {
     Object.assign(this, fields);
