@@ -41,10 +41,14 @@ export const test = base.extend<{ standIn: StandInControls }>({
 });
 
 /** For `test.use`: a browser that hears the committed recording as its microphone, with `extraArgs`. */
-export const withFakeMicrophone = (...extraArgs: string[]) => ({
+export const withFakeMicrophone = (...extraArgs: string[]) =>
+  withMicrophoneFile('fake_microphone.wav', ...extraArgs);
+
+/** For `test.use`: a browser that hears the committed recording `file` as its microphone. */
+export const withMicrophoneFile = (file: string, ...extraArgs: string[]) => ({
   launchOptions: {
     executablePath: chromiumPath(),
-    args: [...chromiumArgs(), ...fakeMicrophoneArgs(), ...extraArgs],
+    args: [...chromiumArgs(), ...fakeMicrophoneArgs(file), ...extraArgs],
   },
 });
 

@@ -29,9 +29,12 @@ export function chromiumArgs(): string[] {
   ];
 }
 
-/** Flags that make the committed recording the microphone, with the permission already granted. */
-export function fakeMicrophoneArgs(): string[] {
-  const recording = fileURLToPath(new URL('../src/test/fixtures/fake_microphone.wav', import.meta.url));
+/**
+ * Flags that make a committed recording the microphone, with the permission already granted: by default
+ * speech throughout; "fake_microphone_pause.wav" is 2.6 s of speech and then 2.4 s of silence.
+ */
+export function fakeMicrophoneArgs(file = 'fake_microphone.wav'): string[] {
+  const recording = fileURLToPath(new URL(`../src/test/fixtures/${file}`, import.meta.url));
   return [
     '--use-fake-device-for-media-stream',
     '--use-fake-ui-for-media-stream',
