@@ -3,11 +3,11 @@
 import { chromium } from 'playwright';
 import { createServer } from 'vite';
 import { startStandIn } from '../stand-in/app.ts';
-import { modules } from '../stand-in/modules.ts';
+import { createModules } from '../stand-in/modules.ts';
 import { median, ms, worst } from './bench/figures.ts';
 import { chromiumArgs, chromiumPath, fakeMicrophoneArgs, visibleHostCandidatesArg } from './chromium.ts';
 
-const standIn = await startStandIn(modules, 0);
+const standIn = await startStandIn(createModules(), 0);
 const server = await createServer({ server: { port: 0, strictPort: false }, logLevel: 'error' });
 await server.listen();
 const browser = await chromium.launch({

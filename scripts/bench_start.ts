@@ -16,7 +16,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { startStandIn } from '../stand-in/app.ts';
-import { modules } from '../stand-in/modules.ts';
+import { createModules } from '../stand-in/modules.ts';
 import { kib, launchChromium, median, ms } from './bench/figures.ts';
 import { CPU_SLOWDOWN, measure, SLOW_4G, type Run } from './bench/start_run.ts';
 import { serveStatic } from './bench/static_server.ts';
@@ -25,7 +25,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PAINT_RATIO_TARGET = 1.3;
 const FLOOR_ROOT = fileURLToPath(new URL('./bench/floor/', import.meta.url));
 
-const standIn = await startStandIn(modules, 0);
+const standIn = await startStandIn(createModules(), 0);
 const outDir = await mkdtemp(join(tmpdir(), 'bench-start-'));
 try {
   process.env.API_BASE_URL = standIn.url;

@@ -4,13 +4,13 @@
 import { chromium } from 'playwright';
 import { createServer } from 'vite';
 import { startStandIn } from '../stand-in/app.ts';
-import { modules } from '../stand-in/modules.ts';
+import { createModules } from '../stand-in/modules.ts';
 import type { TurnFigures } from './bench/turn_bench_page.ts';
 import { chromiumArgs, chromiumPath, fakeMicrophoneArgs } from './chromium.ts';
 import { median, ms, worst } from './bench/figures.ts';
 
 async function pageFigures(): Promise<TurnFigures> {
-  const standIn = await startStandIn(modules, 0);
+  const standIn = await startStandIn(createModules(), 0);
   const server = await createServer({ server: { port: 0, strictPort: false }, logLevel: 'error' });
   await server.listen();
   const browser = await chromium.launch({

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { accounts } from './accounts.ts';
 import { standInForTests } from './test_client.ts';
 
-const standIn = standInForTests([accounts]);
+const standIn = standInForTests();
 const { control } = standIn;
 const api = (path: string, body?: unknown, token?: string, method?: string) =>
   standIn.api(path, body, { method, token });

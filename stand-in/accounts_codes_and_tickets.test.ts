@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { accounts } from './accounts.ts';
 import { startStandIn, type StandIn } from './app.ts';
-import { legal } from './legal.ts';
+import { createModules } from './modules.ts';
 
 let standIn: StandIn;
 const post = async (path: string, body: unknown, prefix = '/api/v1') => {
@@ -14,7 +13,7 @@ const post = async (path: string, body: unknown, prefix = '/api/v1') => {
 };
 
 beforeAll(async () => {
-  standIn = await startStandIn([legal, accounts], 0);
+  standIn = await startStandIn(createModules(), 0);
 });
 afterAll(() => standIn.close());
 beforeEach(() => post('/reset', {}, '/__stand-in'));

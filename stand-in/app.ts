@@ -24,7 +24,7 @@ export async function startStandIn(modules: StandInModule[], port: number): Prom
 
   const resetAll = () => {
     controls.reset();
-    for (const m of modules) m.reset();
+    for (const m of modules) m.reset?.();
   };
   const dropSockets = (path?: string) => {
     let dropped = 0;

@@ -1,12 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { accounts } from './accounts.ts';
 import { startStandIn, type StandIn } from './app.ts';
-import { chaptersModule } from './chapters.ts';
+import { createModules } from './modules.ts';
 
 let standIn: StandIn;
 let token: string;
 beforeAll(async () => {
-  standIn = await startStandIn([accounts, chaptersModule], 0);
+  standIn = await startStandIn(createModules(), 0);
 });
 afterAll(() => standIn.close());
 beforeEach(async () => {

@@ -1,14 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { accounts } from './accounts.ts';
-import { chaptersModule } from './chapters.ts';
-import { scriptRequests } from './requests.ts';
-import { scripts } from './scripts.ts';
-import { serviceSettings } from './service_settings.ts';
 import { standInForTests } from './test_client.ts';
 
 // The road side of the chapters module: whose road it is, its length, a chapter's access and own request,
 // the role-play that counts for the current chapter, and peer practice locked by one requirement.
-const standIn = standInForTests([accounts, serviceSettings, scriptRequests, scripts, chaptersModule]);
+const standIn = standInForTests();
 const { control } = standIn;
 let token: string;
 beforeEach(async () => {

@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
-import { accounts } from './accounts.ts';
-import { audioFrame, conversation, HEARD_TEXT } from './conversation.ts';
-import { media, speechWav } from './media.ts';
+import { audioFrame, HEARD_TEXT } from './conversation/socket.ts';
+import { speechWav } from './media.ts';
 import { standInForTests } from './test_client.ts';
 
-const standIn = standInForTests([media, accounts, conversation]);
+const standIn = standInForTests();
 const { control } = standIn;
 let token: string;
 beforeEach(async () => {

@@ -1,40 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { accounts } from './accounts.ts';
-import { startStandIn, type StandIn } from './app.ts';
-import { chaptersModule } from './chapters.ts';
-import { habitsModule } from './habits.ts';
-import { serviceSettings } from './service_settings.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { standInForTests } from './test_client.ts';
 
-let standIn: StandIn;
+const standIn = standInForTests();
 let token: string;
-beforeAll(async () => {
-  standIn = await startStandIn([accounts, serviceSettings, chaptersModule, habitsModule], 0);
-});
-afterAll(() => standIn.close());
 beforeEach(async () => {
-  await control('/reset', {});
-  const login = await api('/auth/login', { identifier: 'learner@example.com', password: 'password1' });
-  token = login.body.tokens.access_token;
+  token = await standIn.signIn();
 });
 
-async function api(path: string, body?: unknown, method = body === undefined ? 'GET' : 'POST') {
-  const response = await fetch(`${standIn.url}/api/v1${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : undefined };
-}
+const api = (path: string, body?: unknown, method?: string) => standIn.api(path, body, { method, token });
 
-async function control(path: string, body?: unknown) {
-  const response = await fetch(`${standIn.url}/__stand-in${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
+const control = standIn.controlReply;
 
 describe('the habit summary', () => {
   it.each([

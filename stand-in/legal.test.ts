@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { legal } from './legal.ts';
 import { standInForTests } from './test_client.ts';
 
-const standIn = standInForTests([legal]);
+const standIn = standInForTests();
 const { control } = standIn;
 const get = async (path: string) => (await standIn.api(path)).body;
 

@@ -41,52 +41,49 @@ const SEEDED_CREDITS: readonly Credit[] = [
   { word: 'coffee', credit: 'Drawing by the Pellar team, CC0' },
 ];
 
-export const SEEDED_GOALS = [
-  { id: 'g-daily', slug: 'daily', title: 'Daily life', description: 'Everyday talk', icon: 'daily' },
-  { id: 'g-travel', slug: 'travel', title: 'Travel', description: 'On the road', icon: 'travel' },
-  { id: 'g-business', slug: 'business', title: 'Business', description: 'At work', icon: 'business' },
-  { id: 'g-interview', slug: 'interview', title: 'Job interview', description: '', icon: 'interview' },
-  { id: 'g-cooking', slug: 'cooking', title: 'Cooking', description: 'In the kitchen', icon: 'food' },
-];
-
-let policies: Record<string, Policy> = {};
-let credits: Credit[] = [];
-
-/** Whether a policy is published at all: sign-ups are asked to agree only then. */
-export function privacyPolicyPublished(): boolean {
-  return Object.values(policies).some((policy) => policy.text.trim() !== '');
+export interface Legal extends StandInModule {
+  /** Whether a policy is published at all: sign-ups are asked to agree only then. */
+  privacyPolicyPublished(): boolean;
 }
 
-/** The privacy policy, the picture credits and the learning goals. */
-export const legal: StandInModule = {
-  reset() {
-    policies = structuredClone(SEEDED_POLICIES);
-    credits = structuredClone([...SEEDED_CREDITS]);
-  },
+/** The privacy policy and the picture credits. */
+export function createLegal(): Legal {
+  let policies: Record<string, Policy> = {};
+  let credits: Credit[] = [];
 
-  api: (r) =>
-    r
-      .get('/privacy', (req) => {
-        const lang = req.query.get('lang') ?? 'en';
-        return { body: policies[lang] ?? policies.en ?? { text: '', language: lang } };
-      })
-      .get('/image-credits', () => ({ body: { items: credits } }))
-      .get('/goals', () => ({ body: { items: SEEDED_GOALS } })),
+  return {
+    privacyPolicyPublished() {
+      return Object.values(policies).some((policy) => policy.text.trim() !== '');
+    },
 
-  control: (r) =>
-    r
-      // {"text", "language"}: from now on every language gets this policy (an empty text: none published).
-      .post('/privacy', (req) => {
-        const body = req.body as Partial<Policy> | undefined;
-        if (typeof body?.text !== 'string')
-          throw new ServiceError(400, 'bad_control', 'A policy needs a text');
-        policies = { en: { text: body.text, language: body.language ?? 'en' } };
-        return { body: { ok: true } };
-      })
-      .post('/image-credits', (req) => {
-        const items = (req.body as { items?: Credit[] } | undefined)?.items;
-        if (!Array.isArray(items)) throw new ServiceError(400, 'bad_control', 'Credits need items');
-        credits = items;
-        return { body: { ok: true } };
-      }),
-};
+    reset() {
+      policies = structuredClone(SEEDED_POLICIES);
+      credits = structuredClone([...SEEDED_CREDITS]);
+    },
+
+    api: (r) =>
+      r
+        .get('/privacy', (req) => {
+          const lang = req.query.get('lang') ?? 'en';
+          return { body: policies[lang] ?? policies.en ?? { text: '', language: lang } };
+        })
+        .get('/image-credits', () => ({ body: { items: credits } })),
+
+    control: (r) =>
+      r
+        // {"text", "language"}: from now on every language gets this policy (an empty text: none published).
+        .post('/privacy', (req) => {
+          const body = req.body as Partial<Policy> | undefined;
+          if (typeof body?.text !== 'string')
+            throw new ServiceError(400, 'bad_control', 'A policy needs a text');
+          policies = { en: { text: body.text, language: body.language ?? 'en' } };
+          return { body: { ok: true } };
+        })
+        .post('/image-credits', (req) => {
+          const items = (req.body as { items?: Credit[] } | undefined)?.items;
+          if (!Array.isArray(items)) throw new ServiceError(400, 'bad_control', 'Credits need items');
+          credits = items;
+          return { body: { ok: true } };
+        }),
+  };
+}

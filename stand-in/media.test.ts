@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from './app.ts';
-import { clipPath, media } from './media.ts';
+import { clipPath, createMedia } from './media.ts';
 
 let standIn: StandIn;
 beforeAll(async () => {
-  standIn = await startStandIn([media], 0);
+  standIn = await startStandIn([createMedia()], 0);
 });
 afterAll(() => standIn.close());
 

@@ -34,29 +34,31 @@ function hash(text: string): number {
   return h;
 }
 
-const spoken = new Map<string, string>();
-
-export const media: StandInModule = {
-  reset: () => spoken.clear(),
-  api: (router) =>
-    router.post('/tts', (req) => {
-      const text = (req.body as { text?: unknown } | undefined)?.text;
-      if (typeof text !== 'string' || text.trim() === '') {
-        throw new ServiceError(422, 'validation_error', 'Text is required', { text: 'Text is required' });
-      }
-      const id = hash(text).toString(16);
-      spoken.set(id, text);
-      return { body: { audio_url: `/media/tts/${id}.wav` } };
-    }),
-  files: (router) =>
-    router
-      .get('/media/tts/:file', (req) => {
-        const text = spoken.get(req.params.file!.replace(/\.wav$/, ''));
-        if (text === undefined) throw new ServiceError(404, 'not_found', 'No such clip');
-        return { bytes: speechWav(text), contentType: 'audio/wav' };
-      })
-      .get('/media/clips/:file', (req) => ({
-        bytes: speechWav(req.params.file!.replace(/\.wav$/, '').replace(/[-_]/g, ' ')),
-        contentType: 'audio/wav',
-      })),
-};
+/** Spoken text ("/tts") and the clips it gives. */
+export function createMedia(): StandInModule {
+  const spoken = new Map<string, string>();
+  return {
+    reset: () => spoken.clear(),
+    api: (router) =>
+      router.post('/tts', (req) => {
+        const text = (req.body as { text?: unknown } | undefined)?.text;
+        if (typeof text !== 'string' || text.trim() === '') {
+          throw new ServiceError(422, 'validation_error', 'Text is required', { text: 'Text is required' });
+        }
+        const id = hash(text).toString(16);
+        spoken.set(id, text);
+        return { body: { audio_url: `/media/tts/${id}.wav` } };
+      }),
+    files: (router) =>
+      router
+        .get('/media/tts/:file', (req) => {
+          const text = spoken.get(req.params.file!.replace(/\.wav$/, ''));
+          if (text === undefined) throw new ServiceError(404, 'not_found', 'No such clip');
+          return { bytes: speechWav(text), contentType: 'audio/wav' };
+        })
+        .get('/media/clips/:file', (req) => ({
+          bytes: speechWav(req.params.file!.replace(/\.wav$/, '').replace(/[-_]/g, ' ')),
+          contentType: 'audio/wav',
+        })),
+  };
+}

@@ -1,11 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
-import { accounts } from './accounts.ts';
-import { peer } from './peer.ts';
-import { serviceSettings } from './service_settings.ts';
 import { standInForTests } from './test_client.ts';
 
-const standIn = standInForTests([accounts, serviceSettings, peer]);
+const standIn = standInForTests();
 const { control, signIn } = standIn;
 
 type Frame = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { requireUser } from './accounts.ts';
+import type { Accounts } from './accounts.ts';
 import type { AccountRecord } from './fixtures/accounts.ts';
 import type { StandInModule } from './module.ts';
 
@@ -7,8 +7,6 @@ import type { StandInModule } from './module.ts';
 const BANDS = ['A1', 'A2', 'B1', 'B2', 'C1', 'C2'];
 const POINTS_PER_STEP: Record<string, number> = { A1: 30, A2: 40, B1: 50, B2: 60, C1: 70, C2: 80 };
 
-let extra: Record<string, unknown> = {};
-
 function nextLevel(code: string): string | null {
   const [band = 'B1', step = '1'] = code.split('.');
   const n = BANDS.indexOf(band) * 4 + Number(step);
@@ -16,7 +14,7 @@ function nextLevel(code: string): string | null {
   return `${BANDS[Math.floor(n / 4)]}.${(n % 4) + 1}`;
 }
 
-function progressOf(user: AccountRecord) {
+function progressOf(user: AccountRecord, extra: Record<string, unknown>) {
   return {
     level: user.level,
     level_code: user.level_code,
@@ -36,15 +34,19 @@ function progressOf(user: AccountRecord) {
   };
 }
 
-export const progress: StandInModule = {
-  reset() {
-    extra = {};
-  },
-  api: (r) => r.get('/me/progress', (req) => ({ body: progressOf(requireUser(req)) })),
-  // Members laid over every learner's record from now on (streak, skill, history, ...).
-  control: (r) =>
-    r.post('/progress', (req) => {
-      extra = typeof req.body === 'object' && req.body !== null ? (req.body as Record<string, unknown>) : {};
-      return { body: { ok: true } };
-    }),
-};
+export function createProgress({ requireUser }: Pick<Accounts, 'requireUser'>): StandInModule {
+  let extra: Record<string, unknown> = {};
+  return {
+    reset() {
+      extra = {};
+    },
+    api: (r) => r.get('/me/progress', (req) => ({ body: progressOf(requireUser(req), extra) })),
+    // Members laid over every learner's record from now on (streak, skill, history, ...).
+    control: (r) =>
+      r.post('/progress', (req) => {
+        extra =
+          typeof req.body === 'object' && req.body !== null ? (req.body as Record<string, unknown>) : {};
+        return { body: { ok: true } };
+      }),
+  };
+}

@@ -1,10 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { accounts } from './accounts.ts';
-import { scriptRequests } from './requests.ts';
-import { serviceSettings } from './service_settings.ts';
 import { standInForTests } from './test_client.ts';
 
-const standIn = standInForTests([accounts, serviceSettings, scriptRequests]);
+const standIn = standInForTests();
 const { control } = standIn;
 let token: string;
 beforeEach(async () => {

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { siteLinks } from './site_links.ts';
 import { standInForTests } from './test_client.ts';
 
-const standIn = standInForTests([siteLinks]);
+const standIn = standInForTests();
 const { control } = standIn;
 
 describe('site links stand-in', () => {

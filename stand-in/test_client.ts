@@ -1,10 +1,11 @@
-// For the stand-in's own tests: one stand-in of the given modules for the calling test file, reset to its
+// For the stand-in's own tests: one stand-in (of every area, unless given others) for the calling test file, reset to its
 // seeded state before each test, and plain calls to its API and its test controls.
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startStandIn, type StandIn } from './app.ts';
 import type { StandInModule } from './module.ts';
+import { createModules } from './modules.ts';
 
-export function standInForTests(modules: StandInModule[]) {
+export function standInForTests(modules: StandInModule[] = createModules()) {
   let standIn: StandIn | undefined;
   const url = () => {
     if (!standIn) throw new Error('The stand-in is started before the tests and used only in them');
@@ -26,15 +27,18 @@ export function standInForTests(modules: StandInModule[]) {
     return { status: response.status, body: text ? JSON.parse(text) : undefined };
   }
 
-  /** One of its test controls under "/__stand-in" (a POST when there is a body, else a GET), as JSON. */
-  async function control(path: string, body?: unknown) {
+  /** The status and JSON answer of one of its test controls under "/__stand-in" (a POST when there is a body). */
+  async function controlReply(path: string, body?: unknown) {
     const response = await fetch(`${url()}/__stand-in${path}`, {
       method: body === undefined ? 'GET' : 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
-    return response.json();
+    return { status: response.status, body: await response.json() };
   }
+
+  /** One of its test controls under "/__stand-in" (a POST when there is a body, else a GET), as JSON. */
+  const control = async (path: string, body?: unknown) => (await controlReply(path, body)).body;
 
   /** Signs a seeded learner in by password and gives the access token. */
   async function signIn(identifier = 'learner@example.com', password = 'password1'): Promise<string> {
@@ -54,6 +58,7 @@ export function standInForTests(modules: StandInModule[]) {
     },
     api,
     control,
+    controlReply,
     signIn,
   };
 }

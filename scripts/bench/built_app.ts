@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { build } from 'vite';
 import type { Browser } from 'playwright';
 import { startStandIn } from '../../stand-in/app.ts';
-import { modules } from '../../stand-in/modules.ts';
+import { createModules } from '../../stand-in/modules.ts';
 import { launchChromium } from './figures.ts';
 import { serveStatic } from './static_server.ts';
 
@@ -20,7 +20,7 @@ export interface BuiltApp {
 
 /** Builds and serves the app, runs `bench` on it, then closes everything and removes the build. */
 export async function withBuiltApp(name: string, bench: (app: BuiltApp) => Promise<void>) {
-  const standIn = await startStandIn(modules, 0);
+  const standIn = await startStandIn(createModules(), 0);
   const outDir = await mkdtemp(join(tmpdir(), `bench-${name}-`));
   const control = (path: string, body: unknown) =>
     fetch(`${standIn.url}/__stand-in${path}`, {

@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { standInControl } from './stand_in_control';
 import { startStandIn, type StandIn } from '../../stand-in/app';
-import { modules } from '../../stand-in/modules';
+import { createModules } from '../../stand-in/modules';
 
 /** Starts the stand-in service in this process on a free port. */
 export function startTestStandIn(): Promise<StandIn> {
-  return startStandIn(modules, 0);
+  return startStandIn(createModules(), 0);
 }
 
 /**

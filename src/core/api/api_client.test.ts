@@ -2,7 +2,8 @@ import type { AxiosInstance } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../../../stand-in/app';
 import type { StandInModule } from '../../../stand-in/module';
-import { accounts, requireUser } from '../../../stand-in/accounts';
+import { createAccounts } from '../../../stand-in/accounts';
+import { createLegal } from '../../../stand-in/legal';
 import { sentTo, standInControl } from '../../test/stand_in';
 import { anotherTab, createTestServices, type TestServices } from '../../test/app_services';
 import { AuthTokens } from '../storage/token_storage';
@@ -11,12 +12,12 @@ import { createApiClient } from './api_client';
 import { RENEWAL_FAILURE_MEMORY_MS } from './auth_interceptor';
 import { ApiException, guardApi } from './api_exception';
 
+const accounts = createAccounts(createLegal());
 // A small authenticated area for the cases the real modules do not have: a multipart upload.
 const uploads: StandInModule = {
-  reset: () => {},
   api: (r) =>
     r.post('/uploads', (req) => {
-      requireUser(req);
+      accounts.requireUser(req);
       return { body: { size: req.rawBody.length, text: req.rawBody.toString('utf8') } };
     }),
 };
