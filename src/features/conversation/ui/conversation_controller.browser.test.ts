@@ -90,6 +90,6 @@ describe('ConversationController in Chromium', () => {
       items: { kind: string; bytes?: number }[];
     };
     const audio = items.filter((r) => r.kind === 'audio').at(-1)!;
-    expect(audio.bytes).toBeGreaterThan(16_000);
+    expect(audio.bytes).toBeGreaterThan(32_000);
   });
 });
