@@ -53,8 +53,7 @@ describe('the audio element player', () => {
     const started = performance.now();
     await player.play();
     expect(performance.now() - started).toBeGreaterThan(250);
-    await wait(50);
-    expect(states.at(-1)).toBe('completed');
+    await expect.poll(() => states.at(-1)).toBe('completed');
     await player.dispose();
   });
 
@@ -72,7 +71,7 @@ describe('the audio element player', () => {
     const player = createAudioPlayer();
     await player.load({ kind: 'bytes', bytes: toneWav(5), contentType: 'audio/wav' });
     const playing = player.play();
-    await wait(200);
+    await expect.poll(() => player.positionMs).toBeGreaterThan(0);
     await player.stop();
     await playing;
     expect(player.state).toEqual({ processingState: 'idle', playing: false });

@@ -138,7 +138,6 @@ describe.each(VIEWS)('the brand gallery in the %s look, %s', (look, language) =>
     const images = [...view.container.querySelectorAll('img')];
     await Promise.all(images.map((img) => img.decode()));
     for (const img of images) expect(img.naturalWidth).toBeGreaterThan(0);
-    await new Promise((r) => setTimeout(r, 300));
     if (GALLERY_DIR) {
       await page.screenshot({
         path: `${GALLERY_DIR}/brand-${look}-${language}.png`,

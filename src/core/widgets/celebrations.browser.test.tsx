@@ -1,9 +1,10 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { page } from 'vitest/browser';
 import { describe, expect, it } from 'vitest';
 import { ThemeHarness } from '../../test/theme_harness';
 import { CelebrationBurst } from './celebration_burst';
 import { FallingConfetti, useShowConfetti } from './confetti';
+import { BURST_MS } from './confetti_pieces';
 import { fillIcon } from './icon';
 import { IconBubble } from './icon_bubble';
 import { NightGround } from './night_ground';
@@ -36,16 +37,14 @@ describe('celebrations in a browser', () => {
       </ThemeHarness>,
     );
     show();
-    await new Promise((r) => setTimeout(r, 700));
-    const canvas = view.getByTestId('confetti') as HTMLCanvasElement;
+    const canvas = (await view.findByTestId('confetti')) as HTMLCanvasElement;
+    await waitFor(() => expect(paintedPixels(canvas)).toBeGreaterThan(1000));
     const box = canvas.getBoundingClientRect();
     expect(box.width).toBeCloseTo(390, 0);
     expect(box.height).toBeCloseTo(700, 0);
     expect(getComputedStyle(canvas).pointerEvents).toBe('none');
-    expect(paintedPixels(canvas)).toBeGreaterThan(1000);
     if (GALLERY_DIR) await page.screenshot({ path: `${GALLERY_DIR}/confetti.png` });
-    await new Promise((r) => setTimeout(r, 2300));
-    expect(view.queryByTestId('confetti')).toBeNull();
+    await waitFor(() => expect(view.queryByTestId('confetti')).toBeNull(), { timeout: 2 * BURST_MS });
   });
 
   it('lets paper fall over its area and springs the burst child into place', async () => {
@@ -82,7 +81,7 @@ describe('celebrations in a browser', () => {
     expect(dot.left + dot.width / 2 - (centre.left + centre.width / 2)).toBeCloseTo(72, 0);
     expect(getComputedStyle(burst.querySelector('[class*="flight"] > span')!).opacity).toBe('0');
     expect(child.getBoundingClientRect().width).toBeCloseTo(88, 0);
-    await new Promise((r) => setTimeout(r, 500));
-    expect(paintedPixels(view.getByTestId('falling-confetti') as HTMLCanvasElement)).toBeGreaterThan(300);
+    const paper = view.getByTestId('falling-confetti') as HTMLCanvasElement;
+    await waitFor(() => expect(paintedPixels(paper)).toBeGreaterThan(300));
   });
 });

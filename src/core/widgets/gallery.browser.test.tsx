@@ -1,6 +1,6 @@
 // Every shared element in both looks and both directions, with the layout rules that matter checked in a
 // real browser. With VITE_GALLERY_DIR set, each view is also saved there as a screenshot to look at.
-import { render } from '@testing-library/react';
+import { render, waitFor, type RenderResult } from '@testing-library/react';
 import { page } from 'vitest/browser';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
@@ -163,7 +163,19 @@ beforeAll(async () => {
   await document.fonts.load('16px PhosphorBold', '\ue036');
 });
 
-const settle = () => new Promise((r) => setTimeout(r, 1000));
+const arcShare = (arc: Element) =>
+  Number(arc.getAttribute('stroke-dasharray')!.split(' ')[0]) / (2 * Math.PI * Number(arc.getAttribute('r')));
+
+/** The scores count up as they appear: the gallery is at rest once each bar and ring shows its score. */
+async function scoresCounted(view: RenderResult) {
+  await waitFor(() => {
+    const fills = view.getAllByTestId('score-bar-fill').map((fill) => fill.style.inlineSize);
+    expect(fills).toEqual(['84%', '100%']);
+    const [overall, grammar] = view.getAllByTestId('score-ring-arc').map(arcShare);
+    expect(overall).toBeCloseTo(0.72, 6);
+    expect(grammar).toBeCloseTo(0.45, 6);
+  });
+}
 
 describe.each(VIEWS)('the gallery in the %s look, %s', (look, language) => {
   it('lays out every element', async () => {
@@ -172,7 +184,7 @@ describe.each(VIEWS)('the gallery in the %s look, %s', (look, language) => {
         <Gallery fa={language === 'fa'} />
       </ThemeHarness>,
     );
-    await settle();
+    await scoresCounted(view);
     await snapshot(`elements-${look}-${language}`, view.getByTestId('gallery'));
 
     // A long raised label shrinks onto one line inside its button; an outline label stops at two lines.
@@ -203,9 +215,7 @@ describe.each(VIEWS)('the gallery in the %s look, %s', (look, language) => {
 
     // The ring's arc covers 72 % of its circle.
     const arc = view.getAllByTestId('score-ring-arc')[0]!;
-    const r = Number(arc.getAttribute('r'));
-    const dash = Number(arc.getAttribute('stroke-dasharray')!.split(' ')[0]);
-    expect(dash / (2 * Math.PI * r)).toBeCloseTo(0.72, 2);
+    expect(arcShare(arc)).toBeCloseTo(0.72, 2);
     expect(Number(arc.getAttribute('stroke-width'))).toBeCloseTo(10, 5);
   });
 });

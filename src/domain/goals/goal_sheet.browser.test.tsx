@@ -3,6 +3,7 @@
 import { render } from '@testing-library/react';
 import { page } from 'vitest/browser';
 import { describe, expect, it } from 'vitest';
+import { animationsEnded } from '../../test/animations';
 import { ThemeHarness } from '../../test/theme_harness';
 import { Goal } from './goal';
 import { useShowGoalSheet } from './goal_sheet';
@@ -43,8 +44,8 @@ describe('GoalSheet in a browser', () => {
       const picked = await openSheet(language, 'g2');
       const cards = page.getByRole('radio').elements();
       expect(cards).toHaveLength(4);
-      // Let the entrances finish before measuring and drawing.
-      await new Promise((resolve) => setTimeout(resolve, 700));
+      // The cards rise into place: they are measured and drawn where they come to rest.
+      await animationsEnded();
       const card = cards[2]!.getBoundingClientRect();
       expect(Math.round(card.height)).toBeGreaterThanOrEqual(58);
       const [, badge, , mark] = Array.from(cards[2]!.children).map((child) => child.getBoundingClientRect());

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestServices } from '../../../test/app_services';
-import { standInControl, standInTokens, testStandIn } from '../../../test/stand_in';
+import { sentTo, standInControl, standInTokens, testStandIn } from '../../../test/stand_in';
 import { authControllerProvider, signedInUserIdProvider } from '../../../domain/account/auth_controller';
 import { authRepositoryProvider } from '../../../domain/account/auth_repository_provider';
 import { dailySeenNotifierProvider, dailySeenProvider } from './daily_seen';
@@ -41,8 +41,12 @@ describe('DailySeen', () => {
     seen.word('');
     seen.word('7');
     expect(store.get(dailySeenProvider)).toEqual(new Set(['w:7', 'w:']));
-    await new Promise((r) => setTimeout(r, 50));
-    expect(await reportedAtStandIn()).toHaveLength(0);
+    // Once the failing report has come, a later one is sent; when that one has arrived, nothing else has.
+    await vi.waitFor(async () => expect(await sentTo(standIn, '/vocabulary/daily/7/seen')).toHaveLength(1));
+    seen.sentence('8');
+    await vi.waitFor(async () => expect(await reportedAtStandIn()).toHaveLength(1));
+    expect(await reportedAtStandIn()).toEqual([expect.objectContaining({ kind: 'sentence', id: '8' })]);
+    expect(await sentTo(standIn, '/vocabulary/daily/7/seen')).toHaveLength(1);
   });
 
   it('starts afresh when the learner signs out and in again', async () => {

@@ -47,7 +47,8 @@ describe('ScriptResultScreen', () => {
 
   it('from the history: no celebration, no refresh; practise again only with a script id', async () => {
     const { store } = await show({ score: 40, lines_said: 0, lines_total: 2 }, false);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A celebration and its refresh come in the frame after the screen appears: that frame has passed.
+    await new Promise((resolve) => requestAnimationFrame(resolve));
     expect(store.get(scriptHistoryTickProvider)).toBe(0);
     expect(screen.queryByTestId('result-practice-again')).toBeNull();
     expect(screen.getByTestId('result-back-to-list')).toBeVisible();
