@@ -1,4 +1,5 @@
 import { expect, standInUrl, test } from './fixtures';
+import { ChunkNetwork } from './chunk_network';
 import { expectNoDevCode, lastCode, shot, signInWithPassword } from './sign_in_helpers';
 
 test('password sign-in leads on to the first tab', async ({ page, standIn }) => {
@@ -21,7 +22,8 @@ for (const [language, message] of [
     standIn,
   }) => {
     await standIn.control('/languages', { enabled: ['en', 'fa'], default: language });
-    await page.route(ACCOUNT_CODE, (route) => route.abort('internetdisconnected'));
+    const network = await ChunkNetwork.on(page);
+    network.fail(ACCOUNT_CODE);
     await page.goto('/login');
     await page.getByTestId('login-identifier').fill('learner@example.com');
     await page.getByTestId('login-password').fill('password1');
@@ -31,10 +33,12 @@ for (const [language, message] of [
     expect(await standIn.requests('/auth/login', 'POST')).toHaveLength(0);
     await shot(page, `login-account-code-unreachable-${language}`);
 
-    await page.unroute(ACCOUNT_CODE);
+    // The page remembers the failed address, as most browsers do: only the code under a fresh one arrives.
+    network.mend(ACCOUNT_CODE);
     await page.getByTestId('login-password').press('Enter');
     await expect(page).toHaveURL(/\/talk$/);
     expect(await standIn.requests('/auth/login', 'POST')).toHaveLength(1);
+    expect(network.documentLoads).toBe(1);
   });
 }
 

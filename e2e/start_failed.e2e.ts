@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { ChunkNetwork } from './chunk_network';
 import { shot } from './sign_in_helpers';
 
 // What the sign-in page waits for: the first part of its language's catalogue.
@@ -24,7 +25,8 @@ for (const { locale, message, retry, tryAgain } of [
   }) => {
     const context = await browser.newContext({ locale, baseURL });
     const page = await context.newPage();
-    await page.route(CATALOGUE, (route) => route.abort('internetdisconnected'));
+    const network = await ChunkNetwork.on(page);
+    network.fail(CATALOGUE);
     await page.goto('/');
     await expect(page.getByRole('alert')).toHaveText(message);
     const button = page.getByRole('button', { name: retry });
@@ -40,13 +42,22 @@ for (const { locale, message, retry, tryAgain } of [
     await expect(page.getByRole('alert')).toHaveText(message);
     await expect(button).toBeEnabled();
 
-    await page.unroute(CATALOGUE);
+    // The page remembers the failed address, as most browsers do: only the code under a fresh one arrives.
+    network.mend(CATALOGUE);
     if (tryAgain === 'press') await button.click();
     else {
       await context.setOffline(true);
       await context.setOffline(false);
     }
     await expect(page.getByTestId('login-identifier')).toBeVisible();
+    await expect(page.locator('[data-start-failed]')).toHaveCount(0);
+    // The rest of the catalogue builds on the part that failed, which such a browser will not fetch again:
+    // the page loads once more, keeping what was typed but the password, which is never stored in the clear.
+    await page.getByTestId('login-identifier').fill('learner@example.com');
+    await page.getByTestId('login-password').fill('password1');
+    await expect.poll(() => network.documentLoads, { timeout: 12_000 }).toBe(2);
+    await expect(page.getByTestId('login-identifier')).toHaveValue('learner@example.com');
+    await expect(page.getByTestId('login-password')).toHaveValue('');
     await expect(page.locator('[data-start-failed]')).toHaveCount(0);
     await context.close();
   });

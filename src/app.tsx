@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import { unwrap } from 'jotai/utils';
 import {
   appLocalizationsProvider,
@@ -14,7 +14,9 @@ import { RouterView } from './core/router/router_view';
 import { atom, useAtomValue } from './core/state';
 import { appLookProvider } from './core/theme/app_look';
 import { AppTheme } from './core/theme/app_theme';
+import { ErrorBoundary } from './core/widgets/error_boundary';
 import { NightGround } from './core/widgets/night_ground';
+import { recoverableLazy } from './core/widgets/recoverable_lazy';
 import { SnackHost } from './core/widgets/snack_host';
 import { interfaceDirection } from './core/widgets/text_direction';
 import type { AppLocalizations } from './l10n/app_localizations';
@@ -45,7 +47,11 @@ const catalogueProvider = atom((get) => {
 
 // The tab shell and what it brings (its bar, notices, celebrations) load with the first tab page, so a
 // first visit, which lands on the sign-in page, does not wait for them.
-const HomeShell = lazy(() => import('./features/home/ui/home_shell').then((m) => ({ default: m.HomeShell })));
+const { Component: HomeShell } = recoverableLazy(() => import('./features/home/ui/home_shell'), {
+  pick: (m) => m.HomeShell,
+});
+
+const pageFailed = (error: unknown, retry: () => void) => <PageFailedView error={error} retry={retry} />;
 
 /** The root: the theme, the catalogue and the text direction of the interface language, and the router. */
 export function OrvaniApp() {
@@ -67,12 +73,12 @@ export function OrvaniApp() {
       <AppTheme look={look} language={l10n.localeName}>
         <RouterView
           navigator={navigator}
-          pageFailed={(error, retry) => <PageFailedView error={error} retry={retry} />}
+          pageFailed={pageFailed}
           shell={(props) => (
             <NightGround>
-              <Suspense fallback={null}>
+              <ErrorBoundary fallback={pageFailed}>
                 <HomeShell {...props} />
-              </Suspense>
+              </ErrorBoundary>
             </NightGround>
           )}
         />

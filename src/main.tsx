@@ -6,6 +6,7 @@ import { OrvaniApp } from './app';
 import { showStartFailed } from './app/start_failed';
 import { startApp } from './app/start_up';
 import { afterLargestPaint } from './core/platform/after_largest_paint';
+import { restoreKeptInput } from './core/platform/reload_keeping_input';
 import { registerServiceWorker } from './core/platform/service_worker';
 import { declareTabIcon } from './core/platform/tab_icon';
 import { StateProvider } from './core/state';
@@ -25,6 +26,8 @@ async function main() {
       </StateProvider>
     </StrictMode>,
   );
+  // After a reload that recovered code the browser would not fetch again, the learner's typing comes back.
+  restoreKeptInput();
   // The other languages follow once the page is idle after its largest paint, so a change of language is
   // instant without the five catalogues competing with the first page; so do the service worker and the
   // tab's icon.

@@ -1,4 +1,6 @@
-import { lazy, useState, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { recoverableLazy } from '../core/widgets/recoverable_lazy';
+import { PageLoading } from '../core/router/router_view';
 import { CodeVerifyArgs, RegistrationArgs, SignUpArgs } from '../features/auth/ui/auth_route_args';
 import { PracticeArgs } from '../features/practice/ui/practice_args';
 import { ScriptPlayerArgs } from '../features/scripts/data/script_player_args';
@@ -25,24 +27,18 @@ export function fullScreen(builder: PageBuilder): PageBuilder {
 }
 
 /**
- * A screen loaded as its own chunk the first time its page is built, or before (`loadScreen`). A page
- * whose code is in already draws it in its first render instead of suspending until the next.
+ * A screen loaded as its own chunk the first time its page is built, or before (`loadScreen`); a page
+ * whose code failed to arrive fetches it again when its error view's retry draws it again.
  */
-function screen(load: () => Promise<{ default: ComponentType }>): PageBuilder {
-  let loaded: ComponentType | undefined;
-  const fetch = () =>
-    load().then((module) => {
-      loaded = module.default;
-      return module;
-    });
-  const Lazy = lazy(fetch);
-  // Chosen once for each page, so a page never changes from one to the other while it is shown.
-  function ScreenPage() {
-    const [Screen] = useState(() => loaded ?? Lazy);
-    return <Screen />;
-  }
+function screen(chunk: () => Promise<{ default: ComponentType }>): PageBuilder;
+function screen<M>(chunk: () => Promise<M>, pick: (module: M) => ComponentType): PageBuilder;
+function screen<M>(chunk: () => Promise<M>, pick?: (module: M) => ComponentType): PageBuilder {
+  const fallback = <PageLoading />;
+  const { Component: ScreenPage, load } = pick
+    ? recoverableLazy(chunk, { pick, fallback })
+    : recoverableLazy(chunk as () => Promise<{ default: ComponentType }>, { fallback });
   const page: PageBuilder = () => <ScreenPage />;
-  screenLoads.set(page, fetch);
+  screenLoads.set(page, load);
   return page;
 }
 
@@ -66,9 +62,16 @@ export function loadScreen(page: PageBuilder | undefined): Promise<unknown> {
   return (page && screenLoads.get(page)?.()) ?? Promise.resolve();
 }
 
-const PlacementScreen = lazy(() => import('../features/placement/ui/placement_screen'));
+const { Component: PlacementScreen } = recoverableLazy(
+  () => import('../features/placement/ui/placement_screen'),
+  {
+    fallback: <PageLoading />,
+  },
+);
 
-const NotFoundPage = lazy(() => import('../core/router/not_found_page'));
+const { Component: NotFoundPage } = recoverableLazy(() => import('../core/router/not_found_page'), {
+  fallback: <PageLoading />,
+});
 /** The page for a location that matches nothing. */
 const tabNotFoundPage: PageBuilder = () => <NotFoundPage />;
 export const notFoundPage: PageBuilder = fullScreen(tabNotFoundPage);
@@ -164,16 +167,18 @@ export function appRoutes(features: () => FeaturesSnapshot): RouteDef[] {
     {
       path: '/daily-lesson',
       page: fullScreen(
-        screen(() =>
-          import('../features/habit/ui/habit_lessons').then((m) => ({ default: m.DailyLessonPage })),
+        screen(
+          () => import('../features/habit/ui/habit_lessons'),
+          (m) => m.DailyLessonPage,
         ),
       ),
     },
     {
       path: '/weekly-quiz',
       page: fullScreen(
-        screen(() =>
-          import('../features/habit/ui/habit_lessons').then((m) => ({ default: m.WeeklyQuizPage })),
+        screen(
+          () => import('../features/habit/ui/habit_lessons'),
+          (m) => m.WeeklyQuizPage,
         ),
       ),
     },

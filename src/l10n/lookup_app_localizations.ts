@@ -1,27 +1,70 @@
 import type { AppLocalizations } from './app_localizations';
 import type { CatalogueLanguage } from './catalogue_base';
 import type { FirstScreenLocalizations } from './first_screen_localizations';
+import { recoverableImport } from '../core/platform/recoverable_import';
+
+/** A catalogue built from its language's chunk; a chunk that failed to arrive is fetched again by the next call. */
+function built<M, T>(load: () => Promise<M>, build: (module: M) => T): () => Promise<T> {
+  const chunk = recoverableImport(load);
+  return () => chunk().then(build);
+}
 
 // Each language is its own chunk: the first page fetches only the catalogue it starts in, and the others
 // follow in the background (`preloadAllCatalogues`) so that a change of language has its texts at once.
 const IMPORTS: Record<CatalogueLanguage, () => Promise<AppLocalizations>> = {
-  ar: () => import('./app_localizations_ar').then((m) => new m.AppLocalizationsAr()),
-  en: () => import('./app_localizations_en').then((m) => new m.AppLocalizationsEn()),
-  es: () => import('./app_localizations_es').then((m) => new m.AppLocalizationsEs()),
-  fa: () => import('./app_localizations_fa').then((m) => new m.AppLocalizationsFa()),
-  ru: () => import('./app_localizations_ru').then((m) => new m.AppLocalizationsRu()),
-  tr: () => import('./app_localizations_tr').then((m) => new m.AppLocalizationsTr()),
+  ar: built(
+    () => import('./app_localizations_ar'),
+    (m) => new m.AppLocalizationsAr(),
+  ),
+  en: built(
+    () => import('./app_localizations_en'),
+    (m) => new m.AppLocalizationsEn(),
+  ),
+  es: built(
+    () => import('./app_localizations_es'),
+    (m) => new m.AppLocalizationsEs(),
+  ),
+  fa: built(
+    () => import('./app_localizations_fa'),
+    (m) => new m.AppLocalizationsFa(),
+  ),
+  ru: built(
+    () => import('./app_localizations_ru'),
+    (m) => new m.AppLocalizationsRu(),
+  ),
+  tr: built(
+    () => import('./app_localizations_tr'),
+    (m) => new m.AppLocalizationsTr(),
+  ),
 };
 
 // And each language's first part is a chunk of its own, which its whole catalogue builds on: a first visit
 // draws its page with it while the rest is on its way.
 const FIRST_IMPORTS: Record<CatalogueLanguage, () => Promise<FirstScreenLocalizations>> = {
-  ar: () => import('./first_screen_localizations_ar').then((m) => new m.FirstScreenLocalizationsAr()),
-  en: () => import('./first_screen_localizations_en').then((m) => new m.FirstScreenLocalizationsEn()),
-  es: () => import('./first_screen_localizations_es').then((m) => new m.FirstScreenLocalizationsEs()),
-  fa: () => import('./first_screen_localizations_fa').then((m) => new m.FirstScreenLocalizationsFa()),
-  ru: () => import('./first_screen_localizations_ru').then((m) => new m.FirstScreenLocalizationsRu()),
-  tr: () => import('./first_screen_localizations_tr').then((m) => new m.FirstScreenLocalizationsTr()),
+  ar: built(
+    () => import('./first_screen_localizations_ar'),
+    (m) => new m.FirstScreenLocalizationsAr(),
+  ),
+  en: built(
+    () => import('./first_screen_localizations_en'),
+    (m) => new m.FirstScreenLocalizationsEn(),
+  ),
+  es: built(
+    () => import('./first_screen_localizations_es'),
+    (m) => new m.FirstScreenLocalizationsEs(),
+  ),
+  fa: built(
+    () => import('./first_screen_localizations_fa'),
+    (m) => new m.FirstScreenLocalizationsFa(),
+  ),
+  ru: built(
+    () => import('./first_screen_localizations_ru'),
+    (m) => new m.FirstScreenLocalizationsRu(),
+  ),
+  tr: built(
+    () => import('./first_screen_localizations_tr'),
+    (m) => new m.FirstScreenLocalizationsTr(),
+  ),
 };
 
 /** Fetches each language's chunk once: at most one fetch at a time, and a failed one can be tried again. */

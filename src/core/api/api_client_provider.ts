@@ -4,6 +4,7 @@ import { appStoreProvider } from '../config/app_store';
 import { localeProvider } from '../i18n/locale_controller';
 import { atom } from '../state';
 import { stateStoreProvider, tokenStorageProvider } from '../storage/storage_providers';
+import { recoverableImport } from '../platform/recoverable_import';
 import type { ApiClientOptions } from './api_client';
 import { loadCodeOnce } from './deferred';
 import { sessionExpiredProvider } from './session_expiry';
@@ -40,6 +41,9 @@ export class DeferredApiClient implements ApiClient {
   }
 }
 
+/** The client's code: a chunk of its own, fetched with the first request. */
+const apiClientCode = recoverableImport(() => import('./api_client'));
+
 const baseUrlOverride = atom<string | null>(null);
 
 /** The REST base the client talks to: the build's service; tests point it at an in-process stand-in. */
@@ -58,5 +62,5 @@ export const apiClientProvider = atom((get) => {
     tokenStorage: get(tokenStorageProvider),
     onSessionExpired: () => store.set(sessionExpiredProvider, (n) => n + 1),
   };
-  return new DeferredApiClient(() => import('./api_client').then((m) => m.createApiClient(options)));
+  return new DeferredApiClient(() => apiClientCode().then((m) => m.createApiClient(options)));
 });

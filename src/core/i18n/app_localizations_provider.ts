@@ -8,6 +8,7 @@ import {
 } from '../../l10n/lookup_app_localizations';
 import type { TextOverrides, withOverrides } from '../../l10n/overridable_localizations';
 import { debugLog } from '../utils/debug_log';
+import { recoverableImport } from '../platform/recoverable_import';
 import { loadOnce } from '../utils/load_once';
 import { loadWithRetries } from '../utils/load_with_retries';
 import { atom } from '../state';
@@ -26,8 +27,9 @@ function overridesFor(language: string, uiTexts: UiTexts): TextOverrides | undef
 // What lays the service's texts over a catalogue is a chunk of its own, fetched only once there are texts
 // to lay over: a first visit has none until the service has answered, so its first page goes without it.
 let overridesLayer: typeof withOverrides | undefined;
+const overridesLayerCode = recoverableImport(() => import('../../l10n/overridable_localizations'));
 const loadOverridesLayer = loadOnce(() =>
-  import('../../l10n/overridable_localizations').then((module) => (overridesLayer = module.withOverrides)),
+  overridesLayerCode().then((module) => (overridesLayer = module.withOverrides)),
 );
 
 /**

@@ -152,7 +152,7 @@ function Page({ entry }: { entry: PageEntry }) {
 }
 
 /** What a page shows while its screen's code is still on its way; it appears only if the wait is felt. */
-function PageLoading() {
+export function PageLoading() {
   return (
     <div className={styles.loading} aria-busy="true">
       <Spinner />

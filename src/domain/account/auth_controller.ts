@@ -1,4 +1,5 @@
 import { loadCodeOnce } from '../../core/api/deferred';
+import { recoverableImport } from '../../core/platform/recoverable_import';
 import { sessionExpiredProvider } from '../../core/api/session_expiry';
 import { languageConfigProvider } from '../../core/i18n/language_config';
 import { localeControllerProvider, localeProvider } from '../../core/i18n/locale_controller';
@@ -18,7 +19,10 @@ import type { User } from './user';
 const SEEN_REQUESTS_PREFIX = 'seen_ready_requests_';
 
 /** What keeps track of the learner's level; needed only with the service's answers, so fetched with the first. */
-const levelUpCode = loadCodeOnce('The level records', () => import('../progress/level_up'));
+const levelUpCode = loadCodeOnce(
+  'The level records',
+  recoverableImport(() => import('../progress/level_up')),
+);
 
 type LevelUpCode = Awaited<ReturnType<typeof levelUpCode>>;
 

@@ -1,11 +1,14 @@
 import { apiClientProvider } from '../../core/api/api_client_provider';
 import { deferred, type Deferred } from '../../core/api/deferred';
+import { recoverableImport } from '../../core/platform/recoverable_import';
 import { atom } from '../../core/state';
 import { AuthChannels } from './auth_channels';
 import type { AuthRepository } from './auth_repository';
 
 /** The account endpoints; their code, and what reads their answers, is fetched with the first call. */
 export type AuthApi = Deferred<AuthRepository>;
+
+const accountCode = recoverableImport(() => import('./auth_repository'));
 
 export const authRepositoryProvider = atom((get): AuthApi => {
   const client = get(apiClientProvider);
@@ -33,7 +36,7 @@ export const authRepositoryProvider = atom((get): AuthApi => {
     () => {
       // The first call needs the HTTP client too: both are fetched at once, not one after the other.
       void client.loaded().catch(() => undefined);
-      return import('./auth_repository').then((m) => new m.AuthRepository(client));
+      return accountCode().then((m) => new m.AuthRepository(client));
     },
   );
 });

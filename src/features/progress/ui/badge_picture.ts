@@ -1,7 +1,8 @@
 import type { Context } from 'modern-screenshot';
+import { recoverableImport } from '../../../core/platform/recoverable_import';
 
 // The drawing library comes with the first badge shown, not with the pages that offer one.
-const screenshotLibrary = () => import('modern-screenshot');
+const screenshotLibrary = recoverableImport(() => import('modern-screenshot'));
 
 /** The shared picture's width in pixels; its height follows the badge's 4 : 5 shape. */
 export const BADGE_PICTURE_WIDTH = 1080;
