@@ -134,6 +134,16 @@ test('a conversation by voice and by typing, heard in order, through a lost conn
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByTestId('composer-hint')).toHaveText('Tap to speak');
 
+  // The connection goes while the learner speaks: the answer is not sent, and the learner hears why.
+  await page.getByRole('button', { name: 'Tap to speak' }).click();
+  await expect(page.getByText(/Recording 0:0/)).toBeVisible();
+  await standIn.control('/drop-sockets', { path: '/api/v1/ws/conversation' });
+  await expect(page.getByTestId('snack')).toHaveText(
+    'The connection dropped, so your answer was not sent. Please say it again.',
+  );
+  await shot(page, 'recording-dropped');
+  await expect(page.getByTestId('composer-hint')).toHaveText('Tap to speak');
+
   // Ended: back on the main page, then the shell says the report is ready.
   await page.getByRole('button', { name: 'End', exact: true }).click();
   await expect(page.getByText('End this conversation?')).toBeVisible();
@@ -175,6 +185,19 @@ test('an ended conversation leads to its report, which is prepared while the pag
   await page.goto('/report/r-processing');
   await expect(page.getByTestId('report-preparing')).toBeVisible();
   await shot(page, 'report-preparing');
+  // One poll meets the service's trouble: the page keeps what it showed and the next poll goes on.
+  await standIn.next({
+    method: 'GET',
+    path: '/reports/r-processing',
+    status: 503,
+    error: { code: 'unavailable' },
+  });
+  await page.waitForResponse((r) => r.url().endsWith('/reports/r-processing') && r.status() === 503);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  expect(await page.getByTestId('report-preparing').isVisible()).toBe(true);
+  expect(await page.getByRole('button', { name: 'Try again' }).count()).toBe(0);
+  await page.waitForResponse((r) => r.url().endsWith('/reports/r-processing') && r.status() === 200);
+  await expect(page.getByTestId('report-preparing')).toBeVisible();
   await standIn.control('/conversations/reports/r-processing', { status: 'ready' });
   await expect(page.getByTestId('report-body')).toBeVisible({ timeout: 10_000 });
   // Opened by a link, the page leads on to the main page.

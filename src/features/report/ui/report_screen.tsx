@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { usePageArgs } from '../../../core/router/router_view';
 import { asyncValue, useAtomValue, useStore, type StateStore } from '../../../core/state';
 import { preferencesProvider } from '../../../core/storage/storage_providers';
@@ -15,7 +15,7 @@ import { authControllerProvider, currentUserProvider } from '../../../domain/acc
 import { recentConversationsProvider } from '../../conversation/data/conversation_repository';
 import { LevelUp, levelUpNotifierProvider } from '../../../domain/progress/level_up';
 import type { Report } from '../data/report';
-import { reportProvider, reportScoresProvider } from '../data/report_repository';
+import { isPassingFailure, reportProvider, reportScoresProvider } from '../data/report_repository';
 import { ReportStatus } from '../data/report_status';
 import { celebratedReports, rememberCelebrated } from './celebrated_reports';
 import { ReportBody } from './report_sections';
@@ -60,7 +60,11 @@ export function ReportScreen({ id }: { id: string }) {
   const store = useStore();
   const showConfetti = useShowConfetti();
   const value = useAtomValue(asyncValue(reportProvider(id)));
-  const report = value.state === 'data' ? value.value : null;
+  // A fetch that fails in passing is asked again in 4 s: the report shown last stays meanwhile.
+  const [last, setLast] = useState<Report | null>(null);
+  const fetched = value.state === 'data' ? value.value : null;
+  if (fetched && fetched !== last) setLast(fetched);
+  const report = fetched ?? (value.state === 'error' && isPassingFailure(value.error) ? last : null);
   const readyHandled = useRef(false);
 
   useEffect(() => {
@@ -70,7 +74,7 @@ export function ReportScreen({ id }: { id: string }) {
   }, [report, store, showConfetti]);
 
   let body;
-  if (value.state === 'error') {
+  if (!report && value.state === 'error') {
     body = <ErrorView error={value.error} onRetry={() => store.set(reportProvider(id), undefined)} />;
   } else if (!report) {
     body = (
