@@ -240,8 +240,8 @@ function misfit(fit: Fit, text: Text): string | undefined {
       if (lineCount(text) > 1) return 'wraps';
       return spills(label) ? 'runs out of its control' : undefined;
     case 'scaled': {
-      // A raised pill draws a line wider than its room smaller, so it never wraps or cuts; a little is the
-      // design's margin, more would stand out beside the other buttons and read badly.
+      // A raised pill draws a line wider than its room smaller, so it never wraps or cuts; a little is
+      // allowed, more would stand out beside the other buttons and read badly.
       const scale = label.parentElement!.clientWidth / label.offsetWidth;
       return scale < LEAST_SCALE ? `is drawn at ${Math.round(scale * 100)} % of its size` : undefined;
     }

@@ -1,5 +1,5 @@
 // The check that holds the six language modules to one shape: the keys of the interface, the values of
-// every key in its text, the plural forms of each language, and the texts the design fixes for them.
+// every key in its text, the plural forms of each language, and the texts fixed for them.
 import { describe, expect, it } from 'vitest';
 import { privacyPolicyMarker, type AppLocalizations } from './app_localizations';
 import { AppLocalizationsAr } from './app_localizations_ar';
@@ -61,8 +61,8 @@ const plainDigitKeys = new Set(['levelsHelpIntro', 'chapterStarsLabel', 'shareBa
 const countText = (language: CatalogueLanguage, key: string, count: number) =>
   plainDigitKeys.has(key) ? String(count) : formatInteger(language, count);
 
-// Isolates around values and zero-width non-joiners in Persian words are invisible; the texts the design
-// quotes are written without them.
+// Isolates around values and zero-width non-joiners in Persian words are invisible; the expected texts
+// here are written without them.
 const visible = (text: string) => text.replace(/[\u200c\u2066-\u2069]/g, '');
 
 describe.each(languages)('the %s catalogue', (language) => {
@@ -356,7 +356,7 @@ describe('texts whose values carry counts', () => {
   });
 });
 
-// The plural texts the design gives in full, form by form.
+// Plural texts whose every form is fixed, in full.
 const givenPlurals: Record<string, Record<CatalogueLanguage, PluralForms>> = {
   chapterSentencesBody: {
     en: { one: '1 sentence you can use here', other: '{count} sentences you can use here' },
@@ -478,7 +478,7 @@ const givenPlurals: Record<string, Record<CatalogueLanguage, PluralForms>> = {
 // The rankings' days left read exactly like the weekly quiz's.
 givenPlurals.ranksDaysLeft = givenPlurals.practiceQuizLeft!;
 
-describe('the plural texts the design gives', () => {
+describe('plural texts fixed in full', () => {
   const cases = Object.keys(givenPlurals).flatMap((key) =>
     languages.map((language) => [key, language] as const),
   );
@@ -491,7 +491,7 @@ describe('the plural texts the design gives', () => {
   });
 });
 
-describe('texts the design fixes', () => {
+describe('fixed texts', () => {
   const { ar, en, es, fa, ru, tr } = catalogues;
   it.each<[string, string, string]>([
     ['en messagesCount(0)', en.messagesCount(0), 'No messages'],
@@ -607,9 +607,10 @@ describe('texts the design fixes', () => {
   });
 });
 
-// Texts the design makes one and the same for two keys, in the languages named.
+// Texts that read the same under two keys, in the languages named; a key that takes values is read with
+// each set of values given.
 const all = languages;
-const sharedTexts: [string, string, readonly CatalogueLanguage[]][] = [
+const sharedTexts: [string, string, readonly CatalogueLanguage[], (readonly unknown[])[]?][] = [
   ['errorIdleTimeout', 'convStoppedIdle', all],
   ['reportGrammar', 'correctionGrammar', all],
   ['convResume', 'lessonContinue', all],
@@ -628,29 +629,28 @@ const sharedTexts: [string, string, readonly CatalogueLanguage[]][] = [
   ['placementEvaluating3', 'authCompleteTitle', ['es', 'fa', 'ru', 'tr']],
   ['settingsPhoneNone', 'settingsEmailNone', ['en', 'ru', 'tr']],
   ['errorIdentifierInvalid', 'validationIdentifier', ['fa']],
-  ['reqFeatureOff', 'reqUnavailable', ['en']],
+  ['reqFeatureOff', 'reqUnavailable', ['en', 'ru']],
+  ['pronFreeTooLong', 'reqTopicTooLong', ['ar', 'en', 'es', 'ru', 'tr'], [[300]]],
+  ['ranksDaysLeft', 'practiceQuizLeft', all, probes.map((count) => [count])],
+  ['phoneCodeSent', 'emailCodeSent', ['ar', 'es', 'ru'], [['x']]],
 ];
 
+function textOf(l: AppLocalizations, key: string, values: readonly unknown[]): unknown {
+  const member: unknown = l[key as keyof AppLocalizations];
+  return typeof member === 'function'
+    ? (member as (...v: unknown[]) => string).apply(l, [...values])
+    : member;
+}
+
 describe('texts shared between keys', () => {
-  it.each(sharedTexts)('%s reads like %s', (a, b, inLanguages) => {
+  it.each(sharedTexts)('%s reads like %s', (a, b, inLanguages, valueSets = [[]]) => {
     for (const language of inLanguages) {
       const l = catalogues[language];
-      expect(l[a as keyof AppLocalizations], language).toBe(l[b as keyof AppLocalizations]);
+      for (const values of valueSets) {
+        const text = textOf(l, a, values);
+        expect(typeof text, `${language} ${a}`).toBe('string');
+        expect(text, `${language} ${values.join(', ')}`).toBe(textOf(l, b, values));
+      }
     }
   });
-
-  it.each(languages)('in %s, the limits of a topic and of an own text', (language) => {
-    const l = catalogues[language];
-    if (language === 'fa') expect(l.pronFreeTooLong(300)).not.toBe(l.reqTopicTooLong(300));
-    else expect(l.pronFreeTooLong(300)).toBe(l.reqTopicTooLong(300));
-    for (const count of probes) expect(l.ranksDaysLeft(count)).toBe(l.practiceQuizLeft(count));
-  });
-
-  it.each(['ar', 'es', 'ru'] as const)(
-    'in %s, a code sent by text message reads like one sent by e-mail',
-    (language) => {
-      const l = catalogues[language];
-      expect(l.phoneCodeSent('x')).toBe(l.emailCodeSent('x'));
-    },
-  );
 });

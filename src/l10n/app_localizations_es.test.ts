@@ -26,28 +26,6 @@ describe('Spanish catalogue', () => {
   it('puts the privacy link at the end of the consent line', () => {
     expect(es.authPrivacyAgree('\u0001').split('\u0001')).toEqual(['He leído y acepto la ', '']);
   });
-
-  it.each([
-    ['errorIdleTimeout', es.errorIdleTimeout, es.convStoppedIdle],
-    ['homeOwnTopic', es.homeOwnTopic, es.reqSheetTitle],
-    ['settingsPhone', es.settingsPhone, es.authPhone],
-    ['settingsSaved', es.settingsSaved, es.commonSaved],
-    ['reportGrammar', es.reportGrammar, es.correctionGrammar],
-    ['convResume', es.convResume, es.lessonContinue],
-    ['historyTabConversations', es.historyTabConversations, es.practiceConversationsTitle],
-    ['settingsRetakePlacement', es.settingsRetakePlacement, es.placementRetakeTitle],
-    ['placementFinish', es.placementFinish, es.convEnd],
-    ['placementEvaluating3', es.placementEvaluating3, es.authCompleteTitle],
-    ['placementTranscribing', es.placementTranscribing, es.convTranscribing],
-    ['pronFreeTooLong', es.pronFreeTooLong(300), es.reqTopicTooLong(300)],
-    ['practiceListenTitle', es.practiceListenTitle, es.listenTitle],
-    ['practiceCustomTitle', es.practiceCustomTitle, es.chapterOwnTitle],
-    ['practiceCustomBody', es.practiceCustomBody, es.chapterOwnBody],
-    ['phoneCodeSent', es.phoneCodeSent('x'), es.emailCodeSent('x')],
-    ['ranksDaysLeft', es.ranksDaysLeft(5), es.practiceQuizLeft(5)],
-  ])('%s shares the text of its twin', (_, actual, twin) => {
-    expect(actual).toBe(twin);
-  });
 });
 
 describe('Spanish variety and register', () => {

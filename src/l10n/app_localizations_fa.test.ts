@@ -92,27 +92,6 @@ describe('texts the app relies on', () => {
     expect(fa.iosHomeTitle).toContain('\u2066Pellar Dadu\u2069');
   });
 
-  it.each<[string, string, string]>([
-    ['errorIdleTimeout', fa.errorIdleTimeout, fa.convStoppedIdle],
-    ['errorIdentifierInvalid', fa.errorIdentifierInvalid, fa.validationIdentifier],
-    ['settingsPhone', fa.settingsPhone, fa.authPhone],
-    ['settingsEmail', fa.settingsEmail, fa.authEmail],
-    ['settingsSaved', fa.settingsSaved, fa.commonSaved],
-    ['settingsRetakePlacement', fa.settingsRetakePlacement, fa.placementRetakeTitle],
-    ['homeOwnTopic', fa.homeOwnTopic, fa.reqSheetTitle],
-    ['reportGrammar', fa.reportGrammar, fa.correctionGrammar],
-    ['convResume', fa.convResume, fa.lessonContinue],
-    ['historyTabConversations', fa.historyTabConversations, fa.practiceConversationsTitle],
-    ['placementFinish', fa.placementFinish, fa.convEnd],
-    ['placementEvaluating3', fa.placementEvaluating3, fa.authCompleteTitle],
-    ['placementTranscribing', fa.placementTranscribing, fa.convTranscribing],
-    ['practiceListenTitle', fa.practiceListenTitle, fa.listenTitle],
-    ['practiceCustomTitle', fa.practiceCustomTitle, fa.chapterOwnTitle],
-    ['practiceCustomBody', fa.practiceCustomBody, fa.chapterOwnBody],
-  ])('%s shares its text', (_, actual, shared) => {
-    expect(actual).toBe(shared);
-  });
-
   it('words apart the texts that have their own wording in Persian', () => {
     expect(fa.reqFeatureOff).not.toBe(fa.reqUnavailable);
     expect(fa.settingsPhoneNone).not.toBe(fa.settingsEmailNone);

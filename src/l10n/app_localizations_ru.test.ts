@@ -37,32 +37,6 @@ describe('Russian plural texts', () => {
   });
 });
 
-describe('Russian texts that must agree with each other', () => {
-  it.each<[string, string, string]>([
-    ['idle time-out error and idle notice', ru.errorIdleTimeout, ru.convStoppedIdle],
-    ['home own-topic button and request sheet', ru.homeOwnTopic, ru.reqSheetTitle],
-    ['settings phone and sign-in phone', ru.settingsPhone, ru.authPhone],
-    ['settings e-mail and sign-in e-mail', ru.settingsEmail, ru.authEmail],
-    ['no phone and no e-mail', ru.settingsPhoneNone, ru.settingsEmailNone],
-    ['settings saved and common saved', ru.settingsSaved, ru.commonSaved],
-    ['retake in settings and placement title', ru.settingsRetakePlacement, ru.placementRetakeTitle],
-    ['report grammar and correction grammar', ru.reportGrammar, ru.correctionGrammar],
-    ['resume and lesson continue', ru.convResume, ru.lessonContinue],
-    ['history tab and practice tile', ru.historyTabConversations, ru.practiceConversationsTitle],
-    ['placement finish and conversation end', ru.placementFinish, ru.convEnd],
-    ['placement almost done and sign-up title', ru.placementEvaluating3, ru.authCompleteTitle],
-    ['placement wait and conversation wait', ru.placementTranscribing, ru.convTranscribing],
-    ['headphones tile and screen', ru.practiceListenTitle, ru.listenTitle],
-    ['own conversation tile and chapter entry', ru.practiceCustomTitle, ru.chapterOwnTitle],
-    ['own conversation body and chapter entry', ru.practiceCustomBody, ru.chapterOwnBody],
-    ['feature off and unavailable', ru.reqFeatureOff, ru.reqUnavailable],
-    ['phone and e-mail code sent', ru.phoneCodeSent('X'), ru.emailCodeSent('X')],
-    ['free text and topic too long', ru.pronFreeTooLong(300), ru.reqTopicTooLong(300)],
-  ])('%s', (_, a, b) => {
-    expect(a).toBe(b);
-  });
-});
-
 describe('Russian texts with placeholders', () => {
   it('puts the policy link at the end of the consent line', () => {
     expect(ru.authPrivacyAgree('\u0001').split('\u0001')).toEqual([expect.stringMatching(/\S$/), '»']);

@@ -35,28 +35,6 @@ describe('Turkish catalogue', () => {
   it('puts the privacy link at the start of the consent line', () => {
     expect(tr.authPrivacyAgree('\u0001').split('\u0001')).toEqual(['', ' metnini okudum ve kabul ediyorum']);
   });
-
-  it.each([
-    ['errorIdleTimeout', tr.errorIdleTimeout, tr.convStoppedIdle],
-    ['homeOwnTopic', tr.homeOwnTopic, tr.reqSheetTitle],
-    ['settingsPhone', tr.settingsPhone, tr.authPhone],
-    ['settingsEmail', tr.settingsEmail, tr.authEmail],
-    ['settingsPhoneNone', tr.settingsPhoneNone, tr.settingsEmailNone],
-    ['settingsSaved', tr.settingsSaved, tr.commonSaved],
-    ['reportGrammar', tr.reportGrammar, tr.correctionGrammar],
-    ['convResume', tr.convResume, tr.lessonContinue],
-    ['settingsRetakePlacement', tr.settingsRetakePlacement, tr.placementRetakeTitle],
-    ['placementFinish', tr.placementFinish, tr.convEnd],
-    ['placementEvaluating3', tr.placementEvaluating3, tr.authCompleteTitle],
-    ['placementTranscribing', tr.placementTranscribing, tr.convTranscribing],
-    ['pronFreeTooLong', tr.pronFreeTooLong(300), tr.reqTopicTooLong(300)],
-    ['practiceListenTitle', tr.practiceListenTitle, tr.listenTitle],
-    ['practiceCustomTitle', tr.practiceCustomTitle, tr.chapterOwnTitle],
-    ['practiceCustomBody', tr.practiceCustomBody, tr.chapterOwnBody],
-    ['ranksDaysLeft', tr.ranksDaysLeft(5), tr.practiceQuizLeft(5)],
-  ])('%s shares the text of its twin', (_, actual, twin) => {
-    expect(actual).toBe(twin);
-  });
 });
 
 describe('Turkish words', () => {

@@ -7,7 +7,7 @@ const BAR_LEFTS = [163, 203, 243, 283, 323];
 const BAR_HEIGHTS = [56, 108, 152, 108, 56];
 const PERIOD_MS = 1600;
 
-// The design box (92, 140)–(420, 418), centred, filling 92 % of the fitting size.
+// The mark's box in its drawing, (92, 140)–(420, 418), centred, filling 92 % of the fitting size.
 const VIEW_BOX = [256 - 164 / 0.92, 279 - 139 / 0.92, 328 / 0.92, 278 / 0.92]
   .map((v) => v.toFixed(3))
   .join(' ');
