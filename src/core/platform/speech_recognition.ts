@@ -23,10 +23,15 @@ export interface RecognizerHandlers {
   onStatus(status: string): void;
 }
 
+/**
+ * Whether a recogniser that processes locally can be used: "ready"; "notYet" while its language model is
+ * still to be downloaded (it may be there next time); "unavailable" for good.
+ */
+export type RecognizerAvailability = 'ready' | 'notYet' | 'unavailable';
+
 /** What the app needs of an on-device recogniser. */
 export interface SpeechRecognizerPlatform {
-  /** True when a recogniser that processes locally can be used. */
-  initialize(handlers: RecognizerHandlers): Promise<boolean>;
+  initialize(handlers: RecognizerHandlers): Promise<RecognizerAvailability>;
   /** The ids of the locales it recognises on the device. */
   locales(): Promise<string[]>;
   /** Starts listening; fails when it cannot start. */
@@ -82,11 +87,13 @@ class WebSpeechRecognizer implements SpeechRecognizerPlatform {
   private active: WebRecognition | null = null;
   private limit: ReturnType<typeof setTimeout> | undefined;
 
-  async initialize(handlers: RecognizerHandlers): Promise<boolean> {
+  async initialize(handlers: RecognizerHandlers): Promise<RecognizerAvailability> {
     this.handlers = handlers;
     const Recognition = recognitionClass();
-    if (!Recognition || typeof Recognition.available !== 'function') return false;
-    return (await Recognition.available({ langs: [LOCAL_LOCALE], processLocally: true })) === 'available';
+    if (!Recognition || typeof Recognition.available !== 'function') return 'unavailable';
+    const availability = await Recognition.available({ langs: [LOCAL_LOCALE], processLocally: true });
+    if (availability === 'available') return 'ready';
+    return availability === 'downloadable' || availability === 'downloading' ? 'notYet' : 'unavailable';
   }
 
   async locales(): Promise<string[]> {

@@ -1,4 +1,7 @@
-import type { SpeechRecognizerPlatform } from '../../../../core/platform/speech_recognition';
+import type {
+  RecognizerAvailability,
+  SpeechRecognizerPlatform,
+} from '../../../../core/platform/speech_recognition';
 import { debugLog } from '../../../../core/utils/debug_log';
 
 /** How one on-device recognition ended. */
@@ -28,7 +31,7 @@ export function chooseEnglishLocale(ids: readonly string[]): string | null {
  * recognition find the generation changed and do nothing.
  */
 export class DeviceSpeechRecognizer {
-  private readiness: boolean | undefined;
+  private readiness: RecognizerAvailability | undefined;
   private localeId: string | null = null;
   private completion: ((outcome: RecognizerOutcome) => void) | null = null;
   private generation = 0;
@@ -37,18 +40,23 @@ export class DeviceSpeechRecognizer {
 
   constructor(private readonly platform: SpeechRecognizerPlatform) {}
 
-  async ready(): Promise<boolean> {
+  /**
+   * Whether on-device recognition can be used, known once it is ready or unavailable; a model still to be
+   * downloaded ("notYet") is asked about again next time.
+   */
+  async ready(): Promise<RecognizerAvailability> {
     if (this.readiness !== undefined) return this.readiness;
     try {
-      const initialised = await this.platform.initialize({
+      const availability = await this.platform.initialize({
         onError: (message, permanent) => this.onError(message, permanent),
         onStatus: (status) => this.onStatus(status),
       });
-      this.localeId = initialised ? chooseEnglishLocale(await this.platform.locales()) : null;
-      this.readiness = initialised && this.localeId !== null;
+      if (availability === 'notYet') return availability;
+      this.localeId = availability === 'ready' ? chooseEnglishLocale(await this.platform.locales()) : null;
+      this.readiness = this.localeId !== null ? 'ready' : 'unavailable';
     } catch (error) {
       debugLog('Speech recogniser could not start: ', error);
-      this.readiness = false;
+      this.readiness = 'unavailable';
     }
     return this.readiness;
   }

@@ -3,6 +3,7 @@ import { MicPermissionDenied } from '../../../../core/api/mic_permission_denied'
 import { VoiceRecorder } from '../../../../core/audio/voice_recorder';
 import type {
   ListenOptions,
+  RecognizerAvailability,
   RecognitionResult,
   RecognizerHandlers,
   SpeechRecognizerPlatform,
@@ -21,7 +22,8 @@ const KEY = 'orvani.stt_on_device_failed_at';
 /** A platform recogniser driven by the test: it reports results, statuses and errors when told. */
 class FakePlatform implements SpeechRecognizerPlatform {
   handlers!: RecognizerHandlers;
-  ready = true;
+  availability: RecognizerAvailability = 'ready';
+  initializations = 0;
   localeIds = ['en-US'];
   listenError: unknown = null;
   listens: ListenOptions[] = [];
@@ -30,7 +32,8 @@ class FakePlatform implements SpeechRecognizerPlatform {
 
   async initialize(handlers: RecognizerHandlers) {
     this.handlers = handlers;
-    return this.ready;
+    this.initializations++;
+    return this.availability;
   }
   async locales() {
     return this.localeIds;
@@ -174,7 +177,7 @@ describe('DeviceSpeechAnswerer', () => {
 
   it.each([
     ['no English locale', () => (platform.localeIds = ['fr-FR'])],
-    ['no local recogniser', () => (platform.ready = false)],
+    ['no local recogniser', () => (platform.availability = 'unavailable')],
     ['a failure to start listening', () => (platform.listenError = new Error('busy'))],
   ])('records and remembers the failure on %s', async (_, breakIt) => {
     breakIt();
@@ -183,6 +186,24 @@ describe('DeviceSpeechAnswerer', () => {
     await endRecording(a);
     expect(kindOf(await capture)).toBe('audio');
     expect(preferences.getInt(KEY)).toBe(now);
+  });
+
+  it('records while the language model is still to be downloaded, remembers nothing, and asks again next time', async () => {
+    platform.availability = 'notYet';
+    const a = answerer();
+    const first = a.capture(['hello'], () => {});
+    await endRecording(a);
+    expect([kindOf(await first), preferences.getInt(KEY), platform.listens]).toEqual([
+      'audio',
+      undefined,
+      [],
+    ]);
+
+    platform.availability = 'ready';
+    const next = a.capture(['hello'], () => {});
+    await vi.advanceTimersByTimeAsync(0);
+    platform.result('hello', undefined, true);
+    expect([kindOf(await next), platform.initializations]).toEqual(['text:hello', 2]);
   });
 
   it('finish yields the words at the latest 1.5 s later; cancel yields silence at once', async () => {

@@ -1,4 +1,7 @@
-import { webSpeechRecognizer } from '../../../../core/platform/speech_recognition';
+import {
+  webSpeechRecognizer,
+  type RecognizerAvailability,
+} from '../../../../core/platform/speech_recognition';
 import { atom } from '../../../../core/state';
 import { preferencesProvider } from '../../../../core/storage/storage_providers';
 import { debugLog } from '../../../../core/utils/debug_log';
@@ -57,13 +60,15 @@ export class DeviceSpeechAnswerer implements SpeechAnswerer {
     this.cancelled = false;
     this.finishing = false;
     if (this.onDevice) {
-      let ready = false;
+      let availability: RecognizerAvailability = 'unavailable';
       try {
-        ready = await this.recognizer.ready();
+        availability = await this.recognizer.ready();
       } catch (error) {
         debugLog('On-device recognition unavailable: ', error);
       }
-      if (!ready) this.giveUpOnDevice();
+      // A model still to be downloaded is no failure: this answer is recorded, and the next one asks again.
+      if (availability === 'unavailable') this.giveUpOnDevice();
+      const ready = availability === 'ready';
       // Ended while recognition got ready: nothing was heard yet.
       if (this.cancelled || this.finishing) return SilentCapture;
       if (ready) {
