@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { sentenceTiles } from '../src/features/sentences/ui/lesson/sentence_bank.ts';
+import { sentenceTiles } from '../src/domain/sentences/ui/lesson/sentence_bank.ts';
 import { expect, test } from './fixtures';
 import { habitShot, signIn } from './habit_helpers';
 import { signInPersian } from './account_helpers';

@@ -9,7 +9,7 @@ import { Preferences } from '../../src/core/storage/preferences';
 import { provideStartUpServices } from '../../src/core/storage/storage_providers';
 import { AuthTokens, TokenStorage } from '../../src/core/storage/token_storage';
 import { FakeSecureStore } from '../../src/test/fake_secure_store';
-import { conversationRepositoryProvider } from '../../src/features/conversation/data/conversation_repository';
+import { conversationRepositoryProvider } from '../../src/domain/conversation/data/conversation_repository';
 import { ConversationController } from '../../src/features/conversation/ui/conversation_controller';
 
 export interface TurnFigures {

@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AccountSnapshot, FeaturesSnapshot } from '../core/router/redirect_rules';
 import { asyncValue } from '../core/state';
-import { authControllerProvider } from '../domain/account/auth_controller';
-import { appFeaturesProvider } from '../domain/feature_switches/features_repository';
+import { authControllerProvider } from '../domain/auth/data/auth_controller';
+import { appFeaturesProvider } from '../domain/home/data/features_repository';
 import { CodeMode, CodeVerifyArgs, SignUpArgs } from '../features/auth/ui/auth_route_args';
-import { ScriptPlayerArgs } from '../features/scripts/data/script_player_args';
+import { ScriptPlayerArgs } from '../domain/scripts/data/script_player_args';
 import { createTestServices } from '../test/app_services';
 import { memoryHistory } from '../test/memory_history';
 import { standInControl, standInTokens, testStandIn } from '../test/stand_in';
-import { PracticeArgs } from '../features/practice/ui/practice_args';
+import { PracticeArgs } from '../domain/practice/ui/practice_args';
 import { notFoundPage } from './app_routes';
 import { appNavigator, createAppNavigator } from './router_provider';
 

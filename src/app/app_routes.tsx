@@ -2,10 +2,10 @@ import type { ComponentType, ReactNode } from 'react';
 import { recoverableLazy } from '../core/widgets/recoverable_lazy';
 import { PageLoading } from '../core/router/router_view';
 import { CodeVerifyArgs, RegistrationArgs, SignUpArgs } from '../features/auth/ui/auth_route_args';
-import { PracticeArgs } from '../features/practice/ui/practice_args';
-import { ScriptPlayerArgs } from '../features/scripts/data/script_player_args';
+import { PracticeArgs } from '../domain/practice/ui/practice_args';
+import { ScriptPlayerArgs } from '../domain/scripts/data/script_player_args';
 import { NightGround } from '../core/widgets/night_ground';
-import { ScriptResultArgs } from '../features/scripts/ui/script_result_args';
+import { ScriptResultArgs } from '../domain/scripts/ui/script_result_args';
 import { legacyPageRedirect, pronunciationOff, type FeaturesSnapshot } from '../core/router/redirect_rules';
 import type { PageArgs, RouteDef } from '../core/router/routes';
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { contentLanguageProvider } from '../core/i18n/content_language';
 import { createTestServices } from '../test/app_services';
 import { standInControl, standInTokens, testStandIn } from '../test/stand_in';
-import { authControllerProvider, currentUserProvider } from '../domain/account/auth_controller';
+import { authControllerProvider, currentUserProvider } from '../domain/auth/data/auth_controller';
 
 describe('contentLanguageProvider', () => {
   const standIn = testStandIn();

@@ -3,8 +3,8 @@ import { atom, type StateStore } from '../core/state';
 import type { Preferences } from '../core/storage/preferences';
 import { provideStartUpServices } from '../core/storage/storage_providers';
 import type { TokenStorage } from '../core/storage/token_storage';
-import { currentUserProvider } from '../domain/account/auth_controller';
-import { signedInProvider } from '../domain/account/auth_state';
+import { currentUserProvider } from '../domain/auth/data/auth_controller';
+import { signedInProvider } from '../domain/auth/data/auth_state';
 
 const learnerUiLanguage = atom((get) => get(currentUserProvider)?.uiLanguage);
 

@@ -1,6 +1,6 @@
-import { authStateProvider } from '../domain/account/auth_controller';
-import type { AuthState } from '../domain/account/auth_state';
-import { appFeaturesProvider } from '../domain/feature_switches/features_repository';
+import { authStateProvider } from '../domain/auth/data/auth_controller';
+import type { AuthState } from '../domain/auth/data/auth_state';
+import { appFeaturesProvider } from '../domain/home/data/features_repository';
 import { asyncValue, atom, type StateStore } from '../core/state';
 import { stateStoreProvider } from '../core/storage/storage_providers';
 import { appRoutes, notFoundPage, TAB_ROOTS } from './app_routes';

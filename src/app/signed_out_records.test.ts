@@ -3,14 +3,14 @@ import { apiClientProvider } from '../core/api/api_client_provider';
 import type { Atom } from '../core/state';
 import { signedInServices } from '../test/app_services';
 import { standInTokens, testStandIn } from '../test/stand_in';
-import { authControllerProvider } from '../domain/account/auth_controller';
-import { chapterDetailProvider, chapterPathProvider } from '../features/chapters/data/chapter_repository';
-import { recentConversationsProvider } from '../features/conversation/data/conversation_repository';
-import { reviewSentencesProvider } from '../features/habit/data/habit_repository';
-import { progressProvider } from '../domain/progress/progress_provider';
-import { pronItemsProvider } from '../features/pronunciation/data/pronunciation_repository';
-import { scriptListProvider } from '../features/scripts/data/script_providers';
-import { dailySentencesProvider, mySentencesProvider } from '../features/sentences/data/sentence_repository';
+import { authControllerProvider } from '../domain/auth/data/auth_controller';
+import { chapterDetailProvider, chapterPathProvider } from '../domain/chapters/data/chapter_repository';
+import { recentConversationsProvider } from '../domain/conversation/data/conversation_repository';
+import { reviewSentencesProvider } from '../domain/habit/data/habit_repository';
+import { progressProvider } from '../domain/progress/data/progress_provider';
+import { pronItemsProvider } from '../domain/pronunciation/data/pronunciation_repository';
+import { scriptListProvider } from '../domain/scripts/data/script_providers';
+import { dailySentencesProvider, mySentencesProvider } from '../domain/sentences/data/sentence_repository';
 
 const standIn = testStandIn();
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { authControllerProvider } from '../domain/account/auth_controller';
+import { authControllerProvider } from '../domain/auth/data/auth_controller';
 import { useStore, type StateStore } from '../core/state';
 import { languageConfigNotifierProvider } from '../core/i18n/language_config_notifier';
 import { uiTextsNotifierProvider } from '../core/i18n/ui_texts';

@@ -3,9 +3,9 @@ import { createStateStore, type StateStore } from '../core/state';
 import { Preferences } from '../core/storage/preferences';
 import { provideAppServices } from '../app/app_services';
 import { TokenStorage, type AuthTokens } from '../core/storage/token_storage';
-import { authControllerProvider, authStateProvider } from '../domain/account/auth_controller';
-import { authStateAtom, signedInState } from '../domain/account/auth_state';
-import type { User } from '../domain/account/user';
+import { authControllerProvider, authStateProvider } from '../domain/auth/data/auth_controller';
+import { authStateAtom, signedInState } from '../domain/auth/data/auth_state';
+import type { User } from '../domain/auth/data/user';
 import { FakeSecureStore } from './fake_secure_store';
 import { standInBaseOf, standInTokens, type StandInAddress } from './stand_in_control';
 

@@ -1,7 +1,7 @@
 import { asyncValue, useAtomValue, useSetAtom } from '../../core/state';
 import { AsyncValueView } from '../../core/widgets/state_views';
 import { useAppLocalizations } from '../../l10n/app_localizations_scope';
-import { imageCreditsProvider, invalidateImageCredits } from './legal_providers';
+import { imageCreditsProvider, invalidateImageCredits } from '../../domain/legal/legal_providers';
 import { PageFrame } from '../../core/widgets/page_frame';
 import styles from './legal_screens.module.css';
 

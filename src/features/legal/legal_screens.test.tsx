@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { showPage as showPageOf } from '../../test/auth_screen_harness';
 import { sentTo, testStandIn, scriptNext } from '../../test/stand_in';
 import ImageCreditsScreen from './image_credits_screen';
-import { PrivacyAgreementField, usePrivacyAgreement } from './privacy_agreement_field';
+import { PrivacyAgreementField, usePrivacyAgreement } from '../../domain/legal/privacy_agreement_field';
 import PrivacyScreen from './privacy_screen';
 
 const standIn = testStandIn();

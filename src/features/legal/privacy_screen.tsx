@@ -2,9 +2,9 @@ import { asyncValue, useAtomValue, useSetAtom } from '../../core/state';
 import { AsyncValueView, EmptyView } from '../../core/widgets/state_views';
 import { fillIcon } from '../../core/widgets/icon';
 import { useAppLocalizations } from '../../l10n/app_localizations_scope';
-import { invalidatePrivacyPolicy, privacyPolicyProvider } from './legal_providers';
+import { invalidatePrivacyPolicy, privacyPolicyProvider } from '../../domain/legal/legal_providers';
 import { PageFrame } from '../../core/widgets/page_frame';
-import { policyParagraphs, type PrivacyPolicy } from './privacy_policy';
+import { policyParagraphs, type PrivacyPolicy } from '../../domain/legal/privacy_policy';
 import styles from './legal_screens.module.css';
 
 const SHIELD = fillIcon(0xe40c);

@@ -1,6 +1,6 @@
 import { fillIcon, Icon } from '../../../core/widgets/icon';
 import { EnglishText } from '../../../core/widgets/text_direction';
-import { looksLikePhone } from '../../../domain/account/validators';
+import { looksLikePhone } from '../../../domain/auth/data/validators';
 import styles from './address_chip.module.css';
 
 const PHONE = fillIcon(0xe1e0);

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { errorMessage } from '../../../core/api/error_message';
 import { useAtomValue } from '../../../core/state';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import type { AuthResponse } from '../../../domain/account/auth_records';
-import { authRepositoryProvider } from '../../../domain/account/auth_repository_provider';
-import type { CodePurpose } from '../../../domain/account/auth_repository';
-import { normalizeIdentifier } from '../../../domain/account/validators';
-import { BusyButton, FormErrorText } from './auth_form_elements';
+import type { AuthResponse } from '../../../domain/auth/data/auth_records';
+import { authRepositoryProvider } from '../../../domain/auth/data/auth_repository_provider';
+import type { CodePurpose } from '../../../domain/auth/data/auth_repository';
+import { normalizeIdentifier } from '../../../domain/auth/data/validators';
+import { BusyButton, FormErrorText } from '../../../domain/auth/ui/auth_form_elements';
 import { IdentifierField, identifierFieldOf, identifierKind } from './identifier_field';
 import { useAuthChannels } from './use_auth_channels';
-import { useBusy } from './use_busy';
+import { useBusy } from '../../../domain/auth/ui/use_busy';
 
 /**
  * The request of a page that has a code sent: the identifier field as the service's channels want it, its

@@ -4,7 +4,7 @@ import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { CodeMode, CodeRequestArgs, CodeVerifyArgs } from './auth_route_args';
 import { AuthScaffold } from './auth_scaffold';
 import { CodeRequestForm, useCodeRequest } from './code_request_form';
-import { devCodeToShow } from './dev_code';
+import { devCodeToShow } from '../../../domain/auth/ui/dev_code';
 
 /** "/auth/code": asks for a sign-in code for an e-mail address or mobile number. */
 export default function CodeRequestScreen() {

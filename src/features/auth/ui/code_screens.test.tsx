@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loaded, showPage as showPageOf } from '../../../test/auth_screen_harness';
 import { sentTo as sentToStandIn, testStandIn, scriptNext } from '../../../test/stand_in';
-import { authChannelsProvider } from '../../../domain/account/auth_repository_provider';
+import { authChannelsProvider } from '../../../domain/auth/data/auth_repository_provider';
 import { CodeMode, CodeRequestArgs, CodeVerifyArgs, RegistrationArgs } from './auth_route_args';
 import CodeRequestScreen from './code_request_screen';
 import CodeVerifyScreen from './code_verify_screen';

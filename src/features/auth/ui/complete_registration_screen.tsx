@@ -4,15 +4,15 @@ import { errorMessage } from '../../../core/api/error_message';
 import { usePageArgs } from '../../../core/router/router_view';
 import { useAtomValue } from '../../../core/state';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { PrivacyAgreementField, usePrivacyAgreement } from '../../legal/privacy_agreement_field';
-import { authControllerProvider } from '../../../domain/account/auth_controller';
-import { authRepositoryProvider } from '../../../domain/account/auth_repository_provider';
+import { PrivacyAgreementField, usePrivacyAgreement } from '../../../domain/legal/privacy_agreement_field';
+import { authControllerProvider } from '../../../domain/auth/data/auth_controller';
+import { authRepositoryProvider } from '../../../domain/auth/data/auth_repository_provider';
 import { AddressChip } from './address_chip';
-import { BusyButton, FormErrorText } from './auth_form_elements';
+import { BusyButton, FormErrorText } from '../../../domain/auth/ui/auth_form_elements';
 import { RegistrationArgs } from './auth_route_args';
 import { AuthScaffold } from './auth_scaffold';
 import { RegistrationFields, useRegistrationFields } from './registration_fields';
-import { useBusy } from './use_busy';
+import { useBusy } from '../../../domain/auth/ui/use_busy';
 import { signInWithReply } from './sign_in_with_reply';
 
 /** "/auth/complete": the name, password and agreement of an account a sign-in by code has started. */

@@ -4,7 +4,7 @@ import { createTestServices } from '../../../test/app_services';
 import { harnessNavigator, renderApp } from '../../../test/app_harness';
 import { loaded } from '../../../test/auth_screen_harness';
 import { sentTo, standInControl, testStandIn } from '../../../test/stand_in';
-import { authChannelsProvider } from '../../../domain/account/auth_repository_provider';
+import { authChannelsProvider } from '../../../domain/auth/data/auth_repository_provider';
 import ForgotPasswordScreen from './forgot_password_screen';
 
 const standIn = testStandIn();

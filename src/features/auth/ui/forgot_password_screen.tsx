@@ -1,10 +1,10 @@
 import { usePageArgs } from '../../../core/router/router_view';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { BusyButton, FormErrorText } from './auth_form_elements';
+import { BusyButton, FormErrorText } from '../../../domain/auth/ui/auth_form_elements';
 import { AuthScaffold } from './auth_scaffold';
-import { AuthTextField } from './auth_text_field';
-import { CodeInput } from './code_input';
-import { ResendButton } from './resend_button';
+import { AuthTextField } from '../../../domain/auth/ui/auth_text_field';
+import { CodeInput } from '../../../domain/auth/ui/code_input';
+import { ResendButton } from '../../../domain/auth/ui/resend_button';
 import { useForgotPassword } from './use_forgot_password';
 import styles from './forgot_password_screen.module.css';
 

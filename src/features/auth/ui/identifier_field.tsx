@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import type { AuthChannels } from '../../../domain/account/auth_channels';
-import { Validators } from '../../../domain/account/validators';
-import { AuthTextField } from './auth_text_field';
+import type { AuthChannels } from '../../../domain/auth/data/auth_channels';
+import { Validators } from '../../../domain/auth/data/validators';
+import { AuthTextField } from '../../../domain/auth/ui/auth_text_field';
 
 export type IdentifierKind = 'phone' | 'email' | 'either';
 

@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { loaded, showPage } from '../../../test/auth_screen_harness';
 import { sentTo as sentToStandIn, standInControl, testStandIn, scriptNext } from '../../../test/stand_in';
-import { authStateProvider } from '../../../domain/account/auth_controller';
-import { authChannelsProvider } from '../../../domain/account/auth_repository_provider';
+import { authStateProvider } from '../../../domain/auth/data/auth_controller';
+import { authChannelsProvider } from '../../../domain/auth/data/auth_repository_provider';
 import { CodeMode, CodeRequestArgs, CodeVerifyArgs } from './auth_route_args';
 import LoginScreen from './login_screen';
 

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { loaded, showPage } from '../../../test/auth_screen_harness';
 import { sentTo as sentToStandIn, testStandIn, scriptNext } from '../../../test/stand_in';
-import { authChannelsProvider } from '../../../domain/account/auth_repository_provider';
+import { authChannelsProvider } from '../../../domain/auth/data/auth_repository_provider';
 import { SignUpArgs } from './auth_route_args';
 import RegisterScreen from './register_screen';
 

@@ -1,11 +1,11 @@
 import { useNavigator } from '../../../core/router/router_view';
 import { FilledButton, TextButton } from '../../../core/widgets/theme_buttons';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { SignupClosedNote } from './auth_form_elements';
+import { SignupClosedNote } from '../../../domain/auth/ui/auth_form_elements';
 import { SignUpArgs } from './auth_route_args';
 import { AuthScaffold } from './auth_scaffold';
 import { CodeRequestForm, useCodeRequest } from './code_request_form';
-import { devCodeToShow } from './dev_code';
+import { devCodeToShow } from '../../../domain/auth/ui/dev_code';
 
 /** "/register": the start of a sign-up, which has the service send a code to the identifier. */
 export default function RegisterScreen() {

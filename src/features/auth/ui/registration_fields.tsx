@@ -1,8 +1,8 @@
 import { useRef, useState, type Ref } from 'react';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { Validators } from '../../../domain/account/validators';
-import { AuthTextField } from './auth_text_field';
+import { Validators } from '../../../domain/auth/data/validators';
+import { AuthTextField } from '../../../domain/auth/ui/auth_text_field';
 
 type Checks = { name?: string; password?: string; repeat?: string };
 

@@ -1,6 +1,6 @@
 import { ApiException } from '../../../core/api/api_exception';
-import type { AuthController } from '../../../domain/account/auth_controller';
-import type { AuthResponse } from '../../../domain/account/auth_records';
+import type { AuthController } from '../../../domain/auth/data/auth_controller';
+import type { AuthResponse } from '../../../domain/auth/data/auth_records';
 
 /**
  * Signs the learner in with the reply of a sign-in step, after which the router leads on. A reply without

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loaded, showPage as showPageOf } from '../../../test/auth_screen_harness';
 import { sentTo as sentToStandIn, standInControl, testStandIn, scriptNext } from '../../../test/stand_in';
-import { privacyPolicyProvider } from '../../legal/legal_providers';
+import { privacyPolicyProvider } from '../../../domain/legal/legal_providers';
 import { RegistrationArgs, SignUpArgs } from './auth_route_args';
 import CompleteRegistrationScreen from './complete_registration_screen';
 import SignUpConfirmScreen from './sign_up_confirm_screen';

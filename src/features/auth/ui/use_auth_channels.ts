@@ -1,6 +1,6 @@
 import { asyncValue, useAtomValue } from '../../../core/state';
-import { AuthChannels } from '../../../domain/account/auth_channels';
-import { authChannelsProvider } from '../../../domain/account/auth_repository_provider';
+import { AuthChannels } from '../../../domain/auth/data/auth_channels';
+import { authChannelsProvider } from '../../../domain/auth/data/auth_repository_provider';
 
 /** The ways of signing in the service offers; the defaults until it has answered. */
 export function useAuthChannels(): AuthChannels {

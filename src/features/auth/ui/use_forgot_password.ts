@@ -9,11 +9,11 @@ import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import {
   authChannelsProvider,
   authRepositoryProvider,
-} from '../../../domain/account/auth_repository_provider';
-import { normalizeIdentifier, Validators } from '../../../domain/account/validators';
-import { CODE_LENGTH } from './code_input';
-import { devCodeToShow } from './dev_code';
-import { useBusy } from './use_busy';
+} from '../../../domain/auth/data/auth_repository_provider';
+import { normalizeIdentifier, Validators } from '../../../domain/auth/data/validators';
+import { CODE_LENGTH } from '../../../domain/auth/ui/code_input';
+import { devCodeToShow } from '../../../domain/auth/ui/dev_code';
+import { useBusy } from '../../../domain/auth/ui/use_busy';
 
 /**
  * Resetting a forgotten password on one page: first a code is sent to the identifier, then the code goes

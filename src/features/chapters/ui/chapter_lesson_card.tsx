@@ -4,7 +4,7 @@ import { Icon, type IconGlyph } from '../../../core/widgets/icon';
 import { RaisedPillButton } from '../../../core/widgets/raised_pill_button';
 import { LocalizedText } from '../../../core/widgets/text_direction';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { ChapterStars } from './chapter_stars';
+import { ChapterStars } from '../../../domain/chapters/ui/chapter_stars';
 import styles from './chapter_lesson_card.module.css';
 
 export interface ChapterCardProps {

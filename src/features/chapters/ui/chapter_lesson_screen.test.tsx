@@ -6,12 +6,15 @@ import { createTestServices } from '../../../test/app_services';
 import { renderPage } from '../../../test/app_harness';
 import { en } from '../../../test/render_with_services';
 import { sentTo, standInControl, standInTokens, testStandIn } from '../../../test/stand_in';
-import { sentenceTiles } from '../../sentences/ui/lesson/sentence_bank';
+import { sentenceTiles } from '../../../domain/sentences/ui/lesson/sentence_bank';
 import type { StateStore } from '../../../core/state';
-import type { ChapterLessonKind } from '../data/chapter_models';
-import { chapterDetailProvider, chapterRepositoryProvider } from '../data/chapter_repository';
+import type { ChapterLessonKind } from '../../../domain/chapters/data/chapter_models';
+import {
+  chapterDetailProvider,
+  chapterRepositoryProvider,
+} from '../../../domain/chapters/data/chapter_repository';
 import { ChapterLessonScreen } from './chapter_lesson_screen';
-import { starsForScore } from './chapter_stars';
+import { starsForScore } from '../../../domain/chapters/ui/chapter_stars';
 
 // The learner's current chapter, the fifth: its words not done yet, its role-play done with two stars.
 const CURRENT = 'ch-travel-5';

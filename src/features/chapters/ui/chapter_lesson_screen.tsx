@@ -9,17 +9,17 @@ import { Spinner } from '../../../core/widgets/spinner';
 import { LocalizedText } from '../../../core/widgets/text_direction';
 import { useMountedRef } from '../../../core/widgets/use_mounted';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { SentenceLesson } from '../../sentences/ui/lesson/sentence_lesson';
-import { WordLesson } from '../../vocabulary/ui/lesson/word_lesson';
-import type { ChapterDetail, ChapterLessonKind } from '../data/chapter_models';
-import { chapterLocation, type ChapterOutcome } from '../data/chapter_outcome';
+import { SentenceLesson } from '../../../domain/sentences/ui/lesson/sentence_lesson';
+import { WordLesson } from '../../../domain/vocabulary/ui/lesson/word_lesson';
+import type { ChapterDetail, ChapterLessonKind } from '../../../domain/chapters/data/chapter_models';
+import { chapterLocation, type ChapterOutcome } from '../../../domain/chapters/data/chapter_outcome';
 import {
   chapterDetailProvider,
   chapterRepositoryProvider,
   invalidateChapterPathsProvider,
-} from '../data/chapter_repository';
+} from '../../../domain/chapters/data/chapter_repository';
 import { ChapterPage } from './chapter_page';
-import { ChapterStars } from './chapter_stars';
+import { ChapterStars } from '../../../domain/chapters/ui/chapter_stars';
 import styles from './chapter_lesson_screen.module.css';
 
 /** "/talk/chapter/:id/lesson/:kind": one of the chapter's two lessons; the route lets no other kind in. */

@@ -7,12 +7,12 @@ import { fillIcon, Icon } from '../../../core/widgets/icon';
 import { Owl } from '../../../core/widgets/owl';
 import { RaisedPillButton } from '../../../core/widgets/raised_pill_button';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { scriptRequestsControllerProvider } from '../../requests/data/script_requests_provider';
-import { validateRequestTopic } from '../../requests/ui/request_texts';
-import { TopicField } from '../../requests/ui/topic_field';
-import { useRequestSend } from '../../requests/ui/use_request_send';
-import type { ChapterDetail } from '../data/chapter_models';
-import { chapterDetailProvider } from '../data/chapter_repository';
+import { scriptRequestsControllerProvider } from '../../../domain/requests/data/script_requests_provider';
+import { validateRequestTopic } from '../../../domain/requests/ui/request_texts';
+import { TopicField } from '../../../domain/requests/ui/topic_field';
+import { useRequestSend } from '../../../domain/requests/ui/use_request_send';
+import type { ChapterDetail } from '../../../domain/chapters/data/chapter_models';
+import { chapterDetailProvider } from '../../../domain/chapters/data/chapter_repository';
 import { ChapterPage } from './chapter_page';
 import styles from './chapter_extra_screens.module.css';
 

@@ -3,8 +3,8 @@ import { asyncValue, useAtomValue, useSetAtom } from '../../../core/state';
 import { BackTileWhenPossible } from '../../../core/widgets/back_tile';
 import { Spinner } from '../../../core/widgets/spinner';
 import { ErrorView } from '../../../core/widgets/state_views';
-import type { ChapterDetail } from '../data/chapter_models';
-import { chapterDetailProvider } from '../data/chapter_repository';
+import type { ChapterDetail } from '../../../domain/chapters/data/chapter_models';
+import { chapterDetailProvider } from '../../../domain/chapters/data/chapter_repository';
 import styles from './chapter_page.module.css';
 
 /**

@@ -8,15 +8,15 @@ import { Ltr } from '../../../core/widgets/text_direction';
 import { ToggleSwitch } from '../../../core/widgets/toggle_switch';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { PeerFeature } from '../../../domain/feature_switches/app_features';
+import { PeerFeature } from '../../../domain/home/data/app_features';
 import {
   peerChapterProvider,
   peerChapterTopicProvider,
   peerFeatureProvider,
-} from '../../peer/data/peer_entry';
-import { peerBlocker, peerBlockerTexts } from '../../peer/data/peer_unlock';
-import type { ChapterDetail } from '../data/chapter_models';
-import { chapterDetailProvider } from '../data/chapter_repository';
+} from '../../../domain/peer/data/peer_entry';
+import { peerBlocker, peerBlockerTexts } from '../../../domain/peer/data/peer_unlock';
+import type { ChapterDetail } from '../../../domain/chapters/data/chapter_models';
+import { chapterDetailProvider } from '../../../domain/chapters/data/chapter_repository';
 import { ChapterPage } from './chapter_page';
 import styles from './chapter_extra_screens.module.css';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { AppLocalizationsFa } from '../../../l10n/app_localizations_fa';
-import { ChapterDetail } from '../data/chapter_models';
+import { ChapterDetail } from '../../../domain/chapters/data/chapter_models';
 import { nextLessonIndex, ownAction, ownBody, wordsLine } from './chapter_rules';
 
 const en = new AppLocalizationsEn();

@@ -3,8 +3,11 @@ import { showErrorSnack } from '../../../core/widgets/snack';
 import { LocalDigits } from '../../../core/utils/digits';
 import { listSeparator } from '../../../core/utils/formats';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import type { ChapterDetail } from '../data/chapter_models';
-import { chapterDetailProvider, chapterRepositoryProvider } from '../data/chapter_repository';
+import type { ChapterDetail } from '../../../domain/chapters/data/chapter_models';
+import {
+  chapterDetailProvider,
+  chapterRepositoryProvider,
+} from '../../../domain/chapters/data/chapter_repository';
 
 // What the chapter page decides from the chapter: which lesson comes next, what its cards say, and whether
 // the chapter has been started before one of its lessons opens.

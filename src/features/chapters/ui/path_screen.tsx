@@ -8,13 +8,16 @@ import { SkeletonBox } from '../../../core/widgets/skeleton';
 import { EmptyView, ErrorView } from '../../../core/widgets/state_views';
 import { UserAvatar } from '../../../core/widgets/user_avatar';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { currentUserProvider } from '../../../domain/account/auth_controller';
-import { progressProvider } from '../../../domain/progress/progress_provider';
-import type { ChapterPath } from '../data/chapter_models';
-import { chapterPathProvider, invalidateChapterPathsProvider } from '../data/chapter_repository';
+import { currentUserProvider } from '../../../domain/auth/data/auth_controller';
+import { progressProvider } from '../../../domain/progress/data/progress_provider';
+import type { ChapterPath } from '../../../domain/chapters/data/chapter_models';
+import {
+  chapterPathProvider,
+  invalidateChapterPathsProvider,
+} from '../../../domain/chapters/data/chapter_repository';
 import { MAP_ICON } from './landmark';
 import { Road } from './road';
-import { StreakPill } from './streak_pill';
+import { StreakPill } from '../../../domain/chapters/ui/streak_pill';
 import styles from './path_screen.module.css';
 
 const goalIdProvider = selectAtom(currentUserProvider, (user) => user?.goal?.id);

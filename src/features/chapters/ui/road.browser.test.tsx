@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { createStateStore } from '../../../core/state';
 import { renderPage } from '../../../test/app_harness';
-import { ChapterPath } from '../data/chapter_models';
+import { ChapterPath } from '../../../domain/chapters/data/chapter_models';
 import { Road } from './road';
 
 const road = (current: number, lessons = 0) =>

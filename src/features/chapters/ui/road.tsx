@@ -11,9 +11,9 @@ import { RaisedPillButton } from '../../../core/widgets/raised_pill_button';
 import { useSnack } from '../../../core/widgets/snack';
 import { useTextDirection } from '../../../core/widgets/text_direction';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import type { ChapterPath, ChapterStop } from '../data/chapter_models';
-import { chapterLocation } from '../data/chapter_outcome';
-import { ChapterStars } from './chapter_stars';
+import type { ChapterPath, ChapterStop } from '../../../domain/chapters/data/chapter_models';
+import { chapterLocation } from '../../../domain/chapters/data/chapter_outcome';
+import { ChapterStars } from '../../../domain/chapters/ui/chapter_stars';
 import { Landmark } from './landmark';
 import {
   offsetOfCurrent,

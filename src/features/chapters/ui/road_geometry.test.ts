@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ChapterPath } from '../data/chapter_models';
+import { ChapterPath } from '../../../domain/chapters/data/chapter_models';
 import { offsetOfCurrent, roadLayout, stopExtent, stopFlags, stopX, visibleStops } from './road_geometry';
 
 function road(count: number, current: number | undefined, finished = false): ChapterPath {

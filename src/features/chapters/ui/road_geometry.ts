@@ -1,4 +1,4 @@
-import type { ChapterPath } from '../data/chapter_models';
+import type { ChapterPath } from '../../../domain/chapters/data/chapter_models';
 
 /** Height of the line through every stop's landmark centre, from the top of its item. */
 export const STOP_CENTRE = 56;

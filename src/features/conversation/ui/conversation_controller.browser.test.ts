@@ -5,7 +5,7 @@ import type { AudioPlayer } from '../../../core/platform/audio_player';
 import { installAudioUnlock } from '../../../core/platform/audio_unlock';
 import { createAudioPlayer } from '../../../core/platform/html_audio_player';
 import { signedInServices } from '../../../test/app_services';
-import { conversationRepositoryProvider } from '../data/conversation_repository';
+import { conversationRepositoryProvider } from '../../../domain/conversation/data/conversation_repository';
 import { ConversationController } from './conversation_controller';
 import { standInControl } from '../../../test/stand_in_control';
 

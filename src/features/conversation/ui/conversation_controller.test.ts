@@ -5,8 +5,8 @@ import { createStateStore } from '../../../core/state';
 import { FakeAudioPlayer } from '../../../test/fake_audio_player';
 import { FakeRecorder } from '../../../test/fake_recorder';
 import { FakeSockets } from '../../../test/fake_web_socket';
-import { Conversation, Message } from '../data/conversation';
-import type { ConversationRepository } from '../data/conversation_repository';
+import { Conversation, Message } from '../../../domain/conversation/data/conversation';
+import type { ConversationRepository } from '../../../domain/conversation/data/conversation_repository';
 import { ConversationController } from './conversation_controller';
 
 const settle = () => vi.advanceTimersByTimeAsync(0);

@@ -18,8 +18,8 @@ import {
   withTranscript,
   withUserMessage,
 } from '../data/chat_item';
-import type { Conversation } from '../data/conversation';
-import type { ConversationRepository } from '../data/conversation_repository';
+import type { Conversation } from '../../../domain/conversation/data/conversation';
+import type { ConversationRepository } from '../../../domain/conversation/data/conversation_repository';
 import {
   CANNOT_JOIN_CODE,
   ConversationSocket,

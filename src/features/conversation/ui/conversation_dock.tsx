@@ -6,7 +6,7 @@ import { PulseDot } from '../../../core/widgets/pulse_dot';
 import { FilledButton, IconButton, OutlinedButton, TonalButton } from '../../../core/widgets/theme_buttons';
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import type { ReportRef } from '../data/conversation';
+import type { ReportRef } from '../../../domain/conversation/data/conversation';
 import { MAX_TEXT_LENGTH } from './conversation_controller';
 import type { ConversationState } from './conversation_state';
 import { Glyphs } from './conversation_glyphs';

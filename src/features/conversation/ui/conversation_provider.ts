@@ -3,7 +3,7 @@ import { urlPlayerProvider } from '../../../core/audio/url_player';
 import { serviceAddresses } from '../../../core/config/app_config';
 import { stateStoreProvider } from '../../../core/storage/storage_providers';
 import { controllerFamily } from '../../../core/utils/controller_family';
-import { conversationRepositoryProvider } from '../data/conversation_repository';
+import { conversationRepositoryProvider } from '../../../domain/conversation/data/conversation_repository';
 import { ConversationController } from './conversation_controller';
 
 /**

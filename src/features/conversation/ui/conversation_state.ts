@@ -1,5 +1,5 @@
 import type { ChatItem } from '../data/chat_item';
-import type { Conversation } from '../data/conversation';
+import type { Conversation } from '../../../domain/conversation/data/conversation';
 import type { SocketStatus } from '../data/conversation_socket';
 
 /** Everything the conversation screen shows of an open conversation. */

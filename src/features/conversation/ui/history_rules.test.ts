@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ScriptSessionSummary } from '../../scripts/data/script_session';
-import { Conversation, hasPendingReport } from '../data/conversation';
+import { ScriptSessionSummary } from '../../../domain/scripts/data/script_session';
+import { Conversation, hasPendingReport } from '../../../domain/conversation/data/conversation';
 import {
   mergedRows,
   mergeFreshPage,

@@ -1,7 +1,7 @@
 // The pure rules of the history's list: two sources merged newest first, and the quiet refresh of the
 // conversations.
-import type { ScriptSessionSummary } from '../../scripts/data/script_session';
-import type { Conversation } from '../data/conversation';
+import type { ScriptSessionSummary } from '../../../domain/scripts/data/script_session';
+import type { Conversation } from '../../../domain/conversation/data/conversation';
 
 export const HISTORY_PAGE = 20;
 const QUIET_MAX = 100;

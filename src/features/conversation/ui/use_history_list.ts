@@ -1,12 +1,15 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { asyncValue, useAtomValue, useStore } from '../../../core/state';
 import { nextTask } from '../../../core/utils/next_task';
-import { recentConversationsProvider, conversationRepositoryProvider } from '../data/conversation_repository';
-import { hasPendingReport, type Conversation } from '../data/conversation';
-import { reportScoresProvider } from '../../report/data/report_repository';
-import { scriptRepositoryProvider } from '../../scripts/data/script_repository';
-import { scriptHistoryTickProvider } from '../../scripts/data/script_providers';
-import type { ScriptSessionSummary } from '../../scripts/data/script_session';
+import {
+  recentConversationsProvider,
+  conversationRepositoryProvider,
+} from '../../../domain/conversation/data/conversation_repository';
+import { hasPendingReport, type Conversation } from '../../../domain/conversation/data/conversation';
+import { reportScoresProvider } from '../../../domain/report/data/report_repository';
+import { scriptRepositoryProvider } from '../../../domain/scripts/data/script_repository';
+import { scriptHistoryTickProvider } from '../../../domain/scripts/data/script_providers';
+import type { ScriptSessionSummary } from '../../../domain/scripts/data/script_session';
 import {
   HISTORY_PAGE,
   mergeFreshPage,

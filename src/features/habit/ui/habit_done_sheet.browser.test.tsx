@@ -8,7 +8,7 @@ import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { AppLocalizationsFa } from '../../../l10n/app_localizations_fa';
 import { createTestServices } from '../../../test/app_services';
 import { renderPage } from '../../../test/app_harness';
-import { HabitResult } from '../data/habit_records';
+import { HabitResult } from '../../../domain/habit/data/habit_records';
 import { useShowHabitDone } from './habit_done_sheet';
 
 const GALLERY_DIR = import.meta.env.VITE_GALLERY_DIR as string | undefined;

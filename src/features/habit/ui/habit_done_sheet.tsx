@@ -4,11 +4,11 @@ import { LocalDigits } from '../../../core/utils/digits';
 import { RaisedPillButton } from '../../../core/widgets/raised_pill_button';
 import { useShowBottomSheet } from '../../../core/widgets/show_bottom_sheet';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { authControllerProvider } from '../../../domain/account/auth_controller';
-import { ChapterStars, starsForScore } from '../../chapters/ui/chapter_stars';
-import { progressProvider } from '../../../domain/progress/progress_provider';
-import type { HabitResult } from '../data/habit_records';
-import { habitProvider } from '../data/habit_repository';
+import { authControllerProvider } from '../../../domain/auth/data/auth_controller';
+import { ChapterStars, starsForScore } from '../../../domain/chapters/ui/chapter_stars';
+import { progressProvider } from '../../../domain/progress/data/progress_provider';
+import type { HabitResult } from '../../../domain/habit/data/habit_records';
+import { habitProvider } from '../../../domain/habit/data/habit_repository';
 import styles from './habit_done_sheet.module.css';
 
 /**

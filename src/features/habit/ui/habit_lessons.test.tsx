@@ -5,7 +5,7 @@ import { createTestServices } from '../../../test/app_services';
 import { renderPage } from '../../../test/app_harness';
 import { en } from '../../../test/render_with_services';
 import { sentTo, standInControl, standInTokens, testStandIn } from '../../../test/stand_in';
-import { signedInUserIdProvider } from '../../../domain/account/auth_controller';
+import { signedInUserIdProvider } from '../../../domain/auth/data/auth_controller';
 import {
   dailyScore,
   DailyLessonScreen,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ListenItem } from '../data/habit_records';
+import type { ListenItem } from '../../../domain/habit/data/habit_records';
 import { HandsFreeLoop, pauseAfter, type ListenPlayer, type ListenView } from './hands_free_loop';
 
 /** A player whose clips take a set time on the fake clock; a stop ends the clip in progress. */

@@ -1,4 +1,4 @@
-import type { ListenItem } from '../data/habit_records';
+import type { ListenItem } from '../../../domain/habit/data/habit_records';
 
 /** What the loop needs of the app's URL player. */
 export interface ListenPlayer {

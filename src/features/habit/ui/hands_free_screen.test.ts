@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { StateStore } from '../../../core/state';
 import { createTestServices } from '../../../test/app_services';
 import { standInTokens, testStandIn } from '../../../test/stand_in';
-import { Sentence } from '../../sentences/data/sentence';
-import { sentenceRepositoryProvider } from '../../sentences/data/sentence_repository';
-import { Word } from '../../vocabulary/data/word';
-import { vocabRepositoryProvider } from '../../vocabulary/data/vocab_repository';
+import { Sentence } from '../../../domain/sentences/data/sentence';
+import { sentenceRepositoryProvider } from '../../../domain/sentences/data/sentence_repository';
+import { Word } from '../../../domain/vocabulary/data/word';
+import { vocabRepositoryProvider } from '../../../domain/vocabulary/data/vocab_repository';
 import { listenItemOf, savedListenItemsProvider } from './hands_free_screen';
 
 const word = Word.fromJson({

@@ -5,9 +5,9 @@ import { createTestServices } from '../../../test/app_services';
 import { renderPage } from '../../../test/app_harness';
 import { en } from '../../../test/render_with_services';
 import { sentTo, standInControl, standInTokens, testStandIn } from '../../../test/stand_in';
-import { authControllerProvider, signedInUserIdProvider } from '../../../domain/account/auth_controller';
-import { RankEntry, Ranking } from '../data/habit_records';
-import { rankingProvider } from '../data/habit_repository';
+import { authControllerProvider, signedInUserIdProvider } from '../../../domain/auth/data/auth_controller';
+import { RankEntry, Ranking } from '../../../domain/habit/data/habit_records';
+import { rankingProvider } from '../../../domain/habit/data/habit_repository';
 import RanksScreen, { ownRowAfterList, podiumPlaces } from './ranks_screen';
 
 const fa = new AppLocalizationsFa();

@@ -8,11 +8,11 @@ import { Spinner } from '../../../core/widgets/spinner';
 import { EmptyView, ErrorView } from '../../../core/widgets/state_views';
 import { UserAvatar } from '../../../core/widgets/user_avatar';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { currentUserProvider } from '../../../domain/account/auth_controller';
-import { appFeaturesProvider } from '../../../domain/feature_switches/features_repository';
+import { currentUserProvider } from '../../../domain/auth/data/auth_controller';
+import { appFeaturesProvider } from '../../../domain/home/data/features_repository';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
-import type { RankEntry, Ranking } from '../data/habit_records';
-import { rankingProvider, type RankingScope } from '../data/habit_repository';
+import type { RankEntry, Ranking } from '../../../domain/habit/data/habit_records';
+import { rankingProvider, type RankingScope } from '../../../domain/habit/data/habit_repository';
 import styles from './ranks_screen.module.css';
 
 const TROPHY = fillIcon(0xe67e);

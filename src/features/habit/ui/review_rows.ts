@@ -1,7 +1,7 @@
 import { contentMeaningIn } from '../../../core/i18n/content_language';
-import type { DailySentence, Sentence, UserSentence } from '../../sentences/data/sentence';
-import type { UserWord, Word } from '../../vocabulary/data/word';
-import type { ListenItem } from '../data/habit_records';
+import type { DailySentence, Sentence, UserSentence } from '../../../domain/sentences/data/sentence';
+import type { UserWord, Word } from '../../../domain/vocabulary/data/word';
+import type { ListenItem } from '../../../domain/habit/data/habit_records';
 
 /** One row of the review page. */
 export interface ReviewItem {

@@ -5,10 +5,13 @@ import { createTestServices } from '../../../test/app_services';
 import { renderPage } from '../../../test/app_harness';
 import { en } from '../../../test/render_with_services';
 import { sentTo, standInControl, standInTokens, testStandIn } from '../../../test/stand_in';
-import { signedInUserIdProvider } from '../../../domain/account/auth_controller';
-import { saveSentenceProvider, savedSentencesProvider } from '../../sentences/data/sentence_repository';
-import { vocabRepositoryProvider } from '../../vocabulary/data/vocab_repository';
-import type { ListenItem } from '../data/habit_records';
+import { signedInUserIdProvider } from '../../../domain/auth/data/auth_controller';
+import {
+  saveSentenceProvider,
+  savedSentencesProvider,
+} from '../../../domain/sentences/data/sentence_repository';
+import { vocabRepositoryProvider } from '../../../domain/vocabulary/data/vocab_repository';
+import type { ListenItem } from '../../../domain/habit/data/habit_records';
 import ReviewScreen from './review_screen';
 
 const standIn = testStandIn();

@@ -6,15 +6,15 @@ import { Spinner } from '../../../core/widgets/spinner';
 import { EmptyView, ErrorView } from '../../../core/widgets/state_views';
 import { FilledButton } from '../../../core/widgets/theme_buttons';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import type { UserSentence } from '../../sentences/data/sentence';
+import type { UserSentence } from '../../../domain/sentences/data/sentence';
 import {
   mySentencesProvider,
   savedSentencesProvider,
   sentenceRepositoryProvider,
-} from '../../sentences/data/sentence_repository';
-import type { UserWord } from '../../vocabulary/data/word';
-import { myWordsProvider, vocabRepositoryProvider } from '../../vocabulary/data/vocab_repository';
-import { reviewSentencesProvider, reviewWordsProvider } from '../data/habit_repository';
+} from '../../../domain/sentences/data/sentence_repository';
+import type { UserWord } from '../../../domain/vocabulary/data/word';
+import { myWordsProvider, vocabRepositoryProvider } from '../../../domain/vocabulary/data/vocab_repository';
+import { reviewSentencesProvider, reviewWordsProvider } from '../../../domain/habit/data/habit_repository';
 import { ReviewRow } from './review_row';
 import { listenItemsOf, savedRows, sentenceRows, wordRows, type ReviewItem } from './review_rows';
 import styles from './review_screen.module.css';

@@ -6,7 +6,7 @@ import { StateProvider } from '../../../core/state';
 import { OverlayHost } from '../../../core/widgets/overlay';
 import { createTestServices } from '../../../test/app_services';
 import { ThemeHarness } from '../../../test/theme_harness';
-import { LevelUp, levelUpNotifierProvider, levelUpProvider } from '../../../domain/progress/level_up';
+import { LevelUp, levelUpNotifierProvider, levelUpProvider } from '../../../domain/progress/data/level_up';
 import { useHomeNotices } from './home_notices';
 
 const GALLERY_DIR = import.meta.env.VITE_GALLERY_DIR as string | undefined;

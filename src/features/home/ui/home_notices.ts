@@ -3,17 +3,17 @@ import { useNavigator } from '../../../core/router/router_view';
 import { asyncValue, useStore } from '../../../core/state';
 import { showSnack, snackProvider } from '../../../core/widgets/snack';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { authControllerProvider } from '../../../domain/account/auth_controller';
-import type { Conversation } from '../../conversation/data/conversation';
-import { recentConversationsProvider } from '../../conversation/data/conversation_repository';
-import { reportScoresProvider } from '../../report/data/report_repository';
+import { authControllerProvider } from '../../../domain/auth/data/auth_controller';
+import type { Conversation } from '../../../domain/conversation/data/conversation';
+import { recentConversationsProvider } from '../../../domain/conversation/data/conversation_repository';
+import { reportScoresProvider } from '../../../domain/report/data/report_repository';
 import {
   readyRequestProvider,
   scriptRequestsControllerProvider,
-} from '../../requests/data/script_requests_provider';
-import { openScript } from '../../scripts/data/open_script';
-import { levelUpNotifierProvider, levelUpProvider } from '../../../domain/progress/level_up';
-import { celebrateLevelUp } from '../../../domain/progress/celebrate_level_up';
+} from '../../../domain/requests/data/script_requests_provider';
+import { openScript } from '../../../domain/scripts/data/open_script';
+import { levelUpNotifierProvider, levelUpProvider } from '../../../domain/progress/data/level_up';
+import { celebrateLevelUp } from '../../../domain/progress/ui/celebrate_level_up';
 import { useShowLevelUpDialog } from './level_up_dialog';
 import { newlyReadyReport, REPORT_READY_NOTICE_MS } from './report_ready_notice';
 

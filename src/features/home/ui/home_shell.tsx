@@ -2,12 +2,15 @@ import { useLayoutEffect, useRef, useState, type CSSProperties, type RefObject }
 import { lightImpact } from '../../../core/platform/haptics';
 import type { ShellProps } from '../../../core/router/router_view';
 import { asyncValue, useAtomValue, useSetAtom } from '../../../core/state';
-import { scriptRequestsProvider, unseenReadyProvider } from '../../requests/data/script_requests_provider';
-import { appFeaturesProvider } from '../../../domain/feature_switches/features_repository';
+import {
+  scriptRequestsProvider,
+  unseenReadyProvider,
+} from '../../../domain/requests/data/script_requests_provider';
+import { appFeaturesProvider } from '../../../domain/home/data/features_repository';
 import styles from './home_shell.module.css';
 import { ErrorBoundary } from '../../../core/widgets/error_boundary';
 import { HomeNotices } from './home_notices';
-import { IosHomeScreenHelpGate } from './ios_home_screen_help';
+import { IosHomeScreenHelpGate } from '../../../domain/home/ui/ios_home_screen_help';
 import { MainMenuBar } from './main_menu_bar';
 
 /** The space under the bar: the bottom safe-area inset minus 8 when that inset is over 20, else plus 12. */

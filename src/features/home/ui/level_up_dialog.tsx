@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { ShowLevelUpDialog } from '../../../domain/progress/celebrate_level_up';
+import type { ShowLevelUpDialog } from '../../../domain/progress/ui/celebrate_level_up';
 import text from '../../../core/theme/text_styles.module.css';
 import { AppDialog } from '../../../core/widgets/app_dialog';
 import { CelebrationBurst } from '../../../core/widgets/celebration_burst';

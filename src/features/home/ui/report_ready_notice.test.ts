@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Conversation } from '../../conversation/data/conversation';
+import { Conversation } from '../../../domain/conversation/data/conversation';
 import { newlyReadyReport } from './report_ready_notice';
 
 const c = (id: string, status?: string) =>

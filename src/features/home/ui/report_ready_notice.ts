@@ -1,5 +1,5 @@
-import type { Conversation } from '../../conversation/data/conversation';
-import { ReportStatus } from '../../report/data/report_status';
+import type { Conversation } from '../../../domain/conversation/data/conversation';
+import { ReportStatus } from '../../../domain/report/data/report_status';
 
 /** How long the ready-report notice stays, though it carries an action. */
 export const REPORT_READY_NOTICE_MS = 6000;

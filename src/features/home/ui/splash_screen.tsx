@@ -6,7 +6,7 @@ import { Owl } from '../../../core/widgets/owl';
 import { Spinner } from '../../../core/widgets/spinner';
 import { FilledButton, TextButton } from '../../../core/widgets/theme_buttons';
 import { useFirstScreenLocalizations } from '../../../l10n/app_localizations_scope';
-import { authControllerProvider, authStateProvider } from '../../../domain/account/auth_controller';
+import { authControllerProvider, authStateProvider } from '../../../domain/auth/data/auth_controller';
 import styles from './splash_screen.module.css';
 
 // Only the failure, so the page is not rebuilt by other account changes.

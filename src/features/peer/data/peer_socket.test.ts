@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PeerEvent } from './peer_events';
+import type { PeerEvent } from '../../../domain/peer/data/peer_events';
 import { PeerSocket, type WebSocketLike } from './peer_socket';
 
 /** A browser socket whose far end the test plays. */

@@ -1,7 +1,7 @@
 import { debugLog } from '../../../core/utils/debug_log';
 import { isJsonObject, type JsonObject } from '../../../core/utils/json';
 import { waitAtMost } from '../../../core/utils/wait_at_most';
-import { PeerEvent } from './peer_events';
+import { PeerEvent } from '../../../domain/peer/data/peer_events';
 
 export const PING_INTERVAL_MS = 25_000;
 /** How long `close` waits for the closing handshake before it lets the connection go. */

@@ -1,7 +1,7 @@
 import { MicPermissionDenied } from '../../../core/api/mic_permission_denied';
 import { debugLog } from '../../../core/utils/debug_log';
 import { optionalText, type JsonObject } from '../../../core/utils/json';
-import type { IceServer } from './peer_events';
+import type { IceServer } from '../../../domain/peer/data/peer_events';
 
 /** What a call tells its owner. */
 export interface CallCallbacks {

@@ -14,7 +14,7 @@ import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { PageFrame } from '../../../core/widgets/page_frame';
 import { peerControllerProvider } from './peer_controller_provider';
 import type { PeerState } from './peer_state';
-import { peerErrorMessage } from './peer_texts';
+import { peerErrorMessage } from '../../../domain/peer/ui/peer_texts';
 import { AfterCallView, InCallView } from './peer_call_views';
 import styles from './peer_call.module.css';
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { LevelCode } from '../../../domain/progress/level_code';
+import { LevelCode } from '../../../domain/progress/data/level_code';
 import { renderPage } from '../../../test/app_harness';
 import { signedInServices } from '../../../test/app_services';
 import { scriptNext, sentTo, testStandIn } from '../../../test/stand_in';
-import { PeerPartner, PeerTopic } from '../data/peer_events';
+import { PeerPartner, PeerTopic } from '../../../domain/peer/data/peer_events';
 import { MatchmakingView } from './peer_call_screen';
 import { AfterCallView, InCallView, partnerInitial } from './peer_call_views';
 import { PeerState } from './peer_state';

@@ -9,10 +9,10 @@ import { useSnack } from '../../../core/widgets/snack';
 import { Ltr } from '../../../core/widgets/text_direction';
 import { FilledButton, OutlinedButton, TextButton } from '../../../core/widgets/theme_buttons';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { levelTitle } from '../../../domain/progress/level_texts';
-import { peerRepositoryProvider, type PeerReportReason } from '../data/peer_repository';
+import { levelTitle } from '../../../domain/progress/data/level_texts';
+import { peerRepositoryProvider, type PeerReportReason } from '../../../domain/peer/data/peer_repository';
 import type { PeerState } from './peer_state';
-import { peerEndReason, peerReportReason } from './peer_texts';
+import { peerEndReason, peerReportReason } from '../../../domain/peer/ui/peer_texts';
 import { useMountedRef } from '../../../core/widgets/use_mounted';
 import styles from './peer_call.module.css';
 

@@ -2,8 +2,12 @@ import { ApiException } from '../../../core/api/api_exception';
 import { MicPermissionDenied } from '../../../core/api/mic_permission_denied';
 import { atom, type PrimitiveAtom, type StateStore } from '../../../core/state';
 import { debugLog } from '../../../core/utils/debug_log';
-import { peerChapterProvider, peerChapterTopicProvider, rememberPeerMaxMinutes } from '../data/peer_entry';
-import type { IceServer, PeerEvent, PeerMatched } from '../data/peer_events';
+import {
+  peerChapterProvider,
+  peerChapterTopicProvider,
+  rememberPeerMaxMinutes,
+} from '../../../domain/peer/data/peer_entry';
+import type { IceServer, PeerEvent, PeerMatched } from '../../../domain/peer/data/peer_events';
 import { SignalingMachine, type SignalingAction } from '../data/signaling_machine';
 import type { PeerCall } from '../data/webrtc_call';
 import { defaultPeerControllerDeps, type PeerChannel, type PeerControllerDeps } from './peer_controller_deps';

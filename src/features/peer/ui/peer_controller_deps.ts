@@ -3,8 +3,8 @@ import { VoiceRecorder } from '../../../core/audio/voice_recorder';
 import { serviceAddresses } from '../../../core/config/app_config';
 import type { StateStore } from '../../../core/state';
 import type { JsonObject } from '../../../core/utils/json';
-import type { PeerEvent } from '../data/peer_events';
-import { peerRepositoryProvider } from '../data/peer_repository';
+import type { PeerEvent } from '../../../domain/peer/data/peer_events';
+import { peerRepositoryProvider } from '../../../domain/peer/data/peer_repository';
 import { PeerSocket } from '../data/peer_socket';
 import { WebRtcCall, type CallCallbacks, type PeerCall } from '../data/webrtc_call';
 

@@ -1,7 +1,7 @@
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { PageFrame } from '../../../core/widgets/page_frame';
-import { PeerSessionsList } from './peer_sessions_list';
-import styles from './peer_sessions_list.module.css';
+import { PeerSessionsList } from '../../../domain/peer/ui/peer_sessions_list';
+import styles from '../../../domain/peer/ui/peer_sessions_list.module.css';
 
 /** "/peer/history": the learner's last peer calls. */
 export default function PeerHistoryScreen() {

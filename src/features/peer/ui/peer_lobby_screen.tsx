@@ -11,20 +11,20 @@ import { EmptyView } from '../../../core/widgets/state_views';
 import { Ltr } from '../../../core/widgets/text_direction';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { currentUserProvider } from '../../../domain/account/auth_controller';
-import type { PeerFeature } from '../../../domain/feature_switches/app_features';
-import { appFeaturesProvider } from '../../../domain/feature_switches/features_repository';
-import { levelNumberOf } from '../../../domain/progress/level_texts';
-import { openScript } from '../../scripts/data/open_script';
-import { peerFeatureProvider, peerMaxMinutesProvider } from '../data/peer_entry';
+import { currentUserProvider } from '../../../domain/auth/data/auth_controller';
+import type { PeerFeature } from '../../../domain/home/data/app_features';
+import { appFeaturesProvider } from '../../../domain/home/data/features_repository';
+import { levelNumberOf } from '../../../domain/progress/data/level_texts';
+import { openScript } from '../../../domain/scripts/data/open_script';
+import { peerFeatureProvider, peerMaxMinutesProvider } from '../../../domain/peer/data/peer_entry';
 import {
   peerBlocker,
   peerBlockerTexts,
   peerRequirements,
   type PeerRequirementProgress,
-} from '../data/peer_unlock';
-import { openPeerPractice } from './open_peer_practice';
-import { LOCK, PeerUnlockRow } from './peer_unlock_row';
+} from '../../../domain/peer/data/peer_unlock';
+import { openPeerPractice } from '../../../domain/peer/ui/open_peer_practice';
+import { LOCK, PeerUnlockRow } from '../../../domain/peer/ui/peer_unlock_row';
 import { useMountedRef } from '../../../core/widgets/use_mounted';
 import styles from './peer_lobby_screen.module.css';
 

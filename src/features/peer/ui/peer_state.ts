@@ -1,4 +1,4 @@
-import type { PeerPartner, PeerTopic } from '../data/peer_events';
+import type { PeerPartner, PeerTopic } from '../../../domain/peer/data/peer_events';
 
 export type PeerPhase = 'connecting' | 'queued' | 'matched' | 'inCall' | 'ended' | 'error';
 

@@ -8,8 +8,8 @@ import {
   textForm,
   type JsonObject,
 } from '../../../core/utils/json';
-import { User } from '../../../domain/account/user';
-import { LevelCode } from '../../../domain/progress/level_code';
+import { User } from '../../../domain/auth/data/user';
+import { LevelCode } from '../../../domain/progress/data/level_code';
 
 /** A multiple-choice question; the answer to it is the position of the chosen option. */
 export class PlacementQuestion {

@@ -3,7 +3,7 @@ import { guardApi } from '../../../core/api/api_exception';
 import { apiPath } from '../../../core/api/api_path';
 import { atom } from '../../../core/state';
 import { asObject, isJsonObject, optionalObject, optionalText, requiredText } from '../../../core/utils/json';
-import { User } from '../../../domain/account/user';
+import { User } from '../../../domain/auth/data/user';
 import { PlacementResult, PlacementTest } from './placement_records';
 
 const TRANSCRIBE_TIMEOUT_MS = 90_000;

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/api/api_exception';
 import { createTestServices } from '../../../test/app_services';
 import { sentTo, standInControl, standInTokens, testStandIn, scriptNext } from '../../../test/stand_in';
-import { authStateProvider, currentUserProvider } from '../../../domain/account/auth_controller';
+import { authStateProvider, currentUserProvider } from '../../../domain/auth/data/auth_controller';
 import { PlacementTest } from '../data/placement_records';
 import {
   placementControllerProvider,

@@ -2,7 +2,7 @@ import { ApiException } from '../../../core/api/api_exception';
 import { atom, type StateStore } from '../../../core/state';
 import { stateStoreProvider } from '../../../core/storage/storage_providers';
 import { debugLog } from '../../../core/utils/debug_log';
-import { authControllerProvider } from '../../../domain/account/auth_controller';
+import { authControllerProvider } from '../../../domain/auth/data/auth_controller';
 import { placementRepositoryProvider } from '../data/placement_repository';
 import { PlacementState } from './placement_state';
 

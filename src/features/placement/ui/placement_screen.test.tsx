@@ -9,7 +9,7 @@ import { createTestServices, signedInServices } from '../../../test/app_services
 import { en } from '../../../test/render_with_services';
 import { scriptNext, sentTo, standInTokens, testStandIn } from '../../../test/stand_in';
 import { toneWav } from '../../../test/tones';
-import { currentUserProvider } from '../../../domain/account/auth_controller';
+import { currentUserProvider } from '../../../domain/auth/data/auth_controller';
 import PlacementScreen from './placement_screen';
 import { withTranscript } from './speaking_step';
 import { fakeRecorders, forgetFakeAudio } from '../../../test/fake_platform_audio';

@@ -7,7 +7,7 @@ import { fillIcon, Icon } from '../../../core/widgets/icon';
 import { RaisedPillButton } from '../../../core/widgets/raised_pill_button';
 import { LocalizedText } from '../../../core/widgets/text_direction';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { bandName, levelTitle } from '../../../domain/progress/level_texts';
+import { bandName, levelTitle } from '../../../domain/progress/data/level_texts';
 import { placementControllerProvider } from './placement_controller';
 import styles from './result_step.module.css';
 

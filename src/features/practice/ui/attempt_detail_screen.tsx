@@ -5,8 +5,8 @@ import { PageFrame } from '../../../core/widgets/page_frame';
 import { AsyncValueView } from '../../../core/widgets/state_views';
 import { EnglishText } from '../../../core/widgets/text_direction';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { attemptProvider } from '../../pronunciation/data/pronunciation_repository';
-import { AssessmentView } from './assessment_view';
+import { attemptProvider } from '../../../domain/pronunciation/data/pronunciation_repository';
+import { AssessmentView } from '../../../domain/practice/ui/assessment_view';
 import styles from './attempts_screens.module.css';
 
 /** The full result of one attempt, "/practice/attempts/:id". */

@@ -3,8 +3,8 @@ import { fillIcon } from '../../../core/widgets/icon';
 import { PageFrame } from '../../../core/widgets/page_frame';
 import { AsyncValueView, EmptyView } from '../../../core/widgets/state_views';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { attemptsProvider } from '../../pronunciation/data/pronunciation_repository';
-import { AttemptTile } from './attempt_tile';
+import { attemptsProvider } from '../../../domain/pronunciation/data/pronunciation_repository';
+import { AttemptTile } from '../../../domain/practice/ui/attempt_tile';
 import styles from './attempts_screens.module.css';
 
 const MIC = fillIcon(0xe326);

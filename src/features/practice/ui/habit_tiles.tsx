@@ -5,9 +5,9 @@ import { fillIcon, Icon, type IconGlyph } from '../../../core/widgets/icon';
 import { useShowBottomSheet } from '../../../core/widgets/show_bottom_sheet';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import type { HabitSummary } from '../../habit/data/habit_records';
-import { habitProvider } from '../../habit/data/habit_repository';
-import { BarMeter } from '../../progress/ui/level_elements';
+import type { HabitSummary } from '../../../domain/habit/data/habit_records';
+import { habitProvider } from '../../../domain/habit/data/habit_repository';
+import { BarMeter } from '../../../domain/progress/ui/level_elements';
 import styles from './practice_tab.module.css';
 
 const QUIZ = fillIcon(0xe742);

@@ -9,7 +9,7 @@ import { renderPage } from '../../../test/app_harness';
 import { signedInServices } from '../../../test/app_services';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { AppLocalizationsFa } from '../../../l10n/app_localizations_fa';
-import { PracticeArgs } from './practice_args';
+import { PracticeArgs } from '../../../domain/practice/ui/practice_args';
 import PracticeRoute from './practice_screen';
 
 const standInUrl = inject('quietStandInUrl');

@@ -6,12 +6,12 @@ import { signedInServices } from '../../../test/app_services';
 import { en } from '../../../test/render_with_services';
 import { scriptNext, sentTo, standInControl, testStandIn } from '../../../test/stand_in';
 import { toneWav } from '../../../test/tones';
-import { Assessment, WordResult } from '../../pronunciation/data/pronunciation_records';
-import { PronunciationRepository } from '../../pronunciation/data/pronunciation_repository';
-import { celebrates } from './assess_speech';
-import { wordColor } from './assessment_view';
-import { PracticeArgs } from './practice_args';
-import { PracticeGate } from './practice_gate';
+import { Assessment, WordResult } from '../../../domain/pronunciation/data/pronunciation_records';
+import { PronunciationRepository } from '../../../domain/pronunciation/data/pronunciation_repository';
+import { celebrates } from '../../../domain/practice/ui/assess_speech';
+import { wordColor } from '../../../domain/practice/ui/assessment_view';
+import { PracticeArgs } from '../../../domain/practice/ui/practice_args';
+import { PracticeGate } from '../../../domain/practice/ui/practice_gate';
 import { PracticeScreen } from './practice_screen';
 import { fakeRecorders, forgetFakeAudio } from '../../../test/fake_platform_audio';
 

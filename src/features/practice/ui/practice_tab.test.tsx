@@ -7,10 +7,10 @@ import { createTestServices } from '../../../test/app_services';
 import { renderPage } from '../../../test/app_harness';
 import { en } from '../../../test/render_with_services';
 import { sentTo, standInControl, standInTokens, testStandIn } from '../../../test/stand_in';
-import { signedInUserIdProvider } from '../../../domain/account/auth_controller';
-import { HabitSummary } from '../../habit/data/habit_records';
-import { habitProvider } from '../../habit/data/habit_repository';
-import { ScriptPlayerArgs } from '../../scripts/data/script_player_args';
+import { signedInUserIdProvider } from '../../../domain/auth/data/auth_controller';
+import { HabitSummary } from '../../../domain/habit/data/habit_records';
+import { habitProvider } from '../../../domain/habit/data/habit_repository';
+import { ScriptPlayerArgs } from '../../../domain/scripts/data/script_player_args';
 import { challengeShare, quizReadyText } from './habit_tiles';
 import PracticeTab from './practice_tab';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { AppLocalizationsFa } from '../../../l10n/app_localizations_fa';
-import { LevelCode } from '../../../domain/progress/level_code';
-import { Progress } from '../../../domain/progress/progress';
+import { LevelCode } from '../../../domain/progress/data/level_code';
+import { Progress } from '../../../domain/progress/data/progress';
 import { levelCardModel } from './level_card_model';
 
 const en = new AppLocalizationsEn();

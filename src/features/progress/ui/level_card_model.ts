@@ -1,10 +1,10 @@
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { formatDateTime } from '../../../core/utils/formats';
 import type { TextDirection } from '../../../core/utils/text_direction';
-import type { LevelCode } from '../../../domain/progress/level_code';
-import { pointsPerStep } from '../../../domain/progress/level_code';
-import { levelNumber, levelText } from '../../../domain/progress/level_texts';
-import type { LevelChange, Progress, SkillGate } from '../../../domain/progress/progress';
+import type { LevelCode } from '../../../domain/progress/data/level_code';
+import { pointsPerStep } from '../../../domain/progress/data/level_code';
+import { levelNumber, levelText } from '../../../domain/progress/data/level_texts';
+import type { LevelChange, Progress, SkillGate } from '../../../domain/progress/data/progress';
 
 /** How the skill condition stands: met, waiting only for the skill, or still short of it. */
 export type SkillStatus = 'met' | 'waiting' | 'short';

@@ -3,10 +3,10 @@ import { LocalDigits } from '../../../core/utils/digits';
 import { fillIcon, Icon } from '../../../core/widgets/icon';
 import { useTextDirection } from '../../../core/widgets/text_direction';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import type { LevelCode } from '../../../domain/progress/level_code';
-import { bandName, levelTitle } from '../../../domain/progress/level_texts';
-import type { Progress } from '../../../domain/progress/progress';
-import { BarMeter, LevelCodeChip } from './level_elements';
+import type { LevelCode } from '../../../domain/progress/data/level_code';
+import { bandName, levelTitle } from '../../../domain/progress/data/level_texts';
+import type { Progress } from '../../../domain/progress/data/progress';
+import { BarMeter, LevelCodeChip } from '../../../domain/progress/ui/level_elements';
 import { levelCardModel, type SkillStatus } from './level_card_model';
 import styles from './level_progress_card.module.css';
 

@@ -1,9 +1,9 @@
 import { LocalDigits } from '../../../core/utils/digits';
 import type { ShowBottomSheet } from '../../../core/widgets/show_bottom_sheet';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { BANDS, LevelCode, pointsPerStep } from '../../../domain/progress/level_code';
-import { bandName } from '../../../domain/progress/level_texts';
-import { LevelCodeChip } from './level_elements';
+import { BANDS, LevelCode, pointsPerStep } from '../../../domain/progress/data/level_code';
+import { bandName } from '../../../domain/progress/data/level_texts';
+import { LevelCodeChip } from '../../../domain/progress/ui/level_elements';
 import styles from './levels_help.module.css';
 
 /** Explains the ladder of levels; the learner's own stage stands out. Resolves when the sheet closes. */

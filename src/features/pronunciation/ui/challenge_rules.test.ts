@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PronunciationChallenge } from '../../habit/data/habit_records';
+import { PronunciationChallenge } from '../../../domain/habit/data/habit_records';
 import {
   canRetry,
   challengeProgress,

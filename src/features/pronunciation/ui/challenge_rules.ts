@@ -1,5 +1,5 @@
-import type { PronunciationChallenge } from '../../habit/data/habit_records';
-import { starsForScore } from '../../chapters/ui/chapter_stars';
+import type { PronunciationChallenge } from '../../../domain/habit/data/habit_records';
+import { starsForScore } from '../../../domain/chapters/ui/chapter_stars';
 
 // The rules of the day's pronunciation challenge as the page applies them to what the service last sent.
 

@@ -10,10 +10,10 @@ import { useSnack } from '../../../core/widgets/snack';
 import { useMountedRef } from '../../../core/widgets/use_mounted';
 import { IconButton } from '../../../core/widgets/theme_buttons';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { assessSpeech } from '../../practice/ui/assess_speech';
-import { AssessmentView } from '../../practice/ui/assessment_view';
-import { PracticeTranslationLine } from '../../practice/ui/practice_translation_line';
-import { checkPracticeText, PRACTICE_TEXT_MAX } from '../data/practice_text';
+import { assessSpeech } from '../../../domain/practice/ui/assess_speech';
+import { AssessmentView } from '../../../domain/practice/ui/assessment_view';
+import { PracticeTranslationLine } from '../../../domain/practice/ui/practice_translation_line';
+import { checkPracticeText, PRACTICE_TEXT_MAX } from '../../../domain/pronunciation/data/practice_text';
 import { useFreePractice } from './use_free_practice';
 import styles from './free_practice_card.module.css';
 

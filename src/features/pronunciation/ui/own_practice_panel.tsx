@@ -6,10 +6,10 @@ import { useSnack } from '../../../core/widgets/snack';
 import { TextButton } from '../../../core/widgets/theme_buttons';
 import { SectionTitle } from '../../../core/widgets/titles';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import type { FeatureStatus } from '../../../domain/feature_switches/app_features';
-import { appFeaturesProvider } from '../../../domain/feature_switches/features_repository';
-import { AttemptTile } from '../../practice/ui/attempt_tile';
-import { attemptsProvider } from '../data/pronunciation_repository';
+import type { FeatureStatus } from '../../../domain/home/data/app_features';
+import { appFeaturesProvider } from '../../../domain/home/data/features_repository';
+import { AttemptTile } from '../../../domain/practice/ui/attempt_tile';
+import { attemptsProvider } from '../../../domain/pronunciation/data/pronunciation_repository';
 import { FreePracticeCard } from './free_practice_card';
 import styles from './own_practice_panel.module.css';
 

@@ -7,8 +7,8 @@ import { fakeRecorders, forgetFakeAudio } from '../../../test/fake_platform_audi
 import { en } from '../../../test/render_with_services';
 import { standInControl, testStandIn } from '../../../test/stand_in';
 import { toneWav } from '../../../test/tones';
-import { AuthController } from '../../../domain/account/auth_controller';
-import { HabitRepository, habitRepositoryProvider } from '../../habit/data/habit_repository';
+import { AuthController } from '../../../domain/auth/data/auth_controller';
+import { HabitRepository, habitRepositoryProvider } from '../../../domain/habit/data/habit_repository';
 import PronunciationChallengeScreen from './pronunciation_challenge_screen';
 
 vi.mock('../../../core/platform/audio_recorder', () => import('../../../test/fake_platform_audio'));

@@ -18,13 +18,13 @@ import { ErrorView } from '../../../core/widgets/state_views';
 import { EnglishText } from '../../../core/widgets/text_direction';
 import { useMountedRef } from '../../../core/widgets/use_mounted';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { authControllerProvider } from '../../../domain/account/auth_controller';
-import { ChapterStars } from '../../chapters/ui/chapter_stars';
-import { LessonFrame } from '../../chapters/ui/lesson_frame';
-import type { ChallengeItem, PronunciationChallenge } from '../../habit/data/habit_records';
-import { habitRepositoryProvider } from '../../habit/data/habit_repository';
-import { AssessmentView } from '../../practice/ui/assessment_view';
-import type { Assessment } from '../data/pronunciation_records';
+import { authControllerProvider } from '../../../domain/auth/data/auth_controller';
+import { ChapterStars } from '../../../domain/chapters/ui/chapter_stars';
+import { LessonFrame } from '../../../domain/chapters/ui/lesson_frame';
+import type { ChallengeItem, PronunciationChallenge } from '../../../domain/habit/data/habit_records';
+import { habitRepositoryProvider } from '../../../domain/habit/data/habit_repository';
+import { AssessmentView } from '../../../domain/practice/ui/assessment_view';
+import type { Assessment } from '../../../domain/pronunciation/data/pronunciation_records';
 import {
   canRetry,
   challengeProgress,

@@ -6,7 +6,10 @@ import { fakeRecorders, forgetFakeAudio } from '../../../test/fake_platform_audi
 import { en } from '../../../test/render_with_services';
 import { sentTo, standInControl, testStandIn } from '../../../test/stand_in';
 import { toneWav } from '../../../test/tones';
-import { PronunciationRepository, pronunciationRepositoryProvider } from '../data/pronunciation_repository';
+import {
+  PronunciationRepository,
+  pronunciationRepositoryProvider,
+} from '../../../domain/pronunciation/data/pronunciation_repository';
 import PronunciationScreen from './pronunciation_screen';
 
 vi.mock('../../../core/platform/audio_recorder', () => import('../../../test/fake_platform_audio'));

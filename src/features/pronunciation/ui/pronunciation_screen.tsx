@@ -14,14 +14,17 @@ import { EmptyView, ErrorView } from '../../../core/widgets/state_views';
 import { EnglishText } from '../../../core/widgets/text_direction';
 import { SectionTitle } from '../../../core/widgets/titles';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { currentUserProvider } from '../../../domain/account/auth_controller';
-import { habitProvider } from '../../habit/data/habit_repository';
-import { appFeaturesProvider } from '../../../domain/feature_switches/features_repository';
-import { PracticeArgs } from '../../practice/ui/practice_args';
-import { bandName } from '../../../domain/progress/level_texts';
+import { currentUserProvider } from '../../../domain/auth/data/auth_controller';
+import { habitProvider } from '../../../domain/habit/data/habit_repository';
+import { appFeaturesProvider } from '../../../domain/home/data/features_repository';
+import { PracticeArgs } from '../../../domain/practice/ui/practice_args';
+import { bandName } from '../../../domain/progress/data/level_texts';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
-import type { PronItem } from '../data/pronunciation_records';
-import { attemptsProvider, pronItemsProvider } from '../data/pronunciation_repository';
+import type { PronItem } from '../../../domain/pronunciation/data/pronunciation_records';
+import {
+  attemptsProvider,
+  pronItemsProvider,
+} from '../../../domain/pronunciation/data/pronunciation_repository';
 import { OwnPracticePanel, useCustomStatus } from './own_practice_panel';
 import { TYPING } from './free_practice_card';
 import parts from '../../../core/theme/components.module.css';

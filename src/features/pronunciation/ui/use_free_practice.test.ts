@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Assessment } from '../data/pronunciation_records';
+import { Assessment } from '../../../domain/pronunciation/data/pronunciation_records';
 import { FREE_TEXT_MAX_GRAPHEMES, TRANSLATION_DEBOUNCE_MS, useFreePractice } from './use_free_practice';
 
 beforeEach(() => {

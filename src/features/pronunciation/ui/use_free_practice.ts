@@ -1,6 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { checkPracticeText, normalizePracticeText, type PracticeTextIssue } from '../data/practice_text';
-import type { Assessment } from '../data/pronunciation_records';
+import {
+  checkPracticeText,
+  normalizePracticeText,
+  type PracticeTextIssue,
+} from '../../../domain/pronunciation/data/practice_text';
+import type { Assessment } from '../../../domain/pronunciation/data/pronunciation_records';
 
 /** The longest text the field takes, in characters as the learner sees them. */
 export const FREE_TEXT_MAX_GRAPHEMES = 320;

@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { preferencesProvider } from '../../../core/storage/storage_providers';
 import { createTestServices } from '../../../test/app_services';
 import { standInTokens, testStandIn } from '../../../test/stand_in';
-import { authControllerProvider } from '../../../domain/account/auth_controller';
-import { levelUpProvider } from '../../../domain/progress/level_up';
-import { Report } from '../data/report';
+import { authControllerProvider } from '../../../domain/auth/data/auth_controller';
+import { levelUpProvider } from '../../../domain/progress/data/level_up';
+import { Report } from '../../../domain/report/data/report';
 import { CELEBRATED_REPORTS_KEY, CELEBRATED_REPORTS_KEPT, rememberCelebrated } from './celebrated_reports';
 import { onReportReady } from './report_screen';
 

@@ -11,12 +11,16 @@ import { Spinner } from '../../../core/widgets/spinner';
 import { EmptyView, ErrorView } from '../../../core/widgets/state_views';
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { authControllerProvider, currentUserProvider } from '../../../domain/account/auth_controller';
-import { recentConversationsProvider } from '../../conversation/data/conversation_repository';
-import { LevelUp, levelUpNotifierProvider } from '../../../domain/progress/level_up';
-import type { Report } from '../data/report';
-import { isPassingFailure, reportProvider, reportScoresProvider } from '../data/report_repository';
-import { ReportStatus } from '../data/report_status';
+import { authControllerProvider, currentUserProvider } from '../../../domain/auth/data/auth_controller';
+import { recentConversationsProvider } from '../../../domain/conversation/data/conversation_repository';
+import { LevelUp, levelUpNotifierProvider } from '../../../domain/progress/data/level_up';
+import type { Report } from '../../../domain/report/data/report';
+import {
+  isPassingFailure,
+  reportProvider,
+  reportScoresProvider,
+} from '../../../domain/report/data/report_repository';
+import { ReportStatus } from '../../../domain/report/data/report_status';
 import { celebratedReports, rememberCelebrated } from './celebrated_reports';
 import { ReportBody } from './report_sections';
 import styles from './report_screen.module.css';

@@ -7,13 +7,13 @@ import { TonalButton } from '../../../core/widgets/theme_buttons';
 import { SectionTitle } from '../../../core/widgets/titles';
 import { EnglishText, LocalizedText, Ltr } from '../../../core/widgets/text_direction';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { levelNumberOf } from '../../../domain/progress/level_texts';
-import { PracticeArgs } from '../../practice/ui/practice_args';
-import { PracticeGate, useWatchPronunciation } from '../../practice/ui/practice_gate';
-import type { BetterPhrase, Correction, ReportResult, ReportWord } from '../data/report';
-import type { ReportProgress } from '../data/report_progress';
+import { levelNumberOf } from '../../../domain/progress/data/level_texts';
+import { PracticeArgs } from '../../../domain/practice/ui/practice_args';
+import { PracticeGate, useWatchPronunciation } from '../../../domain/practice/ui/practice_gate';
+import type { BetterPhrase, Correction, ReportResult, ReportWord } from '../../../domain/report/data/report';
+import type { ReportProgress } from '../../../domain/report/data/report_progress';
 import styles from './report_screen.module.css';
-import { AddWordButton } from '../../vocabulary/ui/add_word_button';
+import { AddWordButton } from '../../../domain/vocabulary/ui/add_word_button';
 
 const Glyphs = {
   points: fillIcon(0xe67e),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { confidentMatch, liveMatch } from './choice_matching';
-import { ScriptChoice } from './script';
+import { ScriptChoice } from '../../../domain/scripts/data/script';
 
 const choices = (...texts: string[]) => texts.map((t, i) => new ScriptChoice(`c${i}`, t, null, null, null));
 

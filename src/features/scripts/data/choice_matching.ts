@@ -1,4 +1,4 @@
-import type { ScriptChoice } from './script';
+import type { ScriptChoice } from '../../../domain/scripts/data/script';
 
 const WORD = /[A-Za-z0-9']+/g;
 

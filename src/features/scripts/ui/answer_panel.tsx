@@ -5,7 +5,7 @@ import { lightImpact } from '../../../core/platform/haptics';
 import { fillIcon, Icon } from '../../../core/widgets/icon';
 import { Spinner } from '../../../core/widgets/spinner';
 import { FilledButton } from '../../../core/widgets/theme_buttons';
-import type { ScriptLine } from '../data/script';
+import type { ScriptLine } from '../../../domain/scripts/data/script';
 import { cardViews, feedbackOf, type Feedback } from './answer_rules';
 import { ChoiceCard } from './choice_card';
 import type { ScriptPlayerController } from './script_player_controller';

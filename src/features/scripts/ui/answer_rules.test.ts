@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Script } from '../data/script';
-import { ScriptAnswer } from '../data/script_session';
+import { Script } from '../../../domain/scripts/data/script';
+import { ScriptAnswer } from '../../../domain/scripts/data/script_session';
 import { cardViews, feedbackOf } from './answer_rules';
 import { ScriptPlayerState, type StateChanges } from './script_player_state';
 

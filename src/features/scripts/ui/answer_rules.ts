@@ -1,5 +1,5 @@
 import { liveMatch } from '../data/choice_matching';
-import type { ScriptChoice, ScriptLine } from '../data/script';
+import type { ScriptChoice, ScriptLine } from '../../../domain/scripts/data/script';
 import type { ChoiceLook } from './choice_card';
 import type { ScriptPlayerState } from './script_player_state';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithServices } from '../../../test/render_with_services';
-import { ScriptChoice } from '../data/script';
+import { ScriptChoice } from '../../../domain/scripts/data/script';
 import { ChoiceCard, type ChoiceLook } from './choice_card';
 
 const choice = new ScriptChoice('c1', "I'd like a small coffee.", 'یک قهوه', '/clip.wav', true);

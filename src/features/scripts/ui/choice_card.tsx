@@ -4,7 +4,7 @@ import { useReducedMotion } from '../../../core/theme/motion';
 import { ContentTranslation } from '../../../core/widgets/content_translation';
 import { fillIcon, Icon } from '../../../core/widgets/icon';
 import { liveWords } from '../data/choice_matching';
-import type { ScriptChoice } from '../data/script';
+import type { ScriptChoice } from '../../../domain/scripts/data/script';
 import styles from './choice_card.module.css';
 
 export type ChoiceLook = 'normal' | 'matching' | 'matched' | 'wrong' | 'dimmed';

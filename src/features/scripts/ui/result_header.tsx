@@ -6,8 +6,8 @@ import { boldIcon, Icon } from '../../../core/widgets/icon';
 import { Owl } from '../../../core/widgets/owl';
 import { LocalDigits } from '../../../core/utils/digits';
 import { LocalizedText } from '../../../core/widgets/text_direction';
-import type { ScriptResult } from '../data/script_session';
-import { partnerName } from './character_avatar';
+import type { ScriptResult } from '../../../domain/scripts/data/script_session';
+import { partnerName } from '../../../domain/scripts/ui/character_avatar';
 import type { ResultBand } from './script_result_rules';
 import styles from './script_result_screen.module.css';
 

@@ -14,7 +14,7 @@ import { signedInServices } from '../../../test/app_services';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { AppLocalizationsFa } from '../../../l10n/app_localizations_fa';
 import { renderPage } from '../../../test/app_harness';
-import { openScript } from '../data/open_script';
+import { openScript } from '../../../domain/scripts/data/open_script';
 import ScriptPlayerScreen from './script_player_screen';
 import ScriptResultScreen from './script_result_screen';
 import { standInControl } from '../../../test/stand_in_control';

@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/api/api_exception';
 import { MicPermissionDenied } from '../../../core/api/mic_permission_denied';
-import { Script, type ScriptChoice } from '../data/script';
-import { ScriptPlayerArgs } from '../data/script_player_args';
-import type { ScriptRepository } from '../data/script_repository';
+import { Script, type ScriptChoice } from '../../../domain/scripts/data/script';
+import { ScriptPlayerArgs } from '../../../domain/scripts/data/script_player_args';
+import type { ScriptRepository } from '../../../domain/scripts/data/script_repository';
 import type { ScriptAudio } from '../../../core/audio/script_audio';
-import { ScriptAnswer, ScriptResult, ScriptSession } from '../data/script_session';
-import type { SpeechAnswerer } from '../data/speech/speech_answerer';
+import { ScriptAnswer, ScriptResult, ScriptSession } from '../../../domain/scripts/data/script_session';
+import type { SpeechAnswerer } from '../../../domain/scripts/data/speech/speech_answerer';
 import {
   SilentCapture,
   SpokenAnswer,
   spokenCapture,
   type SpeechCapture,
-} from '../data/speech/speech_capture';
+} from '../../../domain/scripts/data/speech/speech_capture';
 import { PENDING_POSTS_WAIT_MS, ScriptPlayerController } from './script_player_controller';
 
 const ai = (idx: number, text: string, audio = true) => ({

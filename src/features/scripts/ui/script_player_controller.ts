@@ -3,13 +3,13 @@ import { MicPermissionDenied } from '../../../core/api/mic_permission_denied';
 import { ObservableValue } from '../../../core/audio/observable_value';
 import { debugLog } from '../../../core/utils/debug_log';
 import { confidentMatch } from '../data/choice_matching';
-import type { ScriptChoice, ScriptLine } from '../data/script';
-import type { ScriptPlayerArgs } from '../data/script_player_args';
-import type { ScriptRepository } from '../data/script_repository';
-import type { ScriptAnswer } from '../data/script_session';
+import type { ScriptChoice, ScriptLine } from '../../../domain/scripts/data/script';
+import type { ScriptPlayerArgs } from '../../../domain/scripts/data/script_player_args';
+import type { ScriptRepository } from '../../../domain/scripts/data/script_repository';
+import type { ScriptAnswer } from '../../../domain/scripts/data/script_session';
 import type { ScriptAudio } from '../../../core/audio/script_audio';
-import type { SpeechAnswerer } from '../data/speech/speech_answerer';
-import type { SpokenAnswer } from '../data/speech/speech_capture';
+import type { SpeechAnswerer } from '../../../domain/scripts/data/speech/speech_answerer';
+import type { SpokenAnswer } from '../../../domain/scripts/data/speech/speech_capture';
 import {
   ScriptPlayerState,
   type PlayedLine,

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestServices } from '../../../test/app_services';
 import { standInTokens, testStandIn } from '../../../test/stand_in';
-import { ScriptPlayerArgs } from '../data/script_player_args';
+import { ScriptPlayerArgs } from '../../../domain/scripts/data/script_player_args';
 import { scriptPlayerProvider } from './script_player_provider';
 
 const standIn = testStandIn();

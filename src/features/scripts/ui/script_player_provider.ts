@@ -4,10 +4,10 @@ import { urlPlayerProvider } from '../../../core/audio/url_player';
 import { mediumImpact } from '../../../core/platform/haptics';
 import { atom } from '../../../core/state';
 import { stateStoreProvider } from '../../../core/storage/storage_providers';
-import type { ScriptPlayerArgs } from '../data/script_player_args';
+import type { ScriptPlayerArgs } from '../../../domain/scripts/data/script_player_args';
 import { scriptAudioProvider } from '../../../core/audio/script_audio';
-import { scriptRepositoryProvider } from '../data/script_repository';
-import { speechAnswererProvider } from '../data/speech/speech_answerer';
+import { scriptRepositoryProvider } from '../../../domain/scripts/data/script_repository';
+import { speechAnswererProvider } from '../../../domain/scripts/data/speech/speech_answerer';
 import { ScriptPlayerController } from './script_player_controller';
 import { playerPacingProvider } from './script_player_state';
 

@@ -4,7 +4,7 @@ import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { renderPage } from '../../../test/app_harness';
 import { createTestServices } from '../../../test/app_services';
 import { standInControl, standInTokens, testStandIn } from '../../../test/stand_in';
-import { ScriptPlayerArgs } from '../data/script_player_args';
+import { ScriptPlayerArgs } from '../../../domain/scripts/data/script_player_args';
 import ScriptPlayerScreen from './script_player_screen';
 
 const en = new AppLocalizationsEn();

@@ -21,16 +21,19 @@ import { ErrorView } from '../../../core/widgets/state_views';
 import { LocalizedText } from '../../../core/widgets/text_direction';
 import { FilledButton, TextButton } from '../../../core/widgets/theme_buttons';
 import { withoutLastDot } from '../../../core/utils/sentences';
-import type { Script } from '../data/script';
-import type { ScriptCharacter } from '../data/script_character';
-import type { ScriptPlayerArgs } from '../data/script_player_args';
-import { scriptPersianAllowedProvider, scriptShowPersianProvider } from '../data/script_providers';
+import type { Script } from '../../../domain/scripts/data/script';
+import type { ScriptCharacter } from '../../../domain/scripts/data/script_character';
+import type { ScriptPlayerArgs } from '../../../domain/scripts/data/script_player_args';
+import {
+  scriptPersianAllowedProvider,
+  scriptShowPersianProvider,
+} from '../../../domain/scripts/data/script_providers';
 import { AnswerPanel } from './answer_panel';
-import { CharacterAvatar, partnerName, partnerRole } from './character_avatar';
+import { CharacterAvatar, partnerName, partnerRole } from '../../../domain/scripts/ui/character_avatar';
 import type { ScriptPlayerController } from './script_player_controller';
 import { scriptPlayerProvider } from './script_player_provider';
 import type { PlayedLine, ScriptPlayerState } from './script_player_state';
-import { ScriptResultArgs } from './script_result_args';
+import { ScriptResultArgs } from '../../../domain/scripts/ui/script_result_args';
 import { turnProgress } from './turn_progress';
 import styles from './script_player_screen.module.css';
 

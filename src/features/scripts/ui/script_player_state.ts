@@ -1,7 +1,7 @@
 import type { ApiException } from '../../../core/api/api_exception';
 import { atom } from '../../../core/state';
-import type { Script, ScriptLine } from '../data/script';
-import type { ScriptAnswer, ScriptResult, ScriptSession } from '../data/script_session';
+import type { Script, ScriptLine } from '../../../domain/scripts/data/script';
+import type { ScriptAnswer, ScriptResult, ScriptSession } from '../../../domain/scripts/data/script_session';
 
 export type PlayerPhase =
   | 'loading'

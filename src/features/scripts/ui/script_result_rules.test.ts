@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { ScriptCharacter } from '../data/script_character';
-import { avatarLetter, partnerName, partnerRole } from './character_avatar';
+import { ScriptCharacter } from '../../../domain/scripts/data/script_character';
+import { avatarLetter, partnerName, partnerRole } from '../../../domain/scripts/ui/character_avatar';
 import { resultBand, resultHeadline, withCelebrated } from './script_result_rules';
 
 const en = new AppLocalizationsEn();

@@ -3,11 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { createTestServices, showSignedIn } from '../../../test/app_services';
 import { renderPage } from '../../../test/app_harness';
-import { User } from '../../../domain/account/user';
-import { levelUpProvider } from '../../../domain/progress/level_up';
-import { ScriptResult } from '../data/script_session';
-import { scriptHistoryTickProvider } from '../data/script_providers';
-import { ScriptResultArgs } from './script_result_args';
+import { User } from '../../../domain/auth/data/user';
+import { levelUpProvider } from '../../../domain/progress/data/level_up';
+import { ScriptResult } from '../../../domain/scripts/data/script_session';
+import { scriptHistoryTickProvider } from '../../../domain/scripts/data/script_providers';
+import { ScriptResultArgs } from '../../../domain/scripts/ui/script_result_args';
 import ScriptResultScreen from './script_result_screen';
 
 const KEY = 'orvani.celebrated_scripts';

@@ -1,4 +1,4 @@
-import type { Script } from '../data/script';
+import type { Script } from '../../../domain/scripts/data/script';
 
 /** Where the learner is among the script's learner turns. */
 export function turnProgress(script: Script, cursor: number) {

@@ -1,7 +1,7 @@
-import type { AuthApi } from '../../../domain/account/auth_repository_provider';
-import type { PhoneCodeSent } from '../../../domain/account/auth_records';
-import type { User } from '../../../domain/account/user';
-import { normalizeIdentifier, type Validators } from '../../../domain/account/validators';
+import type { AuthApi } from '../../../domain/auth/data/auth_repository_provider';
+import type { PhoneCodeSent } from '../../../domain/auth/data/auth_records';
+import type { User } from '../../../domain/auth/data/user';
+import { normalizeIdentifier, type Validators } from '../../../domain/auth/data/validators';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { LocalDigits } from '../../../core/utils/digits';
 

@@ -4,8 +4,8 @@ import { cssColor, lerpColor, WHITE, type Argb } from '../../../core/theme/color
 import { LocalDigits } from '../../../core/utils/digits';
 import { boldIcon, fillIcon, Icon, type IconGlyph } from '../../../core/widgets/icon';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { authChannelsProvider } from '../../../domain/account/auth_repository_provider';
-import type { User } from '../../../domain/account/user';
+import { authChannelsProvider } from '../../../domain/auth/data/auth_repository_provider';
+import type { User } from '../../../domain/auth/data/user';
 import { openEmailVerification, openPhoneVerification } from './open_verification';
 import { SettingsTile } from './settings_tile';
 import styles from './contact_tiles.module.css';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Navigator } from '../../../core/router/navigator';
 import { useNavigator } from '../../../core/router/router_view';
 import type { AuthTokens } from '../../../core/storage/token_storage';
-import { currentUserProvider } from '../../../domain/account/auth_controller';
+import { currentUserProvider } from '../../../domain/auth/data/auth_controller';
 import { renderApp, harnessNavigator } from '../../../test/app_harness';
 import { signedInServices } from '../../../test/app_services';
 import { sentTo as sentToStandIn, standInControl, standInTokens, testStandIn } from '../../../test/stand_in';

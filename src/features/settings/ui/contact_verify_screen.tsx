@@ -1,10 +1,10 @@
 import { Owl } from '../../../core/widgets/owl';
 import { TextButton } from '../../../core/widgets/theme_buttons';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { BusyButton, FormErrorText } from '../../auth/ui/auth_form_elements';
-import { AuthTextField } from '../../auth/ui/auth_text_field';
-import { CodeInput } from '../../auth/ui/code_input';
-import { ResendButton } from '../../auth/ui/resend_button';
+import { BusyButton, FormErrorText } from '../../../domain/auth/ui/auth_form_elements';
+import { AuthTextField } from '../../../domain/auth/ui/auth_text_field';
+import { CodeInput } from '../../../domain/auth/ui/code_input';
+import { ResendButton } from '../../../domain/auth/ui/resend_button';
 import { PageFrame } from '../../../core/widgets/page_frame';
 import type { ContactKind } from './contact_kind';
 import { resendCooldown, useContactVerification } from './use_contact_verification';

@@ -5,8 +5,8 @@ import { useShowDialog } from '../../../core/widgets/show_dialog';
 import { useSnack } from '../../../core/widgets/snack';
 import { FilledButton, TextButton } from '../../../core/widgets/theme_buttons';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { authControllerProvider } from '../../../domain/account/auth_controller';
-import { useBusy } from '../../auth/ui/use_busy';
+import { authControllerProvider } from '../../../domain/auth/data/auth_controller';
+import { useBusy } from '../../../domain/auth/ui/use_busy';
 import styles from './edit_display_name.module.css';
 
 export const DISPLAY_NAME_MAX = 50;

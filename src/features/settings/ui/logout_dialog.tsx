@@ -6,8 +6,8 @@ import { useSnack } from '../../../core/widgets/snack';
 import { Spinner } from '../../../core/widgets/spinner';
 import { FilledButton, TextButton } from '../../../core/widgets/theme_buttons';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { authControllerProvider } from '../../../domain/account/auth_controller';
-import { useBusy } from '../../auth/ui/use_busy';
+import { authControllerProvider } from '../../../domain/auth/data/auth_controller';
+import { useBusy } from '../../../domain/auth/ui/use_busy';
 
 /** Opens the sign-out dialog, on this device or (`all`) everywhere; settles when it closes. */
 export function useLogoutDialog(): (all: boolean) => Promise<void> {

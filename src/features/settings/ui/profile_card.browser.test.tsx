@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { page } from 'vitest/browser';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ThemeHarness } from '../../../test/theme_harness';
-import { User } from '../../../domain/account/user';
+import { User } from '../../../domain/auth/data/user';
 import { ProfileCard } from './profile_card';
 
 const GALLERY_DIR = import.meta.env.VITE_GALLERY_DIR as string | undefined;

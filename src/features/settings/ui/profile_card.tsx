@@ -1,6 +1,6 @@
 import { LocalizedText } from '../../../core/widgets/text_direction';
 import { UserAvatar } from '../../../core/widgets/user_avatar';
-import type { User } from '../../../domain/account/user';
+import type { User } from '../../../domain/auth/data/user';
 import styles from './profile_card.module.css';
 
 /**

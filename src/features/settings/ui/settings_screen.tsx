@@ -9,11 +9,14 @@ import { useSnack } from '../../../core/widgets/snack';
 import { TextButton } from '../../../core/widgets/theme_buttons';
 import { ToggleSwitch } from '../../../core/widgets/toggle_switch';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { authControllerProvider, currentUserProvider } from '../../../domain/account/auth_controller';
-import type { User } from '../../../domain/account/user';
-import { appFeaturesProvider } from '../../../domain/feature_switches/features_repository';
-import { iosHomeScreenHelpProvider, showIosHomeScreenHelp } from '../../home/ui/ios_home_screen_help';
-import { bandName, levelTitle } from '../../../domain/progress/level_texts';
+import { authControllerProvider, currentUserProvider } from '../../../domain/auth/data/auth_controller';
+import type { User } from '../../../domain/auth/data/user';
+import { appFeaturesProvider } from '../../../domain/home/data/features_repository';
+import {
+  iosHomeScreenHelpProvider,
+  showIosHomeScreenHelp,
+} from '../../../domain/home/ui/ios_home_screen_help';
+import { bandName, levelTitle } from '../../../domain/progress/data/level_texts';
 import { EmailTile, PhoneTile } from './contact_tiles';
 import { useEditDisplayName } from './edit_display_name';
 import { LanguageGroup } from './language_group';

@@ -5,13 +5,13 @@ import { useNavigator } from '../../../core/router/router_view';
 import { useAtomValue } from '../../../core/state';
 import { useSnack } from '../../../core/widgets/snack';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { authControllerProvider, currentUserProvider } from '../../../domain/account/auth_controller';
-import type { PhoneCodeSent } from '../../../domain/account/auth_records';
-import { authRepositoryProvider } from '../../../domain/account/auth_repository_provider';
-import { Validators } from '../../../domain/account/validators';
-import { CODE_LENGTH } from '../../auth/ui/code_input';
-import { devCodeToShow } from '../../auth/ui/dev_code';
-import { useBusy } from '../../auth/ui/use_busy';
+import { authControllerProvider, currentUserProvider } from '../../../domain/auth/data/auth_controller';
+import type { PhoneCodeSent } from '../../../domain/auth/data/auth_records';
+import { authRepositoryProvider } from '../../../domain/auth/data/auth_repository_provider';
+import { Validators } from '../../../domain/auth/data/validators';
+import { CODE_LENGTH } from '../../../domain/auth/ui/code_input';
+import { devCodeToShow } from '../../../domain/auth/ui/dev_code';
+import { useBusy } from '../../../domain/auth/ui/use_busy';
 import type { ContactKind } from './contact_kind';
 
 /** The count-down before another code may be asked for: the service's wait, held to 1 to 600 seconds. */

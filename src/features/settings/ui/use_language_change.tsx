@@ -4,9 +4,9 @@ import { useAtomValue, useStore, type StateStore } from '../../../core/state';
 import { debugLog } from '../../../core/utils/debug_log';
 import { useShowDialog } from '../../../core/widgets/show_dialog';
 import { Spinner } from '../../../core/widgets/spinner';
-import { authControllerProvider, currentUserProvider } from '../../../domain/account/auth_controller';
-import { chapterPathProvider } from '../../chapters/data/chapter_repository';
-import { goalsProvider } from '../../../domain/goals/goals_provider';
+import { authControllerProvider, currentUserProvider } from '../../../domain/auth/data/auth_controller';
+import { chapterPathProvider } from '../../../domain/chapters/data/chapter_repository';
+import { goalsProvider } from '../../../domain/goals/data/goals_provider';
 
 /** The longest the interface waits for the learner's content in the new language. */
 export const CONTENT_WAIT_MS = 6000;

@@ -1,0 +1,51 @@
+import { apiClientProvider } from '../../../core/api/api_client_provider';
+import { deferred, type Deferred } from '../../../core/api/deferred';
+import { recoverableImport } from '../../../core/platform/recoverable_import';
+import { atom } from '../../../core/state';
+import { AuthChannels } from './auth_channels';
+import type { AuthRepository } from './auth_repository';
+
+/** The account endpoints; their code, and what reads their answers, is fetched with the first call. */
+export type AuthApi = Deferred<AuthRepository>;
+
+const accountCode = recoverableImport(() => import('./auth_repository'));
+
+export const authRepositoryProvider = atom((get): AuthApi => {
+  const client = get(apiClientProvider);
+  return deferred<AuthRepository>(
+    'The account endpoints',
+    {
+      login: true,
+      requestCode: true,
+      submitCode: true,
+      verifyEmail: true,
+      resendVerification: true,
+      forgotPassword: true,
+      resetPassword: true,
+      registerWithTicket: true,
+      logout: true,
+      logoutAll: true,
+      channels: true,
+      me: true,
+      updateMe: true,
+      requestEmailChange: true,
+      requestPhoneChange: true,
+      confirmEmailChange: true,
+      confirmPhoneChange: true,
+    },
+    () => {
+      // The first call needs the HTTP client too: both are fetched at once, not one after the other.
+      void client.loaded().catch(() => undefined);
+      return accountCode().then((m) => new m.AuthRepository(client));
+    },
+  );
+});
+
+/** The ways of signing in the service offers, asked once; any failure gives the defaults. */
+export const authChannelsProvider = atom(async (get) => {
+  try {
+    return await get(authRepositoryProvider).channels();
+  } catch {
+    return AuthChannels.defaults;
+  }
+});

@@ -1,0 +1,38 @@
+import { useBrand } from '../../../core/theme/app_theme';
+import { cssColor } from '../../../core/theme/color';
+import { LocalDigits } from '../../../core/utils/digits';
+import { fillIcon, Icon } from '../../../core/widgets/icon';
+import { useSnack } from '../../../core/widgets/snack';
+import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
+import type { Streak } from '../../progress/data/progress';
+import styles from './streak_pill.module.css';
+
+const FLAME = fillIcon(0xe242);
+
+/** The learner's streak: days in a row, lit once they have practised today; a tap says what it means. */
+export function StreakPill({ streak }: { streak: Streak }) {
+  const l10n = useAppLocalizations();
+  const brand = useBrand();
+  const { showSnack } = useSnack();
+  const label = streak.practicedToday ? l10n.streakDays(streak.days) : l10n.streakKeepAlive;
+  return (
+    <button
+      type="button"
+      className={styles.streak}
+      data-testid="streak-pill"
+      title={label}
+      aria-label={label}
+      onClick={() => showSnack(label)}
+    >
+      <span className={styles.streakPill}>
+        <Icon
+          icon={FLAME}
+          size={18}
+          color={cssColor(streak.practicedToday ? brand.accent : brand.textMuted)}
+        />
+        <span className={styles.streakValue}>{LocalDigits.digits(l10n, streak.days)}</span>
+        <span className={styles.streakUnit}>{l10n.homeStreakUnit(streak.days)}</span>
+      </span>
+    </button>
+  );
+}

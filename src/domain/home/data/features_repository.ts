@@ -1,0 +1,29 @@
+import { apiClientProvider, type ApiClient } from '../../../core/api/api_client_provider';
+import { guardApi } from '../../../core/api/api_exception';
+import { atom } from '../../../core/state';
+import { refreshableAtom } from '../../../core/utils/refreshable_atom';
+import { signedInUserIdProvider } from '../../auth/data/auth_controller';
+import { AppFeatures } from './app_features';
+
+export class FeaturesRepository {
+  constructor(private readonly client: ApiClient) {}
+
+  features(): Promise<AppFeatures> {
+    return guardApi(async () => AppFeatures.fromJson((await this.client.get<unknown>('/features')).data));
+  }
+}
+
+export const featuresRepositoryProvider = atom((get) => new FeaturesRepository(get(apiClientProvider)));
+
+/**
+ * The feature switches, fetched again for each loaded learner and when refreshed (write it with no
+ * arguments); never an error: a failure gives the fallback.
+ */
+export const appFeaturesProvider = refreshableAtom(async (get) => {
+  get(signedInUserIdProvider);
+  try {
+    return await get(featuresRepositoryProvider).features();
+  } catch {
+    return AppFeatures.fallback;
+  }
+});
