@@ -4,6 +4,13 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
+
+// One zone per feature folder, so that a feature added later is kept to itself as well (paths, like the
+// zones', are taken from the directory ESLint runs in).
+const features = readdirSync('./src/features', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 
 export default tseslint.config(
   { ignores: ['dist', 'dev-dist', 'node_modules', 'test-results', 'playwright-report'] },
@@ -40,6 +47,13 @@ export default tseslint.config(
               from: ['./src/app', './src/app.tsx', './src/main.tsx'],
               message: 'Features do not import the app’s composition.',
             },
+            ...features.map((name) => ({
+              target: `./src/features/${name}`,
+              from: './src/features',
+              except: [`./${name}`],
+              message:
+                'A feature imports no other feature: move what both need into src/domain, or open the other’s screen by its route.',
+            })),
           ],
         },
       ],
