@@ -36,8 +36,3 @@ export function cardDecoration(
     boxShadow: shadow ? CARD_SHADOW : undefined,
   };
 }
-
-/** The outline of look-styled bubbles; neither look draws one. */
-export function lookOutline(_brand: BrandColors): string | undefined {
-  return undefined;
-}
