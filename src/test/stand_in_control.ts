@@ -1,6 +1,6 @@
 // The stand-in's test controls and its sign-in, by its base address: usable from Node, from the browser tests
 // and from the end-to-end tests alike (none but the Node tests can import the stand-in itself).
-import type { Scripted } from '../../stand-in/control';
+import type { LoggedRequest, Scripted } from '../../stand-in/control';
 import { AuthTokens } from '../core/storage/token_storage';
 
 /** A running stand-in, or its base address. */
@@ -28,13 +28,7 @@ export async function standInControl<T = unknown>(
 export const scriptNext = (standIn: StandInAddress, scripted: Scripted) =>
   standInControl(standIn, '/next', { body: scripted });
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string | undefined>;
-  body: unknown;
-}
+export type { LoggedRequest };
 
 /** What the app sent, to `path` (exact or with ":name" segments) when given, by `method` when given. */
 export async function sentTo(

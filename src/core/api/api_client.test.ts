@@ -95,7 +95,8 @@ describe('request decorators', () => {
     await expireAccess();
     await client().post('/auth/logout-all');
     const calls = await sentTo(standIn, '/auth/logout-all');
-    expect(calls.map((c) => c.headers.authorization?.startsWith('Bearer '))).toEqual([true, true]);
+    const bearer = expect.stringMatching(/^Bearer /);
+    expect(calls.map((c) => c.headers.authorization)).toEqual([bearer, bearer]);
     expect(await refreshes()).toHaveLength(1);
   });
 });
