@@ -9,8 +9,11 @@ import {
 } from './scripts/chromium.ts';
 
 // Browser test files run one after another in frames of one page, and a tap in any of them counts for the
-// whole page from then on: a file that needs a page nobody has tapped yet runs in a browser of its own.
-const untappedPage = ['src/core/platform/html_audio_player.browser.test.ts'];
+// whole page from then on: each file that needs a page nobody has tapped yet runs in a browser of its own.
+const untappedPage = [
+  'src/core/platform/html_audio_player.browser.test.ts',
+  'src/features/conversation/ui/conversation_controller.browser.test.ts',
+];
 
 // Logic runs in jsdom; files named *.browser.test.ts(x) need real browser APIs (audio, layout, WebCrypto)
 // and run in Debian's Chromium; the stand-in's and the build tools' own tests run in Node.
@@ -50,13 +53,23 @@ export default mergeConfig(
               provider: playwright({
                 launchOptions: {
                   executablePath: chromiumPath(),
-                  // The recorder's tests hear the committed recording; peer calls meet on this machine's address.
-                  args: [...chromiumArgs(), ...fakeMicrophoneArgs(), visibleHostCandidatesArg],
+                  // The recorder's tests hear the committed recording and collect garbage at will; peer calls meet on
+                  // this machine's address.
+                  args: [
+                    ...chromiumArgs(),
+                    ...fakeMicrophoneArgs(),
+                    visibleHostCandidatesArg,
+                    '--js-flags=--expose-gc',
+                  ],
                 },
               }),
               instances: [
                 { browser: 'chromium', exclude: untappedPage },
-                { browser: 'chromium', name: 'browser untapped', include: untappedPage },
+                ...untappedPage.map((file, index) => ({
+                  browser: 'chromium' as const,
+                  name: `browser untapped ${index + 1}`,
+                  include: [file],
+                })),
               ],
             },
           },

@@ -1,6 +1,6 @@
 import { encodeWav } from '../audio/wav_writer';
 import { waitAtMost } from '../utils/wait_at_most';
-import type { PcmBlock } from './pcm_worklet';
+import type { PcmBlock, PcmCommand } from './pcm_worklet';
 import workletUrl from './pcm_worklet.ts?worker&url';
 
 /** What a recording is made with; the whole recording stays in memory. */
@@ -30,19 +30,83 @@ export function createAudioRecorder(): AudioRecorder {
   return new WorkletAudioRecorder();
 }
 
-interface Session {
-  stream: MediaStream;
+/** A context at one rate with the worklet that collects its samples; lent to one recording at a time. */
+interface Graph {
   context: AudioContext;
   node: AudioWorkletNode;
+  /** The recording's handler of the worklet's blocks. */
+  onBlock: ((block: PcmBlock) => void) | null;
+  /** The last suspension, which the next recording waits for before it resumes the context. */
+  settled: Promise<void>;
+}
+
+// Chromium keeps every AudioWorkletNode, and through it its AudioContext, for as long as the page lives,
+// closed or not: a graph per recording would pile up a dead context per answer. So a graph is built when
+// first needed and kept, suspended, for the next recording at the same rate.
+const idleGraphs = new Map<number, Graph[]>();
+
+async function buildGraph(sampleRate: number): Promise<Graph> {
+  const context = new AudioContext({ sampleRate });
+  try {
+    await context.audioWorklet.addModule(workletUrl);
+    const node = new AudioWorkletNode(context, 'pcm-collector', {
+      numberOfInputs: 1,
+      numberOfOutputs: 0,
+      channelCount: 1,
+      channelCountMode: 'explicit',
+      channelInterpretation: 'speakers',
+    });
+    const graph: Graph = { context, node, onBlock: null, settled: Promise.resolve() };
+    node.port.onmessage = ({ data }: MessageEvent<PcmBlock>) => graph.onBlock?.(data);
+    return graph;
+  } catch (error) {
+    void context.close();
+    throw error;
+  }
+}
+
+async function borrowGraph(sampleRate: number): Promise<Graph> {
+  const idle = idleGraphs.get(sampleRate) ?? [];
+  idleGraphs.set(sampleRate, idle);
+  let graph = idle.pop();
+  while (graph?.context.state === 'closed') graph = idle.pop();
+  graph ??= await buildGraph(sampleRate);
+  try {
+    await graph.settled;
+    if (graph.context.state !== 'running') await graph.context.resume();
+    return graph;
+  } catch (error) {
+    void graph.context.close();
+    throw error;
+  }
+}
+
+/** Keeps the graph for the next recording, or closes it when its audio thread stopped answering. */
+function returnGraph(graph: Graph, answering: boolean) {
+  graph.onBlock = null;
+  if (!answering) {
+    void graph.context.close();
+    return;
+  }
+  graph.settled = graph.context.suspend().catch(() => {});
+  idleGraphs.get(graph.context.sampleRate)?.push(graph);
+}
+
+interface Session {
+  stream: MediaStream;
+  graph: Graph;
+  source: MediaStreamAudioSourceNode;
+  take: number;
   blocks: Float32Array[];
-  sampleRate: number;
   lastBlock: Promise<void>;
 }
 
 // A suspended audio thread would never answer the flush; the recording then ends with what has arrived.
 const flushWaitMs = 1000;
 
-/** `getUserMedia` into an `AudioContext` at the recording's rate, whose worklet collects the samples. */
+let lastTake = 0;
+
+/** `getUserMedia` into a borrowed `AudioContext` at the recording's rate, whose worklet collects the samples. */
 class WorkletAudioRecorder implements AudioRecorder {
   private _session: Session | null = null;
   private _starting: Promise<void> | null = null;
@@ -67,15 +131,21 @@ class WorkletAudioRecorder implements AudioRecorder {
   async stop(): Promise<Uint8Array | null> {
     const session = await this._end();
     if (!session) return null;
-    session.node.port.postMessage('flush');
-    await waitAtMost(session.lastBlock, flushWaitMs);
-    this._close(session);
-    return encodeWav(session.blocks, session.sampleRate);
+    session.graph.node.port.postMessage({ command: 'flush', take: session.take } satisfies PcmCommand);
+    let answered = false;
+    await waitAtMost(
+      session.lastBlock.then(() => (answered = true)),
+      flushWaitMs,
+    );
+    this._close(session, answered);
+    return encodeWav(session.blocks, session.graph.context.sampleRate);
   }
 
   async cancel(): Promise<void> {
     const session = await this._end();
-    if (session) this._close(session);
+    if (!session) return;
+    session.graph.node.port.postMessage({ command: 'stop', take: session.take } satisfies PcmCommand);
+    this._close(session, true);
   }
 
   onAmplitude(listener: (dbfs: number) => void): () => void {
@@ -97,32 +167,28 @@ class WorkletAudioRecorder implements AudioRecorder {
         autoGainControl: settings.autoGainControl,
       },
     });
-    const context = new AudioContext({ sampleRate: settings.sampleRate });
+    let graph: Graph;
     try {
-      await context.audioWorklet.addModule(workletUrl);
-      if (context.state === 'suspended') await context.resume();
-      const node = new AudioWorkletNode(context, 'pcm-collector', {
-        numberOfInputs: 1,
-        numberOfOutputs: 0,
-        channelCount: 1,
-        channelCountMode: 'explicit',
-        channelInterpretation: 'speakers',
-      });
-      const blocks: Float32Array[] = [];
-      let lastArrived!: () => void;
-      const lastBlock = new Promise<void>((resolve) => (lastArrived = resolve));
-      node.port.onmessage = ({ data }: MessageEvent<PcmBlock>) => {
-        blocks.push(data.samples);
-        if (data.last) lastArrived();
-        else this._report(data.peak);
-      };
-      context.createMediaStreamSource(stream).connect(node);
-      this._session = { stream, context, node, blocks, sampleRate: context.sampleRate, lastBlock };
+      graph = await borrowGraph(settings.sampleRate);
     } catch (error) {
       for (const track of stream.getTracks()) track.stop();
-      void context.close();
       throw error;
     }
+    const take = ++lastTake;
+    const blocks: Float32Array[] = [];
+    let lastArrived!: () => void;
+    const lastBlock = new Promise<void>((resolve) => (lastArrived = resolve));
+    // A block of an earlier recording that arrives late is nobody's now.
+    graph.onBlock = (block) => {
+      if (block.take !== take) return;
+      blocks.push(block.samples);
+      if (block.last) lastArrived();
+      else this._report(block.peak);
+    };
+    graph.node.port.postMessage({ command: 'start', take } satisfies PcmCommand);
+    const source = graph.context.createMediaStreamSource(stream);
+    source.connect(graph.node);
+    this._session = { stream, graph, source, take, blocks, lastBlock };
   }
 
   /** Takes the running session away, after a start that is still under way. */
@@ -133,11 +199,10 @@ class WorkletAudioRecorder implements AudioRecorder {
     return session;
   }
 
-  private _close(session: Session) {
-    session.node.port.onmessage = null;
-    session.node.disconnect();
+  private _close(session: Session, answering: boolean) {
+    session.source.disconnect();
     for (const track of session.stream.getTracks()) track.stop();
-    void session.context.close();
+    returnGraph(session.graph, answering);
   }
 
   private _report(peak: number) {
