@@ -8,7 +8,7 @@ import {
   plus,
   RLM,
 } from './first_screen_localizations_ar';
-import type { PluralForms } from './catalogue_base';
+import { numberRange, type PluralForms } from './catalogue_base';
 
 /**
  * A count and its noun in the Arabic forms: the noun alone for one and two (the digit would repeat it), the
@@ -742,7 +742,7 @@ export class AppLocalizationsAr extends FirstScreenLocalizationsAr implements Ap
   pronFocus(focus: string): string {
     return `التركيز: ${isolate(focus)}`;
   }
-  readonly pronFreeNotEnglish = `يُرجى استخدام الحروف الإنجليزية فقط (${ltr('a–z')})`;
+  readonly pronFreeNotEnglish = `يُرجى استخدام الحروف الإنجليزية فقط (${ltr(numberRange('a', 'z'))})`;
   readonly pronFreeSubtitle = 'اكتب أي كلمة أو جملة إنجليزية، واستمع إليها، ثم سجّل صوتك';
   pronFreeTooLong(max: number): string {
     // The same limit text as a script request's topic.

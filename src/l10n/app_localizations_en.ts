@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { numberRange } from './catalogue_base';
 import { FirstScreenLocalizationsEn } from './first_screen_localizations_en';
 
 // Every text the first screens do not show, on top of their own, which a first visit fetches first.
@@ -260,7 +261,7 @@ export class AppLocalizationsEn extends FirstScreenLocalizationsEn implements Ap
     return `${levels}, in six stages. The placement test finds where you start.`;
   }
   levelsHelpStage(from: string, to: string, points: string): string {
-    return `Levels ${from}–${to} · ${this.pluralOfText(points, { one: `${points} point`, other: `${points} points` })} each`;
+    return `Levels ${numberRange(from, to)} · ${this.pluralOfText(points, { one: `${points} point`, other: `${points} points` })} each`;
   }
   readonly levelsHelpStandard = 'Each stage matches a level of the international CEFR scale, from A1 to C2';
   readonly levelsHelpTooltip = 'How levels work';
@@ -661,7 +662,7 @@ export class AppLocalizationsEn extends FirstScreenLocalizationsEn implements Ap
   pronFocus(focus: string): string {
     return `Focus: ${focus}`;
   }
-  readonly pronFreeNotEnglish = 'Please use English letters only (a–z)';
+  readonly pronFreeNotEnglish = `Please use English letters only (${numberRange('a', 'z')})`;
   readonly pronFreeSubtitle = 'Type any English word or sentence, listen, then record yourself';
   pronFreeTooLong(max: number): string {
     // The same limit text as a script request's topic.

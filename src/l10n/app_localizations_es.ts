@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { numberRange } from './catalogue_base';
 import { FirstScreenLocalizationsEs } from './first_screen_localizations_es';
 
 // Every text the first screens do not show, on top of their own, which a first visit fetches first.
@@ -263,7 +264,7 @@ export class AppLocalizationsEs extends FirstScreenLocalizationsEs implements Ap
     return `${levels}, en seis etapas. La prueba de nivel decide dónde empiezas.`;
   }
   levelsHelpStage(from: string, to: string, points: string): string {
-    return `Niveles ${from}–${to} · ${this.pluralOfText(points, { one: `${points} punto`, other: `${points} puntos` })} cada uno`;
+    return `Niveles ${numberRange(from, to)} · ${this.pluralOfText(points, { one: `${points} punto`, other: `${points} puntos` })} cada uno`;
   }
   readonly levelsHelpStandard =
     'Cada etapa corresponde a un nivel de la escala internacional MCER, de A1 a C2';
@@ -675,7 +676,7 @@ export class AppLocalizationsEs extends FirstScreenLocalizationsEs implements Ap
   pronFocus(focus: string): string {
     return `Enfoque: ${focus}`;
   }
-  readonly pronFreeNotEnglish = 'Usa solo letras del alfabeto inglés (a–z)';
+  readonly pronFreeNotEnglish = `Usa solo letras del alfabeto inglés (${numberRange('a', 'z')})`;
   readonly pronFreeSubtitle = 'Escribe cualquier palabra o frase en inglés, escúchala y luego grábate';
   pronFreeTooLong(max: number): string {
     // The same limit text as a script request's topic.

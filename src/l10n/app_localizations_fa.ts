@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { numberRange } from './catalogue_base';
 import { FirstScreenLocalizationsFa, ltr, own } from './first_screen_localizations_fa';
 
 /**
@@ -626,7 +627,7 @@ export class AppLocalizationsFa extends FirstScreenLocalizationsFa implements Ap
   pronFocus(focus: string): string {
     return `تمرکز روی: ${own(focus)}`;
   }
-  readonly pronFreeNotEnglish = `لطفاً فقط از حروف انگلیسی (${ltr('a–z')}) استفاده کن`;
+  readonly pronFreeNotEnglish = `لطفاً فقط از حروف انگلیسی (${ltr(numberRange('a', 'z'))}) استفاده کن`;
   readonly pronFreeSubtitle = 'هر واژه یا جمله‌ی انگلیسی رو بنویس، گوش بده، بعد صدای خودت رو ضبط کن';
   pronFreeTooLong(max: number): string {
     return `کمتر از ${this.n(max)} حرف بنویس`;

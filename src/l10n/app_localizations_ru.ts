@@ -1,5 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
-import type { PluralForms } from './catalogue_base';
+import { numberRange, type PluralForms } from './catalogue_base';
 import { FirstScreenLocalizationsRu } from './first_screen_localizations_ru';
 
 /** A count written before its noun in the noun's three forms: "1 очко", "2 очка", "5 очков". */
@@ -278,7 +278,7 @@ export class AppLocalizationsRu extends FirstScreenLocalizationsRu implements Ap
   }
   levelsHelpStage(from: string, to: string, points: string): string {
     const each = this.pluralOfText(points, counted(points, 'очку', 'очка', 'очков'));
-    return `Уровни ${from}–${to} · по ${each} на уровень`;
+    return `Уровни ${numberRange(from, to)} · по ${each} на уровень`;
   }
   readonly levelsHelpStandard = 'Каждая ступень соответствует уровню международной шкалы CEFR — от A1 до C2';
   readonly levelsHelpTooltip = 'Как устроены уровни';
@@ -704,7 +704,7 @@ export class AppLocalizationsRu extends FirstScreenLocalizationsRu implements Ap
   pronFocus(focus: string): string {
     return `В фокусе: ${focus}`;
   }
-  readonly pronFreeNotEnglish = 'Используйте только английские буквы (a–z)';
+  readonly pronFreeNotEnglish = `Используйте только английские буквы (${numberRange('a', 'z')})`;
   readonly pronFreeSubtitle =
     'Введите любое английское слово или предложение, послушайте, а потом запишите себя';
   pronFreeTooLong(max: number): string {

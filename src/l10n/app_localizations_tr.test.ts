@@ -24,7 +24,11 @@ describe('Turkish catalogue', () => {
     ['level before points', tr.scriptPointsToLevel(0, 7), '7 seviyesine yalnızca 0 puan'],
     ['points before pass mark', tr.pronChallengeNotYet('70', '10'), expect.stringMatching(/^10 puan .* 70 /)],
     ['ordinal levels', tr.levelUpBody('4', '5'), expect.stringContaining('4. seviyeden 5. seviyeye')],
-    ['ordinal level range', tr.levelsHelpStage('1', '4', '100'), expect.stringMatching(/^1–4\. seviyeler/)],
+    [
+      'ordinal level range',
+      tr.levelsHelpStage('1', '4', '100'),
+      expect.stringMatching(/^1\u2060–\u20604\. seviyeler/),
+    ],
     ['percent sign first', tr.pathPercent('80'), '%80'],
     ['seconds abbreviated', tr.authResendIn(45), expect.stringContaining('45 sn')],
     ['minutes abbreviated', tr.peerVoiceOnly(10), 'Yalnızca ses · 10 dk'],

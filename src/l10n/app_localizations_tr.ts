@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { numberRange } from './catalogue_base';
 import { FirstScreenLocalizationsTr } from './first_screen_localizations_tr';
 
 // Every text the first screens do not show, on top of their own, which a first visit fetches first.
@@ -252,7 +253,7 @@ export class AppLocalizationsTr extends FirstScreenLocalizationsTr implements Ap
     return `Altı aşamada toplam ${this.plain(count)} seviye var. Seviye belirleme testi nereden başlayacağını bulur.`;
   }
   levelsHelpStage(from: string, to: string, points: string): string {
-    return `${from}–${to}. seviyeler · her biri ${points} puan`;
+    return `${numberRange(from, to)}. seviyeler · her biri ${points} puan`;
   }
   readonly levelsHelpStandard =
     'Her aşama, A1’den C2’ye uluslararası CEFR ölçeğindeki bir seviyeye karşılık gelir';
@@ -627,7 +628,7 @@ export class AppLocalizationsTr extends FirstScreenLocalizationsTr implements Ap
   pronFocus(focus: string): string {
     return `Odak: ${focus}`;
   }
-  readonly pronFreeNotEnglish = 'Lütfen yalnızca İngilizce harfler kullan (a–z)';
+  readonly pronFreeNotEnglish = `Lütfen yalnızca İngilizce harfler kullan (${numberRange('a', 'z')})`;
   readonly pronFreeSubtitle = 'İngilizce herhangi bir kelime veya cümle yaz, dinle, sonra kendini kaydet';
   pronFreeTooLong(max: number): string {
     return `${this.n(max)} karakterden kısa tut`;

@@ -74,6 +74,11 @@ export function choosePlural(language: CatalogueLanguage, count: number, forms: 
 // grouped by three.
 const COUNT_TEXT = /^\d{1,3}(?:[,.\u066c\u00a0 ]?\d{3})*$/u;
 
+/** A range of two numbers or letters, joined by an en dash that a line never breaks at: "9–12". */
+export function numberRange(from: string, to: string): string {
+  return `${from}\u2060–\u2060${to}`;
+}
+
 /** The count a text value holds, or none when the text is not a whole number written in digits. */
 export function readCount(text: string): number | undefined {
   const latin = String(text)

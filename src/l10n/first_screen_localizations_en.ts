@@ -1,4 +1,4 @@
-import { CatalogueBase } from './catalogue_base';
+import { CatalogueBase, numberRange } from './catalogue_base';
 import type { FirstScreenLocalizations } from './first_screen_localizations';
 
 export class FirstScreenLocalizationsEn extends CatalogueBase implements FirstScreenLocalizations {
@@ -60,10 +60,10 @@ export class FirstScreenLocalizationsEn extends CatalogueBase implements FirstSc
   readonly letsTalk = "Let's talk!";
   readonly settingsLogout = 'Sign out';
   readonly validationCode = 'Enter the 6-digit code';
-  readonly validationDisplayNameLength = 'Name must be 1–50 characters';
+  readonly validationDisplayNameLength = `Name must be ${numberRange('1', '50')} characters`;
   readonly validationEmail = 'Enter a valid email address';
   readonly validationIdentifier = 'Enter a valid email or mobile number';
-  readonly validationPasswordLength = 'Password must be 8–128 characters';
+  readonly validationPasswordLength = `Password must be ${numberRange('8', '128')} characters`;
   readonly validationPasswordMismatch = "The passwords don't match";
   readonly validationPasswordWeak = 'Use at least one letter and one number';
   readonly validationPhone = 'Enter a valid mobile number (09…)';

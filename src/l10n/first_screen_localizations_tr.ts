@@ -1,4 +1,4 @@
-import { CatalogueBase } from './catalogue_base';
+import { CatalogueBase, numberRange } from './catalogue_base';
 import type { FirstScreenLocalizations } from './first_screen_localizations';
 
 export class FirstScreenLocalizationsTr extends CatalogueBase implements FirstScreenLocalizations {
@@ -60,10 +60,10 @@ export class FirstScreenLocalizationsTr extends CatalogueBase implements FirstSc
   readonly letsTalk = 'Konuşalım!';
   readonly settingsLogout = 'Çıkış yap';
   readonly validationCode = '6 haneli kodu gir';
-  readonly validationDisplayNameLength = 'Ad 1–50 karakter olmalı';
+  readonly validationDisplayNameLength = `Ad ${numberRange('1', '50')} karakter olmalı`;
   readonly validationEmail = 'Geçerli bir e-posta adresi gir';
   readonly validationIdentifier = 'Geçerli bir e-posta veya cep telefonu numarası gir';
-  readonly validationPasswordLength = 'Şifre 8–128 karakter olmalı';
+  readonly validationPasswordLength = `Şifre ${numberRange('8', '128')} karakter olmalı`;
   readonly validationPasswordMismatch = 'Şifreler eşleşmiyor';
   readonly validationPasswordWeak = 'En az bir harf ve bir rakam kullan';
   readonly validationPhone = 'Geçerli bir cep telefonu numarası gir (09…)';

@@ -29,7 +29,7 @@ describe('level texts', () => {
     [['A2.1'], 'Level 5'],
     [['A2.1', 'nope'], 'Level 5'],
     [['nope', 'B1.1'], ''],
-    [['B1.1', 'B1.2', 'B1.4'], 'Level 9–12'],
+    [['B1.1', 'B1.2', 'B1.4'], 'Level 9\u2060–\u206012'],
   ])('levelRangeText(%j) is %j', (texts, result) => {
     expect(levelRangeText(en, texts)).toBe(result);
   });

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { numberRange } from '../../../l10n/catalogue_base';
 import { LocalDigits } from '../../../core/utils/digits';
 import { LevelCode } from './level_code';
 import type { TextKey } from '../../../core/i18n/text_key';
@@ -35,7 +36,7 @@ export function levelRangeText(l10n: Catalogue, texts: readonly string[]): strin
   const first = LevelCode.tryParse(texts[0]);
   if (!first) return '';
   const last = texts.length > 1 ? LevelCode.tryParse(texts[texts.length - 1]) : undefined;
-  return last ? `${levelTitle(l10n, first)}–${levelNumber(l10n, last)}` : levelTitle(l10n, first);
+  return last ? numberRange(levelTitle(l10n, first), levelNumber(l10n, last)) : levelTitle(l10n, first);
 }
 
 const BAND_NAMES = {

@@ -78,7 +78,7 @@ describe('the password reset page', () => {
     fireEvent.change(input('Confirmation code'), { target: { value: '123456' } });
     fireEvent.change(input('New password'), { target: { value: 'letters' } });
     await press('Change password');
-    expect(screen.getByText('Password must be 8–128 characters')).toBeVisible();
+    expect(screen.getByText('Password must be 8\u2060–\u2060128 characters')).toBeVisible();
     expect(await sentBodies('/auth/password/reset')).toEqual([]);
   });
 

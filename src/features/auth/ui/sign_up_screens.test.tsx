@@ -97,7 +97,7 @@ describe('SignUpConfirmScreen', () => {
     change('signup-password', 'abcdefgh');
     change('password-repeat', 'abcdefgh ');
     create();
-    expect(await screen.findByText('Name must be 1–50 characters')).toBeVisible();
+    expect(await screen.findByText('Name must be 1\u2060–\u206050 characters')).toBeVisible();
     expect(screen.getByText('Use at least one letter and one number')).toBeVisible();
     expect(screen.getByText("The passwords don't match")).toBeVisible();
     expect(screen.getByText('Please agree to the Privacy Policy to continue')).toBeVisible();

@@ -11,6 +11,7 @@ import { EmptyView } from '../../../core/widgets/state_views';
 import { Ltr } from '../../../core/widgets/text_direction';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
+import { numberRange } from '../../../l10n/catalogue_base';
 import { currentUserProvider } from '../../../domain/auth/data/auth_controller';
 import type { PeerFeature } from '../../../domain/home/data/app_features';
 import { appFeaturesProvider } from '../../../domain/home/data/features_repository';
@@ -45,7 +46,7 @@ const peerFeatureValue = asyncValue(peerFeatureProvider);
 /** The level numbers of a band, from its first step to its last, kept in order inside right-to-left text. */
 function bandRange(l10n: AppLocalizations, band: string | undefined): string {
   if (!band) return '';
-  return `\u2066${levelNumberOf(l10n, `${band}.1`)}–${levelNumberOf(l10n, `${band}.4`)}\u2069`;
+  return `\u2066${numberRange(levelNumberOf(l10n, `${band}.1`), levelNumberOf(l10n, `${band}.4`))}\u2069`;
 }
 
 function requirementText(l10n: AppLocalizations, feature: PeerFeature, row: PeerRequirementProgress): string {

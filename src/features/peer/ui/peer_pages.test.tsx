@@ -119,7 +119,7 @@ describe('the lobby', () => {
       return;
     }
     await screen.findByText(en.peerLobbyHeadline);
-    expect(screen.getByText(en.peerLobbyBody('\u20669–12\u2069'))).toBeTruthy();
+    expect(screen.getByText(en.peerLobbyBody('\u20669\u2060–\u206012\u2069'))).toBeTruthy();
     expect(!!find()).toBe(!!expected.find);
     expect(screen.queryByText(en.peerOnlineShort(2))?.textContent ?? null).toBe(expected.online ?? null);
     expect(!!screen.queryByText(en.peerUsuallyQuick)).toBe(!!expected.quick);
