@@ -1,4 +1,4 @@
-// The mascot, brand marks, avatars, state views and conversation tiles on the night ground, in both looks
+// The mascot, brand marks, avatars and state views on the night ground, in both looks
 // and both directions. With VITE_GALLERY_DIR set, each view is saved there as a screenshot.
 import { render } from '@testing-library/react';
 import { page } from 'vitest/browser';
@@ -7,7 +7,6 @@ import { ThemeHarness } from '../../test/theme_harness';
 import type { AppLook } from '../theme/app_look';
 import { BrandMark } from './brand_mark';
 import { BrandWordmark } from './brand_wordmark';
-import { ConversationTile, type ConversationTileData } from './conversation_tile';
 import { fillIcon } from './icon';
 import { NightGround } from './night_ground';
 import { Owl, OWL_POSES } from './owl';
@@ -19,44 +18,6 @@ import { UserAvatar } from './user_avatar';
 
 const GALLERY_DIR = import.meta.env.VITE_GALLERY_DIR as string | undefined;
 const noop = () => {};
-
-const CONVERSATIONS: [ConversationTileData, number | undefined][] = [
-  [
-    {
-      id: '1',
-      title: 'Ordering at a café',
-      active: true,
-      scenario: { icon: 'coffee' },
-      messageCount: 4,
-      startedAt: new Date(2024, 2, 5, 14, 7),
-    },
-    undefined,
-  ],
-  [
-    {
-      id: '2',
-      title: '',
-      topic: 'Job interview',
-      active: false,
-      goal: { icon: 'interview' },
-      messageCount: 12,
-      report: { id: 'r2', status: 'pending' },
-    },
-    undefined,
-  ],
-  [
-    {
-      id: '3',
-      title: 'گفتگو دربارهٔ سفر',
-      active: false,
-      goal: { icon: 'travel' },
-      messageCount: 1,
-      report: { id: 'r3', status: 'ready' },
-    },
-    72,
-  ],
-  [{ id: '4', title: '', active: false, messageCount: 0, report: { id: 'r4', status: 'failed' } }, undefined],
-];
 
 function Gallery() {
   return (
@@ -82,17 +43,6 @@ function Gallery() {
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
         {Array.from({ length: 24 }, (_, i) => (
           <UserAvatar key={i} avatar={i} size={36} ringColor={i === 0 ? 0xffffd02e : undefined} />
-        ))}
-      </div>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }} data-testid="tiles">
-        {CONVERSATIONS.map(([conversation, score], i) => (
-          <ConversationTile
-            key={conversation.id}
-            conversation={conversation}
-            index={i}
-            score={score}
-            onDelete={noop}
-          />
         ))}
       </div>
       <div style={{ display: 'flex', gap: 8 }}>
@@ -125,7 +75,7 @@ beforeAll(async () => {
 });
 
 describe.each(VIEWS)('the brand gallery in the %s look, %s', (look, language) => {
-  it('draws every picture and mirrors the tiles', async () => {
+  it('draws every picture and keeps the logo at the left', async () => {
     const view = render(
       <ThemeHarness look={look} language={language}>
         <NightGround>
@@ -158,13 +108,6 @@ describe.each(VIEWS)('the brand gallery in the %s look, %s', (look, language) =>
     );
     expect(logo!.right).toBeLessThan(word!.left + 1);
     expect(logo!.height).toBeCloseTo(46, 0);
-
-    // The tile's icon square stands at the start edge.
-    const tile = view.getByTestId('tiles').firstElementChild!;
-    const leading = tile.querySelector('[class*="leading"]')!.getBoundingClientRect();
-    const box = tile.getBoundingClientRect();
-    if (language === 'fa') expect(box.right - leading.right).toBeLessThan(30);
-    else expect(leading.left - box.left).toBeLessThan(30);
   });
 });
 

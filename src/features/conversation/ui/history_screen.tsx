@@ -4,7 +4,7 @@ import { asyncValue, useAtomValue, useStore } from '../../../core/state';
 import parts from '../../../core/theme/components.module.css';
 import { AppDialog } from '../../../core/widgets/app_dialog';
 import { BackTileWhenPossible } from '../../../core/widgets/back_tile';
-import { ConversationTile } from '../../../core/widgets/conversation_tile';
+import { ConversationTile } from '../../../domain/conversation/ui/conversation_tile';
 import { boldIcon } from '../../../core/widgets/icon';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { useShowDialog } from '../../../core/widgets/show_dialog';

@@ -1,21 +1,20 @@
-import { useAppLocalizations } from '../../l10n/app_localizations_scope';
-import { lightImpact } from '../platform/haptics';
-import { useNavigator } from '../router/router_view';
-import { useAppTheme } from '../theme/app_theme';
-import { cssColor } from '../theme/color';
-import { zebraFill } from '../theme/fun_colors';
-import { scoreColor } from '../theme/score_color';
-import { SUCCESS_COLOR } from '../theme/surfaces';
-import { formatDateTime } from '../utils/formats';
-import { boldIcon, fillIcon, Icon, type IconGlyph } from './icon';
-import { PopupMenuButton } from './popup_menu';
-import { PulseDot } from './pulse_dot';
-import { LocalizedText } from './text_direction';
-import { topicIcon } from './topic_icon';
-import parts from '../theme/components.module.css';
+import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
+import { lightImpact } from '../../../core/platform/haptics';
+import { useNavigator } from '../../../core/router/router_view';
+import { useAppTheme } from '../../../core/theme/app_theme';
+import { cssColor } from '../../../core/theme/color';
+import { zebraFill } from '../../../core/theme/fun_colors';
+import { scoreColor } from '../../../core/theme/score_color';
+import { SUCCESS_COLOR } from '../../../core/theme/surfaces';
+import { formatDateTime } from '../../../core/utils/formats';
+import { boldIcon, fillIcon, Icon, type IconGlyph } from '../../../core/widgets/icon';
+import { PopupMenuButton } from '../../../core/widgets/popup_menu';
+import { PulseDot } from '../../../core/widgets/pulse_dot';
+import { LocalizedText } from '../../../core/widgets/text_direction';
+import { topicIcon } from '../../../core/widgets/topic_icon';
+import parts from '../../../core/theme/components.module.css';
+import type { ReportStatus } from '../../report/data/report_status';
 import styles from './conversation_tile.module.css';
-
-export type ReportStatus = 'pending' | 'processing' | 'ready' | 'failed';
 
 /** What a history row shows of an AI conversation; the conversation record of the history provides it. */
 export interface ConversationTileData {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { harnessNavigator, ThemeHarness } from '../../test/theme_harness';
+import { harnessNavigator, ThemeHarness } from '../../../test/theme_harness';
 import { ConversationTile, type ConversationTileData } from './conversation_tile';
 
 const base: ConversationTileData = {
