@@ -24,7 +24,7 @@ import {
   peerRequirements,
   type PeerRequirementProgress,
 } from '../../../domain/peer/data/peer_unlock';
-import { openPeerPractice } from '../../../domain/peer/ui/open_peer_practice';
+import { openPeerPractice } from './open_peer_practice';
 import { LOCK, PeerUnlockRow } from '../../../domain/peer/ui/peer_unlock_row';
 import { useMountedRef } from '../../../core/widgets/use_mounted';
 import styles from './peer_lobby_screen.module.css';

@@ -5,7 +5,7 @@ import { renderPage } from '../../../test/app_harness';
 import { signedInServices } from '../../../test/app_services';
 import { scriptNext, standInControl, testStandIn } from '../../../test/stand_in';
 import { peerFeatureProvider } from '../../../domain/peer/data/peer_entry';
-import { acceptPeerRules, peerRulesAccepted } from '../../../domain/peer/data/peer_rules';
+import { acceptPeerRules, peerRulesAccepted } from '../data/peer_rules';
 import PeerLobbyScreen from './peer_lobby_screen';
 import { PeerPracticeCard } from '../../../domain/peer/ui/peer_practice_card';
 import { PeerSessionsList } from '../../../domain/peer/ui/peer_sessions_list';

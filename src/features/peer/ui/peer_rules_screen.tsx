@@ -6,7 +6,7 @@ import { useSnack } from '../../../core/widgets/snack';
 import { FilledButton } from '../../../core/widgets/theme_buttons';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { PageFrame } from '../../../core/widgets/page_frame';
-import { acceptPeerRules } from '../../../domain/peer/data/peer_rules';
+import { acceptPeerRules } from '../data/peer_rules';
 import { useMountedRef } from '../../../core/widgets/use_mounted';
 import styles from './peer_rules_screen.module.css';
 

@@ -1,6 +1,6 @@
 import type { Navigator } from '../../../core/router/navigator';
 import type { StateStore } from '../../../core/state';
-import { appFeaturesProvider } from '../../home/data/features_repository';
+import { appFeaturesProvider } from '../../../domain/home/data/features_repository';
 import { peerRulesAccepted } from '../data/peer_rules';
 
 /**

@@ -1,6 +1,6 @@
 import type { StateStore } from '../../../core/state';
 import { preferencesProvider } from '../../../core/storage/storage_providers';
-import { currentUserProvider } from '../../auth/data/auth_controller';
+import { currentUserProvider } from '../../../domain/auth/data/auth_controller';
 
 // The safety rules are accepted by a learner, not by a device: the preference lists the learners who did,
 // so someone else signing in on the same device reads them before their own first call.
