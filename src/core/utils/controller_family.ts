@@ -1,41 +1,64 @@
 import { atomFamily } from 'jotai-family';
-import { atom, type Getter } from '../state';
+import { atom, type StateStore } from '../state';
+import { stateStoreProvider } from '../storage/storage_providers';
 
 /** A controller that a family builds for a key: started when first watched, disposed after the last watcher. */
 export interface FamilyController {
+  /** Starts the controller's work; called on every mount, so a second call must do nothing. */
   start(): void;
+  /** Releases everything the controller holds; called once, after the grace time. */
   dispose(): void;
 }
 
-/** How long a controller outlives its last watcher, so a page mounted again at once keeps it (StrictMode). */
-export const CONTROLLER_GRACE_MS = 1000;
+/**
+ * How long a controller outlives its last watcher: a page mounted again at once (React's development double
+ * mount, a remount in the same commit) keeps it, and a call or socket still ends promptly once left.
+ */
+export const CONTROLLER_GRACE_MS = 200;
 
 /**
- * One controller per key and store, built on first read, started when something watches it and disposed a
- * short grace time after nothing watches it any more; the next read in that store builds a new one. The
- * family's entry for a key is shared by every store, so a disposal renews only its own store's controller.
+ * One controller per key and store: built on first read (from the store, which it reads when it acts, so a
+ * change elsewhere never rebuilds it), started when something watches it, and disposed a grace time after
+ * nothing watches it any more; a new watcher within the grace keeps it. Once no store holds the key's
+ * controller any more the family forgets the key, so entries do not pile up; the next read builds anew.
  */
-export function controllerFamily<T extends FamilyController>(create: (get: Getter, key: string) => T) {
-  const pendingDisposal = new WeakMap<T, ReturnType<typeof setTimeout>>();
-  return atomFamily((key: string) => {
+export function controllerFamily<K, T extends FamilyController>(
+  create: (store: StateStore, key: K) => T,
+  areEqual?: (a: K, b: K) => boolean,
+) {
+  const family = atomFamily((key: K) => {
+    // The stores whose controller for this key is watched or within its grace.
+    let holders = 0;
+    // Renews the controller in one store after its disposal while other stores keep the entry.
     const generation = atom(0);
+    // Derived, so every store gets its own.
+    const hold = atom(() => ({
+      holding: false,
+      timer: undefined as ReturnType<typeof setTimeout> | undefined,
+    }));
     const member = atom(
       (get) => {
         get(generation);
-        return create(get, key);
+        return create(get(stateStoreProvider), key);
       },
       (get, set, action: 'mount' | 'unmount') => {
+        const held = get(hold);
+        clearTimeout(held.timer);
+        held.timer = undefined;
         const controller = get(member);
-        clearTimeout(pendingDisposal.get(controller));
         if (action === 'mount') {
+          if (!held.holding) holders++;
+          held.holding = true;
           controller.start();
           return;
         }
-        const timer = setTimeout(() => {
+        held.timer = setTimeout(() => {
+          held.timer = undefined;
+          held.holding = false;
           controller.dispose();
           set(generation, (n) => n + 1);
+          if (--holders === 0) family.remove(key);
         }, CONTROLLER_GRACE_MS);
-        pendingDisposal.set(controller, timer);
       },
     );
     member.onMount = (set) => {
@@ -43,5 +66,6 @@ export function controllerFamily<T extends FamilyController>(create: (get: Gette
       return () => set('unmount');
     };
     return member;
-  });
+  }, areEqual);
+  return family;
 }

@@ -1,7 +1,6 @@
 import { apiBaseUrlProvider } from '../../../core/api/api_client_provider';
 import { urlPlayerProvider } from '../../../core/audio/url_player';
 import { serviceAddresses } from '../../../core/config/app_config';
-import { stateStoreProvider } from '../../../core/storage/storage_providers';
 import { controllerFamily } from '../../../core/utils/controller_family';
 import { conversationRepositoryProvider } from '../../../domain/conversation/data/conversation_repository';
 import { ConversationController } from './conversation_controller';
@@ -10,10 +9,8 @@ import { ConversationController } from './conversation_controller';
  * The controller of one open conversation, alive while a screen watches it. Socket and clip addresses
  * follow the API base the client uses, so a stand-in on another port is reached as well.
  */
-export const conversationControllerProvider = controllerFamily((get, id) => {
-  const store = get(stateStoreProvider);
-  const apiBase = get(apiBaseUrlProvider);
-  const addresses = serviceAddresses(() => apiBase);
+export const conversationControllerProvider = controllerFamily((store, id: string) => {
+  const addresses = serviceAddresses(() => store.get(apiBaseUrlProvider));
   return new ConversationController(id, {
     store,
     repository: () => store.get(conversationRepositoryProvider),

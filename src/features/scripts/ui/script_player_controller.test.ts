@@ -140,6 +140,7 @@ function player(args = new ScriptPlayerArgs('s1', null)) {
     repository: repository as unknown as ScriptRepository,
     answerer,
     audio: () => audio as unknown as ScriptAudio,
+    keepAudio: () => () => {},
     pacing: { afterAiLine: 250, afterAnswer: 650, perWordWithoutAudio: 320 },
     answerSound: async (correct) => void sounds.push(correct),
     wrongPulse: () => {},

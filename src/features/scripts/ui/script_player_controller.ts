@@ -23,6 +23,8 @@ export interface ScriptPlayerServices {
   repository: ScriptRepository;
   answerer: SpeechAnswerer;
   audio: () => ScriptAudio;
+  /** Keeps the clip player alive; returns the release, which the disposal calls. */
+  keepAudio: () => () => void;
   pacing: PlayerPacing;
   /** The right- or wrong-answer sound; completes when it has played (bounded by its player). */
   answerSound: (correct: boolean) => Promise<void>;
@@ -51,6 +53,7 @@ export class ScriptPlayerController {
   private readonly replayCounts = new Map<string, number>();
   private started = false;
   private disposed = false;
+  private releaseAudio: (() => void) | undefined;
 
   constructor(
     readonly args: ScriptPlayerArgs,
@@ -59,8 +62,9 @@ export class ScriptPlayerController {
 
   /** Starts loading, once; later calls do nothing. */
   start(): void {
-    if (this.started) return;
+    if (this.started || this.disposed) return;
     this.started = true;
+    this.releaseAudio = this.services.keepAudio();
     void this.load();
   }
 
@@ -77,6 +81,7 @@ export class ScriptPlayerController {
     this.noticeListeners.clear();
     this.outbox.dispose();
     void this.services.answerer.cancel();
+    this.releaseAudio?.();
   }
 
   private get s(): ScriptPlayerState {

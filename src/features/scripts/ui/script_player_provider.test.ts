@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { createTestServices } from '../../../test/app_services';
 import { standInTokens, testStandIn } from '../../../test/stand_in';
 import { ScriptPlayerArgs } from '../../../domain/scripts/data/script_player_args';
+import { scriptAudioProvider } from '../../../core/audio/script_audio';
+import { CONTROLLER_GRACE_MS } from '../../../core/utils/controller_family';
 import { scriptPlayerProvider } from './script_player_provider';
 
 const standIn = testStandIn();
@@ -9,7 +11,7 @@ const standIn = testStandIn();
 const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('scriptPlayerProvider', () => {
-  it('keeps one player across an immediate remount and disposes it once nobody watches', async () => {
+  it('keeps one player and its clip player across an immediate remount, and lets both go once nobody watches', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { store } = await createTestServices(await standInTokens(standIn), { standIn });
     const args = new ScriptPlayerArgs('s-cafe', null);
@@ -18,11 +20,14 @@ describe('scriptPlayerProvider', () => {
     unsubscribe();
     const again = store.sub(scriptPlayerProvider(new ScriptPlayerArgs('s-cafe', null)), () => {});
     // Past the grace a lone unmount would have had; the remount cancelled the disposal.
-    await settle(150);
+    await settle(CONTROLLER_GRACE_MS + 50);
     expect(store.get(scriptPlayerProvider(args))).toBe(first);
+    const audio = store.get(scriptAudioProvider);
     await vi.waitFor(() => expect(first.state.value.session).not.toBeNull());
+    expect(store.get(scriptAudioProvider)).toBe(audio);
     again();
     await vi.waitFor(() => expect(store.get(scriptPlayerProvider(args))).not.toBe(first));
+    expect(store.get(scriptAudioProvider)).not.toBe(audio);
     expect(store.get(scriptPlayerProvider(args)).state.value.phase).toBe('loading');
   });
 });
