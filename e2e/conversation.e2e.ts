@@ -212,6 +212,21 @@ test('an ended conversation leads to its report, which is prepared while the pag
   await expect(page).toHaveURL(/\/conversation\/c-ready$/);
 });
 
+test('a conversation whose connection silently goes connects again', async ({ page, standIn }) => {
+  // The page's clock runs on its own and is moved on over the minutes of pings that go unanswered.
+  await page.clock.install();
+  await openConversation(page, 'c-active');
+  await expect(page.getByTestId('composer-hint')).toHaveText('Tap to speak');
+  const tickets = () => standIn.requests('/conversations/:id/ws-ticket', 'POST').then((r) => r.length);
+  expect(await tickets()).toBe(1);
+
+  await standIn.control('/silence-sockets', { path: '/api/v1/ws/conversation' });
+  await page.clock.runFor('01:20');
+  await expect.poll(tickets).toBe(2);
+  await expect(page.getByTestId('banner-reconnecting')).toHaveCount(0);
+  await expect(page.getByTestId('composer-hint')).toHaveText('Tap to speak');
+});
+
 test('a conversation and its report right to left in Persian', async ({ page, standIn }) => {
   const fa = new AppLocalizationsFa();
   await standIn.control('/languages', { enabled: ['en', 'fa'], default: 'en' });

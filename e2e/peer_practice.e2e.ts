@@ -215,3 +215,25 @@ test('the peer pages read right to left in Persian', async ({ browser, baseURL, 
   await expect(sara.getByTestId('peer-sessions').locator('li')).toHaveCount(2);
   await shot(sara, 'history-fa');
 });
+
+test('a queued learner whose connection silently goes is told so, and can look again', async ({
+  browser,
+  baseURL,
+  standIn,
+}) => {
+  const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
+  const sara = await context.newPage();
+  // The page's clock runs on its own and is moved on over the minutes of pings that go unanswered.
+  await sara.clock.install();
+  await signIn(sara, 'learner@example.com');
+  await intoCall(sara);
+  await expect(sara.getByTestId('peer-waiting')).toBeVisible();
+
+  await standIn.control('/silence-sockets', { path: '/api/v1/ws/peer' });
+  await sara.clock.runFor('01:20');
+  await expect(sara.getByText("Can't reach the server. Check your connection.")).toBeVisible();
+  await shot(sara, 'queue-connection-lost');
+  await sara.getByRole('button', { name: 'Try again' }).click();
+  await expect(sara.getByTestId('peer-waiting')).toBeVisible();
+  await context.close();
+});

@@ -134,4 +134,19 @@ describe('stand-in control surface', () => {
     expect(await control('/drop-sockets', {})).toEqual({ dropped: 1 });
     expect(await closed).toBe(1006);
   });
+
+  it('silences open sockets on request: nothing is answered and nothing closes', async () => {
+    const ws = new WebSocket(`${standIn.url.replace('http', 'ws')}/api/v1/ws/echo`);
+    await new Promise((r) => ws.once('open', r));
+    const heard: string[] = [];
+    ws.on('message', (m) => heard.push(String(m)));
+    ws.send('before');
+    await vi.waitFor(() => expect(heard).toEqual(['before']));
+    expect(await control('/silence-sockets', { path: '/api/v1/ws/echo' })).toEqual({ silenced: 1 });
+    ws.send('after');
+    // A round trip over HTTP after the frame: the stand-in has read it by then.
+    await control('/health');
+    expect([heard, ws.readyState]).toEqual([['before'], WebSocket.OPEN]);
+    ws.close();
+  });
 });

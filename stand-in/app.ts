@@ -26,16 +26,26 @@ export async function startStandIn(modules: StandInModule[], port: number): Prom
     controls.reset();
     for (const m of modules) m.reset?.();
   };
-  const dropSockets = (path?: string) => {
-    let dropped = 0;
+  /** Applies `act` to every open socket under `path` (all of them without one); gives how many. */
+  const eachSocket = (path: string | undefined, act: (ws: WebSocket) => void) => {
+    let count = 0;
     for (const [name, open] of sockets) {
       if (path && !`${API_PREFIX}/ws/${name}`.startsWith(path) && name !== path) continue;
       for (const ws of open) {
-        ws.terminate();
-        dropped++;
+        act(ws);
+        count++;
       }
     }
-    return dropped;
+    return count;
+  };
+  const socketControls = {
+    drop: (path?: string) => eachSocket(path, (ws) => ws.terminate()),
+    // The network goes quiet without closing anything: nothing more is read or answered, not even a ping.
+    silence: (path?: string) =>
+      eachSocket(path, (ws) => {
+        ws.removeAllListeners('message');
+        ws.send = () => {};
+      }),
   };
 
   for (const m of modules) {
@@ -43,7 +53,7 @@ export async function startStandIn(modules: StandInModule[], port: number): Prom
     m.control?.(control);
     m.files?.(files);
   }
-  controls.routes(control, resetAll, dropSockets);
+  controls.routes(control, resetAll, socketControls);
   resetAll();
 
   const server = createServer((req, res) => {

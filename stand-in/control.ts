@@ -101,7 +101,11 @@ export class Controls {
     return scripted;
   }
 
-  routes(router: Router, resetAll: () => void, dropSockets: (path?: string) => number) {
+  routes(
+    router: Router,
+    resetAll: () => void,
+    sockets: { drop: (path?: string) => number; silence: (path?: string) => number },
+  ) {
     router
       .get('/health', () => ({ body: { ok: true } }))
       .post('/reset', () => {
@@ -140,7 +144,12 @@ export class Controls {
       })
       .post('/drop-sockets', (req) => {
         const path = (req.body as { path?: string } | undefined)?.path;
-        return { body: { dropped: dropSockets(path) } };
+        return { body: { dropped: sockets.drop(path) } };
+      })
+      // The open sockets under "path" stop answering, without a close: a network that silently went away.
+      .post('/silence-sockets', (req) => {
+        const path = (req.body as { path?: string } | undefined)?.path;
+        return { body: { silenced: sockets.silence(path) } };
       });
   }
 }

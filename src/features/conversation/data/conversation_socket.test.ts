@@ -120,6 +120,25 @@ describe('ConversationSocket', () => {
     expect(channel.sent.at(-1)).toEqual(new Uint8Array([1, 2]));
   });
 
+  it('connects again when two pings in a row hear nothing back, though nothing closed', async () => {
+    const s = setUp();
+    await connectReady(s);
+    const silent = s.sockets.last;
+    await vi.advanceTimersByTimeAsync(25_000);
+    silent.receive({ type: 'pong' });
+    await vi.advanceTimersByTimeAsync(50_000);
+    expect(s.statuses.at(-1)).toBe('connected');
+    await vi.advanceTimersByTimeAsync(25_000);
+    expect([s.statuses.at(-1), s.socket.ready, s.tickets.mock.calls.length]).toEqual([
+      'reconnecting',
+      false,
+      1,
+    ]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(s.tickets).toHaveBeenCalledTimes(2);
+    expect(s.sockets.last).not.toBe(silent);
+  });
+
   it('joins frames to their events and drops garbage without losing the connection', async () => {
     const s = setUp();
     await connectReady(s);

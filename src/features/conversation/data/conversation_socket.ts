@@ -1,5 +1,6 @@
 import { ApiException } from '../../../core/api/api_exception';
 import { debugLog } from '../../../core/utils/debug_log';
+import { Heartbeat } from '../../../core/utils/heartbeat';
 import { isJsonObject } from '../../../core/utils/json';
 import {
   InlineAudioJoiner,
@@ -14,8 +15,6 @@ export type SocketStatus = 'connecting' | 'connected' | 'reconnecting' | 'stoppe
 export const IDLE_PAUSE_CODE = 4408;
 /** The conversation cannot be joined any more. */
 export const CANNOT_JOIN_CODE = 4409;
-
-const PING_MS = 25_000;
 
 /** What the socket needs of a websocket: the browser's `WebSocket`, or a test's fake. */
 export type WebSocketLike = Pick<
@@ -46,7 +45,10 @@ export function reconnectDelayMs(attempts: number): number {
 export class ConversationSocket {
   private _channel: WebSocketLike | null = null;
   private _detach: (() => void) | null = null;
-  private _pingTimer: ReturnType<typeof setInterval> | null = null;
+  private readonly _heartbeat = new Heartbeat(
+    () => this.sendJson({ type: 'ping' }),
+    () => this._onSilent(),
+  );
   private _reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   private _attempts = 0;
   private _closed = false;
@@ -96,7 +98,7 @@ export class ConversationSocket {
       }
       this._channel = channel;
       this._listen(channel, generation);
-      this._pingTimer = setInterval(() => this.sendJson({ type: 'ping' }), PING_MS);
+      this._heartbeat.start();
     } catch (error) {
       if (overtaken()) {
         channel?.close();
@@ -143,7 +145,10 @@ export class ConversationSocket {
   }
 
   private _listen(channel: WebSocketLike, generation: number) {
-    const onMessage = (message: MessageEvent) => this._onMessage(message.data);
+    const onMessage = (message: MessageEvent) => {
+      this._heartbeat.heard();
+      this._onMessage(message.data);
+    };
     const onError = (error: Event) => debugLog('WS error: ', error.type);
     const onClose = (event: CloseEvent) => {
       if (generation === this._generation) this._onEnd(event.code);
@@ -187,6 +192,17 @@ export class ConversationSocket {
     else this._scheduleReconnect();
   }
 
+  /** Two pings in a row without anything back: the network went without a close, so connect again. */
+  private _onSilent() {
+    const channel = this._channel;
+    this._onEnd(1006);
+    try {
+      channel?.close();
+    } catch {
+      // A channel whose network is gone may refuse to close; it is let go either way.
+    }
+  }
+
   private _scheduleReconnect() {
     if (this._closed) return;
     this._tearDown();
@@ -205,8 +221,7 @@ export class ConversationSocket {
   private _tearDown() {
     this._ready = false;
     this._joiner.reset();
-    if (this._pingTimer !== null) clearInterval(this._pingTimer);
-    this._pingTimer = null;
+    this._heartbeat.stop();
     this._detach?.();
     this._detach = null;
     this._channel = null;

@@ -98,6 +98,18 @@ describe('PeerSocket', () => {
     expect(socket.send({ type: 'ping' })).toBe(false);
   });
 
+  it('lets a connection go that answers two pings in a row with nothing, as if it had ended', async () => {
+    const ws = await connected();
+    vi.advanceTimersByTime(25_000);
+    ws.receive('{"type": "pong"}');
+    vi.advanceTimersByTime(50_000);
+    expect([closedCalls, ws.closed, socket.isOpen]).toEqual([0, false, true]);
+    vi.advanceTimersByTime(25_000);
+    expect([closedCalls, ws.closed, socket.isOpen, ws.sent.length]).toEqual([1, true, false, 3]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(closedCalls).toBe(1);
+  });
+
   it('reads text frames into events and drops what it cannot read, staying connected', async () => {
     const ws = await connected();
     ws.receive(new ArrayBuffer(4));

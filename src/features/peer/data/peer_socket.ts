@@ -1,9 +1,9 @@
 import { debugLog } from '../../../core/utils/debug_log';
 import { isJsonObject, type JsonObject } from '../../../core/utils/json';
+import { Heartbeat } from '../../../core/utils/heartbeat';
 import { waitAtMost } from '../../../core/utils/wait_at_most';
 import { PeerEvent } from '../../../domain/peer/data/peer_events';
 
-export const PING_INTERVAL_MS = 25_000;
 /** How long `close` waits for the closing handshake before it lets the connection go. */
 const CLOSE_WAIT_MS = 2_000;
 
@@ -17,12 +17,15 @@ const openBrowserSocket: OpenWebSocket = (url) => new WebSocket(url);
 /**
  * The peer socket: one connection per attempt, opened with a fresh ticket's address, kept alive with a ping
  * every 25 s. Only text frames carry meaning; each is read into a `PeerEvent` for `onEvent`. `onClosed` hears
- * of a connection that ended without `close`.
+ * of a connection that ended without `close`, or went silent: two pings in a row without anything back.
  */
 export class PeerSocket {
   private channel: WebSocketLike | undefined;
   private connecting: WebSocketLike | undefined;
-  private ping: ReturnType<typeof setInterval> | undefined;
+  private readonly heartbeat = new Heartbeat(
+    () => this.send({ type: 'ping' }),
+    () => this.onSilent(),
+  );
   private detach: (() => void) | undefined;
   private closedByClient = false;
 
@@ -53,7 +56,10 @@ export class PeerSocket {
       throw new Error('The peer socket was closed while it connected');
     }
     this.channel = ws;
-    const onMessage = (e: MessageEvent) => this.onData(e.data);
+    const onMessage = (e: MessageEvent) => {
+      this.heartbeat.heard();
+      this.onData(e.data);
+    };
     const onError = (e: Event) => debugLog('Peer WS error: ', e.type);
     const onClose = () => this.onDone(ws);
     ws.addEventListener('message', onMessage);
@@ -64,7 +70,7 @@ export class PeerSocket {
       ws.removeEventListener('error', onError);
       ws.removeEventListener('close', onClose);
     };
-    this.ping = setInterval(() => this.send({ type: 'ping' }), PING_INTERVAL_MS);
+    this.heartbeat.start();
   }
 
   /** Sends one JSON message; false (and nothing sent) without an open connection. */
@@ -107,9 +113,17 @@ export class PeerSocket {
     if (!this.closedByClient) this.onClosed();
   }
 
+  /** The network went without a close: the connection is let go and counts as ended. */
+  private onSilent() {
+    const ws = this.channel;
+    if (!ws) return;
+    this.teardown();
+    ws.close();
+    if (!this.closedByClient) this.onClosed();
+  }
+
   private teardown() {
-    clearInterval(this.ping);
-    this.ping = undefined;
+    this.heartbeat.stop();
     this.detach?.();
     this.detach = undefined;
     this.channel = undefined;
