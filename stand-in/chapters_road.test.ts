@@ -27,6 +27,17 @@ describe('the road', () => {
     expect((await api('/chapters/ch-travel-5')).body.goal).toBeNull();
   });
 
+  it('gives every chapter a level code of the ladder, none below the one before', async () => {
+    const bands = ['A1', 'A2', 'B1', 'B2', 'C1', 'C2'];
+    const codes: string[] = (await api('/chapters')).body.chapters.map(
+      (c: { level_code: string }) => c.level_code,
+    );
+    for (const code of codes) expect(code).toMatch(/^(A1|A2|B1|B2|C1|C2)\.[1-4]$/);
+    const numbers = codes.map((code) => bands.indexOf(code.slice(0, 2)) * 4 + Number(code.slice(3)));
+    expect(numbers).toEqual([...numbers].sort((a, b) => a - b));
+    expect(new Set(codes).size).toBeGreaterThan(1);
+  });
+
   it.each([
     [0, undefined, { chapters: 0, current_id: null, current_number: 0 }],
     [1, 1, { chapters: 1, current_id: 'ch-travel-1', current_number: 1 }],
@@ -65,6 +76,29 @@ describe('a chapter', () => {
     expect(own.request).toMatchObject({ id: latest.body.id, topic: 'Buying a present', status: 'queued' });
     await control(`/script-requests/${latest.body.id}`, { status: 'ready' });
     expect((await api('/chapters/ch-travel-5')).body.own.request.status).toBe('ready');
+  });
+
+  it('is done once the learner has played the role-play written for their own topic', async () => {
+    const own = async (id: string) => (await api(`/chapters/${id}`)).body.own;
+    const play = async (scriptId: string) => {
+      const session = await api(`/scripts/${scriptId}/sessions`, {});
+      await api(`/script-sessions/${session.body.id}/finish`, {});
+    };
+    const request = await api('/script-requests', {
+      topic: 'Asking for a refund',
+      chapter_id: 'ch-travel-4',
+    });
+    await control(`/script-requests/${request.body.id}`, { status: 'ready', script_id: 's-interview' });
+    expect(await own('ch-travel-4')).toMatchObject({ done: false, request: { status: 'ready' } });
+
+    await play('s-hotel');
+    expect((await own('ch-travel-4')).done).toBe(false);
+    await play('s-interview');
+    expect((await own('ch-travel-4')).done).toBe(true);
+    // Only that chapter's own topic, and only while its latest request is the one played.
+    expect((await own('ch-travel-5')).done).toBe(false);
+    await api('/script-requests', { topic: 'Asking for a new room', chapter_id: 'ch-travel-4' });
+    expect((await own('ch-travel-4')).done).toBe(false);
   });
 
   it("counts a finished role-play for the current chapter when it is that chapter's", async () => {

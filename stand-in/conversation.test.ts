@@ -46,6 +46,8 @@ describe('stand-in conversations', () => {
   });
 
   it('refuses to end a conversation with nothing said, and ends one with a report that gets ready', async () => {
+    const monthDone = async () => (await api('/habit')).body.challenge.done;
+    const before = await monthDone();
     expect((await api('/conversations/c-active/end', {})).body.error.code).toBe('invalid_input');
     await control('/conversations/report-delay', { ms: 60 });
     const s = await openSocket('c-active');
@@ -56,6 +58,8 @@ describe('stand-in conversations', () => {
     expect(ended.body).toMatchObject({ status: 'ended', report: { id: 'r-c-active', status: 'pending' } });
     expect((await api('/conversations/c-active/end', {})).status).toBe(409);
     expect((await api('/conversations/c-active/ws-ticket', {})).status).toBe(409);
+    // The ended conversation counts once for the month's challenge; the refused ends do not.
+    expect(await monthDone()).toBe(before + 1);
     await new Promise((r) => setTimeout(r, 100));
     const report = await api('/reports/r-c-active');
     expect(report.body).toMatchObject({ status: 'ready', result: { scores: { overall: 86 } } });

@@ -61,6 +61,37 @@ describe('the habit summary', () => {
   );
 });
 
+describe("the month's challenge", () => {
+  const challenge = async () => (await api('/habit')).body.challenge;
+  const finishRolePlay = async () => {
+    const session = await api('/scripts/s-interview/sessions', {});
+    await api(`/script-sessions/${session.body.id}/finish`, {});
+  };
+
+  it('counts finished role-plays up to its target, then gives its points once', async () => {
+    expect(await challenge()).toEqual({ target: 10, done: 3, completed: false, points: 50, days_left: 13 });
+    for (let i = 0; i < 6; i++) await finishRolePlay();
+    expect(await challenge()).toMatchObject({ done: 9, completed: false });
+    const pointsBefore = (await api('/habit')).body.week_points[3];
+    await finishRolePlay();
+    await finishRolePlay();
+    expect(await challenge()).toMatchObject({ done: 10, completed: true });
+    expect((await api('/habit')).body.week_points[3]).toBe(pointsBefore + 50);
+  });
+
+  it('counts the days left in the month as the clock moves, and starts again in a new month', async () => {
+    await finishRolePlay();
+    // Tuesday the 18th: on to Friday the 21st, Monday the 24th, Friday the 28th, then Monday the 1st.
+    await control('/habits', { today: 6 });
+    expect(await challenge()).toMatchObject({ days_left: 10, done: 4 });
+    await control('/habits', { today: 2 });
+    await control('/habits', { today: 6 });
+    expect(await challenge()).toMatchObject({ days_left: 3, done: 4 });
+    await control('/habits', { today: 2 });
+    expect(await challenge()).toEqual({ target: 10, done: 0, completed: false, points: 50, days_left: 30 });
+  });
+});
+
 describe('the quiz words and the review lists', () => {
   it('asks the words of finished lessons in the quiz, each once', async () => {
     const { body } = await api('/habit/quiz');

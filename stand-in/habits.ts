@@ -3,21 +3,25 @@ import type { Lessons } from './chapters/lessons.ts';
 import { body } from './account_checks.ts';
 import type { AccountRecord } from './fixtures/accounts.ts';
 import {
+  MONTH_CHALLENGE,
+  MONTH_DAYS,
   QUIZ_LENGTH,
   RANKING_LENGTH,
+  SEED_MONTH_CONVERSATIONS,
+  SEED_MONTH_DAY,
   SEED_QUIZ_DAYS,
   SEED_TODAY,
   seedRankedLearners,
 } from './fixtures/habits.ts';
-import { challengeSentences } from './fixtures/pronunciation.ts';
 import type { StandInModule } from './module.ts';
 import { ServiceError, type Request, type Router } from './router.ts';
 import type { ServiceSettings } from './service_settings.ts';
 
 // The learner's habits: the daily lesson, the weekly quiz with its window of days, the week's points, the
-// rankings of the week, and the review lists of past lessons. One clock for all learners, which tests
-// move day by day; moving back to an earlier day starts a new week. The pronunciation challenge keeps its
-// tries here too (its endpoints live with the assessments).
+// month's challenge of finished conversations, the rankings of the week, and the review lists of past
+// lessons. One clock for all learners, which tests move day by day; moving back to an earlier day starts a
+// new week, and moving past the month's last day a new month. The pronunciation challenge keeps its tries
+// here too (its endpoints live with the assessments).
 
 export const CHALLENGE_POINTS = 10;
 const DAYS_IN_WEEK = 7;
@@ -28,9 +32,12 @@ export interface LearnerHabits {
   /** The week's best quiz score. */
   quizScore?: number;
   weekPoints: number[];
-  /** Sentence id → tries and best score. */
+  /** The pronunciation challenge: sentence id → tries and best score, and whether its points were given. */
   challenge: Map<string, { tries: number; best?: number }>;
   rewarded: boolean;
+  /** Conversations finished this month, and whether the month's challenge gave its points. */
+  monthConversations: number;
+  monthRewarded: boolean;
 }
 
 export interface Habits extends StandInModule {
@@ -38,6 +45,8 @@ export interface Habits extends StandInModule {
   habitsOf(userId: string): LearnerHabits;
   /** Points earned now count for today. */
   earn(held: LearnerHabits, points: number): void;
+  /** The learner finished a conversation (an AI talk or a role-play): it counts for the month's challenge. */
+  conversationFinished(userId: string): void;
 }
 
 export function createHabits(
@@ -50,11 +59,14 @@ export function createHabits(
   let today = SEED_TODAY;
   /** The days the quiz is open, numbered like `today`. */
   let quizDays = [...SEED_QUIZ_DAYS];
+  /** Today's day of the month, from 1 to `MONTH_DAYS`. */
+  let monthDay = SEED_MONTH_DAY;
 
   function reset() {
     habits = new Map();
     today = SEED_TODAY;
     quizDays = [...SEED_QUIZ_DAYS];
+    monthDay = SEED_MONTH_DAY;
   }
 
   function habitsOf(userId: string): LearnerHabits {
@@ -66,6 +78,8 @@ export function createHabits(
         weekPoints: [5, 0, 10, 0, 0, 0, 0],
         challenge: new Map(),
         rewarded: false,
+        monthConversations: SEED_MONTH_CONVERSATIONS,
+        monthRewarded: false,
       };
       habits.set(userId, held);
     }
@@ -74,6 +88,15 @@ export function createHabits(
 
   function earn(held: LearnerHabits, points: number) {
     held.weekPoints[today] = (held.weekPoints[today] ?? 0) + points;
+  }
+
+  function conversationFinished(userId: string) {
+    const held = habitsOf(userId);
+    held.monthConversations += 1;
+    if (held.monthConversations >= MONTH_CHALLENGE.target && !held.monthRewarded) {
+      held.monthRewarded = true;
+      earn(held, MONTH_CHALLENGE.points);
+    }
   }
 
   function quizJson(held: LearnerHabits) {
@@ -92,16 +115,16 @@ export function createHabits(
   }
 
   function summaryJson(held: LearnerHabits) {
-    const tried = challengeSentences.filter((s) => held.challenge.has(s.id)).length;
     return {
       daily: { done: held.dailyDone, points: 5 },
       weekly_quiz: quizJson(held),
       challenge: {
-        target: challengeSentences.length,
-        done: tried,
-        completed: held.rewarded,
-        points: CHALLENGE_POINTS,
-        days_left: DAYS_IN_WEEK - today,
+        target: MONTH_CHALLENGE.target,
+        done: Math.min(held.monthConversations, MONTH_CHALLENGE.target),
+        completed: held.monthRewarded,
+        points: MONTH_CHALLENGE.points,
+        // Days of the month still to come, today included.
+        days_left: MONTH_DAYS - monthDay + 1,
       },
       week_points: held.weekPoints,
       pronunciation_points: CHALLENGE_POINTS,
@@ -207,10 +230,20 @@ export function createHabits(
   const isDay = (value: unknown): value is number =>
     typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < DAYS_IN_WEEK;
 
-  /** Moves the clock to another day; an earlier day than today is in the next week. */
+  /**
+   * Moves the clock to another day; an earlier day than today is in the next week. The month moves on as
+   * many days, into a new month past its last day.
+   */
   function moveTo(day: number) {
     if (day === today) return;
+    monthDay += (day - today + DAYS_IN_WEEK) % DAYS_IN_WEEK;
+    const newMonth = monthDay > MONTH_DAYS;
+    if (newMonth) monthDay -= MONTH_DAYS;
     for (const held of habits.values()) {
+      if (newMonth) {
+        held.monthConversations = 0;
+        held.monthRewarded = false;
+      }
       held.dailyDone = false;
       if (day < today) {
         held.weekPoints = held.weekPoints.map(() => 0);
@@ -226,6 +259,7 @@ export function createHabits(
     api,
     habitsOf,
     earn,
+    conversationFinished,
     // {"today": 0..6} moves the day (Saturday = 0); {"quiz_days": [...]} sets the quiz window.
     control: (r) =>
       r.post('/habits', (req) => {
@@ -239,7 +273,7 @@ export function createHabits(
             throw new ServiceError(400, 'bad_control', '"quiz_days" is a list of days from 0 to 6');
           quizDays = [...days];
         }
-        return { body: { today, quiz_days: quizDays } };
+        return { body: { today, quiz_days: quizDays, month_day: monthDay } };
       }),
   };
 }

@@ -39,6 +39,7 @@ export function createModules(): StandInModule[] {
   const people = createPeople(road);
   const lessons = createLessons(road);
   const habits = createHabits(accounts, lessons, settings);
+  const scripts = createScripts(accounts, lessons, habits);
   const conversationState = createConversationState(accounts);
   const reports = createReports(accounts, conversationState);
   const socket = createConversationSocket(conversationState);
@@ -51,10 +52,10 @@ export function createModules(): StandInModule[] {
     settings,
     createProgress(accounts),
     createDailySeen(accounts),
-    createScripts(accounts, lessons),
+    scripts,
     requests,
     road,
-    createChapters(road, accounts, requests, gating, people),
+    createChapters(road, accounts, requests, gating, people, scripts),
     gating,
     lessons,
     createSentences(road),
@@ -64,7 +65,7 @@ export function createModules(): StandInModule[] {
     conversationState,
     reports,
     socket,
-    createConversations(accounts, conversationState, reports, socket),
+    createConversations(accounts, conversationState, reports, socket, habits),
     createPeer(accounts, settings),
     createPronunciation(accounts, habits),
     habits,

@@ -1,5 +1,6 @@
 import type { Accounts } from './accounts.ts';
 import type { Lessons } from './chapters/lessons.ts';
+import type { Habits } from './habits.ts';
 import type { AccountRecord } from './fixtures/accounts.ts';
 import { seedScripts, type ChoiceFixture, type LineFixture, type ScriptFixture } from './fixtures/scripts.ts';
 import { clipPath } from './media.ts';
@@ -26,10 +27,16 @@ interface Session {
 // The smallest WAV with any sound in it: a 44-byte header and more.
 const WAV_HEADER_BYTES = 44;
 
+export interface Scripts extends StandInModule {
+  /** Whether the learner has finished a session of the script at `since` or later (an ISO time). */
+  finishedSince(userId: string, scriptId: string, since: string): boolean;
+}
+
 export function createScripts(
   { requireUser }: Pick<Accounts, 'requireUser'>,
   { finishChapterRolePlay }: Pick<Lessons, 'finishChapterRolePlay'>,
-): StandInModule {
+  { conversationFinished }: Pick<Habits, 'conversationFinished'>,
+): Scripts {
   let sessions: Session[] = [];
   let sessionCount = 0;
   let nextHeard: string[] = [];
@@ -215,6 +222,7 @@ export function createScripts(
         : finishChapterRolePlay(user.id, session.script.id, score),
     };
     session.finishedAt = new Date().toISOString();
+    conversationFinished(user.id);
     return { body: session.result };
   }
 
@@ -282,6 +290,11 @@ export function createScripts(
   }
 
   return {
+    finishedSince: (userId, scriptId, since) =>
+      sessions.some(
+        (s) =>
+          s.userId === userId && s.script.id === scriptId && s.finishedAt !== null && s.finishedAt >= since,
+      ),
     reset() {
       sessions = [];
       sessionCount = 0;

@@ -3,6 +3,7 @@ import type { ChapterFixture } from '../fixtures/chapters.ts';
 import { SEEDED_GOALS } from '../fixtures/goals.ts';
 import type { StandInModule } from '../module.ts';
 import type { ScriptRequests } from '../requests.ts';
+import type { Scripts } from '../scripts.ts';
 import { ServiceError, type Request } from '../router.ts';
 import type { Gating } from './gating.ts';
 import type { People } from './people.ts';
@@ -42,7 +43,21 @@ export function createChapters(
   requests: Pick<ScriptRequests, 'latestChapterRequest'>,
   gating: Pick<Gating, 'accessJson'>,
   people: Pick<People, 'peopleJson'>,
+  scripts: Pick<Scripts, 'finishedSince'>,
 ): StandInModule {
+  /**
+   * The own-topic part: the learner's latest request for the chapter, done once they have played the
+   * role-play the service wrote for it.
+   */
+  function ownJson(userId: string, c: ChapterFixture) {
+    const request = requests.latestChapterRequest(userId, c.id);
+    const done =
+      request?.status === 'ready' &&
+      request.script_id !== null &&
+      scripts.finishedSince(userId, request.script_id, request.updated_at);
+    return { done, bonus_points: 20, request };
+  }
+
   /** The goal a road is asked for, else the learner's own; a learner without a goal gets a road without. */
   function roadGoal(req: Request): GoalJson | null {
     const asked = req.query.get('goal_id') ?? undefined;
@@ -80,11 +95,7 @@ export function createChapters(
       words: { stars: words, count: c.words.length },
       sentences: { stars: sentences, count: c.sentences.length },
       conversation: { stars: conversation },
-      own: {
-        done: false,
-        bonus_points: 20,
-        request: requests.latestChapterRequest(requireUser(req).id, c.id),
-      },
+      own: ownJson(requireUser(req).id, c),
       people: people.peopleJson(c),
       word_items: c.words,
       sentence_items: c.sentences.map((s) => ({ ...s, saved: saved.has(s.id) })),

@@ -1,5 +1,6 @@
 import type { Accounts } from '../accounts.ts';
 import { reportResult, type ConversationRecord, type ReportRecord } from '../fixtures/conversations.ts';
+import type { Habits } from '../habits.ts';
 import type { StandInModule } from '../module.ts';
 import { ServiceError, type Request } from '../router.ts';
 import type { Reports } from './reports.ts';
@@ -7,7 +8,7 @@ import type { ConversationSocket } from './socket.ts';
 import type { ConversationState } from './state.ts';
 
 // AI conversations over REST: the learner's list, one conversation with its messages, ending one (which
-// starts its report), deleting one and the ticket for its socket.
+// starts its report and counts for the month's challenge), deleting one and the ticket for its socket.
 
 function page(req: Request) {
   const limit = Math.max(1, Math.min(100, Number(req.query.get('limit') ?? 20) || 20));
@@ -20,6 +21,7 @@ export function createConversations(
   state: ConversationState,
   reports: Pick<Reports, 'startReport'>,
   socket: Pick<ConversationSocket, 'closeFor'>,
+  { conversationFinished }: Pick<Habits, 'conversationFinished'>,
 ): StandInModule {
   function conversationJson(c: ConversationRecord) {
     const report = c.report_id ? state.reports.get(c.report_id) : undefined;
@@ -46,6 +48,7 @@ export function createConversations(
     c.ended_at = new Date().toISOString();
     reports.startReport(c);
     socket.closeFor(c.id);
+    conversationFinished(c.owner);
   }
 
   return {

@@ -26,6 +26,7 @@ const failure = (promise: Promise<unknown>) =>
 
 describe('HabitRepository against the service', () => {
   it('runs the challenge through its tries to the points, and the summary follows', async () => {
+    const before = await repository.summary();
     const start = await repository.pronunciationChallenge();
     expect(start.items.map((i) => [i.sentence.id, i.bestScore, i.tries])).toEqual([
       ['cs-1', undefined, 0],
@@ -44,11 +45,12 @@ describe('HabitRepository against the service', () => {
       code: 'conflict',
     });
 
+    // The points count for today; the month's challenge counts conversations, not pronunciation.
     const summary = await repository.summary();
-    expect([summary.challengeDone, summary.challengeCompleted, summary.weekPoints[summary.today]]).toEqual([
-      2,
-      true,
-      10,
+    expect(summary.weekPoints[summary.today]).toBe(10);
+    expect([summary.challengeDone, summary.challengeCompleted]).toEqual([
+      before.challengeDone,
+      before.challengeCompleted,
     ]);
     const [sent] = await sentTo(standIn, '/habit/pronunciation', 'POST');
     expect(sent!.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
