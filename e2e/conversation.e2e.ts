@@ -115,7 +115,7 @@ test('a conversation by voice and by typing, heard in order, through a lost conn
   const sent = await standIn.control<{ items: { kind: string; bytes?: number }[] }>(
     '/conversations/received',
   );
-  expect(sent.items.find((r) => r.kind === 'audio')!.bytes).toBeGreaterThan(16000);
+  expect(sent.items.find((r) => r.kind === 'audio')!.bytes).toBeGreaterThan(32_000);
 
   // The connection drops in the middle of a turn: it comes back and nothing said is lost.
   await standIn.control('/conversations/socket', { dropMidTurn: true });
