@@ -29,6 +29,12 @@ async function openRanks(page: Page) {
   await expect(page.getByTestId('ranks-me')).toHaveText('8You15');
 }
 
+/** No refresh token was asked with twice: every renewal spent a pair nobody had spent before. */
+async function expectEachPairRenewedOnce(standIn: StandInControls) {
+  const used = await renewedWith(standIn);
+  expect(new Set(used).size).toBe(used.length);
+}
+
 test('a renewal in one tab leaves the other signed in, and a reload of either too', async ({
   page,
   context,
@@ -38,22 +44,35 @@ test('a renewal in one tab leaves the other signed in, and a reload of either to
   await openRanks(page);
   await expect.poll(async () => (await renewedWith(standIn)).length).toBeGreaterThan(0);
   // The other tab still holds the pair the first renewal spent (a background poll of either tab may be the one
-  // that renewed first): its own renewal, refused, takes the stored pair instead.
+  // that renewed first): it finds the newer pair stored and goes on with it.
   await openRanks(other);
-  await expect
-    .poll(async () => {
-      const [first, second] = await renewedWith(standIn);
-      return second !== undefined && second === first;
-    })
-    .toBe(true);
   await shot(other, 'other-tab-after-renewal');
   await other.reload();
   await expect(other.getByTestId('ranks-me')).toHaveText('8You15');
   await page.reload();
   await expect(page.getByTestId('ranks-me')).toHaveText('8You15');
+  await expectEachPairRenewedOnce(standIn);
 });
 
-test('a sign-out in one tab after the other renewed is not undone by the other tab', async ({
+test('two tabs opened at once with expired access both stay signed in, time after time', async ({
+  page,
+  context,
+  standIn,
+}) => {
+  await signIn(page);
+  for (let round = 0; round < 3; round++) {
+    // The tabs close first: a renewal cut off by a reload would be asked for again, and rightly so.
+    for (const open of context.pages()) await open.close();
+    await standIn.control('/accounts/expire-access-tokens', {});
+    const tabs = [await context.newPage(), await context.newPage()];
+    await Promise.all(tabs.map((tab) => tab.goto('/ranks')));
+    for (const tab of tabs) await expect(tab.getByTestId('ranks-me')).toHaveText('8You15');
+  }
+  expect((await renewedWith(standIn)).length).toBeGreaterThanOrEqual(3);
+  await expectEachPairRenewedOnce(standIn);
+});
+
+test('a sign-out in one tab signs the other out at once, and neither comes back signed in', async ({
   page,
   context,
   standIn,
@@ -65,9 +84,6 @@ test('a sign-out in one tab after the other renewed is not undone by the other t
   await page.getByTestId('settings-logout').click();
   await page.getByTestId('logout-confirm').click();
   await expect(page).toHaveURL(/\/login/);
-
-  await standIn.control('/accounts/expire-access-tokens', {});
-  await other.getByRole('tab', { name: 'Review' }).click();
   await expect(other).toHaveURL(/\/login/);
   await expect(other.getByTestId('login-identifier')).toBeVisible();
   await shot(other, 'other-tab-after-sign-out');

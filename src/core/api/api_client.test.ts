@@ -251,7 +251,7 @@ describe('two tabs of the app sharing the stored tokens', () => {
     await services.secure.read('orvani.refresh_token'),
   ];
 
-  it('a tab refused with the tokens it holds goes on with the ones the other tab stored', async () => {
+  it('a tab that finds a newer pair stored goes on with it, without renewing', async () => {
     const started = services.tokenStorage.tokens!;
     const { tabB, renewedByA } = await renewedInTabA();
     const answer = await client('global', tabB).get('/me');
@@ -259,8 +259,7 @@ describe('two tabs of the app sharing the stored tokens', () => {
     expect(tabB.tokenStorage.tokens).toEqual(renewedByA);
     expect(await stored()).toEqual([renewedByA.accessToken, renewedByA.refreshToken]);
     expect(expired).not.toHaveBeenCalled();
-    const renewals = (await refreshes()).map((r) => r.body);
-    expect(renewals).toEqual([0, 1].map(() => ({ refresh_token: started.refreshToken })));
+    expect((await refreshes()).map((r) => r.body)).toEqual([{ refresh_token: started.refreshToken }]);
     const sentByB = (await sentTo(standIn, '/me')).slice(2).map((c) => c.headers.authorization);
     expect(sentByB).toEqual([`Bearer ${started.accessToken}`, `Bearer ${renewedByA.accessToken}`]);
   });
@@ -271,10 +270,25 @@ describe('two tabs of the app sharing the stored tokens', () => {
     expect((await client('global', tabB).get('/me')).status).toBe(200);
     const renewals = (await refreshes()).map((r) => r.body);
     expect(renewals.at(-1)).toEqual({ refresh_token: renewedByA.refreshToken });
-    expect(renewals).toHaveLength(3);
+    expect(renewals).toHaveLength(2);
     const renewedByB = tabB.tokenStorage.tokens!;
     expect(renewedByB.refreshToken).not.toBe(renewedByA.refreshToken);
     expect(await stored()).toEqual([renewedByB.accessToken, renewedByB.refreshToken]);
+    expect(expired).not.toHaveBeenCalled();
+  });
+
+  it('two tabs renewing at once spend the pair once and both keep the one pair stored', async () => {
+    const tabB = await anotherTab(services);
+    await expireAccess();
+    const answers = await Promise.all([client().get('/me'), client('global', tabB).get('/me')]);
+    expect(answers.map((a) => a.status)).toEqual([200, 200]);
+    expect(await refreshes()).toHaveLength(1);
+    const kept = services.tokenStorage.tokens!;
+    expect(tabB.tokenStorage.tokens).toEqual(kept);
+    expect(await stored()).toEqual([kept.accessToken, kept.refreshToken]);
+    // The pair both tabs hold is the one the service keeps.
+    await expireAccess();
+    expect((await client('global', tabB).get('/me')).status).toBe(200);
     expect(expired).not.toHaveBeenCalled();
   });
 

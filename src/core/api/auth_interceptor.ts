@@ -5,6 +5,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { withTabLock } from '../platform/tab_lock';
 import { AuthTokens, type TokenStorage } from '../storage/token_storage';
 import { isJsonObject } from '../utils/json';
 
@@ -54,7 +55,7 @@ interface Renewal {
 
 /**
  * Adds the access token, and on a 401 renews the tokens once (one renewal shared by every request that
- * fails meanwhile) and repeats the request with the new ones. A refused renewal (a 4xx other than 408 and
+ * fails meanwhile, and one tab of the app renewing at a time) and repeats the request with the new ones. A refused renewal (a 4xx other than 408 and
  * 429, or an answer that cannot be read) goes on with the tokens another tab of the app stored meanwhile, if
  * any: a request repeated with those may renew once more, as they may have expired too. Without such tokens
  * it forgets the refused ones and ends the session. Any other failure keeps the tokens; the callers see
@@ -121,9 +122,21 @@ export class AuthInterceptor {
     return this.renewal;
   }
 
+  /**
+   * One renewal at a time across the app's tabs: each renews with the refresh token the store holds, so two
+   * tabs never spend one token twice (the service then keeps only one of the two new pairs). A tab that finds
+   * a newer pair stored than the one it holds goes on with that one instead.
+   */
   private async doRefresh(): Promise<Renewal | undefined> {
     const held = this.tokenStorage.tokens;
     if (held === undefined) return undefined;
+    return withTabLock('orvani.renewal', async () => {
+      const newer = await this.tokenStorage.newerThan(held);
+      return newer ? { tokens: newer, renewed: false } : this.renew(held);
+    });
+  }
+
+  private async renew(held: AuthTokens): Promise<Renewal | undefined> {
     try {
       const response = await this.renewalClient.post<unknown>('/auth/refresh', {
         refresh_token: held.refreshToken,
@@ -143,7 +156,7 @@ export class AuthInterceptor {
         this.lastFailure = { error, at: Date.now(), lastSent: this.sent };
         throw error;
       }
-      // Another tab may have renewed first, which spent the token this tab still held.
+      // Another tab may have stored another pair meanwhile: it signed in again, or renewed after a lease ran out.
       const newer = await this.tokenStorage.afterRefusal(held);
       if (newer) return { tokens: newer, renewed: false };
       this.onSessionExpired();

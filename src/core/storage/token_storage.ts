@@ -59,19 +59,31 @@ export class TokenStorage {
   }
 
   /**
-   * The service refused to renew `refused`. When the store holds another pair since (another tab renewed,
-   * or signed in again), takes and returns it. Otherwise forgets the refused pair, in memory and in the
-   * store, and returns nothing; a pair that replaced it is never forgotten with it.
+   * When the store holds another pair than `held` (another tab renewed, or signed in again), takes and
+   * returns it.
+   */
+  async newerThan(held: AuthTokens): Promise<AuthTokens | undefined> {
+    return this.takeIfOther(await this.stored(), held);
+  }
+
+  /**
+   * The service refused to renew `refused`. When the store holds another pair since, takes and returns it.
+   * Otherwise forgets the refused pair, in memory and in the store, and returns nothing; a pair that replaced
+   * it is never forgotten with it.
    */
   async afterRefusal(refused: AuthTokens): Promise<AuthTokens | undefined> {
     const stored = await this.stored();
-    if (stored && stored.refreshToken !== refused.refreshToken) {
-      this.current = stored;
-      return stored;
-    }
+    const newer = this.takeIfOther(stored, refused);
+    if (newer) return newer;
     this.current = undefined;
     if (stored) await this.forgetStored();
     return undefined;
+  }
+
+  private takeIfOther(stored: AuthTokens | undefined, held: AuthTokens): AuthTokens | undefined {
+    if (!stored || stored.refreshToken === held.refreshToken) return undefined;
+    this.current = stored;
+    return stored;
   }
 
   /** Keeps the pair in memory at once; storing it is attempted, and a failure leaves it in memory only. */

@@ -35,6 +35,8 @@ async function startSignedIn(prepare?: (p: Preferences) => Promise<void>, identi
   return { ...services, controller, state: () => services.store.get(authStateProvider) };
 }
 
+type SignedInTab = Awaited<ReturnType<typeof startSignedIn>>;
+
 describe('starting and loading the profile', () => {
   it('starts signed out without stored tokens', async () => {
     const { store } = await createTestServices(undefined, { standIn });
@@ -217,6 +219,30 @@ describe('signing in and out', () => {
     await expect(askInTabB()).rejects.toMatchObject({ response: { status: 401 } });
     expect(tabB.tokenStorage.tokens).toBeUndefined();
     expect(secure.entries.size).toBe(0);
+  });
+
+  it.each([
+    ['signing out', ['/auth/logout'], (tab: SignedInTab) => tab.controller.logout()],
+    [
+      'a refused renewal',
+      ['/me', '/auth/refresh'],
+      async (tab: SignedInTab) => {
+        await standInControl(standIn, '/accounts/expire-access-tokens');
+        await script({ method: 'POST', path: '/auth/refresh', status: 401, error: { code: 'unauthorized' } });
+        await tab.controller.refreshUser();
+      },
+    ],
+  ])('%s in one tab signs the other out at once, without a request of its own', async (_, sentByA, end) => {
+    const tabA = await startSignedIn();
+    const tabB = await anotherTab(tabA, standIn);
+    tabB.store.get(authControllerProvider);
+    await vi.waitFor(() => expect(tabB.store.get(authStateProvider).user).toBeDefined());
+    const sentBefore = (await sentTo(standIn)).length;
+    await end(tabA);
+    expect(tabA.state().signedIn).toBe(false);
+    await vi.waitFor(() => expect(tabB.store.get(authStateProvider).signedIn).toBe(false));
+    expect(tabB.tokenStorage.tokens).toBeUndefined();
+    expect((await sentTo(standIn)).slice(sentBefore).map((r) => r.path)).toEqual(sentByA);
   });
 
   it('sends no sign-out request without a refresh token', async () => {

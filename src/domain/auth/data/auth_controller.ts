@@ -3,6 +3,7 @@ import { recoverableImport } from '../../../core/platform/recoverable_import';
 import { sessionExpiredProvider } from '../../../core/api/session_expiry';
 import { languageConfigProvider } from '../../../core/i18n/language_config';
 import { localeControllerProvider, localeProvider } from '../../../core/i18n/locale_controller';
+import { otherTabs } from '../../../core/platform/other_tabs';
 import { atom, type StateStore } from '../../../core/state';
 import {
   preferencesProvider,
@@ -17,6 +18,8 @@ import { authStateAtom, signedInState, signedOutState, type AuthState } from './
 import type { User } from './user';
 
 const SEEN_REQUESTS_PREFIX = 'seen_ready_requests_';
+/** What a tab tells the app's other tabs when the learner's sign-in on this device has ended. */
+const SIGNED_OUT = 'signed-out';
 
 /** What keeps track of the learner's level; needed only with the service's answers, so fetched with the first. */
 const levelUpCode = loadCodeOnce(
@@ -36,11 +39,15 @@ export class AuthController {
   /** Numbers the requests that answer with the learner's record, so an older reply never replaces a newer. */
   private userRequests = 0;
   private shownUserRequest = 0;
+  private tabs: ReturnType<typeof otherTabs> | undefined;
 
   constructor(private readonly store: StateStore) {
     // Work starts after the build, never inside the store's read of this provider.
     queueMicrotask(() => {
       store.sub(sessionExpiredProvider, () => this.onSessionExpired());
+      this.tabs = otherTabs('orvani.sign-in', (message) => {
+        if (message === SIGNED_OUT) void this.onSignedOutElsewhere();
+      });
       if (this.state.signedIn) void this.refreshUser();
     });
   }
@@ -176,9 +183,23 @@ export class AuthController {
     void this.signedOut();
   }
 
-  /** Signs out at once; the level-up waiting to be celebrated is dropped once the level records are at hand. */
-  private signedOut(): Promise<void> {
+  /**
+   * Another tab ended the sign-in on this device: this one reads the stored sign-in again and signs out at
+   * once, unless the other tab has signed in again since.
+   */
+  private async onSignedOutElsewhere(): Promise<void> {
+    if (!this.state.signedIn) return;
+    if (await this.tokenStorage.load()) return;
+    await this.signedOut({ tellOtherTabs: false });
+  }
+
+  /**
+   * Signs out at once, here and in the app's other tabs; the level-up waiting to be celebrated is dropped
+   * once the level records are at hand.
+   */
+  private signedOut({ tellOtherTabs = true } = {}): Promise<void> {
     this.state = signedOutState;
+    if (tellOtherTabs) this.tabs?.tell(SIGNED_OUT);
     const preferences = this.store.get(preferencesProvider);
     for (const key of preferences.keys()) {
       if (key.startsWith(SEEN_REQUESTS_PREFIX)) void preferences.remove(key);
