@@ -17,9 +17,11 @@ it('loads the profile, keeps the language in step and signs out without the leve
     standIn,
     prepare: (p) => p.setString(UI_LANGUAGE_KEY, 'fa'),
   });
+  // The controller loads the profile as it is built (a second load beside it could be answered first).
   const controller = store.get(authControllerProvider);
-  await controller.refreshUser();
-  expect(store.get(authStateProvider).user).toMatchObject({ id: 'u-learner', uiLanguage: 'fa' });
+  await vi.waitFor(() =>
+    expect(store.get(authStateProvider).user).toMatchObject({ id: 'u-learner', uiLanguage: 'fa' }),
+  );
   expect((await sentTo(standIn, '/me', 'PATCH'))[0]!.body).toEqual({ ui_language: 'fa' });
   expect(preferences.getInt('orvani.celebrated_level.u-learner')).toBeUndefined();
 
