@@ -1,5 +1,5 @@
 // Every language's labels fit the controls that show them on a 360-px-wide phone: the tab bar, the actions of
-// dialogs, the pill buttons and the buttons of the after-call panel. A label fails when it is cut, when it
+// dialogs, the pill buttons, the buttons of the call and after-call panels, and every page's title in its bar. A label fails when it is cut, when it
 // runs out of its control, when it wraps where the control has one line (two for an outline pill), or when a
 // raised pill has to draw it much smaller to fit. With VITE_GALLERY_DIR set, each language's sheet is saved
 // there.
@@ -9,10 +9,18 @@ import { page } from 'vitest/browser';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { boldIcon, fillIcon } from '../core/widgets/icon';
 import { AppDialog } from '../core/widgets/app_dialog';
+import { BackTile } from '../core/widgets/back_tile';
+import { PageFrame } from '../core/widgets/page_frame';
+import { PageTitle } from '../core/widgets/titles';
+import components from '../core/theme/components.module.css';
 import { OutlinePillButton } from '../core/widgets/outline_pill_button';
 import { RaisedPillButton } from '../core/widgets/raised_pill_button';
-import { FilledButton, OutlinedButton, TextButton } from '../core/widgets/theme_buttons';
+import { FilledButton, IconButton, OutlinedButton, TextButton } from '../core/widgets/theme_buttons';
+import { ClosablePage } from '../features/habit/ui/closable_page';
 import { MainMenuBar } from '../features/home/ui/main_menu_bar';
+import { InCallView } from '../features/peer/ui/peer_call_views';
+import { PeerLobbyHeader } from '../features/peer/ui/peer_lobby_screen';
+import { PeerState } from '../features/peer/ui/peer_state';
 import { ThemeHarness } from '../test/theme_harness';
 import { useAppLocalizations } from '../l10n/app_localizations_scope';
 import type { AppLocalizations } from '../l10n/app_localizations';
@@ -112,6 +120,27 @@ const afterCallPairs: readonly [Key, Key][] = [
   ['peerReported', 'peerBlocked'],
 ];
 
+// The titles of the pages in the bar with the back button, which wraps a long one onto a second line.
+const frameTitles: readonly Key[] = [
+  'imageCreditsTitle',
+  'learnPronunciation',
+  'peerHistoryTitle',
+  'peerRulesTitle',
+  'peerTitle',
+  'practiceResultTitle',
+  'practiceTitle',
+  'privacyTitle',
+  'pronAttemptsTitle',
+  'reportTitle',
+  'settingsEmail',
+  'settingsPhone',
+];
+
+// The call screen's round buttons, in both states of the two that switch.
+const callStates = [true, false].map((on) =>
+  PeerState.initial.copyWith({ phase: 'inCall', muted: on, speakerOn: on }),
+);
+
 /** A pill button under test: its label's key and how the pill lays the label out. */
 function Labelled({ label, fit, children }: { label: Key; fit: Fit; children: ReactNode }) {
   return (
@@ -208,8 +237,65 @@ function Sheet() {
           </Row>
         ))}
       </div>
+      <div data-part="call" style={{ background: 'var(--page-background)' }}>
+        {callStates.map((state) => (
+          <div key={String(state.muted)} data-call>
+            <InCallView state={state} onMute={noop} onSpeaker={noop} onHangUp={noop} />
+          </div>
+        ))}
+      </div>
+      <div data-part="titles">
+        {frameTitles.map((key) => (
+          <div key={key} data-label={key} data-fit="two-lines">
+            <PageFrame title={l10n[key]} backHome="/" style={{ blockSize: 'auto' }}>
+              {null}
+            </PageFrame>
+          </div>
+        ))}
+        <div data-label="listenTitle" data-fit="one-line" style={{ blockSize: 56, overflow: 'hidden' }}>
+          <ClosablePage title={l10n.listenTitle}>{null}</ClosablePage>
+        </div>
+        <div data-label="peerLobbyTitle" data-fit="two-lines">
+          <PeerLobbyHeader waiting={12} />
+        </div>
+        <header className={components.appBar} data-label="placementTitle" data-fit="one-line">
+          <IconButton icon={boldIcon(0xe4f6)} aria-label={l10n.commonClose} onPressed={noop} />
+          <h1 className={components.appBarTitle}>{l10n.placementTitle}</h1>
+          <TextButton onPressed={noop}>{l10n.placementSkip}</TextButton>
+        </header>
+        <div
+          data-label="navHistory"
+          data-fit="two-lines"
+          style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 16, background: '#1f1860' }}
+        >
+          <BackTile />
+          <PageTitle title={l10n.navHistory} />
+        </div>
+      </div>
     </div>
   );
+}
+
+/** What is wrong with the round buttons of one call panel: a label past two lines, cut, or beside another. */
+function callMisfits(panel: Element, screen: DOMRect): string[] {
+  const found: string[] = [];
+  const buttons = [...panel.querySelectorAll('button')];
+  const boxes = buttons.map((button) => button.getBoundingClientRect());
+  buttons.forEach((button, i) => {
+    const label = button.lastElementChild as HTMLElement;
+    const text = label.firstChild as Text;
+    const name = `call button "${label.textContent}"`;
+    if (lineCount(text) > 2) found.push(`${name}: takes more than two lines`);
+    if (label.scrollWidth > label.clientWidth + 1) found.push(`${name}: is cut`);
+    const box = boxes[i]!;
+    if (box.left < screen.left - 1 || box.right > screen.right + 1)
+      found.push(`${name}: runs off the screen`);
+    const next = boxes[i + 1];
+    if (next && Math.max(box.left, next.left) < Math.min(box.right, next.right) - 1) {
+      found.push(`${name}: runs into the next button`);
+    }
+  });
+  return found;
 }
 
 /** The text node that is exactly `text`, inside `root`. */
@@ -259,6 +345,8 @@ function misfits(sheet: Element, l10n: AppLocalizations): string[] {
     const label = textOf(tab, tab.getAttribute('title')!).parentElement!;
     if (spills(label)) found.push(`tab "${label.textContent}": is cut`);
   }
+  const screen = sheet.getBoundingClientRect();
+  for (const panel of sheet.querySelectorAll('[data-call]')) found.push(...callMisfits(panel, screen));
   for (const control of sheet.querySelectorAll<HTMLElement>('[data-label]')) {
     const fit = control.dataset.fit as Fit;
     const key = control.dataset.label as Key;
@@ -298,6 +386,7 @@ describe.each(Object.keys(catalogues) as CatalogueLanguage[])('labels in %s', (l
       }
     }
     expect(sheet.querySelectorAll('[role="tab"]')).toHaveLength(5);
+    expect(sheet.querySelectorAll('[data-call] button')).toHaveLength(6);
     expect(misfits(sheet, l10n)).toEqual([]);
   });
 });
@@ -313,7 +402,14 @@ it('finds a label that does not fit, in every kind of control', async () => {
   const view = await renderSheet('en', stretched);
   const found = misfits(view.getByTestId('sheet'), stretched);
   expect(found.filter((line) => line.startsWith('tab '))).toHaveLength(5);
-  for (const problem of [/: wraps$/, /: is drawn at \d+ % of its size$/, /: is cut after two lines$/]) {
+  for (const problem of [
+    /: wraps$/,
+    /: is drawn at \d+ % of its size$/,
+    /: is cut after two lines$/,
+    /^listenTitle .*: runs out of its control$/,
+    /^peerLobbyTitle .*: is cut after two lines$/,
+    /^call button .*: takes more than two lines$/,
+  ]) {
     expect(
       found.some((line) => problem.test(line)),
       String(problem),

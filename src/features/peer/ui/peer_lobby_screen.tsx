@@ -62,10 +62,31 @@ function requirementText(l10n: AppLocalizations, feature: PeerFeature, row: Peer
   }
 }
 
+/** The lobby's bar: back, the title, and how many learners are waiting when there are any. */
+export function PeerLobbyHeader({ waiting }: { waiting: number }) {
+  const l10n = useAppLocalizations();
+  const brand = useBrand();
+  return (
+    <header className={styles.header}>
+      <BackTile />
+      <h1 className={styles.title}>{l10n.peerLobbyTitle}</h1>
+      {waiting > 0 && (
+        <span aria-live="polite">
+          <Pill
+            text={l10n.peerOnlineShort(waiting)}
+            color={brand.successContainer}
+            textColor={brand.success}
+            leading={<span className={styles.dot} />}
+          />
+        </span>
+      )}
+    </header>
+  );
+}
+
 /** "/peer": what a peer call is, what still keeps it locked, and the way into a call. */
 export default function PeerLobbyScreen() {
   const l10n = useAppLocalizations();
-  const brand = useBrand();
   const value = useAtomValue(peerFeatureValue);
   const maxMinutes = useAtomValue(peerMaxMinutesProvider);
   const user = useAtomValue(currentUserProvider);
@@ -76,20 +97,7 @@ export default function PeerLobbyScreen() {
 
   return (
     <div className={styles.page}>
-      <header className={styles.header}>
-        <BackTile />
-        <h1 className={styles.title}>{l10n.peerLobbyTitle}</h1>
-        {waiting > 0 && (
-          <span aria-live="polite">
-            <Pill
-              text={l10n.peerOnlineShort(waiting)}
-              color={brand.successContainer}
-              textColor={brand.success}
-              leading={<span className={styles.dot} />}
-            />
-          </span>
-        )}
-      </header>
+      <PeerLobbyHeader waiting={waiting} />
       {!feature ? (
         <div className={styles.center}>
           <Spinner />
