@@ -380,13 +380,22 @@ describe('PeerController: service errors, controls and mends', () => {
     expect(socket.types()).toEqual(['join']);
   });
 
-  it('takes no late match after the attempt failed', async () => {
+  it('ends a late match after the attempt failed at once, without a call', async () => {
     await queued();
     emit({ type: 'error', code: 'feature_locked' });
     emit({ type: 'matched', initiator: true });
     await settle();
     expect(calls).toEqual([]);
     expect(state()).toMatchObject({ phase: 'error', errorCode: 'feature_locked' });
+    expect(socket.types()).toEqual(['join', 'end']);
+  });
+
+  it('shows no refusal of an "end" that crossed the partner’s: the call is over either way', async () => {
+    await inCall();
+    controller.hangUp();
+    emit({ type: 'partner_left' });
+    emit({ type: 'error', code: 'not_in_session' });
+    expect([state().phase, state().endReason, notices]).toEqual(['ended', 'hangup', []]);
   });
 
   it('releases a running call before joining again on a "ready" in the middle of it', async () => {

@@ -224,7 +224,8 @@ export class PeerController {
       }
       case 'error':
         if (event.fatal) this.fail(event.code);
-        else this.notice(event.code);
+        // An "end" the service refuses because the call is over already (both hung up at once) is no news.
+        else if (!(event.code === 'not_in_session' && this.state.phase === 'ended')) this.notice(event.code);
         return;
       case 'pong':
         return;
@@ -246,8 +247,12 @@ export class PeerController {
   }
 
   private async onMatched(event: PeerMatched) {
-    // An attempt that has already failed takes no late match: no microphone, no call.
-    if (this.state.phase === 'error') return;
+    // An attempt that has already failed takes no late match: no microphone, no call; the service hears at
+    // once that it is over, so the partner is not left waiting for audio.
+    if (this.state.phase === 'error') {
+      this.socket.send({ type: 'end' });
+      return;
+    }
     this.teardownCall();
     this.signaling.matched(event.initiator);
     this.matchedAt = this.deps.now();
