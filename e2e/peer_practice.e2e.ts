@@ -93,8 +93,12 @@ test('two learners are matched, talk, are warned of the time, and one hangs up w
   await shot(sara, 'leave-dialog');
   await sara.getByRole('button', { name: 'Cancel' }).click();
   await expect(sara.getByTestId('peer-call-status')).toBeVisible();
+  // Omid is asked whether to leave when Sara hangs up first: the question goes with the call.
+  await omid.getByRole('button', { name: 'Back' }).click();
+  await expect(omid.getByText('Hang up and leave the call?')).toBeVisible();
   await sara.getByRole('button', { name: 'Hang up' }).click();
   await expect(sara.getByText('Call ended')).toBeVisible();
+  await expect(omid.getByText('Hang up and leave the call?')).toHaveCount(0);
   await expect(sara.getByTestId('peer-end-line')).toHaveText(/^The call was ended · Duration \d:\d\d$/);
   await expect(omid.getByText('Call ended')).toBeVisible();
   await expect(omid.getByTestId('peer-end-line')).toHaveText(
@@ -186,8 +190,15 @@ test('a learner who does not meet the requirements sees what is missing and cann
   await expect(sara.getByRole('button', { name: 'Keep learning' })).toBeVisible();
   await shot(sara, 'lobby-locked');
 
-  // Opened by its address, the call screen shows the service's refusal with only a way out.
+  // Opened by its address, the call screen asks for the rules first and reaches for no queue meanwhile;
+  // then it shows the service's refusal with only a way out.
   await sara.goto('/peer/call');
+  await expect(sara.getByTestId('peer-rules-accept')).toBeVisible();
+  await shot(sara, 'call-rules-first');
+  await sara.reload();
+  await expect(sara.getByTestId('peer-rules-accept')).toBeVisible();
+  expect(await standIn.requests('/peer/ws-ticket', 'POST')).toHaveLength(0);
+  await sara.getByTestId('peer-rules-accept').click();
   await expect(sara.getByText(/Practice with people is still locked/)).toBeVisible();
   await expect(sara.getByRole('button', { name: 'Try again' })).toHaveCount(0);
   await shot(sara, 'call-locked');
@@ -236,4 +247,64 @@ test('a queued learner whose connection silently goes is told so, and can look a
   await sara.getByRole('button', { name: 'Try again' }).click();
   await expect(sara.getByTestId('peer-waiting')).toBeVisible();
   await context.close();
+});
+
+test('a live call asks before the page unloads, cannot be pulled to refresh, and two hang-ups at once show no error', async ({
+  browser,
+  baseURL,
+  standIn,
+}) => {
+  const sara = await learner(browser, baseURL, 'learner@example.com');
+  const omid = await learner(browser, baseURL, 'partner@example.com');
+  // What the service says to Omid once the call is over waits until Omid's own hang-up has gone out, so
+  // the two hang-ups cross for certain.
+  let omidHungUp = false;
+  const held: (string | Buffer)[] = [];
+  const toOmid: string[] = [];
+  await omid.routeWebSocket(/\/ws\/peer/, (ws) => {
+    const server = ws.connectToServer();
+    ws.onMessage((message) => {
+      if (String(message).includes('"end"')) omidHungUp = true;
+      server.send(message);
+      if (omidHungUp) for (const late of held.splice(0)) ws.send(late);
+    });
+    server.onMessage((message) => {
+      toOmid.push(String(message));
+      if (!omidHungUp && /"(partner_left|ended)"/.test(String(message))) held.push(message);
+      else ws.send(message);
+    });
+  });
+  await intoCall(sara);
+  await intoCall(omid);
+  for (const page of [sara, omid]) {
+    await expect(page.getByTestId('peer-call-status')).toHaveText(/^\d:\d\d \/ 10:00$/, { timeout: 15_000 });
+  }
+
+  // Pulling down at the top does not reload the page; a reload or a closing tab asks first.
+  expect(await sara.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorY)).toBe(
+    'none',
+  );
+  const asked = sara.waitForEvent('dialog');
+  await sara.close({ runBeforeUnload: true });
+  const question = await asked;
+  expect(question.type()).toBe('beforeunload');
+  await question.dismiss();
+  await expect(sara.getByTestId('peer-call-status')).toBeVisible();
+
+  await sara.getByRole('button', { name: 'Hang up' }).click();
+  await expect(sara.getByText('Call ended')).toBeVisible();
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  await omid.getByRole('button', { name: 'Hang up' }).click();
+  await expect(omid.getByText('Call ended')).toBeVisible();
+  // The service refuses Omid's hang-up, as the call was over already; that is no error to show.
+  await expect.poll(() => toOmid.some((m) => m.includes('not_in_session'))).toBe(true);
+  await omid.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  expect(await omid.getByTestId('snack').count()).toBe(0);
+  await shot(omid, 'after-call-crossed-hang-ups');
+  expect(
+    (await peerState(standIn)).received.filter((r) => (r.message as { type?: string }).type === 'end'),
+  ).toHaveLength(2);
+  // After the call, the page unloads without a question.
+  await sara.close({ runBeforeUnload: true });
+  await expect.poll(() => sara.isClosed()).toBe(true);
 });

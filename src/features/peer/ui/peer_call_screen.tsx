@@ -1,7 +1,7 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBackGuard } from '../../../core/router/back_guard';
 import { useNavigator } from '../../../core/router/router_view';
-import { useAtomValue } from '../../../core/state';
+import { useAtomValue, useStore } from '../../../core/state';
 import { AppDialog } from '../../../core/widgets/app_dialog';
 import { boldIcon } from '../../../core/widgets/icon';
 import { Owl } from '../../../core/widgets/owl';
@@ -12,7 +12,9 @@ import { FilledButton, OutlinedButton } from '../../../core/widgets/theme_button
 import { formatClock } from '../../../core/utils/formats';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { PageFrame } from '../../../core/widgets/page_frame';
+import { peerRulesAccepted } from '../data/peer_rules';
 import { peerControllerProvider } from './peer_controller_provider';
+import { PeerRulesView } from './peer_rules_screen';
 import type { PeerState } from './peer_state';
 import { peerErrorMessage } from '../../../domain/peer/ui/peer_texts';
 import { AfterCallView, InCallView } from './peer_call_views';
@@ -24,8 +26,17 @@ const RETRY = boldIcon(0xe036);
 /** The errors a new attempt can get past; the lock, the ban and the others only offer a way out. */
 const RETRYABLE = new Set(['network', 'mic_permission', 'connection_failed']);
 
-/** "/peer/call": one peer-practice attempt, from looking for a partner through the call to its end. */
+/**
+ * "/peer/call": one peer-practice attempt, from looking for a partner through the call to its end. Opened
+ * by its address, or reloaded, it asks a learner who has not accepted the safety rules for them first.
+ */
 export default function PeerCallScreen() {
+  const store = useStore();
+  const [accepted, setAccepted] = useState(() => peerRulesAccepted(store));
+  return accepted ? <PeerCallPage /> : <PeerRulesView onAccepted={() => setAccepted(true)} />;
+}
+
+function PeerCallPage() {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const showDialog = useShowDialog();
@@ -39,25 +50,36 @@ export default function PeerCallScreen() {
   );
 
   const inCall = state.phase === 'matched' || state.phase === 'inCall';
-  // Leaving a call asks first; a yes hangs up and the page stays on the after-call view.
+  // Leaving a call asks first; a yes hangs up and the page stays on the after-call view. A call that ends
+  // meanwhile (the partner hung up first) closes the question.
+  const closeLeave = useRef<(() => void) | null>(null);
   const confirmLeave = useCallback(async () => {
-    const hangUp = await showDialog<boolean>((close) => (
-      <AppDialog
-        title={l10n.peerLeaveTitle}
-        actions={[
-          <OutlinedButton key="no" onPressed={() => close(false)}>
-            {l10n.commonCancel}
-          </OutlinedButton>,
-          <FilledButton key="yes" onPressed={() => close(true)} data-testid="peer-leave-confirm">
-            {l10n.peerHangUp}
-          </FilledButton>,
-        ]}
-      />
-    ));
+    const hangUp = await showDialog<boolean>((close) => {
+      closeLeave.current = () => close(false);
+      return (
+        <AppDialog
+          title={l10n.peerLeaveTitle}
+          actions={[
+            <OutlinedButton key="no" onPressed={() => close(false)}>
+              {l10n.commonCancel}
+            </OutlinedButton>,
+            <FilledButton key="yes" onPressed={() => close(true)} data-testid="peer-leave-confirm">
+              {l10n.peerHangUp}
+            </FilledButton>,
+          ]}
+        />
+      );
+    });
+    closeLeave.current = null;
     if (hangUp === true) controller.hangUp();
     return false;
   }, [showDialog, controller, l10n]);
   useBackGuard(inCall ? confirmLeave : undefined);
+  useEffect(() => {
+    if (!inCall) closeLeave.current?.();
+  }, [inCall]);
+  useAskBeforeUnload(inCall);
+  useNoPullToRefresh();
 
   // Leaving while queued takes the learner out of the queue: the controller's disposal sends "leave".
   const close = () => void navigator.maybePop();
@@ -115,6 +137,30 @@ export default function PeerCallScreen() {
         );
     }
   }
+}
+
+/** While `active`, a reload or a closing tab asks first, with the browser's own question. */
+function useAskBeforeUnload(active: boolean) {
+  useEffect(() => {
+    if (!active) return;
+    const ask = (event: BeforeUnloadEvent) => {
+      event.preventDefault();
+      // Browsers that predate preventDefault here ask when a return value is set.
+      event.returnValue = '';
+    };
+    window.addEventListener('beforeunload', ask);
+    return () => window.removeEventListener('beforeunload', ask);
+  }, [active]);
+}
+
+/** Pulling down at the top of the page reloads it in mobile browsers; on this page it would end a call. */
+function useNoPullToRefresh() {
+  useEffect(() => {
+    const roots = [document.documentElement, document.body];
+    const before = roots.map((root) => root.style.overscrollBehaviorY);
+    for (const root of roots) root.style.overscrollBehaviorY = 'none';
+    return () => roots.forEach((root, i) => (root.style.overscrollBehaviorY = before[i]!));
+  }, []);
 }
 
 /** The views cross-fade when the phase changes; matched and in-call are one view. */

@@ -15,8 +15,13 @@ const RULE_ICONS = [fillIcon(0xe68e), fillIcon(0xe16e), fillIcon(0xe4c4), fillIc
 
 /** "/peer/rules": the rules of peer calls; closes with true once the learner has accepted them. */
 export default function PeerRulesScreen() {
-  const l10n = useAppLocalizations();
   const navigator = useNavigator();
+  return <PeerRulesView onAccepted={() => navigator.pop(true)} />;
+}
+
+/** The rules of peer calls; `onAccepted` runs once the learner's acceptance is stored. */
+export function PeerRulesView({ onAccepted }: { onAccepted: () => void }) {
+  const l10n = useAppLocalizations();
   const store = useStore();
   const { showErrorSnack } = useSnack();
   const [busy, setBusy] = useState(false);
@@ -33,7 +38,7 @@ export default function PeerRulesScreen() {
     setBusy(true);
     try {
       await acceptPeerRules(store);
-      if (mounted.current) navigator.pop(true);
+      if (mounted.current) onAccepted();
     } catch (error) {
       // Not stored: the learner stays here and can accept again.
       if (mounted.current) {
