@@ -253,6 +253,23 @@ for (const [status, lands] of [
   });
 }
 
+test('with typed texts unavailable, the own-practice card is dimmed and a tap says why', async ({
+  page,
+  standIn,
+}) => {
+  const { l10n } = LOOKS[0];
+  await standIn.control('/features', { pronunciation: { status: 'enabled', custom: 'unavailable' } });
+  await openPronunciation(page, standIn, LOOKS[0]);
+  await page.getByTestId('pron-own-row').click();
+  const gate = page.getByTestId('own-practice-panel').getByTestId('custom-unavailable');
+  await expect(gate).toBeVisible();
+  expect(await gate.evaluate((element) => getComputedStyle(element.firstElementChild!).opacity)).toBe('0.55');
+  await gate.click();
+  await expect(page.getByText(l10n.pronCustomUnavailable)).toBeVisible();
+  await expect(page.getByTestId('free-practice-field')).not.toBeFocused();
+  await shot(page, 'panel-custom-unavailable-en');
+});
+
 test('the back button closes the own-practice panel before it leaves the page', async ({ page, standIn }) => {
   await openPronunciation(page, standIn, LOOKS[0]);
   // With nothing beneath the page, its back button leads to the Practice tab.

@@ -2,13 +2,13 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigator, usePageShown } from '../../../core/router/router_view';
 import { asyncValue, useAtomValue } from '../../../core/state';
 import { fillIcon } from '../../../core/widgets/icon';
-import { useSnack } from '../../../core/widgets/snack';
 import { TextButton } from '../../../core/widgets/theme_buttons';
 import { SectionTitle } from '../../../core/widgets/titles';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import type { FeatureStatus } from '../../../domain/home/data/app_features';
 import { appFeaturesProvider } from '../../../domain/home/data/features_repository';
 import { AttemptTile } from '../../../domain/practice/ui/attempt_tile';
+import { FeatureGate } from '../../../domain/practice/ui/practice_gate';
 import { attemptsProvider } from '../../../domain/pronunciation/data/pronunciation_repository';
 import { FreePracticeCard } from './free_practice_card';
 import styles from './own_practice_panel.module.css';
@@ -96,27 +96,10 @@ export function OwnPracticePanel({ onClose }: { onClose: () => void }) {
 
 function OwnTextGate({ children }: { children: ReactNode }) {
   const l10n = useAppLocalizations();
-  const { showSnack } = useSnack();
-  const status = useCustomStatus();
-  if (status === 'hidden') return null;
-  if (status === 'enabled') return <>{children}</>;
   return (
-    <div
-      className={styles.unavailable}
-      role="button"
-      tabIndex={0}
-      aria-description={l10n.pronCustomUnavailable}
-      data-testid="custom-unavailable"
-      onClickCapture={(event) => {
-        event.stopPropagation();
-        event.preventDefault();
-        showSnack(l10n.pronCustomUnavailable);
-      }}
-    >
-      <div className={styles.dimmed} inert>
-        {children}
-      </div>
-    </div>
+    <FeatureGate status={useCustomStatus()} message={l10n.pronCustomUnavailable} testId="custom-unavailable">
+      {children}
+    </FeatureGate>
   );
 }
 
