@@ -1,10 +1,9 @@
 import { useId, useRef, useState } from 'react';
-import { ApiException } from '../../../core/api/api_exception';
 import { errorMessage } from '../../../core/api/error_message';
 import { usePageArgs } from '../../../core/router/router_view';
 import { useAtomValue } from '../../../core/state';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { PrivacyAgreementField, usePrivacyAgreement } from '../../../domain/legal/privacy_agreement_field';
+import { PrivacyAgreementField } from '../../../domain/legal/privacy_agreement_field';
 import { authControllerProvider } from '../../../domain/auth/data/auth_controller';
 import { authRepositoryProvider } from '../../../domain/auth/data/auth_repository_provider';
 import { AddressChip } from './address_chip';
@@ -13,11 +12,12 @@ import { SignUpArgs } from './auth_route_args';
 import { AuthScaffold } from './auth_scaffold';
 import { CODE_LENGTH, CodeInput } from '../../../domain/auth/ui/code_input';
 import { devCodeToShow } from '../../../domain/auth/ui/dev_code';
-import { RegistrationFields, useRegistrationFields } from './registration_fields';
+import { RegistrationFields } from './registration_fields';
 import { ResendButton } from '../../../domain/auth/ui/resend_button';
 import { useBusy } from '../../../domain/auth/ui/use_busy';
 import styles from './auth_screens.module.css';
 import { signInWithReply } from './sign_in_with_reply';
+import { useRegistration } from './use_registration';
 
 /** "/auth/signup": the code of a sign-up, then the new account's name, password and agreement. */
 export default function SignUpConfirmScreen() {
@@ -31,14 +31,15 @@ function SignUpConfirmForm({ args }: { args: SignUpArgs }) {
   const repository = useAtomValue(authRepositoryProvider);
   const controller = useAtomValue(authControllerProvider);
   const { busy, run, shown } = useBusy();
-  const fields = useRegistrationFields({ alwaysRepeat: false });
-  const agreement = usePrivacyAgreement();
+  const { fields, agreement, formError, setFormError, validate, register } = useRegistration({
+    alwaysRepeat: false,
+    shown,
+  });
   const [code, setCode] = useState(args.devCode ?? '');
   // Held once the service has accepted the code and asked for the account's details.
   const [ticket, setTicket] = useState<string>();
   const [address, setAddress] = useState(args.sentTo ?? args.identifier);
   const [devCode, setDevCode] = useState(args.devCode);
-  const [formError, setFormError] = useState<string>();
   const [codeMessage, setCodeMessage] = useState<string>();
   const nameField = useRef<HTMLInputElement>(null);
   const codeFieldId = useId();
@@ -49,9 +50,7 @@ function SignUpConfirmForm({ args }: { args: SignUpArgs }) {
     setCodeMessage(codeComplete ? undefined : l10n.authCodeRequired);
     setFormError(undefined);
     fields.setServiceMessages({});
-    const fieldsPass = fields.validate(l10n);
-    const agreed = agreement.validate();
-    if (!fieldsPass || !agreed || !codeComplete) return;
+    if (!validate() || !codeComplete) return;
     void run(async () => {
       let heldTicket = ticket;
       if (heldTicket === undefined) {
@@ -71,27 +70,14 @@ function SignUpConfirmForm({ args }: { args: SignUpArgs }) {
           return;
         }
       }
-      try {
-        const reply = await repository.registerWithTicket({
-          registrationTicket: heldTicket,
-          ...fields.request(),
-          uiLanguage: l10n.localeName,
-          acceptPrivacy: agreement.accepted,
-        });
-        await signInWithReply(controller, reply);
-      } catch (error) {
-        if (!shown()) return;
-        const failure = ApiException.from(error);
-        if (failure.status === 401) {
-          // The ticket is no longer valid: back to the code, with its resend.
-          setTicket(undefined);
-          setCode('');
-          setCodeMessage(l10n.authCodeAgain);
-        } else {
-          setFormError(errorMessage(l10n, failure));
-          fields.setServiceMessages(failure.fields);
-        }
-      }
+      await register(heldTicket, (failure) => {
+        if (failure.status !== 401) return false;
+        // The ticket is no longer valid: back to the code, with its resend.
+        setTicket(undefined);
+        setCode('');
+        setCodeMessage(l10n.authCodeAgain);
+        return true;
+      });
     });
   };
 
