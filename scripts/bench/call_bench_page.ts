@@ -40,11 +40,11 @@ async function round(): Promise<number> {
   const omid = await controllerOf('partner@example.com');
   try {
     const queued = sara.reached('queued');
-    sara.controller.build();
+    sara.controller.start();
     await queued;
     const matched = sara.reached('matched');
     const connected = [sara.reached('inCall'), omid.reached('inCall')];
-    omid.controller.build();
+    omid.controller.start();
     const start = await matched;
     return Math.max(...(await Promise.all(connected))) - start;
   } finally {

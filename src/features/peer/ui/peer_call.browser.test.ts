@@ -75,9 +75,9 @@ describe('a peer call in Chromium', () => {
     const sara = await learner('learner@example.com');
     const omid = await learner('partner@example.com');
     learners = [sara, omid];
-    sara.controller.build();
+    sara.controller.start();
     await expect.poll(() => sara.controller.state.phase, { timeout: 5000 }).toBe('queued');
-    omid.controller.build();
+    omid.controller.start();
     for (const { controller } of learners) {
       await expect.poll(() => controller.state.phase, { timeout: 10_000 }).toBe('inCall');
     }
@@ -112,9 +112,9 @@ describe('a peer call in Chromium', () => {
       },
     });
     learners = [sara, { controller: omid, speakers: [] }];
-    sara.controller.build();
+    sara.controller.start();
     await expect.poll(() => sara.controller.state.phase, { timeout: 5000 }).toBe('queued');
-    omid.build();
+    omid.start();
     await expect.poll(() => sara.controller.state.phase, { timeout: 5000 }).toBe('error');
     expect(sara.controller.state.errorCode).toBe('connection_failed');
     await expect.poll(() => omid.state.phase, { timeout: 5000 }).toBe('ended');
@@ -125,7 +125,7 @@ describe('a peer call in Chromium', () => {
     learners = [sara];
     const notices: string[] = [];
     sara.controller.onNotice((code) => notices.push(code));
-    sara.controller.build();
+    sara.controller.start();
     await expect.poll(() => sara.controller.state.phase, { timeout: 5000 }).toBe('queued');
     const send = (frame: unknown) => control('/peer/send', { user_id: 'u-learner', ...(frame as object) });
     await send({ text: '{"type": "matched", "partner": {"avatar": "3"}}' });

@@ -13,7 +13,7 @@ import { formatClock } from '../../../core/utils/formats';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { PageFrame } from '../../../core/widgets/page_frame';
 import { peerRulesAccepted } from '../data/peer_rules';
-import { peerControllerProvider } from './peer_controller_provider';
+import { usePeerController } from './peer_controller_provider';
 import { PeerRulesView } from './peer_rules_screen';
 import type { PeerState } from './peer_state';
 import { peerErrorMessage } from '../../../domain/peer/ui/peer_texts';
@@ -41,7 +41,7 @@ function PeerCallPage() {
   const navigator = useNavigator();
   const showDialog = useShowDialog();
   const { showSnack } = useSnack();
-  const controller = useAtomValue(peerControllerProvider);
+  const controller = usePeerController();
   const state = useAtomValue(controller.stateAtom);
 
   useEffect(
@@ -126,7 +126,7 @@ function PeerCallPage() {
             action={
               <div className={styles.errorActions}>
                 {RETRYABLE.has(s.errorCode ?? '') && (
-                  <FilledButton icon={RETRY} onPressed={() => void controller.start()}>
+                  <FilledButton icon={RETRY} onPressed={() => void controller.attempt()}>
                     {l10n.commonRetry}
                   </FilledButton>
                 )}

@@ -9,6 +9,7 @@ import type { CallCallbacks, PeerCall } from '../data/webrtc_call';
 import { CONNECT_TIMEOUT_MS, PeerController } from './peer_controller';
 import type { PeerChannel } from './peer_controller_deps';
 import { peerControllerProvider } from './peer_controller_provider';
+import { CONTROLLER_GRACE_MS } from '../../../core/utils/controller_family';
 
 /** The socket's far end as the test plays it. */
 class FakeSocket implements PeerChannel {
@@ -139,7 +140,7 @@ function emit(json: JsonObject) {
 }
 
 async function queued() {
-  controller.build();
+  controller.start();
   await settle();
   emit({ type: 'ready', ice_servers: [{ urls: 'stun:s' }], max_minutes: 8 });
 }
@@ -154,7 +155,7 @@ async function inCall(initiator = true) {
 describe('PeerController: entering', () => {
   it('stops on a refused microphone without asking for a ticket', async () => {
     micAllowed = false;
-    controller.build();
+    controller.start();
     expect(state().phase).toBe('connecting');
     await settle();
     expect(state()).toMatchObject({ phase: 'error', errorCode: 'mic_permission' });
@@ -173,13 +174,13 @@ describe('PeerController: entering', () => {
     ['a refusal without a code of its own', new ApiException('unauthorized', { status: 401 }), 'network'],
   ])('turns a ticket refused with %s into "%s"', async (_name, failure, code) => {
     ticket = () => Promise.reject(failure);
-    controller.build();
+    controller.start();
     await settle();
     expect(state()).toMatchObject({ phase: 'error', errorCode: code });
   });
 
   it('fails with "network" when the socket cannot be opened', async () => {
-    controller.build();
+    controller.start();
     socket.connectFailure = new Error('refused');
     await settle();
     expect(state()).toMatchObject({ phase: 'error', errorCode: 'network' });
@@ -187,7 +188,7 @@ describe('PeerController: entering', () => {
   });
 
   it('stays connecting after the connection until "ready" joins, and remembers the call length', async () => {
-    controller.build();
+    controller.start();
     await settle();
     expect(state().phase).toBe('connecting');
     emit({ type: 'ready', max_minutes: 12 });
@@ -467,9 +468,9 @@ describe('PeerController: service errors, controls and mends', () => {
         tickets.push(resolve);
         refusals.push(reject);
       });
-    controller.build();
+    controller.start();
     await settle();
-    const second = controller.start();
+    const second = controller.attempt();
     await settle();
     tickets[1]!('tk-2');
     await second;
@@ -482,11 +483,11 @@ describe('PeerController: service errors, controls and mends', () => {
   });
 
   it('closes a socket whose connection finished after the controller was disposed', async () => {
-    controller.build();
+    controller.start();
     await settle();
-    await controller.start();
+    await controller.attempt();
     socket.holdConnect = true;
-    const starting = controller.start();
+    const starting = controller.attempt();
     await settle();
     controller.dispose();
     const closesBefore = socket.closes;
@@ -498,19 +499,24 @@ describe('PeerController: service errors, controls and mends', () => {
 });
 
 describe('peerControllerProvider', () => {
-  it('starts the controller when first watched, disposes it when the last watcher goes, then makes a new one', async () => {
+  it('starts the controller when first watched, keeps it through a quick remount, disposes it a grace after the last watcher, then makes a new one', async () => {
     const { store } = services;
-    const stop = store.sub(peerControllerProvider, () => {});
-    const first = store.get(peerControllerProvider);
+    const stop = store.sub(peerControllerProvider('call'), () => {});
+    const first = store.get(peerControllerProvider('call'));
     await settle();
     // No microphone in this environment: the attempt has run and stopped on the permission.
     expect(first.state).toMatchObject({ phase: 'error', errorCode: 'mic_permission' });
     stop();
-    const second = store.get(peerControllerProvider);
+    const back = store.sub(peerControllerProvider('call'), () => {});
+    await vi.advanceTimersByTimeAsync(CONTROLLER_GRACE_MS);
+    expect(store.get(peerControllerProvider('call'))).toBe(first);
+    back();
+    await vi.advanceTimersByTimeAsync(CONTROLLER_GRACE_MS);
+    const second = store.get(peerControllerProvider('call'));
     expect(second).not.toBe(first);
     expect(second.state.phase).toBe('connecting');
-    const again = store.sub(peerControllerProvider, () => {});
-    await first.start();
+    const again = store.sub(peerControllerProvider('call'), () => {});
+    await first.attempt();
     expect(first.state).toMatchObject({ phase: 'error', errorCode: 'mic_permission' });
     again();
   });

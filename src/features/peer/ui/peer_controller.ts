@@ -39,9 +39,9 @@ export class PeerController {
   private iceServers: readonly IceServer[] = [];
   private relayOnly = false;
   private ticker: ReturnType<typeof setInterval> | undefined;
-  private built = false;
+  private started = false;
   private disposed = false;
-  private attempt = 0;
+  private attempts = 0;
   /** Where the counters stand: a count given at a moment, counted on from the clock. */
   private waitingFrom = { seconds: 0, at: 0 };
   private matchedAt = 0;
@@ -67,11 +67,11 @@ export class PeerController {
   }
 
   /** Starts the ticker and the first attempt (once; the screen's mount calls it). */
-  build(): void {
-    if (this.built || this.disposed) return;
-    this.built = true;
+  start(): void {
+    if (this.started || this.disposed) return;
+    this.started = true;
     this.ticker = setInterval(() => this.tick(), TICK_MS);
-    queueMicrotask(() => void this.start());
+    queueMicrotask(() => void this.attempt());
   }
 
   /** Notice codes for the screen (snack bars); returns the way to stop listening. */
@@ -81,10 +81,10 @@ export class PeerController {
   }
 
   /** Starts or restarts the attempt: permission, ticket, socket; the service's "ready" then joins. */
-  async start(): Promise<void> {
-    // A newer start (a second tap on retry) or the disposal makes this one stop quietly after each wait.
-    const attempt = ++this.attempt;
-    const superseded = () => this.disposed || attempt !== this.attempt;
+  async attempt(): Promise<void> {
+    // A newer attempt (a second tap on retry) or the disposal makes this one stop quietly after each wait.
+    const attempt = ++this.attempts;
+    const superseded = () => this.disposed || attempt !== this.attempts;
     this.teardownCall();
     await this.socket.close();
     if (superseded()) return;
@@ -119,7 +119,7 @@ export class PeerController {
   /** After a call: queue again on the open connection, or start over without one. */
   async findAnother(): Promise<void> {
     if (this.disposed) return;
-    if (!this.socket.isOpen) await this.start();
+    if (!this.socket.isOpen) await this.attempt();
     else this.join();
   }
 

@@ -1,29 +1,15 @@
-import { atom } from '../../../core/state';
-import { stateStoreProvider } from '../../../core/storage/storage_providers';
+import { usePageKey } from '../../../core/router/router_view';
+import { useAtomValue } from '../../../core/state';
+import { controllerFamily } from '../../../core/utils/controller_family';
 import { PeerController } from './peer_controller';
 
-const generation = atom(0);
-
 /**
- * The controller of the call screen: made for the screen's first watch, started when it mounts, disposed
- * when the last watcher goes; the next watcher gets a fresh one.
+ * One attempt per opening of the call screen (keyed by the page): started when the screen mounts, kept
+ * through a remount of that page, disposed a short grace after the screen has gone.
  */
-export const peerControllerProvider = atom(
-  (get) => {
-    get(generation);
-    return new PeerController(get(stateStoreProvider));
-  },
-  (get, set, action: 'mount' | 'unmount') => {
-    const controller = get(peerControllerProvider);
-    if (action === 'mount') {
-      controller.build();
-      return;
-    }
-    controller.dispose();
-    set(generation, (n) => n + 1);
-  },
-);
-peerControllerProvider.onMount = (dispatch) => {
-  dispatch('mount');
-  return () => dispatch('unmount');
-};
+export const peerControllerProvider = controllerFamily((store, _page: string) => new PeerController(store));
+
+/** The attempt of the call screen around the caller. */
+export function usePeerController(): PeerController {
+  return useAtomValue(peerControllerProvider(usePageKey()));
+}

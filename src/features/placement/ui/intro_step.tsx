@@ -5,7 +5,7 @@ import { RaisedPillButton } from '../../../core/widgets/raised_pill_button';
 import { ErrorView } from '../../../core/widgets/state_views';
 import { TextButton } from '../../../core/widgets/theme_buttons';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { placementControllerProvider } from './placement_controller';
+import { usePlacementController } from './placement_provider';
 import styles from './intro_step.module.css';
 
 const QUIZ = fillIcon(0xeadc);
@@ -14,7 +14,7 @@ const SPEAK = fillIcon(0xe326);
 /** What the test holds, the start (once the test has loaded) and the way out. */
 export function IntroStep({ retake, onSkip }: { retake: boolean; onSkip?: () => void }) {
   const l10n = useAppLocalizations();
-  const controller = useAtomValue(placementControllerProvider);
+  const controller = usePlacementController();
   const { test, loadError } = useAtomValue(controller.stateAtom);
   return (
     <div className={styles.column}>

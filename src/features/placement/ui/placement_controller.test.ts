@@ -5,12 +5,9 @@ import { createTestServices } from '../../../test/app_services';
 import { sentTo, standInControl, standInTokens, testStandIn, scriptNext } from '../../../test/stand_in';
 import { authStateProvider, currentUserProvider } from '../../../domain/auth/data/auth_controller';
 import { PlacementTest } from '../data/placement_records';
-import {
-  placementControllerProvider,
-  resubmitsWithoutSession,
-  SentAnswers,
-  type PlacementController,
-} from './placement_controller';
+import { resubmitsWithoutSession, SentAnswers, type PlacementController } from './placement_controller';
+import { placementControllerProvider } from './placement_provider';
+import { CONTROLLER_GRACE_MS } from '../../../core/utils/controller_family';
 import { PlacementState, type PlacementStep } from './placement_state';
 
 describe('the progress of a sitting', () => {
@@ -117,9 +114,9 @@ async function openTest() {
   const services = await createTestServices(await standInTokens(standIn, 'new@example.com'), { standIn });
   const { store } = services;
   await vi.waitFor(() => expect(store.get(authStateProvider).user).toBeDefined());
-  const stop = store.sub(placementControllerProvider, () => {});
+  const stop = store.sub(placementControllerProvider('sitting'), () => {});
   stops.push(stop);
-  const controller = store.get(placementControllerProvider);
+  const controller = store.get(placementControllerProvider('sitting'));
   await vi.waitFor(() => expect(controller.state.test ?? controller.state.loadError).toBeDefined());
   return { ...services, controller, stop };
 }
@@ -329,10 +326,11 @@ describe('a sitting of the test', () => {
     expect([state(c).busy, store.get(currentUserProvider)!.placementCompleted]).toEqual([false, true]);
   });
 
-  it('a new watcher gets a new sitting, and a result arriving after the page left still places the learner', async () => {
+  it('a watcher after the grace gets a new sitting, and a result arriving after the page left still places the learner', async () => {
     const { controller: c, store, stop } = await openTest();
     c.startQuestions();
-    await script({ method: 'POST', path: '/placement', delayMs: 100 });
+    // The result comes once the page's controller is gone.
+    await script({ method: 'POST', path: '/placement', delayMs: CONTROLLER_GRACE_MS + 100 });
     for (let i = 0; i < 3; i++) c.nextQuestion();
     c.nextPrompt();
     c.nextPrompt();
@@ -340,9 +338,9 @@ describe('a sitting of the test', () => {
     await vi.waitFor(() => expect(store.get(currentUserProvider)!.placementCompleted).toBe(true));
     expect(state(c).step).toBe('submitting');
 
-    stops.push(store.sub(placementControllerProvider, () => {}));
-    const next = store.get(placementControllerProvider);
-    expect(next).not.toBe(c);
+    await vi.waitFor(() => expect(store.get(placementControllerProvider('sitting'))).not.toBe(c));
+    stops.push(store.sub(placementControllerProvider('sitting'), () => {}));
+    const next = store.get(placementControllerProvider('sitting'));
     await vi.waitFor(() => expect(next.state.test).toBeDefined());
     expect((await sentTo(standIn, '/placement/sessions', 'POST')).length).toBe(2);
   });

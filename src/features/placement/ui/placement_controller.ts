@@ -1,6 +1,5 @@
 import { ApiException } from '../../../core/api/api_exception';
 import { atom, type StateStore } from '../../../core/state';
-import { stateStoreProvider } from '../../../core/storage/storage_providers';
 import { debugLog } from '../../../core/utils/debug_log';
 import { authControllerProvider } from '../../../domain/auth/data/auth_controller';
 import { placementRepositoryProvider } from '../data/placement_repository';
@@ -201,26 +200,3 @@ export class PlacementController {
     })();
   }
 }
-
-// Each opening of the page builds a new controller; the page's leaving disposes it.
-const controllerEpoch = atom(0);
-
-export const placementControllerProvider = atom(
-  (get) => {
-    get(controllerEpoch);
-    return new PlacementController(get(stateStoreProvider));
-  },
-  (get, set, action: 'start' | 'dispose') => {
-    const controller = get(placementControllerProvider);
-    if (action === 'start') {
-      controller.start();
-    } else {
-      controller.dispose();
-      set(controllerEpoch, (epoch) => epoch + 1);
-    }
-  },
-);
-placementControllerProvider.onMount = (act) => {
-  act('start');
-  return () => act('dispose');
-};

@@ -5,7 +5,7 @@ import { useSnack } from '../../../core/widgets/snack';
 import { IconButton, TextButton } from '../../../core/widgets/theme_buttons';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { IntroStep } from './intro_step';
-import { placementControllerProvider } from './placement_controller';
+import { usePlacementController } from './placement_provider';
 import { QuestionStep } from './question_step';
 import { ResultStep } from './result_step';
 import { SpeakingStep } from './speaking_step';
@@ -24,7 +24,7 @@ export default function PlacementScreen({ retake }: { retake: boolean }) {
   const navigator = useNavigator();
   const { showErrorSnack } = useSnack();
   const stillShown = useMountedRef();
-  const controller = useAtomValue(placementControllerProvider);
+  const controller = usePlacementController();
   const state = useAtomValue(controller.stateAtom);
   const { step } = state;
 

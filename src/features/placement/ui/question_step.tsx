@@ -3,7 +3,7 @@ import { boldIcon } from '../../../core/widgets/icon';
 import { EnglishText } from '../../../core/widgets/text_direction';
 import { FilledButton, IconButton, TextButton } from '../../../core/widgets/theme_buttons';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { placementControllerProvider } from './placement_controller';
+import { usePlacementController } from './placement_provider';
 import styles from './question_step.module.css';
 
 export const BACK = boldIcon(0xe058, true);
@@ -14,7 +14,7 @@ export const optionLetter = (index: number) => String.fromCharCode(65 + index);
 /** One multiple-choice question with its options; the learner may move on without choosing. */
 export function QuestionStep() {
   const l10n = useAppLocalizations();
-  const controller = useAtomValue(placementControllerProvider);
+  const controller = usePlacementController();
   const { test, questionIndex, answers } = useAtomValue(controller.stateAtom);
   const question = test?.questions[questionIndex];
   if (!test || !question) return null;

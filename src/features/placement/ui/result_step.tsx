@@ -8,7 +8,7 @@ import { RaisedPillButton } from '../../../core/widgets/raised_pill_button';
 import { LocalizedText } from '../../../core/widgets/text_direction';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { bandName, levelTitle } from '../../../domain/progress/data/level_texts';
-import { placementControllerProvider } from './placement_controller';
+import { usePlacementController } from './placement_provider';
 import styles from './result_step.module.css';
 
 const QUIZ = fillIcon(0xeadc);
@@ -17,7 +17,7 @@ const SPEAK = fillIcon(0xe326);
 /** The level the service set, with the scores behind it and a celebration. */
 export function ResultStep({ onContinue }: { onContinue: () => void }) {
   const l10n = useAppLocalizations();
-  const controller = useAtomValue(placementControllerProvider);
+  const controller = usePlacementController();
   const { result } = useAtomValue(controller.stateAtom);
   const showConfetti = useShowConfetti();
   const celebrated = useRef(false);

@@ -9,7 +9,7 @@ import { useSnack } from '../../../core/widgets/snack';
 import { EnglishText } from '../../../core/widgets/text_direction';
 import { FilledButton, IconButton, TextButton } from '../../../core/widgets/theme_buttons';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { placementControllerProvider } from './placement_controller';
+import { usePlacementController } from './placement_provider';
 import { BACK } from './question_step';
 import { useMountedRef } from '../../../core/widgets/use_mounted';
 import styles from './speaking_step.module.css';
@@ -29,7 +29,7 @@ export function SpeakingStep() {
   const l10n = useAppLocalizations();
   const { showSnack, showErrorSnack } = useSnack();
   const stillShown = useMountedRef();
-  const controller = useAtomValue(placementControllerProvider);
+  const controller = usePlacementController();
   const player = useAtomValue(urlPlayerProvider);
   const tts = useAtomValue(ttsRepositoryProvider);
   const { test, speakingIndex, speaking } = useAtomValue(controller.stateAtom);

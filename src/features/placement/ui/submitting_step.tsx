@@ -4,7 +4,7 @@ import { Owl } from '../../../core/widgets/owl';
 import { ErrorView } from '../../../core/widgets/state_views';
 import { TextButton } from '../../../core/widgets/theme_buttons';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { placementControllerProvider } from './placement_controller';
+import { usePlacementController } from './placement_provider';
 import styles from './submitting_step.module.css';
 
 const TICK_MS = 4000;
@@ -15,7 +15,7 @@ const TICK_MS = 4000;
  */
 export function SubmittingStep({ wayOut }: { wayOut: { label: string; onPressed?: () => void } }) {
   const l10n = useAppLocalizations();
-  const controller = useAtomValue(placementControllerProvider);
+  const controller = usePlacementController();
   const { submitError } = useAtomValue(controller.stateAtom);
   const [ticks, setTicks] = useState(0);
   useEffect(() => {
