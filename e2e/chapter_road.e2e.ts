@@ -109,6 +109,10 @@ for (const [language, l10n] of [
       'data-stars',
       /[123]/,
     );
+    // The browser's forward button does not start the finished lesson over.
+    await page.goForward();
+    await expect(page).toHaveURL(new RegExp(`/talk/chapter/${CURRENT}$`));
+    await expect(page.getByTestId('chapter-sentences')).toBeVisible();
   });
 
 /** Goes through each word's introduction and picks the word each choice asks for, to the lesson's end. */
@@ -152,7 +156,11 @@ test('the road: the current chapter, its lessons, the done sheet and on to the n
   await expect(page).toHaveURL(/\/talk\/chapter\/ch-travel-6$/);
   await expect(page.getByTestId('chapter-words')).toHaveAttribute('data-highlighted', 'true');
 
-  // The lesson and the finished chapter are gone: back leads to the road, now at the sixth chapter.
+  // The lesson and the finished chapter are gone: the browser's back leads to the road, as the back tile does.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/talk$/);
+  await page.goForward();
+  await expect(page).toHaveURL(/\/talk\/chapter\/ch-travel-6$/);
   await page.getByRole('button', { name: 'Back' }).first().click();
   await expect(page).toHaveURL(/\/talk$/);
   await expect(page.getByRole('group', { name: /^Chapter: / })).toContainText('6 of 12');

@@ -47,6 +47,13 @@ export function memoryHistory(start: string) {
       settle();
       stepBack();
     },
+    /** The learner presses the browser's forward button. */
+    userForward() {
+      settle();
+      if (index === entries.length - 1) return;
+      index++;
+      listener?.(entries[index]!.state, entries[index]!.url);
+    },
     urls: () => entries.map((e) => e.url),
     /** The address bar. */
     url: () => entries[index]!.url,

@@ -37,6 +37,22 @@ export class HistoryLog {
     return true;
   }
 
+  /**
+   * Brings the history in line with a new stack of pages (bottom to top) when an entry at or below the
+   * current one shows one of them: steps back to the highest such entry and records the pages above it, so
+   * that the back button walks the new stack. False, changing nothing, when no entry shows a page of it.
+   */
+  rewindTo(pages: readonly { key: string; location: string }[]): boolean {
+    for (let at = this.index; at >= 0; at--) {
+      const onStack = pages.findIndex((page) => page.key === this.keys[at]);
+      if (onStack < 0) continue;
+      while (this.index > at) this.stepBack();
+      for (const page of pages.slice(onStack + 1)) this.write(page.key, page.location, 'push');
+      return true;
+    }
+    return false;
+  }
+
   /** Steps the browser back one entry, whatever it shows. */
   stepBack(): void {
     if (this.index === 0) return;

@@ -101,6 +101,38 @@ describe('Navigator', () => {
     expect(history.urls()[history.index()]).toBe('/talk');
   });
 
+  it.each([false, true])(
+    'going on from a lesson to the next chapter (replace: %s) leaves a history the back button walks as the stack',
+    (replace) => {
+      const { nav, history } = setup();
+      void nav.push('/talk/chapter/5');
+      void nav.push('/talk/chapter/5/lesson/words');
+      nav.go('/talk/chapter/6', undefined, { replace });
+      history.settle();
+      expect(history.urls().slice(0, history.index() + 1)).toEqual(['/talk', '/talk/chapter/6']);
+      history.userBack();
+      expect(nav.location).toBe('/talk');
+      expect(describeStacks(nav).root).toEqual(['shell']);
+    },
+  );
+
+  it('"forward" never reopens a guarded page that was left, and still reopens any other', () => {
+    const { nav, history } = setup();
+    void nav.push('/talk/chapter/5');
+    void nav.push('/talk/chapter/5/lesson/words');
+    nav.setBackGuard(nav.top!.key, async () => true);
+    nav.pop();
+    history.userForward();
+    history.settle();
+    expect(nav.location).toBe('/talk/chapter/5');
+    expect(history.url()).toBe('/talk/chapter/5');
+
+    void nav.push('/privacy');
+    nav.pop();
+    history.userForward();
+    expect(nav.location).toBe('/privacy');
+  });
+
   it('a pushed page closed by another navigation settles with undefined', async () => {
     const { nav } = setup();
     const result = nav.push('/report/7');

@@ -41,7 +41,10 @@ export interface NavigatorOptions {
 export type BackGuard = () => Promise<boolean>;
 
 export interface GoOptions {
-  /** Writes the new location over the current history entry, so "back" does not return to what is left. */
+  /**
+   * Writes the new location over the current history entry, so "back" does not return to what is left
+   * (unless the history holds pages of the new stack below: then it steps back to them, as any `go` does).
+   */
   replace?: boolean;
 }
 
@@ -67,6 +70,8 @@ export class Navigator {
   private readonly stopListening: () => void;
   /** Back guards by page key. */
   private readonly guards = new Map<string, BackGuard>();
+  /** Every page that ever had a back guard: one left (a finished lesson) is never reopened by "forward". */
+  private readonly guardedPages = new Set<string>();
   /** Open dialogs and sheets, newest last: the browser's back button closes the newest first. */
   private readonly backHandlers: (() => void)[] = [];
   /** While a guard's question is open, further attempts to leave are held. */
@@ -111,7 +116,7 @@ export class Navigator {
   }
 
   go(location: string, extra?: unknown, { replace = false }: GoOptions = {}): void {
-    this.apply(this.build(this.resolve(location, extra)), replace ? 'replace' : 'push');
+    this.applyAlongHistory(this.build(this.resolve(location, extra)), replace ? 'replace' : 'push');
   }
 
   /**
@@ -195,6 +200,7 @@ export class Navigator {
   /** Makes `guard` the back guard of the page `key` until the returned function is called. */
   setBackGuard(key: string, guard: BackGuard): () => void {
     this.guards.set(key, guard);
+    this.guardedPages.add(key);
     return () => {
       if (this.guards.get(key) === guard) this.guards.delete(key);
     };
@@ -246,8 +252,14 @@ export class Navigator {
   private onHistoryMove(entry: HistoryEntryState | null, url: string): void {
     const top = this.top;
     const target = this.historyLog.targetOf(entry);
-    const goesBack = target < this.historyLog.currentIndex;
+    const from = this.historyLog.currentIndex;
+    const goesBack = target < from;
     if (this.historyLog.moved(entry)) return;
+    if (!goesBack && entry && this.guardedPages.has(entry.key) && !this.isShown(entry.key)) {
+      // "Forward" onto a guarded page that was left: it would start over, so the learner stays.
+      while (this.historyLog.currentIndex > from) this.historyLog.stepBack();
+      return;
+    }
     if (!top || !goesBack) {
       this.followHistory(entry, url);
       return;
@@ -295,6 +307,11 @@ export class Navigator {
       return;
     }
     this.apply(this.build(this.resolve(url, undefined)), 'replace');
+  }
+
+  /** Whether the page `key` is on one of the stacks. */
+  private isShown(key: string): boolean {
+    return allEntries(this.state).some((e) => e.key === key);
   }
 
   /** The state with every page above the one with `key` closed, when that page is on a stack. */
@@ -425,6 +442,22 @@ export class Navigator {
     return { ...this.state, tabs: withTab(tabs, tab, [...swap(stack), entry]), currentTab: tab };
   }
 
+  /**
+   * Shows `next`, with the history walking its stack: when pages of it are in the history below (going on
+   * from a lesson to the next chapter over the path, say), the entries above them are stepped back over
+   * rather than left for the back button to reopen. Else the new top is written as `mode` says.
+   */
+  private applyAlongHistory(next: NavigationState, mode: 'push' | 'replace'): void {
+    const before = this.top;
+    const pages = pagesInOrder(next);
+    if (pages.at(-1) === before || !this.historyLog.rewindTo(pages)) {
+      this.apply(next, mode);
+      return;
+    }
+    this.state = next;
+    this.emit();
+  }
+
   private apply(next: NavigationState, mode: 'push' | 'replace'): void {
     const before = this.top;
     this.state = next;
@@ -466,6 +499,13 @@ function reuse(old: readonly PageEntry[], fresh: PageEntry[]): PageEntry[] {
       ? kept
       : entry;
   });
+}
+
+/** The pages the back button would walk through from the top, bottom first: the tab's stack, then what is over the shell. */
+function pagesInOrder(state: NavigationState): PageEntry[] {
+  const overShell = state.root.filter((e): e is PageEntry => e !== SHELL);
+  if (!state.root.includes(SHELL)) return overShell;
+  return [...(state.tabs[state.currentTab] ?? []), ...overShell];
 }
 
 function allEntries(state: NavigationState): PageEntry[] {
