@@ -9,6 +9,8 @@ test('the chapter page highlights the next lesson and starts the chapter before 
   await openCurrentChapter(page);
   await expect(page.getByTestId('chapter-words')).toHaveAttribute('data-highlighted', 'true');
   await expect(page.getByTestId('chapter-people')).toBeVisible();
+  // The partner's name as English writes it: the service sends no local name in English.
+  await expect(page.getByTestId('chapter-conversation')).toContainText('Talk with Omid');
   await accountShot(page, 'chapter-en');
 
   await page.getByTestId('chapter-words').getByRole('button', { name: 'Start the words' }).click();
@@ -85,6 +87,7 @@ test('in Persian the chapter pages read right to left', async ({ page, standIn }
   await page.getByRole('tab').first().click();
   await page.getByTestId('path-open-current').getByRole('button').click();
   await expect(page.getByTestId('chapter-words')).toBeVisible();
+  await expect(page.getByTestId('chapter-conversation')).toContainText('امید');
   await accountShot(page, 'chapter-fa-orange');
   await page.getByTestId('chapter-own').click();
   await expect(page.getByTestId('own-topic')).toBeVisible();

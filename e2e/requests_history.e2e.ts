@@ -246,7 +246,7 @@ test('the history and the requests right to left in Persian', async ({ page, sta
     topic: 'At the doctor',
     status: 'needs_details',
     reason: 'too_vague',
-    character: { name: 'Sara', name_local: 'سارا', gender: 'female' },
+    character: { name: 'Sara', local_names: { fa: 'سارا' }, gender: 'female' },
   });
   await standIn.control('/script-requests', {
     topic: 'Buying a train ticket',

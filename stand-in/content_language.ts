@@ -1,4 +1,5 @@
 import { UI_LANGUAGES } from './account_checks.ts';
+import type { CharacterFixture } from './fixtures/characters.ts';
 import type { Request } from './router.ts';
 
 // The service writes its content in the language a request asks for ("Accept-Language"): English unless
@@ -12,16 +13,8 @@ export function contentLanguage(req: Pick<Request, 'headers'>): string {
   return UI_LANGUAGES.includes(language) ? language : 'en';
 }
 
-/** A partner in a role-play as the service describes one, with their name as written in some languages. */
-export interface CharacterFixture {
-  name: string;
-  /** Language code → the name as that language writes it; a language without one writes `name`. */
-  local_names: Record<string, string>;
-  gender: 'male' | 'female';
-}
-
-/** A character as the service answers it: its local name is the one of the language asked for, if any. */
-export function characterJson(req: Pick<Request, 'headers'>, character: CharacterFixture) {
+/** A character as the service answers it in `language`: the local name is that language's, if any. */
+export function characterJson(language: string, character: CharacterFixture) {
   const { local_names: names, ...rest } = character;
-  return { ...rest, name_local: names[contentLanguage(req)] ?? '' };
+  return { ...rest, name_local: names[language] ?? '' };
 }

@@ -1,5 +1,6 @@
 import type { Accounts } from './accounts.ts';
 import { body } from './account_checks.ts';
+import { contentLanguage } from './content_language.ts';
 import { challengeSentences, ipa, seedItems } from './fixtures/pronunciation.ts';
 import { CHALLENGE_POINTS, type Habits, type LearnerHabits } from './habits.ts';
 import type { StandInModule } from './module.ts';
@@ -12,6 +13,15 @@ import { SILENCE, wavLoudness } from './wav_loudness.ts';
 // pronunciation challenge with its tries and points (kept with the learner's habits). A failing or slow
 // assessment is scripted through "/next".
 
+/** The stand-in's translation of a text into each language: the text, marked as translated. */
+const TRANSLATIONS: Record<string, (text: string) => string> = {
+  en: (text) => `Translation of «${text}»`,
+  fa: (text) => `ترجمهٔ «${text}»`,
+  ar: (text) => `ترجمة «${text}»`,
+  ru: (text) => `Перевод «${text}»`,
+  tr: (text) => `«${text}» çevirisi`,
+  es: (text) => `Traducción de «${text}»`,
+};
 /** Polls of a text that stay pending before its translation is ready. */
 const PENDING_POLLS = 2;
 const MAX_TRIES = 2;
@@ -191,7 +201,7 @@ export function createPronunciation(
         const polls = (translationPolls.get(text) ?? 0) + 1;
         translationPolls.set(text, polls);
         if (polls <= PENDING_POLLS) return { body: { translation: null, status: 'pending' } };
-        return { body: { translation: `ترجمهٔ «${text}»`, status: 'done' } };
+        return { body: { translation: TRANSLATIONS[contentLanguage(req)]!(text), status: 'done' } };
       })
       .get('/habit/pronunciation', (req) => ({ body: challengeJson(habitsOf(requireUser(req).id)) }))
       .post('/habit/pronunciation', (req) => {

@@ -1,4 +1,6 @@
 import type { Accounts } from './accounts.ts';
+import { characterJson, contentLanguage } from './content_language.ts';
+import { NIKA, OMID, type CharacterFixture } from './fixtures/characters.ts';
 import type { StandInModule } from './module.ts';
 import { ServiceError, type Request, type Router } from './router.ts';
 import type { ServiceSettings } from './service_settings.ts';
@@ -17,7 +19,7 @@ interface RequestRecord {
   topic: string;
   status: Status | string;
   goal: { id: string; slug: string; title: string } | null;
-  character: { name: string; name_local: string; gender: string } | null;
+  character: CharacterFixture | null;
   chapter_id: string | null;
   reason: string | null;
   message: string | null;
@@ -33,19 +35,19 @@ const NEXT: Partial<Record<string, Status>> = {
   checking: 'generating',
   generating: 'ready',
 };
-const PARTNERS = {
-  male: { name: 'Omid', name_local: 'امید', gender: 'male' },
-  female: { name: 'Nika', name_local: 'نیکا', gender: 'female' },
-};
+const PARTNERS = { male: OMID, female: NIKA };
 const TOPIC_MIN = 5;
 const TOPIC_MAX = 300;
 
 /** A request as the service answers it: without its owner and chapter, with its queue place. */
-type RequestJson = Omit<RequestRecord, 'owner' | 'chapter_id'> & { position: number | null };
+type RequestJson = Omit<RequestRecord, 'owner' | 'chapter_id' | 'character'> & {
+  character: ReturnType<typeof characterJson> | null;
+  position: number | null;
+};
 
 export interface ScriptRequests extends StandInModule {
   /** The learner's latest request for a chapter, as a chapter's own-topic part names it; null for none. */
-  latestChapterRequest(owner: string, chapterId: string): RequestJson | null;
+  latestChapterRequest(owner: string, chapterId: string, language: string): RequestJson | null;
 }
 
 export function createScriptRequests(
@@ -76,12 +78,18 @@ export function createScriptRequests(
     return requests.filter((q) => q.status === 'queued' && q.created_at <= r.created_at).length;
   }
 
-  function json(r: RequestRecord): RequestJson {
-    const { owner: _owner, chapter_id: _chapter, ...rest } = r;
+  /** The request as the service answers it in `language`. */
+  function json(r: RequestRecord, language: string): RequestJson {
+    const { owner: _owner, chapter_id: _chapter, character, ...rest } = r;
     const place = position(r);
     const queuedMessage =
       place !== null ? { message_key: 'queued', message_params: { position: place } } : {};
-    return { ...rest, ...queuedMessage, position: place };
+    return {
+      ...rest,
+      character: character && characterJson(language, character),
+      ...queuedMessage,
+      position: place,
+    };
   }
 
   function setStatus(r: RequestRecord, status: string, extra: Partial<RequestRecord> = {}) {
@@ -174,7 +182,7 @@ export function createScriptRequests(
     });
     requests.unshift(request);
     schedule(request);
-    return { status: 201, body: json(request) };
+    return { status: 201, body: json(request, contentLanguage(req)) };
   }
 
   function update(req: Request) {
@@ -192,7 +200,7 @@ export function createScriptRequests(
     }
     request.topic = checkedTopic((req.body ?? {}) as Record<string, unknown>);
     setStatus(request, 'queued', { reason: null, message: null, message_key: null, message_params: {} });
-    return { body: json(request) };
+    return { body: json(request, contentLanguage(req)) };
   }
 
   function remove(req: Request) {
@@ -207,7 +215,11 @@ export function createScriptRequests(
   function api(r: Router) {
     r.get('/script-requests', (req) => {
       const user = requireUser(req);
-      return { body: { items: requests.filter((q) => q.owner === user.id).map(json) } };
+      return {
+        body: {
+          items: requests.filter((q) => q.owner === user.id).map((q) => json(q, contentLanguage(req))),
+        },
+      };
     })
       .post('/script-requests', create)
       .patch('/script-requests/:id', update)
@@ -250,7 +262,7 @@ export function createScriptRequests(
       });
       requests.unshift(request);
       schedule(request);
-      return { body: json(request) };
+      return { body: json(request, contentLanguage(req)) };
     })
       // A new status (any text, as a newer service might send) and any other members.
       .post('/script-requests/:id', (req) => {
@@ -258,7 +270,7 @@ export function createScriptRequests(
         if (!request) throw new ServiceError(404, 'not_found', 'No such request');
         const { status, ...extra } = bodyOf(req);
         setStatus(request, typeof status === 'string' ? status : request.status, extra);
-        return { body: json(request) };
+        return { body: json(request, contentLanguage(req)) };
       })
       // How long each step of the work takes; 0 stops the clock.
       .post('/script-requests-clock', (req) => {
@@ -271,13 +283,13 @@ export function createScriptRequests(
       });
   }
 
-  function latestChapterRequest(owner: string, chapterId: string) {
+  function latestChapterRequest(owner: string, chapterId: string, language: string) {
     const mine = requests.filter((r) => r.owner === owner && r.chapter_id === chapterId);
     const latest = mine.reduce<RequestRecord | null>(
       (a, r) => (a && a.created_at > r.created_at ? a : r),
       null,
     );
-    return latest ? json(latest) : null;
+    return latest ? json(latest, language) : null;
   }
 
   return { reset, api, control: controls, latestChapterRequest };

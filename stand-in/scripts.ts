@@ -1,4 +1,5 @@
 import type { Accounts } from './accounts.ts';
+import { characterJson, contentLanguage } from './content_language.ts';
 import type { Lessons } from './chapters/lessons.ts';
 import type { Habits } from './habits.ts';
 import type { AccountRecord } from './fixtures/accounts.ts';
@@ -47,8 +48,12 @@ export function createScripts(
     return line.speaker === 'learner';
   }
 
-  function summaryJson(script: ScriptFixture, user: AccountRecord) {
-    const finished = sessions.filter((s) => s.userId === user.id && s.script.id === script.id && s.result);
+  const finishedOf = (script: ScriptFixture, user: AccountRecord) =>
+    sessions.filter((s) => s.userId === user.id && s.script.id === script.id && s.result);
+
+  /** A script as the lists name it, its partner's name in `language`. */
+  function summaryJson(script: ScriptFixture, user: AccountRecord, language: string) {
+    const finished = finishedOf(script, user);
     const best = finished.length ? Math.max(...finished.map((s) => Number(s.result!.score))) : null;
     return {
       id: script.id,
@@ -63,7 +68,7 @@ export function createScripts(
       completed: finished.length > 0,
       best_score: best,
       recommended: script.recommended,
-      character: script.character,
+      character: script.character && characterJson(language, script.character),
     };
   }
 
@@ -86,7 +91,7 @@ export function createScripts(
     const user = requireUser(req);
     const origin = originOf(req);
     return {
-      ...summaryJson(script, user),
+      ...summaryJson(script, user, contentLanguage(req)),
       ai_role: script.ai_role,
       learner_role: script.learner_role,
       lines: script.lines.map((line, i) => ({
@@ -247,13 +252,14 @@ export function createScripts(
       const goal = req.query.get('goal_id');
       const limit = Number(req.query.get('limit') ?? 100);
       const items = seedScripts.filter((s) => !goal || s.goal_id === goal).slice(0, limit);
-      return { body: { items: items.map((s) => summaryJson(s, user)) } };
+      const language = contentLanguage(req);
+      return { body: { items: items.map((s) => summaryJson(s, user, language)) } };
     })
       .get('/scripts/next', (req) => {
         const user = requireUser(req);
         const goal = req.query.get('goal_id');
         const offered = seedScripts.filter((s) => !goal || s.goal_id === goal);
-        const script = offered.find((s) => !summaryJson(s, user).completed) ?? offered[0];
+        const script = offered.find((s) => finishedOf(s, user).length === 0) ?? offered[0];
         if (!script) throw new ServiceError(404, 'not_found', 'No script for this goal');
         return { body: scriptJson(req, script, req.query.get('answers') === 'one_right') };
       })

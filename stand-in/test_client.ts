@@ -12,15 +12,26 @@ export function standInForTests(modules: StandInModule[] = createModules()) {
     return standIn.url;
   };
 
-  /** Its answer to `path` under "/api/v1" (a POST when there is a body, else a GET, unless told). */
+  /**
+   * Its answer to `path` under "/api/v1" (a POST when there is a body, else a GET, unless told), asked in
+   * `language` when given.
+   */
   async function api(
     path: string,
     body?: unknown,
-    { method = body === undefined ? 'GET' : 'POST', token }: { method?: string; token?: string } = {},
+    {
+      method = body === undefined ? 'GET' : 'POST',
+      token,
+      language,
+    }: { method?: string; token?: string; language?: string } = {},
   ) {
     const response = await fetch(`${url()}/api/v1${path}`, {
       method,
-      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+      headers: {
+        'Content-Type': 'application/json',
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+        ...(language ? { 'Accept-Language': language } : {}),
+      },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const text = await response.text();

@@ -1,4 +1,5 @@
 import type { Accounts } from '../accounts.ts';
+import { characterJson, contentLanguage } from '../content_language.ts';
 import type { ChapterFixture } from '../fixtures/chapters.ts';
 import { SEEDED_GOALS } from '../fixtures/goals.ts';
 import type { StandInModule } from '../module.ts';
@@ -49,8 +50,8 @@ export function createChapters(
    * The own-topic part: the learner's latest request for the chapter, done once they have played the
    * role-play the service wrote for it.
    */
-  function ownJson(userId: string, c: ChapterFixture) {
-    const request = requests.latestChapterRequest(userId, c.id);
+  function ownJson(userId: string, c: ChapterFixture, language: string) {
+    const request = requests.latestChapterRequest(userId, c.id, language);
     const done =
       request?.status === 'ready' &&
       request.script_id !== null &&
@@ -91,11 +92,11 @@ export function createChapters(
       situation: c.situation,
       goal: roadGoal(req),
       script_id: c.script_id,
-      character: c.character,
+      character: characterJson(contentLanguage(req), c.character),
       words: { stars: words, count: c.words.length },
       sentences: { stars: sentences, count: c.sentences.length },
       conversation: { stars: conversation },
-      own: ownJson(requireUser(req).id, c),
+      own: ownJson(requireUser(req).id, c, contentLanguage(req)),
       people: people.peopleJson(c),
       word_items: c.words,
       sentence_items: c.sentences.map((s) => ({ ...s, saved: saved.has(s.id) })),

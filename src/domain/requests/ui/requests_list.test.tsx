@@ -84,7 +84,7 @@ describe('the request list', () => {
         topic: 'Failed topic',
         status: 'failed',
         goal: { id: 'g-travel', slug: 'travel', title: 'Travel' },
-        character: { name: 'Omid', name_local: '', gender: 'male' },
+        character: { name: 'Omid', local_names: {}, gender: 'male' },
       },
       { topic: 'Ready one', status: 'ready', script_id: 's-cafe' },
       { topic: 'Ready two', status: 'ready', script_id: 's-hotel' },

@@ -26,7 +26,7 @@ describe('ScriptRepository', () => {
   it('plays a session through: start, the three kinds of answer, finish with the result', async () => {
     const repo = await repository();
     const script = await repo.get('s-cafe');
-    expect(script.summary.character?.displayName).toBe('مایا');
+    expect(script.summary.character?.displayName).toBe('Maya');
     const session = await repo.start(script.summary.id);
     const [first, second] = script.playable.filter((l) => l.isLearner);
 
