@@ -62,6 +62,41 @@ test("the chapter's role-play plays to its result, whose chapter strip shows the
   await expect(page.getByTestId('chapter-conversation').getByRole('img')).toHaveAttribute('data-stars', '3');
 });
 
+test('a ready own topic opens the role-play written for it, and once it is played the card says done', async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(60_000);
+  const en = new AppLocalizationsEn();
+  await standIn.control('/script-requests-clock', { ms: 0 });
+  await standIn.control('/script-requests', {
+    topic: 'Asking for a refund',
+    chapter_id: CURRENT,
+    status: 'ready',
+    script_id: 's-interview',
+  });
+  await openCurrentChapter(page);
+  const own = page.getByTestId('chapter-own');
+  await expect(own).toContainText(en.chapterOwnReady);
+  await expect(own).toContainText(en.chapterOwnPoints('20'));
+  await own.click();
+  await expect(page).toHaveURL(/\/script$/);
+
+  await expect(page.getByTestId('script-player')).toHaveAttribute('data-phase', 'choosing', {
+    timeout: 20_000,
+  });
+  await speak(page);
+  await expect(page.getByTestId('script-result')).toBeVisible({ timeout: 20_000 });
+  // The result closes onto the road; the chapter now holds its own topic as done.
+  await page.getByTestId('result-header').getByRole('button').click();
+  await expect(page).toHaveURL(/\/talk$/);
+  await page.getByTestId('path-open-current').getByRole('button').click();
+  await expect(page).toHaveURL(new RegExp(`/talk/chapter/${CURRENT}$`));
+  await expect(own).toContainText(en.chapterOwnBody);
+  await expect(own).not.toContainText(en.chapterOwnPoints('20'));
+  await page.screenshot({ path: '/tmp/account-shots/chapter-own-done-en.png', fullPage: true });
+});
+
 /** Builds each sentence right from its tiles and skips saying it, to the lesson's end. */
 async function buildAndSkip(page: Page, sentences: readonly string[]) {
   for (const [index, sentence] of sentences.entries()) {
