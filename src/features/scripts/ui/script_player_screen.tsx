@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useMountedRef } from '../../../core/widgets/use_mounted';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { errorMessageForCode } from '../../../core/api/error_message';
@@ -7,44 +7,22 @@ import { scriptAudioProvider } from '../../../core/audio/script_audio';
 import { useBackGuard } from '../../../core/router/back_guard';
 import { useNavigator, usePageArgs } from '../../../core/router/router_view';
 import { useAtomValue, useSetAtom } from '../../../core/state';
-import { cssColor, WHITE } from '../../../core/theme/color';
 import { AppDialog } from '../../../core/widgets/app_dialog';
-import { BackTile } from '../../../core/widgets/back_tile';
-import { ContentTranslation } from '../../../core/widgets/content_translation';
-import { boldIcon, fillIcon, Icon } from '../../../core/widgets/icon';
-import { Pill } from '../../../core/widgets/pill';
 import { useShowDialog } from '../../../core/widgets/show_dialog';
 import { snackProvider, useSnack } from '../../../core/widgets/snack';
-import { SoundBarsIcon } from '../../../core/widgets/sound_bars_icon';
 import { Spinner } from '../../../core/widgets/spinner';
 import { ErrorView } from '../../../core/widgets/state_views';
-import { LocalizedText } from '../../../core/widgets/text_direction';
 import { FilledButton, TextButton } from '../../../core/widgets/theme_buttons';
-import { withoutLastDot } from '../../../core/utils/sentences';
-import type { Script } from '../../../domain/scripts/data/script';
-import type { ScriptCharacter } from '../../../domain/scripts/data/script_character';
 import type { ScriptPlayerArgs } from '../../../domain/scripts/data/script_player_args';
-import {
-  scriptPersianAllowedProvider,
-  scriptShowPersianProvider,
-} from '../../../domain/scripts/data/script_providers';
-import { AnswerPanel } from './answer_panel';
-import { CharacterAvatar, partnerName, partnerRole } from '../../../domain/scripts/ui/character_avatar';
+import { scriptShowPersianProvider } from '../../../domain/scripts/data/script_providers';
 import type { ScriptPlayerController } from './script_player_controller';
 import { scriptPlayerProvider } from './script_player_provider';
-import type { PlayedLine, ScriptPlayerState } from './script_player_state';
 import { ScriptResultArgs } from '../../../domain/scripts/ui/script_result_args';
-import { turnProgress } from './turn_progress';
+import { isPlaying, ScriptLineBubble } from './script_line_bubble';
+import { SheetContent } from './script_player_sheet';
+import { RolesRow } from './script_roles_row';
+import { TopBar } from './script_top_bar';
 import styles from './script_player_screen.module.css';
-
-const AUDIO = fillIcon(0xe44a);
-const SAID = boldIcon(0xe182);
-const PERSIAN = boldIcon(0xe4a2);
-const RESULT = fillIcon(0xe244);
-const UNSENT = boldIcon(0xe4e2);
-const SEND = boldIcon(0xe036);
-// Levels up to this number show only the partner's name, not the roles.
-const NAME_ONLY_UP_TO_LEVEL = 4;
 
 /** The page on which the learner plays one role-play. */
 export default function ScriptPlayerScreen() {
@@ -188,257 +166,6 @@ function PlayerPage({ args, controller }: { args: ScriptPlayerArgs; controller: 
           </div>
         </>
       )}
-    </div>
-  );
-}
-
-function isPlaying(key: string | null, line: PlayedLine): boolean {
-  const own = `line:${line.id}`;
-  return key === own || key === `${own}:slow` || key === `${own}:again`;
-}
-
-function TopBar({ state, onEnd }: { state: ScriptPlayerState; onEnd: () => void }) {
-  const l10n = useAppLocalizations();
-  const allowed = useAtomValue(scriptPersianAllowedProvider);
-  const { script, session, phase } = state;
-  return (
-    <div className={styles.topBar}>
-      <BackTile />
-      <div className={styles.titleColumn}>
-        <LocalizedText
-          text={script?.summary.title ?? ''}
-          className={styles.title}
-          maxLines={1}
-          overflow="ellipsis"
-        />
-        {script && script.learnerTurns > 0 && <TurnProgress state={state} script={script} />}
-      </div>
-      {script?.hasPersian && allowed && <PersianToggle />}
-      {session && phase !== 'done' && (
-        <button
-          type="button"
-          className={styles.end}
-          disabled={phase === 'finishing'}
-          onClick={onEnd}
-          data-testid="script-end"
-        >
-          {phase === 'finishing' ? <Spinner size={16} stroke={2} color="#fff" /> : l10n.convEnd}
-        </button>
-      )}
-    </div>
-  );
-}
-
-function TurnProgress({ state, script }: { state: ScriptPlayerState; script: Script }) {
-  const l10n = useAppLocalizations();
-  const { total, done, atEnd, shown } = turnProgress(script, state.cursor);
-  return (
-    <div className={styles.progress} role="img" aria-label={l10n.scriptTurnProgress(shown, total)}>
-      {Array.from({ length: total }, (_, i) => (
-        <span
-          key={i}
-          aria-hidden="true"
-          className={[
-            styles.segment,
-            i < done ? styles.segmentDone : i === done && !atEnd ? styles.segmentCurrent : '',
-          ].join(' ')}
-        />
-      ))}
-    </div>
-  );
-}
-
-function PersianToggle() {
-  const l10n = useAppLocalizations();
-  const on = useAtomValue(scriptShowPersianProvider);
-  const toggle = useSetAtom(scriptShowPersianProvider);
-  return (
-    <button
-      type="button"
-      className={`${styles.toggle} ${on ? styles.toggleOn : ''}`}
-      aria-pressed={on}
-      aria-label={l10n.translationFaLabel}
-      title={on ? l10n.scriptHidePersian : l10n.scriptShowPersian}
-      data-testid="persian-toggle"
-      onClick={() => void toggle()}
-    >
-      <Icon icon={PERSIAN} size={22} />
-    </button>
-  );
-}
-
-function RolesRow({ script }: { script: Script }) {
-  const l10n = useAppLocalizations();
-  const { summary, aiRole, learnerRole } = script;
-  const level = summary.levelFrom ?? 99;
-  const pill = (text: string, leading?: ReactNode) => (
-    <Pill text={text} color={0x33ffffff} textColor={WHITE} leading={leading} />
-  );
-  const situation = summary.situation;
-  return (
-    <div className={styles.roles} data-testid="script-roles">
-      <div className={styles.pills}>
-        {learnerRole !== '' &&
-          level > NAME_ONLY_UP_TO_LEVEL &&
-          pill(l10n.scriptYouAre(`\u2068${learnerRole}\u2069`))}
-        {(aiRole !== '' || summary.character) &&
-          pill(
-            aiRole === '' || level <= NAME_ONLY_UP_TO_LEVEL
-              ? partnerName(l10n, summary.character)
-              : partnerRole(l10n, summary.character, aiRole),
-            <CharacterAvatar character={summary.character} size={22} radius={11} />,
-          )}
-        {summary.focusLabel && pill(summary.focusLabel)}
-      </div>
-      {situation !== '' && <LocalizedText text={withoutLastDot(situation)} className={styles.situation} />}
-    </div>
-  );
-}
-
-function ScriptLineBubble({
-  line,
-  playing,
-  character,
-  showPersian,
-  latest,
-  onReplay,
-}: {
-  line: PlayedLine;
-  playing: boolean;
-  character: ScriptCharacter | null;
-  showPersian: boolean;
-  latest: boolean;
-  onReplay?: () => void;
-}) {
-  const l10n = useAppLocalizations();
-  if (!line.fromAi) {
-    return (
-      <div className={styles.learnerRow} dir="ltr" data-testid={`line-${line.id}`}>
-        <div className={`${styles.learnerBubble} ${line.skipped ? styles.skipped : ''}`}>
-          <div className={styles.bubbleTexts}>
-            <span className={styles.learnerText}>{line.text}</span>
-            {showPersian && line.fa && <ContentTranslation text={line.fa} fontSize={13} color={0xd1ffffff} />}
-          </div>
-          {!line.skipped && <Icon icon={SAID} size={18} color="#fff" />}
-        </div>
-        {line.skipped && (
-          <span className={styles.skippedCaption} dir={undefined}>
-            <LocalizedText text={l10n.scriptSkipped} />
-          </span>
-        )}
-      </div>
-    );
-  }
-  const content = (
-    <>
-      <span className={styles.bubbleTexts}>
-        <span className={styles.bubbleText}>{line.text}</span>
-        {showPersian && line.fa && <ContentTranslation text={line.fa} fontSize={13} />}
-      </span>
-      {line.audioUrl &&
-        (playing ? (
-          <SoundBarsIcon color={WHITE} size={16} />
-        ) : (
-          <Icon icon={AUDIO} size={16} color={cssColor(WHITE)} />
-        ))}
-    </>
-  );
-  const className = `${styles.bubble} ${latest ? styles.latest : ''}`;
-  return (
-    <div className={styles.aiRow} dir="ltr" data-testid={`line-${line.id}`} data-playing={playing}>
-      <CharacterAvatar character={character} size={34} radius={12} />
-      {onReplay ? (
-        <button type="button" className={className} aria-description={l10n.convReplay} onClick={onReplay}>
-          {content}
-        </button>
-      ) : (
-        <div className={className}>{content}</div>
-      )}
-    </div>
-  );
-}
-
-function SheetContent({
-  state,
-  controller,
-  showPersian,
-  playingKey,
-}: {
-  state: ScriptPlayerState;
-  controller: ScriptPlayerController;
-  showPersian: boolean;
-  playingKey: string | null;
-}) {
-  const l10n = useAppLocalizations();
-  const { phase } = state;
-  if (phase === 'finishing' || phase === 'done') {
-    return <StatusRow mark={<Spinner size={20} stroke={2.5} color="#fff" />} text={l10n.scriptFinishing} />;
-  }
-  const unsent =
-    state.unsentAnswers > 0 ? (
-      <UnsentRow count={state.unsentAnswers} onSend={() => void controller.finish()} />
-    ) : null;
-  const line = state.learnerLine;
-  if (line) {
-    return (
-      <>
-        {unsent}
-        <AnswerPanel
-          state={state}
-          line={line}
-          controller={controller}
-          showPersian={showPersian}
-          playingKey={playingKey}
-        />
-      </>
-    );
-  }
-  if (phase !== 'aiSpeaking') {
-    return (
-      unsent ?? (
-        <div className={styles.seeResult}>
-          <FilledButton
-            icon={RESULT}
-            onPressed={() => void controller.finish()}
-            data-testid="script-see-result"
-          >
-            {l10n.scriptSeeResult}
-          </FilledButton>
-        </div>
-      )
-    );
-  }
-  const character = state.script?.summary.character ?? null;
-  return (
-    <>
-      {unsent}
-      <StatusRow
-        mark={<SoundBarsIcon color={WHITE} size={22} />}
-        text={character ? l10n.scriptPartnerSpeaking(partnerName(l10n, character)) : l10n.scriptListenToAi}
-      />
-    </>
-  );
-}
-
-/** Answers the service could not be given: how many, and the way to send them again (and then finish). */
-function UnsentRow({ count, onSend }: { count: number; onSend: () => void }) {
-  const l10n = useAppLocalizations();
-  return (
-    <div className={styles.unsent} role="alert" data-testid="script-unsent">
-      <Icon icon={UNSENT} size={20} color="#fff" />
-      <span className={styles.unsentText}>{l10n.scriptAnswersUnsent(count)}</span>
-      <FilledButton icon={SEND} onPressed={onSend} data-testid="script-send-again">
-        {l10n.scriptSendAgain}
-      </FilledButton>
-    </div>
-  );
-}
-
-function StatusRow({ mark, text }: { mark: ReactNode; text: string }) {
-  return (
-    <div className={styles.status} data-testid="script-status">
-      <span className={styles.statusMark}>{mark}</span>
-      <span>{text}</span>
     </div>
   );
 }
