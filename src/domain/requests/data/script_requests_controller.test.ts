@@ -43,6 +43,7 @@ function start(userId: string | null = 'u1') {
     userId: userId ?? undefined,
     pollIntervalMs: () => 10_000,
   });
+  controller.start();
   return controller;
 }
 

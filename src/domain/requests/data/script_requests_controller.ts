@@ -27,6 +27,7 @@ export class ScriptRequestsController {
   readonly seen: PrimitiveAtom<readonly string[]>;
   private foreground = true;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private started = false;
   private disposed = false;
   private readonly onVisibility = () => {
     if (document.visibilityState === 'visible') {
@@ -46,7 +47,12 @@ export class ScriptRequestsController {
     this.list = atom<AsyncValue<readonly ScriptRequest[]>>(
       userId === undefined ? { state: 'data', value: [] } : { state: 'loading' },
     );
-    if (userId === undefined) return;
+  }
+
+  /** Loads the list and follows the page's visibility; once, and only for a signed-in learner. */
+  start(): void {
+    if (this.started || this.disposed || this.deps.userId === undefined) return;
+    this.started = true;
     document.addEventListener('visibilitychange', this.onVisibility);
     void this.load();
   }

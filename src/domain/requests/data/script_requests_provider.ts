@@ -1,5 +1,6 @@
 import { atom } from '../../../core/state';
-import { preferencesProvider, stateStoreProvider } from '../../../core/storage/storage_providers';
+import { preferencesProvider } from '../../../core/storage/storage_providers';
+import { controllerFamily } from '../../../core/utils/controller_family';
 import { signedInUserIdProvider } from '../../auth/data/auth_controller';
 import { unseenReady } from './request_rules';
 import { scriptRequestRepositoryProvider } from './script_request_repository';
@@ -8,24 +9,23 @@ import { ScriptRequestsController } from './script_requests_controller';
 /** How long the request list waits before it asks again while a request is being worked on. */
 export const requestPollIntervalProvider = atom(10_000);
 
-// Per store: the controller of the learner before, disposed when another takes over.
-const held = atom(() => ({ current: null as ScriptRequestsController | null }));
+// One controller per learner (none signed in is a learner of its own, with nothing to fetch).
+const controllers = controllerFamily(
+  (store, userId: string | undefined) =>
+    new ScriptRequestsController({
+      store,
+      repository: () => store.get(scriptRequestRepositoryProvider),
+      preferences: store.get(preferencesProvider),
+      userId,
+      pollIntervalMs: () => store.get(requestPollIntervalProvider),
+    }),
+);
 
-/** The request controller of the signed-in learner, built again whenever the learner's id changes. */
-export const scriptRequestsControllerProvider = atom((get) => {
-  const userId = get(signedInUserIdProvider);
-  const store = get(stateStoreProvider);
-  const holder = get(held);
-  holder.current?.dispose();
-  holder.current = new ScriptRequestsController({
-    store,
-    repository: () => store.get(scriptRequestRepositoryProvider),
-    preferences: get(preferencesProvider),
-    userId,
-    pollIntervalMs: () => store.get(requestPollIntervalProvider),
-  });
-  return holder.current;
-});
+/**
+ * The request controller of the signed-in learner: another learner gets another one, and the one before is
+ * disposed a short grace after nothing watches it any more.
+ */
+export const scriptRequestsControllerProvider = atom((get) => get(controllers(get(signedInUserIdProvider))));
 
 /** The signed-in learner's requests: loading, data or error. */
 export const scriptRequestsProvider = atom((get) => get(get(scriptRequestsControllerProvider).list));
