@@ -16,18 +16,22 @@ function Shell() {
   return <p>shell</p>;
 }
 
+function showShell(store: Awaited<ReturnType<typeof createTestServices>>['store']) {
+  render(
+    <StateProvider store={store}>
+      <ThemeHarness>
+        <OverlayHost>
+          <Shell />
+        </OverlayHost>
+      </ThemeHarness>
+    </StateProvider>,
+  );
+}
+
 describe('the shell’s level-up notice', () => {
   it('celebrates a new level once, and clears it at once', async () => {
     const { store } = await createTestServices();
-    render(
-      <StateProvider store={store}>
-        <ThemeHarness>
-          <OverlayHost>
-            <Shell />
-          </OverlayHost>
-        </ThemeHarness>
-      </StateProvider>,
-    );
+    showShell(store);
     await screen.findByText('shell');
     store.get(levelUpNotifierProvider).announce('u1', new LevelUp('A2.4', 'B1.1'));
 
@@ -38,5 +42,13 @@ describe('the shell’s level-up notice', () => {
     if (GALLERY_DIR) await page.screenshot({ path: `${GALLERY_DIR}/level-up.png` });
     await userEvent.click(screen.getByRole('button', { name: 'Awesome!' }));
     expect(screen.queryByText('You reached level 9!')).toBeNull();
+  });
+
+  it('celebrates a level reached before the shell was shown once it is', async () => {
+    const { store } = await createTestServices();
+    store.get(levelUpNotifierProvider).announce('u1', new LevelUp('A2.4', 'B1.1'));
+    showShell(store);
+    expect(await screen.findByText('You reached level 9!')).toBeVisible();
+    expect(store.get(levelUpProvider)).toBeNull();
   });
 });

@@ -83,14 +83,16 @@ export function useHomeNotices(): void {
       }),
     [store, l10n, navigator],
   );
-  useEffect(
-    () =>
-      store.sub(levelUpProvider, () => {
-        const levelUp = store.get(levelUpProvider);
-        if (!levelUp) return;
-        store.get(levelUpNotifierProvider).clear();
-        void celebrateLevelUp(l10n, showLevelUpDialog, levelUp);
-      }),
-    [store, l10n, showLevelUpDialog],
-  );
+  useEffect(() => {
+    const onLevelUp = () => {
+      const levelUp = store.get(levelUpProvider);
+      if (!levelUp) return;
+      store.get(levelUpNotifierProvider).clear();
+      void celebrateLevelUp(l10n, showLevelUpDialog, levelUp);
+    };
+    const unsubscribe = store.sub(levelUpProvider, onLevelUp);
+    // A level reached while the shell was not there (the app started on a page over it) waits for it.
+    onLevelUp();
+    return unsubscribe;
+  }, [store, l10n, showLevelUpDialog]);
 }
