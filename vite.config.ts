@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicyTag } from './scripts/vite/content_security_policy.ts';
 import { firstPage } from './scripts/vite/first_page.ts';
 import { firstPaintFont } from './scripts/vite/first_paint_font.ts';
 import { iconFontSubset } from './scripts/vite/icon_font_subset.ts';
@@ -16,7 +17,7 @@ const standInPort = process.env.STAND_IN_PORT;
 const apiBaseUrl = process.env.API_BASE_URL || (standInPort ? `http://localhost:${standInPort}` : '');
 const appStore = process.env.APP_STORE ?? '';
 // A service address the app would refuse fails the build now, not the first request of a release.
-originFrom(apiBaseUrl);
+const serviceOrigin = originFrom(apiBaseUrl);
 // The product's web site that a shared badge names: one for the global store's build, one for every other.
 const shareSite = process.env.SHARE_SITE_URL || 'https://dadu.pellar.app';
 const shareSites = { global: process.env.SHARE_SITE_URL_GLOBAL || shareSite, other: shareSite };
@@ -93,8 +94,9 @@ export default defineConfig({
         ],
       },
     }),
-    // Last: it minifies the scripts every plugin before it has written into the document.
+    // Next to last: it minifies the scripts every plugin before it has written into the document.
     minifyDocument(),
+    contentSecurityPolicyTag({ serviceOrigin }),
   ],
   define: {
     __API_BASE_URL__: JSON.stringify(apiBaseUrl),

@@ -1,4 +1,4 @@
-import { test as base } from '@playwright/test';
+import { expect, test as base, type BrowserContext } from '@playwright/test';
 import { chromiumArgs, chromiumPath, fakeMicrophoneArgs } from '../scripts/chromium.ts';
 import type { Scripted } from '../stand-in/control.ts';
 import { scriptNext, sentTo, standInControl, type LoggedRequest } from '../src/test/stand_in_control.ts';
@@ -27,8 +27,30 @@ export class StandInControls {
   }
 }
 
-/** Every test starts from the stand-in's seeded state. */
-export const test = base.extend<{ standIn: StandInControls }>({
+const watched = new WeakSet<BrowserContext>();
+
+/**
+ * Reports every breach of the document's Content-Security-Policy in `context`'s pages into `breaches`, as
+ * "directive blocked-address" (an inline script's address is "inline").
+ */
+async function watchPolicy(context: BrowserContext, breaches: string[]): Promise<void> {
+  if (watched.has(context)) return;
+  watched.add(context);
+  await context.exposeBinding('__policyBreach', (_source, breach: string) => void breaches.push(breach));
+  await context.addInitScript(() => {
+    const report = (window as unknown as { __policyBreach: (breach: string) => void }).__policyBreach;
+    document.addEventListener('securitypolicyviolation', (event) =>
+      report(`${event.effectiveDirective} ${event.blockedURI}`),
+    );
+  });
+}
+
+/**
+ * Every test starts from the stand-in's seeded state, and every page it opens (in its own context or one it
+ * makes) runs under the built document's Content-Security-Policy without a breach: a test that provokes one
+ * on purpose takes it out of `policyBreaches`.
+ */
+export const test = base.extend<{ standIn: StandInControls; policyBreaches: string[] }>({
   standIn: [
     // eslint-disable-next-line no-empty-pattern -- the fixture needs no other fixture
     async ({}, use) => {
@@ -38,6 +60,28 @@ export const test = base.extend<{ standIn: StandInControls }>({
     },
     { auto: true },
   ],
+  policyBreaches: [
+    async ({ browser }, provide) => {
+      const breaches: string[] = [];
+      const newContext = browser.newContext.bind(browser);
+      browser.newContext = async (options) => {
+        const made = await newContext(options);
+        await watchPolicy(made, breaches);
+        return made;
+      };
+      try {
+        await provide(breaches);
+      } finally {
+        browser.newContext = newContext;
+      }
+      expect(breaches, 'breaches of the Content-Security-Policy').toEqual([]);
+    },
+    { auto: true },
+  ],
+  context: async ({ context, policyBreaches }, provide) => {
+    await watchPolicy(context, policyBreaches);
+    await provide(context);
+  },
 });
 
 /** For `test.use`: a browser that hears the committed recording as its microphone, with `extraArgs`. */
@@ -52,4 +96,4 @@ export const withMicrophoneFile = (file: string, ...extraArgs: string[]) => ({
   },
 });
 
-export { expect } from '@playwright/test';
+export { expect };
