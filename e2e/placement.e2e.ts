@@ -149,6 +149,8 @@ test('the test right to left in Persian, in the orange look', async ({ page, sta
   await button(page, fa.placementDontKnow).click();
   await button(page, fa.placementDontKnow).click();
   await page.getByRole('textbox').fill('I usually go to the mountains with my friends.');
+  // The answer's counter in the interface's own digits, as every counter of the app.
+  await expect(page.getByText('۴۶/۱۰۰۰')).toBeVisible();
   await shot(page, 'fa-speaking');
   await button(page, fa.commonNext).click();
   await standIn.next({ method: 'POST', path: '/placement', delayMs: 1000 });

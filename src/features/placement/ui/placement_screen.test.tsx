@@ -183,6 +183,24 @@ describe('a spoken answer', () => {
     expect(button(en.commonNext)).toBeEnabled();
   });
 
+  it('writes a transcript that arrives after the learner moved on into the prompt it was recorded for', async () => {
+    await script({ path: '/speech/transcribe', delayMs: 300 });
+    await openPlacement();
+    await toPrompts();
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'The sea' } });
+    await tap(en.commonNext);
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'Paris' } });
+    fakeRecorders.at(-1)!.result = toneWav(0.3);
+    await act(async () => fireEvent.click(button(en.placementRecordHint)));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /^Recording/ })));
+    await screen.findByText(en.placementTranscribing);
+    await tap(en.commonBack);
+    await waitFor(() => expect(screen.queryByText(en.placementTranscribing)).toBeNull());
+    expect(screen.getByRole('textbox')).toHaveValue('The sea');
+    await tap(en.commonNext);
+    expect(screen.getByRole('textbox')).toHaveValue(`Paris ${HEARD_TEXT}`);
+  });
+
   it.each([
     ['nothing heard', { body: { text: '' } }, en.errorEmptyAudio, 'Paris '],
     ['a failed transcription', { status: 503, error: { code: 'unavailable' } }, en.errorUnavailable, 'Paris'],

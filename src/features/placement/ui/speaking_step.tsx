@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ttsRepositoryProvider } from '../../../core/audio/tts_repository';
 import { urlPlayerProvider } from '../../../core/audio/url_player';
 import { useAtomValue } from '../../../core/state';
+import { LocalDigits } from '../../../core/utils/digits';
 import { fillIcon, Icon } from '../../../core/widgets/icon';
 import { listenKey, ListenButton } from '../../../core/widgets/listen_button';
 import { RecordControl } from '../../../core/widgets/record_control';
@@ -44,6 +45,11 @@ export function SpeakingStep() {
 
   const promptId = prompt?.id;
   const promptText = prompt?.text ?? '';
+  // Which prompt is on screen when a transcript arrives, which may be after the learner moved on.
+  const shownPromptId = useRef(promptId);
+  useEffect(() => {
+    shownPromptId.current = promptId;
+  }, [promptId]);
   useEffect(() => {
     if (promptId === undefined || promptText.trim() === '') return;
     let current = true;
@@ -70,11 +76,18 @@ export function SpeakingStep() {
     controller.previousPrompt();
   };
   const onRecorded = async (wav: Uint8Array) => {
+    const recordedFor = prompt.id;
     setTranscribing(true);
     try {
       const transcript = await controller.transcribe(wav);
       if (!stillShown.current) return;
-      setField((typed) => withTranscript(typed, transcript));
+      // The transcript belongs to the prompt it was recorded for, even when another one is shown now.
+      if (shownPromptId.current === recordedFor) setField((typed) => withTranscript(typed, transcript));
+      else
+        controller.setSpoken(
+          recordedFor,
+          withTranscript(controller.state.speaking.get(recordedFor) ?? '', transcript),
+        );
       if (transcript.trim() === '') showSnack(l10n.errorEmptyAudio);
     } catch (error) {
       if (stillShown.current) showErrorSnack(error);
@@ -118,7 +131,7 @@ export function SpeakingStep() {
           }}
         />
         <span className={styles.counter} dir="ltr">
-          {field.length}/{MAX_TYPED}
+          {LocalDigits.digits(l10n, field.length)}/{LocalDigits.digits(l10n, MAX_TYPED)}
         </span>
       </label>
       <div className={styles.row}>
