@@ -18,8 +18,15 @@ export interface BuiltApp {
   control: (path: string, body: unknown) => Promise<Response>;
 }
 
-/** Builds and serves the app, runs `bench` on it, then closes everything and removes the build. */
-export async function withBuiltApp(name: string, bench: (app: BuiltApp) => Promise<void>) {
+/**
+ * Builds and serves the app, runs `bench` on it in a Chromium started with `browserArgs` as well, then
+ * closes everything and removes the build.
+ */
+export async function withBuiltApp(
+  name: string,
+  bench: (app: BuiltApp) => Promise<void>,
+  browserArgs: string[] = [],
+) {
   const standIn = await startStandIn(createModules(), 0);
   const outDir = await mkdtemp(join(tmpdir(), `bench-${name}-`));
   const control = (path: string, body: unknown) =>
@@ -32,7 +39,7 @@ export async function withBuiltApp(name: string, bench: (app: BuiltApp) => Promi
     process.env.API_BASE_URL = standIn.url;
     await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
     const app = await serveStatic(outDir);
-    const browser = await launchChromium();
+    const browser = await launchChromium(browserArgs);
     try {
       // The server's address ends with a slash.
       await bench({ browser, origin: app.url.replace(/\/$/, ''), control });

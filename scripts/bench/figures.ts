@@ -2,9 +2,12 @@
 import { chromium, type Browser, type Page } from 'playwright';
 import { chromiumArgs, chromiumPath } from '../chromium.ts';
 
-/** Debian's Chromium, headless, with the flags that keep it quiet on a machine without outside network. */
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
+/**
+ * Debian's Chromium, headless, with the flags that keep it quiet on a machine without outside network, and
+ * any `extraArgs` (a fake microphone, say).
+ */
+export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: [...chromiumArgs(), ...extraArgs] });
 }
 
 /** The measured values in order; a run that could not measure one (NaN) is left out. */
@@ -19,10 +22,10 @@ export const ms = (value: number) => `${value.toFixed(1)} ms`;
 export const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 export const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 
-/** Signs the seeded learner in on the app served at `origin` and waits for the first tab. */
-export async function signIn(page: Page, origin: string) {
+/** Signs a seeded learner in on the app served at `origin` and waits for the first tab. */
+export async function signIn(page: Page, origin: string, identifier = 'learner@example.com') {
   await page.goto(`${origin}/login`);
-  await page.getByTestId('login-identifier').fill('learner@example.com');
+  await page.getByTestId('login-identifier').fill(identifier);
   await page.getByTestId('login-password').fill('password1');
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await page.waitForURL(/\/talk$/);
