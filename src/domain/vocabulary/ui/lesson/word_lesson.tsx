@@ -1,24 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useAppLocalizations } from '../../../../l10n/app_localizations_scope';
 import { urlPlayerProvider } from '../../../../core/audio/url_player';
-import { useNavigator } from '../../../../core/router/router_view';
-import { asyncValue, useAtomValue } from '../../../../core/state';
-import { fillIcon } from '../../../../core/widgets/icon';
-import { Spinner } from '../../../../core/widgets/spinner';
-import { EmptyView } from '../../../../core/widgets/state_views';
-import { FilledButton } from '../../../../core/widgets/theme_buttons';
+import { useAtomValue } from '../../../../core/state';
 import { useMountedRef } from '../../../../core/widgets/use_mounted';
 import { starsForScore } from '../../../chapters/ui/chapter_stars';
-import { LessonFeedback } from '../../../chapters/ui/lesson_feedback';
 import { LessonButtonBar, LessonFrame } from '../../../chapters/ui/lesson_frame';
 import type { Word } from '../../data/word';
-import { myWordsProvider } from '../../data/vocab_repository';
-import { WordCard } from '../word_cards';
+import { useScoreReport } from './use_score_report';
 import { WordChoiceView } from './word_choice';
 import { WordLessonRun, type WordStep } from './word_lesson_run';
-import styles from './word_lesson.module.css';
-
-const EMPTY_ICON = fillIcon(0xe0e6);
+import { ChoiceFooter, EmptyLesson, Intro, ReportingSpinner, RetryBar } from './word_lesson_steps';
 
 export interface WordLessonProps {
   /** The words to teach, in the order given. Read once: later changes do not restart the lesson. */
@@ -34,8 +25,6 @@ export interface WordLessonProps {
   onFinished: (score: number) => Promise<unknown>;
 }
 
-const myWordsView = asyncValue(myWordsProvider);
-
 /**
  * The word lesson page, inside the lesson frame: introductions on word cards, then picture choices, misses
  * asked again at the end, and the score handed to `onFinished`. Mount it as the whole page of a lesson
@@ -50,8 +39,7 @@ export function WordLesson({ words, withIntros, onFinished }: WordLessonProps) {
   const [, setVersion] = useState(0);
   const [picked, setPicked] = useState<Word | null>(null);
   const [checked, setChecked] = useState(false);
-  const [finishing, setFinishing] = useState(false);
-  const [ended, setEnded] = useState(false);
+  const { finishing, ended, report } = useScoreReport(() => run.score, onFinished);
 
   const speak = (word: Word) => {
     if (word.audioUrl && mounted.current) void player.play(word.audioUrl, { key: word.audioUrl });
@@ -67,25 +55,6 @@ export function WordLesson({ words, withIntros, onFinished }: WordLessonProps) {
     if (first?.kind === 'intro' && first.word.audioUrl)
       void player.play(first.word.audioUrl, { key: first.word.audioUrl });
   }, [run, player]);
-
-  // One report at a time, and none once one has gone through (also against a double tap on retry).
-  const reporting = useRef<'idle' | 'busy' | 'done'>('idle');
-  const report = async () => {
-    const score = run.score;
-    if (score === undefined || reporting.current !== 'idle') return;
-    reporting.current = 'busy';
-    setFinishing(true);
-    try {
-      await onFinished(score);
-      reporting.current = 'done';
-      if (mounted.current) setEnded(true);
-    } catch {
-      // The caller has told the learner; the retry bar reports the same score again.
-      reporting.current = 'idle';
-    } finally {
-      if (mounted.current) setFinishing(false);
-    }
-  };
 
   const next = (correct: boolean) => {
     run.next(correct);
@@ -113,25 +82,8 @@ export function WordLesson({ words, withIntros, onFinished }: WordLessonProps) {
         progress={1}
         stars={stars}
         askBeforeLeaving={!ended}
-        body={
-          finishing && (
-            <div className={styles.centre}>
-              <Spinner size={36} />
-            </div>
-          )
-        }
-        footer={
-          !finishing &&
-          !ended && (
-            <LessonButtonBar
-              testId="lesson-retry"
-              label={l10n.lessonContinue}
-              onPressed={() => void report()}
-              minHeight={56}
-              fontSize={18}
-            />
-          )
-        }
+        body={finishing && <ReportingSpinner />}
+        footer={!finishing && !ended && <RetryBar onPressed={() => void report()} />}
       />
     );
 
@@ -147,7 +99,6 @@ export function WordLesson({ words, withIntros, onFinished }: WordLessonProps) {
       />
     );
 
-  const right = picked?.id === step.word.id;
   const viewKey = `choice-${step.word.id}-${run.progress}`;
   return (
     <LessonFrame
@@ -164,56 +115,16 @@ export function WordLesson({ words, withIntros, onFinished }: WordLessonProps) {
         />
       }
       footer={
-        checked ? (
-          <LessonFeedback
-            key={viewKey}
-            correct={right}
-            title={right ? l10n.lessonCorrect : l10n.lessonWrong}
-            detail={right ? undefined : step.word.word}
-            afterSound={() => speak(step.word)}
-            onContinue={() => next(right)}
-          />
-        ) : (
-          <LessonButtonBar
-            testId="lesson-check"
-            label={l10n.lessonCheck}
-            onPressed={picked ? () => check(step) : undefined}
-          />
-        )
+        <ChoiceFooter
+          key={viewKey}
+          word={step.word}
+          picked={picked}
+          checked={checked}
+          onCheck={() => check(step)}
+          onSpeak={() => speak(step.word)}
+          onContinue={next}
+        />
       }
     />
-  );
-}
-
-/** A new word on its card, marked when it is in the learner's own words already. */
-function Intro({ word }: { word: Word }) {
-  const l10n = useAppLocalizations();
-  const mine = useAtomValue(myWordsView);
-  const saved = mine.state === 'data' && mine.value.some((entry) => entry.word.id === word.id);
-  return (
-    <div className={styles.intro} data-testid={`intro-${word.id}`}>
-      <p className={styles.label}>{l10n.lessonNewWord}</p>
-      {/* The saved mark can arrive after the card: a new key lets the add button take it. */}
-      <WordCard key={String(saved)} word={word} showAdd added={saved} />
-    </div>
-  );
-}
-
-/** A lesson without words: nothing to practise, nothing to report, and the way back. */
-function EmptyLesson() {
-  const l10n = useAppLocalizations();
-  const navigator = useNavigator();
-  return (
-    <div className={styles.centre} data-testid="lesson-empty">
-      <EmptyView
-        message={l10n.lessonEmpty}
-        icon={EMPTY_ICON}
-        action={
-          <FilledButton data-testid="lesson-empty-back" onPressed={() => void navigator.maybePop()}>
-            {l10n.commonBack}
-          </FilledButton>
-        }
-      />
-    </div>
   );
 }
