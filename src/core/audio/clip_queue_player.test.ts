@@ -11,7 +11,12 @@ const clip = (name: string, bytes?: number[]) =>
 function setup() {
   const player = new FakeAudioPlayer();
   const finished: string[] = [];
-  const queue = new ClipQueuePlayer((turn, index) => finished.push(`${turn}:${index}`), player);
+  const blocked: boolean[] = [];
+  const queue = new ClipQueuePlayer(
+    (turn, index) => finished.push(`${turn}:${index}`),
+    player,
+    (value) => blocked.push(value),
+  );
   const loads = () =>
     player.calls
       .filter((c) => c.startsWith('load'))
@@ -21,7 +26,7 @@ function setup() {
     player.complete();
     await settle();
   };
-  return { player, queue, finished, loads, complete };
+  return { player, queue, finished, blocked, loads, complete };
 }
 
 describe('ClipQueuePlayer', () => {
@@ -161,34 +166,32 @@ describe('ClipQueuePlayer', () => {
   });
 
   it('raises the blocked flag when the browser refuses to start, moves on, and lowers it when a clip plays', async () => {
-    const { player, queue, finished } = setup();
+    const { player, queue, finished, blocked } = setup();
     player.onPlay = async () => {
       throw new PlaybackRefused(new DOMException('no gesture', 'NotAllowedError'));
     };
     queue.startTurn(1);
     queue.enqueue(clip('c0'), 0, 1);
     await settle();
-    expect(queue.autoplayBlocked.value).toBe(true);
+    expect(blocked).toEqual([true]);
     expect(finished).toEqual(['1:0']);
     player.onPlay = async () => {};
     queue.replay([clip('c0')], { speed: 1 });
     await settle();
-    expect(queue.autoplayBlocked.value).toBe(false);
+    expect(blocked).toEqual([true, false]);
   });
 
   it('a refusal after a replay raises the lowered flag again, and says so', async () => {
-    const { player, queue } = setup();
+    const { player, queue, blocked } = setup();
     player.onPlay = async () => {
       throw new PlaybackRefused(new DOMException('no gesture', 'NotAllowedError'));
     };
-    const seen: boolean[] = [];
-    queue.autoplayBlocked.subscribe(() => seen.push(queue.autoplayBlocked.value));
     queue.startTurn(1);
     queue.enqueue(clip('c0'), 0, 1);
     await settle();
     queue.replay([clip('c0')]);
     await settle();
-    expect(seen).toEqual([true, false, true]);
+    expect(blocked).toEqual([true, false, true]);
   });
 
   it('finishes the current clip when the player reports a failure', async () => {

@@ -2,14 +2,14 @@ import { debugLog } from '../utils/debug_log';
 import { PlaybackRefused, type AudioPlayer, type PlayerState } from '../platform/audio_player';
 import { createAudioPlayer } from '../platform/html_audio_player';
 import type { AudioClip } from './audio_clip';
-import { ObservableValue, type Observable } from './observable_value';
 
 /**
  * Plays the clips of the current turn strictly by index, waiting for a missing index instead of skipping
  * it. Serials mark each started clip, so late events of a clip that was stopped or replaced are ignored.
  */
 export class ClipQueuePlayer {
-  private readonly _autoplayBlocked = new ObservableValue(false);
+  /** Set when the browser refused to start a clip without a tap; cleared when a clip plays. */
+  private _autoplayBlocked = false;
   private _speed = 1;
   private _clips = new Map<number, AudioClip>();
   private _turn = -1;
@@ -23,16 +23,13 @@ export class ClipQueuePlayer {
   constructor(
     private readonly _onClipFinished: (turn: number, index: number) => void,
     private readonly _player: AudioPlayer = createAudioPlayer(),
+    /** Told when the browser starts or stops refusing to play without a tap. */
+    private readonly _onAutoplayBlocked: (blocked: boolean) => void = () => {},
   ) {
     this._unsubscribe = _player.subscribe(
       (state) => this._onState(state),
       () => this._finishCurrent(this._current),
     );
-  }
-
-  /** Set when the browser refused to start a clip without a tap; cleared when a clip plays. */
-  get autoplayBlocked(): Observable<boolean> {
-    return this._autoplayBlocked;
   }
 
   startTurn(turn: number, { speed = 1 }: { speed?: number } = {}): void {
@@ -52,7 +49,7 @@ export class ClipQueuePlayer {
 
   /** The owner's tap: the turn again, with the sound-off flag lowered so that a new refusal raises it anew. */
   replay(clips: readonly AudioClip[], { speed = 0.8 }: { speed?: number } = {}): void {
-    this._autoplayBlocked.set(false);
+    this._setAutoplayBlocked(false);
     const turn = --this._replayTurn;
     this.startTurn(turn, { speed });
     clips.forEach((clip, index) => this.enqueue(clip, index, turn));
@@ -66,8 +63,13 @@ export class ClipQueuePlayer {
   async dispose(): Promise<void> {
     this._stopInternal();
     this._unsubscribe();
-    this._autoplayBlocked.dispose();
     await this._player.dispose();
+  }
+
+  private _setAutoplayBlocked(blocked: boolean) {
+    if (blocked === this._autoplayBlocked) return;
+    this._autoplayBlocked = blocked;
+    this._onAutoplayBlocked(blocked);
   }
 
   private _stopInternal() {
@@ -116,7 +118,7 @@ export class ClipQueuePlayer {
 
   private _onPlayError(error: unknown, serial: number) {
     // Without a tap the browser refuses every clip; the owner offers a tap that replays the turn.
-    if (error instanceof PlaybackRefused && this._current === serial) this._autoplayBlocked.set(true);
+    if (error instanceof PlaybackRefused && this._current === serial) this._setAutoplayBlocked(true);
     debugLog('Clip playback failed: ', error);
     this._finishCurrent(serial);
   }
@@ -134,7 +136,7 @@ export class ClipQueuePlayer {
       if (this._started) this._finishCurrent(this._current);
     } else if (processingState !== 'idle') {
       this._started = true;
-      if (playing && processingState === 'ready') this._autoplayBlocked.set(false);
+      if (playing && processingState === 'ready') this._setAutoplayBlocked(false);
     }
   }
 }

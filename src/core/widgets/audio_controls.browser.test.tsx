@@ -6,8 +6,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { createTestServices } from '../../test/app_services';
 import { ThemeHarness } from '../../test/theme_harness';
-import { ObservableValue } from '../audio/observable_value';
-import { StateProvider } from '../state';
+import { atom, StateProvider } from '../state';
 import type { AppLook } from '../theme/app_look';
 import { ListenButton } from './listen_button';
 import { MicButton, type MicButtonState } from './mic_button';
@@ -33,13 +32,15 @@ function themeColor(element: Element, property: string): string {
   return color;
 }
 
+const SPEAKING = atom(0.6);
+
 function Controls({ clipUrl }: { clipUrl: string }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }} data-testid="controls">
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }}>
         {STATES.map((state) => (
           <div key={state} data-testid={`mic-${state}`}>
-            <MicButton state={state} onTap={noop} level={new ObservableValue(0.6)} />
+            <MicButton state={state} onTap={noop} level={SPEAKING} />
           </div>
         ))}
       </div>

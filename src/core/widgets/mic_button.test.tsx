@@ -1,7 +1,12 @@
+import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ObservableValue } from '../audio/observable_value';
+import { atom, createStateStore, StateProvider } from '../state';
 import { MicButton, type MicButtonState } from './mic_button';
+
+const withStore =
+  (store = createStateStore()) =>
+  ({ children }: { children: ReactNode }) => <StateProvider store={store}>{children}</StateProvider>;
 
 describe('MicButton', () => {
   it.each<[MicButtonState, number, string]>([
@@ -11,7 +16,9 @@ describe('MicButton', () => {
     ['disabled', 0, 'e326'],
   ])('%s: reacts to %d taps and shows %s', (state, taps, shown) => {
     const onTap = vi.fn();
-    const { container } = render(<MicButton state={state} onTap={onTap} level={new ObservableValue(0)} />);
+    const { container } = render(<MicButton state={state} onTap={onTap} level={atom(0)} />, {
+      wrapper: withStore(),
+    });
     fireEvent.click(screen.getByRole('button'));
     expect(onTap).toHaveBeenCalledTimes(taps);
     const visibleIcon = container.querySelector('[data-icon]:not([class*="hidden"])');
@@ -22,12 +29,15 @@ describe('MicButton', () => {
   });
 
   it('grows its level ring with the voice level', () => {
-    const level = new ObservableValue(0);
-    const { container } = render(<MicButton state="recording" onTap={() => {}} level={level} />);
+    const store = createStateStore();
+    const level = atom(0);
+    const { container } = render(<MicButton state="recording" onTap={() => {}} level={level} />, {
+      wrapper: withStore(store),
+    });
     const ring = () => (container.querySelector('[class*="level"]') as HTMLElement).style.transform;
     expect(ring()).toBe('scale(1.05)');
     act(() => {
-      level.set(1);
+      store.set(level, 1);
     });
     expect(ring()).toBe('scale(1.5)');
   });

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useObservableValue, type Observable } from '../audio/observable_value';
+import { useAtomValue, type Atom } from '../state';
 import { lightImpact } from '../platform/haptics';
 import { fillIcon, Icon } from './icon';
 import { Spinner } from './spinner';
@@ -25,7 +25,7 @@ export function MicButton({
   state: MicButtonState;
   onTap: () => void;
   /** The input level from 0 to 1. */
-  level: Observable<number>;
+  level: Atom<number>;
   size?: number;
   /** What the button does, for screen readers. */
   label?: string;
@@ -60,8 +60,8 @@ export function MicButton({
   );
 }
 
-function LevelRing({ level }: { level: Observable<number> }) {
-  const value = useObservableValue(level);
+function LevelRing({ level }: { level: Atom<number> }) {
+  const value = useAtomValue(level);
   return (
     <div className={styles.level} style={{ transform: `scale(${1.05 + 0.45 * value})` }} aria-hidden="true" />
   );

@@ -1,10 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../l10n/app_localizations_scope';
 import { MicPermissionDenied } from '../api/mic_permission_denied';
-import { ObservableValue } from '../audio/observable_value';
 import { urlPlayerProvider } from '../audio/url_player';
 import { VoiceRecorder } from '../audio/voice_recorder';
-import { useAtomValue } from '../state';
+import { atom, useAtomValue, useStore } from '../state';
 import { formatClock } from '../utils/formats';
 import { MicButton } from './mic_button';
 import { useSnack } from './snack';
@@ -47,7 +46,8 @@ export function RecordControl({
   const urlPlayer = useAtomValue(urlPlayerProvider);
   const [recording, setRecording] = useState(false);
   const [elapsed, setElapsed] = useState(0);
-  const [level] = useState(() => new ObservableValue(0));
+  const store = useStore();
+  const [level] = useState(() => atom(0));
   const session = useRef<Session | null>(null);
   const latest = useRef({ onRecorded, onRecordingChanged, maxDuration, showSnack, l10n, urlPlayer });
   useLayoutEffect(() => {
@@ -67,11 +67,10 @@ export function RecordControl({
       own.mounted = false;
       clearInterval(own.timer);
       own.stopLevels?.();
-      level.dispose();
       void own.recorder.dispose();
       session.current = null;
     };
-  }, [level]);
+  }, []);
 
   const toggle = async () => {
     const own = session.current;
@@ -95,7 +94,7 @@ export function RecordControl({
       return;
     }
     if (!own.mounted) return;
-    own.stopLevels = own.recorder.levels((value) => level.set(value));
+    own.stopLevels = own.recorder.levels((value) => store.set(level, value));
     own.startedAt = Date.now();
     own.recording = true;
     setRecording(true);
@@ -112,7 +111,7 @@ export function RecordControl({
     const { l10n, showSnack } = latest.current;
     clearInterval(own.timer);
     own.stopLevels?.();
-    level.set(0);
+    store.set(level, 0);
     own.recording = false;
     setRecording(false);
     latest.current.onRecordingChanged?.(false);

@@ -4,6 +4,7 @@ import { serviceAddresses } from '../../../core/config/app_config';
 import type { AudioPlayer } from '../../../core/platform/audio_player';
 import { installAudioUnlock } from '../../../core/platform/audio_unlock';
 import { createAudioPlayer } from '../../../core/platform/html_audio_player';
+import type { StateStore } from '../../../core/state';
 import { signedInServices } from '../../../test/app_services';
 import { conversationRepositoryProvider } from '../../../domain/conversation/data/conversation_repository';
 import { ConversationController } from './conversation_controller';
@@ -29,10 +30,11 @@ function loggingPlayer(log: number[]): AudioPlayer {
 }
 
 let controller: ConversationController | undefined;
+let store: StateStore;
 afterEach(() => controller?.dispose());
 
 async function open(id: string, loads: number[]) {
-  const { store } = await signedInServices(standInUrl, 'learner@example.com');
+  ({ store } = await signedInServices(standInUrl, 'learner@example.com'));
   const addresses = serviceAddresses(() => standInUrl);
   controller = new ConversationController(id, {
     store,
@@ -78,7 +80,7 @@ describe('ConversationController in Chromium', () => {
     await c.startRecording();
     expect(c.value.recording).toBe(true);
     await vi.waitFor(() => expect(c.value.elapsedMs).toBeGreaterThanOrEqual(1000), { timeout: 5000 });
-    await vi.waitFor(() => expect(c.micLevel.value).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(store.get(c.micLevel)).toBeGreaterThan(0));
     await c.stopRecording();
     await vi.waitFor(
       () => expect(c.value.items.some((i) => i.text === 'I would like to talk about my weekend.')).toBe(true),

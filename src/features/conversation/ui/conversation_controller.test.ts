@@ -216,12 +216,12 @@ describe('ConversationController', () => {
     expect(s.socket().sentJson).toEqual([{ type: 'interrupt' }]);
     expect(s.state()).toMatchObject({ recording: true, suggestions: [], aiSpeaking: false });
     s.recorder.report(-25);
-    expect(s.controller.micLevel.value).toBe(0.5);
+    expect(s.store.get(s.controller.micLevel)).toBe(0.5);
     await vi.advanceTimersByTimeAsync(1000);
     expect(s.state().elapsedMs).toBe(1000);
     await s.controller.toggleRecording();
     expect(s.socket().sent.at(-1)).toBeInstanceOf(Uint8Array);
-    expect(s.controller.micLevel.value).toBe(0);
+    expect(s.store.get(s.controller.micLevel)).toBe(0);
     expect(s.state().items.at(-1)).toMatchObject({ isUser: true, transcribing: true });
     s.receive({ type: 'stt_start' }, { type: 'transcript', text: 'I am fine' });
     const mine = s.state().items.filter((i) => i.isUser);

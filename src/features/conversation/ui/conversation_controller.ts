@@ -1,7 +1,6 @@
 import { AudioClip } from '../../../core/audio/audio_clip';
 import { ClipCache } from '../../../core/audio/clip_cache';
 import { ClipQueuePlayer } from '../../../core/audio/clip_queue_player';
-import { ObservableValue } from '../../../core/audio/observable_value';
 import { VoiceRecorder } from '../../../core/audio/voice_recorder';
 import type { AudioPlayer } from '../../../core/platform/audio_player';
 import type { AudioRecorder } from '../../../core/platform/audio_recorder';
@@ -62,10 +61,10 @@ export class ConversationController {
   readonly player: ClipQueuePlayer;
   readonly cache = new ClipCache();
   readonly tracker = new TurnTracker();
-  readonly micLevel = new ObservableValue(0);
+  /** The microphone's level from 0 to 1 while the learner records. */
+  readonly micLevel: PrimitiveAtom<number> = atom(0);
   private readonly _recording: ConversationRecording;
   private readonly _listeners = new Set<Listener>();
-  private readonly _stopBlockedListener: () => void;
   private _watchdog: ReturnType<typeof setTimeout> | null = null;
   private _idCounter = 0;
   private _started = false;
@@ -77,9 +76,10 @@ export class ConversationController {
     readonly id: string,
     private readonly _services: ConversationServices,
   ) {
-    this.player = new ClipQueuePlayer((turn) => this._onClipFinished(turn), _services.audioPlayer);
-    this._stopBlockedListener = this.player.autoplayBlocked.subscribe(() =>
-      this.update({ audioBlocked: this.player.autoplayBlocked.value }),
+    this.player = new ClipQueuePlayer(
+      (turn) => this._onClipFinished(turn),
+      _services.audioPlayer,
+      (blocked) => this.update({ audioBlocked: blocked }),
     );
     this.socket = new ConversationSocket({
       fetchTicket: () => _services.repository().wsTicket(id),
@@ -118,10 +118,8 @@ export class ConversationController {
     if (this._disposed) return;
     this._disposed = true;
     this._recording.dispose();
-    this.micLevel.dispose();
     this._cancelWatchdog();
     void this.socket.close();
-    this._stopBlockedListener();
     void this.player.dispose();
     this._listeners.clear();
   }
@@ -205,6 +203,10 @@ export class ConversationController {
   update(change: Partial<ConversationState>): void {
     if (this._disposed) return;
     this._services.store.set(this.state, { ...this.value, ...change });
+  }
+
+  showMicLevel(level: number): void {
+    if (!this._disposed) this._services.store.set(this.micLevel, level);
   }
 
   notice(code: string): void {

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { Observable } from '../../../core/audio/observable_value';
+import type { Atom } from '../../../core/state';
 import { formatClock } from '../../../core/utils/formats';
 import { MicButton } from '../../../core/widgets/mic_button';
 import { PulseDot } from '../../../core/widgets/pulse_dot';
@@ -22,7 +22,7 @@ export interface ComposerProps {
   onMic: () => void;
   onSend: () => void;
   onCancel: () => void;
-  micLevel: Observable<number>;
+  micLevel: Atom<number>;
 }
 
 /** The learner's side of the conversation: the microphone, or the text field in keyboard mode. */

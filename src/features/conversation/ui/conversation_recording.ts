@@ -1,7 +1,6 @@
 import { MicPermissionDenied } from '../../../core/api/mic_permission_denied';
 import type { AudioClip } from '../../../core/audio/audio_clip';
 import type { ClipQueuePlayer } from '../../../core/audio/clip_queue_player';
-import type { ObservableValue } from '../../../core/audio/observable_value';
 import type { VoiceRecorder } from '../../../core/audio/voice_recorder';
 import { debugLog } from '../../../core/utils/debug_log';
 import type { ChatItem } from '../data/chat_item';
@@ -19,8 +18,8 @@ export interface RecordingHost {
   readonly socket: ConversationSocket;
   readonly player: ClipQueuePlayer;
   readonly tracker: TurnTracker;
-  readonly micLevel: ObservableValue<number>;
   update(change: Partial<ConversationState>): void;
+  showMicLevel(level: number): void;
   notice(code: string): void;
   clipsOf(item: ChatItem): AudioClip[];
   hideSuggestions(): void;
@@ -64,7 +63,7 @@ export class ConversationRecording {
         await this._recorder.cancel();
         return;
       }
-      this._stopLevels = this._recorder.levels((level) => host.micLevel.set(level));
+      this._stopLevels = this._recorder.levels((level) => host.showMicLevel(level));
       this._startedAt = Date.now();
       host.update({ recording: true, elapsedMs: 0 });
       this._ticker = setInterval(() => this._tick(), TICK_MS);
@@ -149,6 +148,6 @@ export class ConversationRecording {
     this._ticker = null;
     this._stopLevels?.();
     this._stopLevels = null;
-    this._host.micLevel.set(0);
+    this._host.showMicLevel(0);
   }
 }

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { useObservableValue } from '../../../core/audio/observable_value';
+import { useAtomValue } from '../../../core/state';
 import { lightImpact } from '../../../core/platform/haptics';
 import { fillIcon, Icon } from '../../../core/widgets/icon';
 import { Spinner } from '../../../core/widgets/spinner';
@@ -203,7 +203,7 @@ function ScriptMicButton({
   controller: ScriptPlayerController;
 }) {
   const l10n = useAppLocalizations();
-  const level = useObservableValue(controller.micLevel);
+  const level = useAtomValue(controller.micLevel);
   const look = micLook(phase);
   const enabled = look === 'enabled' || look === 'listening';
   const label = look === 'listening' ? l10n.scriptMicListening : l10n.scriptMicStart;

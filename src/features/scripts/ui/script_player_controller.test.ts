@@ -1,3 +1,4 @@
+import { createStateStore } from '../../../core/state';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/api/api_exception';
 import { MicPermissionDenied } from '../../../core/api/mic_permission_denied';
@@ -137,6 +138,7 @@ afterEach(() => vi.useRealTimers());
 
 function player(args = new ScriptPlayerArgs('s1', null)) {
   const controller = new ScriptPlayerController(args, {
+    store: createStateStore(),
     repository: repository as unknown as ScriptRepository,
     answerer,
     audio: () => audio as unknown as ScriptAudio,
@@ -150,7 +152,7 @@ function player(args = new ScriptPlayerArgs('s1', null)) {
   return controller;
 }
 
-const phase = (c: ScriptPlayerController) => c.state.value.phase;
+const phase = (c: ScriptPlayerController) => c.value.phase;
 const spoken = (text: string) => spokenCapture(SpokenAnswer.recognised(text, null));
 const recorded = () => spokenCapture(SpokenAnswer.recorded(new Uint8Array(9000)));
 
@@ -180,7 +182,7 @@ describe('ScriptPlayerController', () => {
       '/clips/wrong.wav',
       '/clips/3.wav',
     ]);
-    expect([phase(c), c.state.value.played.map((l) => l.id), audio.plays]).toEqual([
+    expect([phase(c), c.value.played.map((l) => l.id), audio.plays]).toEqual([
       'aiSpeaking',
       ['l1'],
       ['line:l1@1'],
@@ -200,7 +202,7 @@ describe('ScriptPlayerController', () => {
     };
     const c = player();
     await vi.advanceTimersByTimeAsync(0);
-    expect([phase(c), c.state.value.error?.code, c.state.value.script?.summary.id]).toEqual([
+    expect([phase(c), c.value.error?.code, c.value.script?.summary.id]).toEqual([
       'failed',
       'unavailable',
       's1',
@@ -209,7 +211,7 @@ describe('ScriptPlayerController', () => {
     void c.load();
     expect(phase(c)).toBe('loading');
     await vi.advanceTimersByTimeAsync(0);
-    expect([phase(c), c.state.value.session?.id, c.state.value.error]).toEqual(['aiSpeaking', 'ss2', null]);
+    expect([phase(c), c.value.session?.id, c.value.error]).toEqual(['aiSpeaking', 'ss2', null]);
   });
 
   it('enters choosing at once when the first line is the learner’s', async () => {
@@ -236,16 +238,16 @@ describe('ScriptPlayerController', () => {
     await toLearnerLine(c);
     c.toggleMic();
     answerer.captures[0]!.onPartial("I'd like");
-    expect([phase(c), c.state.value.partial]).toEqual(['listening', "I'd like"]);
+    expect([phase(c), c.value.partial]).toEqual(['listening', "I'd like"]);
     answerer.say(spoken("I'd like a coffee"));
     await vi.advanceTimersByTimeAsync(0);
-    expect([phase(c), c.state.value.matchedChoiceId, repository.calls.at(-1)]).toEqual([
+    expect([phase(c), c.value.matchedChoiceId, repository.calls.at(-1)]).toEqual([
       'matched',
       'right',
       "answer 2 I'd like a coffee",
     ]);
     await vi.advanceTimersByTimeAsync(650);
-    expect([phase(c), c.state.value.linesSaid, c.state.value.played.map((l) => l.text), sounds]).toEqual([
+    expect([phase(c), c.value.linesSaid, c.value.played.map((l) => l.text), sounds]).toEqual([
       'aiSpeaking',
       1,
       ['Hi! What can I get you?', "I'd like a coffee", 'Here you go.'],
@@ -262,7 +264,7 @@ describe('ScriptPlayerController', () => {
     await vi.advanceTimersByTimeAsync(649);
     expect(phase(c)).toBe('matched');
     await vi.advanceTimersByTimeAsync(1);
-    expect([phase(c), c.state.value.linesSaid, c.state.value.played.at(-1)?.text, notices]).toEqual([
+    expect([phase(c), c.value.linesSaid, c.value.played.at(-1)?.text, notices]).toEqual([
       'aiSpeaking',
       1,
       'Here you go.',
@@ -277,13 +279,9 @@ describe('ScriptPlayerController', () => {
       c.retry();
       answerer.say(spoken("I'd like a table"));
       await vi.advanceTimersByTimeAsync(0);
-      expect([phase(c), c.state.value.wrongTries, c.state.value.wrongChoiceId]).toEqual([
-        'mismatch',
-        tries,
-        'wrong',
-      ]);
+      expect([phase(c), c.value.wrongTries, c.value.wrongChoiceId]).toEqual(['mismatch', tries, 'wrong']);
     }
-    expect([c.state.value.answerShown, c.state.value.canTap, sounds]).toEqual([true, false, [false, false]]);
+    expect([c.value.answerShown, c.value.canTap, sounds]).toEqual([true, false, [false, false]]);
   });
 
   it.each([
@@ -304,8 +302,8 @@ describe('ScriptPlayerController', () => {
     expect(phase(c)).toBe('listening');
     await vi.advanceTimersByTimeAsync(0);
     expect(phase(c)).toBe(next);
-    expect(next === 'matched' ? c.state.value.matchedChoiceId : c.state.value.wrongChoiceId).toBe(choice);
-    if (choice === null) expect([c.state.value.partial, c.state.value.unclearTries]).toEqual(['a cup', 1]);
+    expect(next === 'matched' ? c.value.matchedChoiceId : c.value.wrongChoiceId).toBe(choice);
+    if (choice === null) expect([c.value.partial, c.value.unclearTries]).toEqual(['a cup', 1]);
   });
 
   it('a failed judgement returns to choosing with the code', async () => {
@@ -343,11 +341,11 @@ describe('ScriptPlayerController', () => {
     const c = player();
     await vi.advanceTimersByTimeAsync(0);
     await hearNothing(c, 2);
-    expect([phase(c), c.state.value.heardNothing, c.state.value.canTap]).toEqual(['mismatch', true, true]);
-    c.tapChoice(c.state.value.learnerLine!.choices[0]!);
+    expect([phase(c), c.value.heardNothing, c.value.canTap]).toEqual(['mismatch', true, true]);
+    c.tapChoice(c.value.learnerLine!.choices[0]!);
     await vi.advanceTimersByTimeAsync(650);
     expect(repository.calls).toContain('tap 1 right');
-    expect([phase(c), c.state.value.cursor, c.state.value.unclearTries, c.state.value.canTap]).toEqual([
+    expect([phase(c), c.value.cursor, c.value.unclearTries, c.value.canTap]).toEqual([
       'choosing',
       1,
       0,
@@ -363,11 +361,11 @@ describe('ScriptPlayerController', () => {
     const c = player();
     await vi.advanceTimersByTimeAsync(0);
     await hearNothing(c, 3);
-    expect([c.state.value.canTap, c.state.value.answerShown]).toEqual([false, false]);
+    expect([c.value.canTap, c.value.answerShown]).toEqual([false, false]);
     c.retry();
     answerer.say(spoken('no thanks'));
     await vi.advanceTimersByTimeAsync(0);
-    expect([phase(c), c.state.value.matchedChoiceId]).toEqual(['matched', 'b']);
+    expect([phase(c), c.value.matchedChoiceId]).toEqual(['matched', 'b']);
   });
 
   it('skips a line with its right choice filled in, sending nothing', async () => {
@@ -375,12 +373,12 @@ describe('ScriptPlayerController', () => {
     await toLearnerLine(c);
     c.skip();
     await vi.advanceTimersByTimeAsync(0);
-    expect(c.state.value.played.at(1)).toMatchObject({
+    expect(c.value.played.at(1)).toMatchObject({
       fromAi: false,
       text: "I'd like a coffee",
       skipped: true,
     });
-    expect([c.state.value.linesSaid, repository.calls.some((call) => call.startsWith('answer'))]).toEqual([
+    expect([c.value.linesSaid, repository.calls.some((call) => call.startsWith('answer'))]).toEqual([
       0,
       false,
     ]);
@@ -391,7 +389,7 @@ describe('ScriptPlayerController', () => {
     await toLearnerLine(c);
     c.toggleMic();
     c.skip();
-    expect([phase(c), c.state.value.cursor]).toEqual(['listening', 1]);
+    expect([phase(c), c.value.cursor]).toEqual(['listening', 1]);
   });
 
   it('drops a capture result that arrives after the learner finished', async () => {
@@ -401,19 +399,15 @@ describe('ScriptPlayerController', () => {
     const finishing = c.finish();
     answerer.say(spoken("I'd like a coffee"));
     await finishing;
-    expect([phase(c), c.state.value.matchedChoiceId, c.state.value.result?.title]).toEqual([
-      'done',
-      null,
-      'Café',
-    ]);
+    expect([phase(c), c.value.matchedChoiceId, c.value.result?.title]).toEqual(['done', null, 'Café']);
   });
 
   it('replays an AI line at 1.0, 0.7, 1.0 and a choice alternately', async () => {
     const c = player();
     await toLearnerLine(c);
-    const line = c.state.value.played[0]!;
+    const line = c.value.played[0]!;
     for (const _ of [1, 2, 3]) c.replay(line);
-    const choice = c.state.value.learnerLine!.choices[0] as ScriptChoice;
+    const choice = c.value.learnerLine!.choices[0] as ScriptChoice;
     c.listenTo(choice);
     c.listenTo(choice);
     expect(audio.plays).toEqual([
@@ -431,7 +425,7 @@ describe('ScriptPlayerController', () => {
     await vi.advanceTimersByTimeAsync(500);
     await c.finish();
     await vi.advanceTimersByTimeAsync(2000);
-    expect([phase(c), c.state.value.cursor, c.state.value.result?.scriptId]).toEqual(['done', 0, 's1']);
+    expect([phase(c), c.value.cursor, c.value.result?.scriptId]).toEqual(['done', 0, 's1']);
   });
 
   it('finishes by itself after the last line', async () => {
@@ -450,10 +444,10 @@ describe('ScriptPlayerController', () => {
     await toLearnerLine(c);
     c.skip();
     await vi.advanceTimersByTimeAsync(1250);
-    expect([phase(c), c.state.value.learnerLine, notices]).toEqual(['choosing', null, ['unavailable']]);
+    expect([phase(c), c.value.learnerLine, notices]).toEqual(['choosing', null, ['unavailable']]);
     repository.finishReply = async () => ScriptResult.fromJson({ session_id: 'ss1', score: 40 });
     await c.finish();
-    expect([phase(c), c.state.value.result?.score]).toEqual(['done', 40]);
+    expect([phase(c), c.value.result?.score]).toEqual(['done', 40]);
   });
 
   describe('answers sent in the background', () => {
@@ -464,7 +458,7 @@ describe('ScriptPlayerController', () => {
       const c = player();
       await vi.advanceTimersByTimeAsync(0);
       await hearNothing(c, 2);
-      c.tapChoice(c.state.value.learnerLine!.choices[0]!);
+      c.tapChoice(c.value.learnerLine!.choices[0]!);
       return c;
     }
     const taps = () => repository.calls.filter((call) => call.startsWith('tap')).length;
@@ -474,7 +468,7 @@ describe('ScriptPlayerController', () => {
       repository.tapReply = () => new Promise(() => {});
       const c = await tapped();
       await vi.advanceTimersByTimeAsync(650);
-      expect([phase(c), c.state.value.linesSaid]).toEqual(['finishing', 1]);
+      expect([phase(c), c.value.linesSaid]).toEqual(['finishing', 1]);
       await vi.advanceTimersByTimeAsync(PENDING_POSTS_WAIT_MS - 1);
       expect(finished()).toBe(false);
       await vi.advanceTimersByTimeAsync(1);
@@ -494,7 +488,7 @@ describe('ScriptPlayerController', () => {
       await vi.advanceTimersByTimeAsync(2999 - 650);
       expect(finished()).toBe(false);
       await vi.advanceTimersByTimeAsync(1);
-      expect([phase(c), finished(), taps(), c.state.value.unsentAnswers]).toEqual(['done', true, 3, 0]);
+      expect([phase(c), finished(), taps(), c.value.unsentAnswers]).toEqual(['done', true, 3, 0]);
     });
 
     it('keeps the session open with the count of answers that keep failing, and sends them again', async () => {
@@ -503,24 +497,24 @@ describe('ScriptPlayerController', () => {
       };
       const c = await tapped([tappable, learner(2, ['r2', 'Thanks', true])]);
       await vi.advanceTimersByTimeAsync(650);
-      expect([phase(c), c.state.value.cursor]).toEqual(['choosing', 1]);
+      expect([phase(c), c.value.cursor]).toEqual(['choosing', 1]);
       // Four tries while the learner goes on, then it waits for the finish.
       await vi.advanceTimersByTimeAsync(10_000);
       expect(taps()).toBe(4);
       const finishing = c.finish();
       await vi.advanceTimersByTimeAsync(7000);
       await finishing;
-      expect([phase(c), c.state.value.unsentAnswers, taps(), finished(), notices]).toEqual([
+      expect([phase(c), c.value.unsentAnswers, taps(), finished(), notices]).toEqual([
         'choosing',
         1,
         8,
         false,
         [],
       ]);
-      expect(c.state.value.played.map((l) => l.text)).toEqual(['Hello']);
+      expect(c.value.played.map((l) => l.text)).toEqual(['Hello']);
       repository.tapReply = async () => new ScriptAnswer(false, true, 'right', '', []);
       await c.finish();
-      expect([phase(c), c.state.value.unsentAnswers, taps(), finished()]).toEqual(['done', 0, 9, true]);
+      expect([phase(c), c.value.unsentAnswers, taps(), finished()]).toEqual(['done', 0, 9, true]);
     });
 
     it('stops sending once disposed', async () => {

@@ -1,6 +1,6 @@
 import { ApiException } from '../../../core/api/api_exception';
 import { MicPermissionDenied } from '../../../core/api/mic_permission_denied';
-import { ObservableValue } from '../../../core/audio/observable_value';
+import { atom, type StateStore } from '../../../core/state';
 import { debugLog } from '../../../core/utils/debug_log';
 import { confidentMatch } from '../data/choice_matching';
 import type { ScriptChoice, ScriptLine } from '../../../domain/scripts/data/script';
@@ -20,6 +20,8 @@ import {
 import { AnswerOutbox } from './answer_outbox';
 
 export interface ScriptPlayerServices {
+  /** The store that holds the player's state atoms. */
+  store: StateStore;
   repository: ScriptRepository;
   answerer: SpeechAnswerer;
   audio: () => ScriptAudio;
@@ -45,8 +47,9 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * a step depends on it, that the phase is still the one it set, so the learner's own action wins.
  */
 export class ScriptPlayerController {
-  readonly state = new ObservableValue(ScriptPlayerState.initial);
-  readonly micLevel = new ObservableValue(0);
+  readonly state = atom(ScriptPlayerState.initial);
+  /** The microphone's level from 0 to 1 while an answer is heard. */
+  readonly micLevel = atom(0);
   private readonly noticeListeners = new Set<(code: string) => void>();
   private readonly outbox = new AnswerOutbox();
   private readonly listenCounts = new Map<string, number>();
@@ -77,19 +80,27 @@ export class ScriptPlayerController {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    this.micLevel.dispose();
     this.noticeListeners.clear();
     this.outbox.dispose();
     void this.services.answerer.cancel();
     this.releaseAudio?.();
   }
 
+  /** The player's state now. */
+  get value(): ScriptPlayerState {
+    return this.services.store.get(this.state);
+  }
+
   private get s(): ScriptPlayerState {
-    return this.state.value;
+    return this.value;
+  }
+
+  private setMicLevel(level: number): void {
+    if (!this.disposed) this.services.store.set(this.micLevel, level);
   }
 
   private set(changes: StateChanges): void {
-    if (!this.disposed) this.state.set(this.s.copyWith(changes));
+    if (!this.disposed) this.services.store.set(this.state, this.s.copyWith(changes));
   }
 
   private notify(code: string): void {
@@ -99,7 +110,7 @@ export class ScriptPlayerController {
 
   async load(): Promise<void> {
     if (this.disposed) return;
-    this.state.set(ScriptPlayerState.initial);
+    this.services.store.set(this.state, ScriptPlayerState.initial);
     const { repository } = this.services;
     const audio = this.services.audio();
     try {
@@ -179,7 +190,7 @@ export class ScriptPlayerController {
           if (this.s.phase === 'listening') this.set({ partial: words });
         },
         {
-          onLevel: (level) => this.micLevel.set(level),
+          onLevel: (level) => this.setMicLevel(level),
           onRestart: () => {
             if (this.s.phase === 'listening') this.set({ sayAgain: true, partial: '' });
           },
@@ -187,13 +198,13 @@ export class ScriptPlayerController {
       );
     } catch (error) {
       if (error !== MicPermissionDenied.instance) debugLog('Speech capture failed: ', error);
-      this.micLevel.set(0);
+      this.setMicLevel(0);
       if (this.s.phase !== 'listening') return;
       this.set({ phase: 'choosing' });
       this.notify(error === MicPermissionDenied.instance ? 'mic_permission' : 'mic_failed');
       return;
     }
-    this.micLevel.set(0);
+    this.setMicLevel(0);
     if (this.disposed || this.s.phase !== 'listening') return;
     if (capture.kind === 'silent') {
       this.set({

@@ -23,11 +23,11 @@ describe('scriptPlayerProvider', () => {
     await settle(CONTROLLER_GRACE_MS + 50);
     expect(store.get(scriptPlayerProvider(args))).toBe(first);
     const audio = store.get(scriptAudioProvider);
-    await vi.waitFor(() => expect(first.state.value.session).not.toBeNull());
+    await vi.waitFor(() => expect(first.value.session).not.toBeNull());
     expect(store.get(scriptAudioProvider)).toBe(audio);
     again();
     await vi.waitFor(() => expect(store.get(scriptPlayerProvider(args))).not.toBe(first));
     expect(store.get(scriptAudioProvider)).not.toBe(audio);
-    expect(store.get(scriptPlayerProvider(args)).state.value.phase).toBe('loading');
+    expect(store.get(scriptPlayerProvider(args)).value.phase).toBe('loading');
   });
 });

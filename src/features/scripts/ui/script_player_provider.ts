@@ -17,6 +17,7 @@ export const scriptPlayerProvider = controllerFamily(
   (store, args: ScriptPlayerArgs) => {
     const urlPlayer = store.get(urlPlayerProvider);
     return new ScriptPlayerController(args, {
+      store,
       repository: store.get(scriptRepositoryProvider),
       answerer: store.get(speechAnswererProvider),
       audio: () => store.get(scriptAudioProvider),

@@ -34,7 +34,7 @@ export default function ScriptPlayerScreen() {
 function PlayerPage({ args, controller }: { args: ScriptPlayerArgs; controller: ScriptPlayerController }) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const state = useObservableValue(controller.state);
+  const state = useAtomValue(controller.state);
   const audio = useAtomValue(scriptAudioProvider);
   const playingKey = useObservableValue(audio.playing);
   const showPersian = useAtomValue(scriptShowPersianProvider);
@@ -64,7 +64,7 @@ function PlayerPage({ args, controller }: { args: ScriptPlayerArgs; controller: 
   }, [phase, result, navigator, args.goalId, setSnack]);
 
   const askToEnd = useCallback(async () => {
-    if (!controller.state.value.session) {
+    if (!controller.value.session) {
       navigator.pop();
       return;
     }
