@@ -2,6 +2,7 @@ import type { WebSocket } from 'ws';
 import type { ConversationRecord } from '../fixtures/conversations.ts';
 import { clipPath, speechWav } from '../media.ts';
 import type { StandInModule } from '../module.ts';
+import { ServiceError } from '../router.ts';
 import type { ConversationState } from './state.ts';
 
 // The "conversation" websocket: one-use tickets, streamed AI turns, voice clips by URL or as binary "OA01"
@@ -234,6 +235,13 @@ export function createConversationSocket(state: ConversationState): Conversation
           const code = Number((req.body as { code?: unknown } | undefined)?.code ?? 1000);
           for (const ws of open) ws.close(code);
           return { body: { closed: open.size } };
+        })
+        // Events a test writes itself, sent as they are to every open socket (hostile or huge ones too).
+        .post('/conversations/send', (req) => {
+          const events = (req.body as { events?: unknown } | undefined)?.events;
+          if (!Array.isArray(events)) throw new ServiceError(400, 'bad_control', 'Give the events to send');
+          for (const ws of open) for (const event of events) send(ws, event as object);
+          return { body: { sent: open.size } };
         })
         .post('/conversations/garbage', () => {
           for (const ws of open) {

@@ -33,6 +33,9 @@ export interface TextProps {
   align?: TextAlign;
 }
 
+/** A run this long without white space is no word of any language: a text that holds one may break anywhere. */
+const LONG_RUN = /\S{48}/;
+
 function Text({
   text,
   style,
@@ -46,7 +49,13 @@ function Text({
   return (
     <span
       dir={dir}
-      className={[styles.text, clamp, overflow === 'ellipsis' ? styles.ellipsis : '', className]
+      className={[
+        styles.text,
+        clamp,
+        overflow === 'ellipsis' ? styles.ellipsis : '',
+        LONG_RUN.test(text) ? styles.longRun : '',
+        className,
+      ]
         .filter(Boolean)
         .join(' ')}
       style={{ textAlign: align as CSSProperties['textAlign'], WebkitLineClamp: maxLines, ...style }}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  BUBBLE_TEXT_MAX,
   ChatItem,
   detachedFromTurns,
   finalized,
@@ -112,5 +113,23 @@ describe('chat item lists', () => {
     const next = detachedFromTurns(items);
     expect(ids(next)).toEqual(['u', 'a2']);
     expect(next[1]).toMatchObject({ turn: null, streaming: false, text: 'said' });
+  });
+});
+
+describe('what one bubble holds', () => {
+  const max = BUBBLE_TEXT_MAX;
+  it.each([
+    ['a reply as it is', 'Hello there.', 'Hello there.'],
+    ['a text of exactly the limit as it is', 'a'.repeat(max), 'a'.repeat(max)],
+    ['a longer text cut, with an ellipsis', 'a'.repeat(2_000_000), `${'a'.repeat(max)}…`],
+    ['a cut before a character of two units', `${'a'.repeat(max - 1)}😀tail`, `${'a'.repeat(max - 1)}…`],
+  ])('keeps %s', (_, text, shown) => {
+    expect(new ChatItem('a', false, text).text).toBe(shown);
+  });
+
+  it('stays cut while a reply streams on past it', () => {
+    let item = new ChatItem('a', false, '', { streaming: true });
+    for (let i = 0; i < 30; i++) item = item.copyWith({ text: item.text + 'b'.repeat(1000) });
+    expect(item.text).toBe(`${'b'.repeat(max)}…`);
   });
 });

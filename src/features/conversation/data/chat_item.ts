@@ -1,9 +1,25 @@
 /** One bubble of the conversation screen. */
+/**
+ * The most characters one bubble holds (UTF-16 units); a longer text from the service is cut there and ends
+ * in an ellipsis. Far more than any reply or answer, and little enough to lay out at once.
+ */
+export const BUBBLE_TEXT_MAX = 5000;
+
+/** `text` cut to what a bubble holds, never through a character written with two units. */
+export function bubbleText(text: string): string {
+  if (text.length <= BUBBLE_TEXT_MAX) return text;
+  const end = /[\uD800-\uDBFF]/.test(text[BUBBLE_TEXT_MAX - 1]!) ? BUBBLE_TEXT_MAX - 1 : BUBBLE_TEXT_MAX;
+  return `${text.slice(0, end)}…`;
+}
+
 export class ChatItem {
+  /** What the bubble shows, cut to what it holds. */
+  readonly text: string;
+
   constructor(
     readonly id: string,
     readonly isUser: boolean,
-    readonly text: string,
+    text: string,
     {
       transcribing = false,
       streaming = false,
@@ -16,6 +32,7 @@ export class ChatItem {
       audioUrls?: readonly string[];
     } = {},
   ) {
+    this.text = bubbleText(text);
     this.transcribing = transcribing;
     this.streaming = streaming;
     this.turn = turn;
