@@ -3,6 +3,7 @@
 import { render } from '@testing-library/react';
 import { page } from 'vitest/browser';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { interfaceFontsLoaded } from '../../test/fonts';
 import { ThemeHarness } from '../../test/theme_harness';
 import type { AppLook } from '../theme/app_look';
 import { BrandMark } from './brand_mark';
@@ -66,12 +67,7 @@ const VIEWS: [AppLook, 'en' | 'fa'][] = [
 
 beforeAll(async () => {
   await page.viewport(390, 1300);
-  await Promise.all([
-    document.fonts.load('800 16px Nunito', 'a'),
-    document.fonts.load('800 16px Vazirmatn', 'س'),
-    document.fonts.load('16px PhosphorFill', '\ue168'),
-    document.fonts.load('16px PhosphorBold', '\ue036'),
-  ]);
+  await interfaceFontsLoaded();
 });
 
 describe.each(VIEWS)('the brand gallery in the %s look, %s', (look, language) => {

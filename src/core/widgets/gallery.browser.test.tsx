@@ -5,6 +5,7 @@ import { page } from 'vitest/browser';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { AppLocalizationsFa } from '../../l10n/app_localizations_fa';
+import { interfaceFontsLoaded } from '../../test/fonts';
 import { ThemeHarness } from '../../test/theme_harness';
 import type { AppLook } from '../theme/app_look';
 import { AppDialog } from './app_dialog';
@@ -158,9 +159,7 @@ const VIEWS: [AppLook, 'en' | 'fa'][] = [
 
 beforeAll(async () => {
   await page.viewport(390, 1500);
-  await document.fonts.load('800 16px Nunito', 'a');
-  await document.fonts.load('16px PhosphorFill', '\ue168');
-  await document.fonts.load('16px PhosphorBold', '\ue036');
+  await interfaceFontsLoaded();
 });
 
 const arcShare = (arc: Element) =>

@@ -5,6 +5,7 @@ import { page } from 'vitest/browser';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { AppLook } from '../../../core/theme/app_look';
 import { NightGround } from '../../../core/widgets/night_ground';
+import { interfaceFontsLoaded } from '../../../test/fonts';
 import { ThemeHarness } from '../../../test/theme_harness';
 import { ConversationTile, type ConversationTileData } from './conversation_tile';
 
@@ -55,12 +56,7 @@ const VIEWS: [AppLook, 'en' | 'fa'][] = [
 
 beforeAll(async () => {
   await page.viewport(390, 600);
-  await Promise.all([
-    document.fonts.load('800 16px Nunito', 'a'),
-    document.fonts.load('800 16px Vazirmatn', 'س'),
-    document.fonts.load('16px PhosphorFill', '\ue168'),
-    document.fonts.load('16px PhosphorBold', '\ue036'),
-  ]);
+  await interfaceFontsLoaded();
 });
 
 describe.each(VIEWS)('conversation tiles in the %s look, %s', (look, language) => {
