@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { atomWithRefresh } from 'jotai/utils';
-import { asyncValue, createStateStore } from './state';
-import { refreshableAtom } from './utils/refreshable_atom';
+import { asyncValue, atomWithRefresh, createStateStore } from './state';
 
 describe('asyncValue', () => {
   it('goes from loading to data, keeps the last data while reloading, and keeps a failure', async () => {
@@ -30,7 +28,7 @@ describe('asyncValue', () => {
   ])('never shows %s that a refetch cancelled, only the newer answer', async (_, loadedBefore) => {
     // Each computation fails as a cancelled request does once a newer one replaces it.
     const pending: ((value: number) => void)[] = [];
-    const source = refreshableAtom(
+    const source = atomWithRefresh(
       (_get, { signal }) =>
         new Promise<number>((resolve, reject) => {
           pending.push(resolve);

@@ -1,9 +1,9 @@
 // The one place that owns the provider scope: the app and its tests import atoms and hooks from here,
 // so nothing ever falls back to Jotai's implicit default store.
 import { atom, createStore, Provider, useAtom, useAtomValue, useSetAtom, useStore, type Atom } from 'jotai';
-import { unwrap } from 'jotai/utils';
+import { atomWithRefresh, unwrap } from 'jotai/utils';
 
-export { atom, Provider as StateProvider, useAtom, useAtomValue, useSetAtom, useStore };
+export { atom, atomWithRefresh, Provider as StateProvider, useAtom, useAtomValue, useSetAtom, useStore };
 export type { Atom, PrimitiveAtom, WritableAtom, Getter, Setter } from 'jotai';
 
 export type StateStore = ReturnType<typeof createStore>;

@@ -1,26 +1,15 @@
-import { atom, type Getter } from '../state';
+import { atom, atomWithRefresh, type Getter } from '../state';
 
 /** How a provider computes its value, from the providers it reads; `signal` aborts once it is recomputed. */
 export type Read<T> = (get: Getter, options: { signal: AbortSignal }) => T;
 
 /**
- * An atom that computes afresh when written with no arguments (refresh, invalidate). Until a new value
- * settles, `asyncValue` keeps showing the last one.
+ * An atom that computes afresh when written with no arguments (refresh, invalidate), as `atomWithRefresh`
+ * does, and also for the next watcher once the last one has gone. Until a new value settles, `asyncValue`
+ * keeps showing the last one.
  */
-export function refreshableAtom<T>(read: Read<T>) {
-  const epoch = atom(0);
-  return atom(
-    (get, options) => {
-      get(epoch);
-      return read(get, options);
-    },
-    (_get, set) => set(epoch, (n) => n + 1),
-  );
-}
-
-/** A refreshable atom that is also computed afresh for the next watcher once the last one has gone. */
 export function autoDisposeAtom<T>(read: Read<T>) {
-  const disposable = refreshableAtom(read);
+  const disposable = atomWithRefresh(read);
   disposable.onMount = (invalidate) => invalidate;
   return disposable;
 }

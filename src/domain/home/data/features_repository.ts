@@ -1,7 +1,6 @@
 import { apiClientProvider, type ApiClient } from '../../../core/api/api_client_provider';
 import { guardApi } from '../../../core/api/api_exception';
-import { atom } from '../../../core/state';
-import { refreshableAtom } from '../../../core/utils/refreshable_atom';
+import { atom, atomWithRefresh } from '../../../core/state';
 import { signedInUserIdProvider } from '../../auth/data/auth_controller';
 import { AppFeatures } from './app_features';
 
@@ -19,7 +18,7 @@ export const featuresRepositoryProvider = atom((get) => new FeaturesRepository(g
  * The feature switches, fetched again for each loaded learner and when refreshed (write it with no
  * arguments); never an error: a failure gives the fallback.
  */
-export const appFeaturesProvider = refreshableAtom(async (get) => {
+export const appFeaturesProvider = atomWithRefresh(async (get) => {
   get(signedInUserIdProvider);
   try {
     return await get(featuresRepositoryProvider).features();
