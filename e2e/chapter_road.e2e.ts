@@ -183,6 +183,17 @@ test('the road: the current chapter, its lessons, the done sheet and on to the n
 
   await page.getByTestId('chapter-words').getByRole('button', { name: 'Start the words' }).click();
   await expect(page).toHaveURL(new RegExp(`/talk/chapter/${CURRENT}/lesson/words$`));
+  // A word added from its card says so above the lesson's Next button, never over it.
+  await page
+    .getByTestId(/^intro-/)
+    .getByRole('button', { name: 'Save' })
+    .click();
+  const notice = page.getByTestId('snack');
+  await expect(notice).toHaveText('Added to your words');
+  const noticeBox = (await notice.boundingBox())!;
+  const nextBox = (await page.getByTestId('lesson-next').getByRole('button').boundingBox())!;
+  expect(noticeBox.y + noticeBox.height).toBeLessThanOrEqual(nextBox.y);
+  await page.screenshot({ path: '/tmp/account-shots/word-added-notice.png' });
   await learnTheWords(page, chapter.words.length);
   const sheet = page.getByTestId('lesson-done');
   await expect(sheet).toContainText(`Next chapter open: ${seedChapters()[5]!.title}`);

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, type RefObject } from 'react';
 import { atom, useStore, type StateStore } from '../state';
 import { useFirstScreenLocalizations } from '../../l10n/app_localizations_scope';
 import type { FirstScreenLocalizations } from '../../l10n/first_screen_localizations';
@@ -22,6 +22,40 @@ export const snackProvider = atom<Snack | null>(null);
 
 /** How many `SnackHost`s are on the screen; without one, notices have nowhere to go and are dropped. */
 export const snackHostsProvider = atom(0);
+
+/** How far above the bottom of the screen each bar that notices must not cover reaches, by bar. */
+const snackFloors = atom<ReadonlyMap<object, number>>(new Map());
+
+/** How far notices rise to stay clear of the bars at the bottom of the screen, in pixels. */
+export const snackLiftProvider = atom((get) => Math.max(0, ...get(snackFloors).values()));
+
+/**
+ * Keeps notices above the element of `ref` (a lesson's button bar) while it is shown, so that a notice
+ * never covers the button the learner needs next.
+ */
+export function useSnacksAbove(ref: RefObject<HTMLElement | null>): void {
+  const store = useStore();
+  useEffect(() => {
+    const element = ref.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const bar = {};
+    const measure = () => {
+      const { top, height } = element.getBoundingClientRect();
+      const reach = height > 0 ? Math.max(0, window.innerHeight - top) : 0;
+      store.set(snackFloors, (floors) => new Map(floors).set(bar, reach));
+    };
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+      store.set(snackFloors, (floors) => {
+        const next = new Map(floors);
+        next.delete(bar);
+        return next;
+      });
+    };
+  }, [ref, store]);
+}
 
 let lastId = 0;
 

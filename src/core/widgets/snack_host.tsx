@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useAtomValue, useSetAtom } from '../state';
-import { snackHostsProvider, snackProvider } from './snack';
+import { snackHostsProvider, snackLiftProvider, snackProvider } from './snack';
 import styles from './snack_host.module.css';
 
 /** How long a notice stays before it goes on its own. */
@@ -11,6 +11,7 @@ export function SnackHost() {
   const snack = useAtomValue(snackProvider);
   const setSnack = useSetAtom(snackProvider);
   const setHosts = useSetAtom(snackHostsProvider);
+  const lift = useAtomValue(snackLiftProvider);
 
   useEffect(() => {
     setHosts((n) => n + 1);
@@ -27,7 +28,12 @@ export function SnackHost() {
   }, [snack, setSnack]);
 
   return (
-    <div className={styles.host} role="status" aria-live="polite">
+    <div
+      className={styles.host}
+      role="status"
+      aria-live="polite"
+      style={lift > 0 ? { bottom: `${lift}px` } : undefined}
+    >
       {snack && (
         <div key={snack.id} className={styles.snack} data-testid="snack">
           <span className={styles.text}>{snack.text}</span>

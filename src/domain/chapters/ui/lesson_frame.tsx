@@ -5,6 +5,7 @@ import { useNavigator } from '../../../core/router/router_view';
 import { AppDialog } from '../../../core/widgets/app_dialog';
 import { boldIcon, Icon } from '../../../core/widgets/icon';
 import { RaisedPillButton } from '../../../core/widgets/raised_pill_button';
+import { useSnacksAbove } from '../../../core/widgets/snack';
 import { useShowDialog } from '../../../core/widgets/show_dialog';
 import { FilledButton, TextButton } from '../../../core/widgets/theme_buttons';
 import { ChapterStars } from './chapter_stars';
@@ -123,8 +124,10 @@ export function LessonButtonBar({
   minHeight?: number;
   fontSize?: number;
 }) {
+  const bar = useRef<HTMLDivElement>(null);
+  useSnacksAbove(bar);
   return (
-    <div className={styles.buttonBar} data-testid={testId}>
+    <div ref={bar} className={styles.buttonBar} data-testid={testId}>
       <RaisedPillButton label={label} onPressed={onPressed} minHeight={minHeight} fontSize={fontSize} />
     </div>
   );

@@ -5,7 +5,7 @@ import { urlPlayerProvider } from '../../../../core/audio/url_player';
 import { AppLocalizationsEn } from '../../../../l10n/app_localizations_en';
 import { createTestServices } from '../../../../test/app_services';
 import { renderPage } from '../../../../test/app_harness';
-import { standInTokens, testStandIn } from '../../../../test/stand_in';
+import { sentTo, standInTokens, testStandIn } from '../../../../test/stand_in';
 import { Word } from '../../data/word';
 import { WordLesson, type WordLessonProps } from './word_lesson';
 
@@ -185,8 +185,16 @@ describe('WordLesson', () => {
       headers: { Authorization: `Bearer ${tokens.accessToken}`, 'Content-Type': 'application/json' },
       body: JSON.stringify({ word_id: 'w-1-1' }),
     });
-    await showLesson({}, { identifier, fakeClock: false });
+    await showLesson({ words: WORDS }, { identifier, fakeClock: false });
     const intro = await screen.findByTestId('intro-w-1-1');
     await waitFor(() => expect(within(intro).getByRole('button', { name: en.commonSaved })).toBeDisabled());
+
+    // Every introduction, the next group's too, marks its word from the one answer the lesson asked for.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    for (let intro = 0; intro < 3; intro++) press('lesson-next');
+    for (let choice = 0; choice < 3; choice++) await answer(true);
+    expect(screen.getByTestId('intro-w-1-4')).toBeInTheDocument();
+    const asked = await sentTo(standIn, '/vocabulary/mine', 'GET');
+    expect(asked.filter((r) => String(r.headers.authorization).endsWith('u-partner'))).toHaveLength(1);
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useAppLocalizations } from '../../../../l10n/app_localizations_scope';
 import { urlPlayerProvider } from '../../../../core/audio/url_player';
-import { useAtomValue } from '../../../../core/state';
+import { atom, useAtomValue } from '../../../../core/state';
 import { useMountedRef } from '../../../../core/widgets/use_mounted';
 import { starsForScore } from '../../../chapters/ui/chapter_stars';
 import { LessonButtonBar, LessonFrame } from '../../../chapters/ui/lesson_frame';
@@ -9,7 +9,14 @@ import type { Word } from '../../data/word';
 import { useScoreReport } from './use_score_report';
 import { WordChoiceView } from './word_choice';
 import { WordLessonRun, type WordStep } from './word_lesson_run';
-import { ChoiceFooter, EmptyLesson, Intro, ReportingSpinner, RetryBar } from './word_lesson_steps';
+import {
+  ChoiceFooter,
+  EmptyLesson,
+  Intro,
+  myWordsView,
+  ReportingSpinner,
+  RetryBar,
+} from './word_lesson_steps';
 
 export interface WordLessonProps {
   /** The words to teach, in the order given. Read once: later changes do not restart the lesson. */
@@ -24,6 +31,8 @@ export interface WordLessonProps {
    */
   onFinished: (score: number) => Promise<unknown>;
 }
+
+const noWords = atom(null);
 
 /**
  * The word lesson page, inside the lesson frame: introductions on word cards, then picture choices, misses
@@ -40,6 +49,9 @@ export function WordLesson({ words, withIntros, onFinished }: WordLessonProps) {
   const [picked, setPicked] = useState<Word | null>(null);
   const [checked, setChecked] = useState(false);
   const { finishing, ended, report } = useScoreReport(() => run.score, onFinished);
+  // The learner's own words, which each introduction marks, are asked for once for the whole lesson, not
+  // again for every card.
+  useAtomValue(withIntros ? myWordsView : noWords);
 
   const speak = (word: Word) => {
     if (word.audioUrl && mounted.current) void player.play(word.audioUrl, { key: word.audioUrl });

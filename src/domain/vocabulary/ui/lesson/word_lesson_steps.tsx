@@ -16,7 +16,8 @@ import styles from './word_lesson.module.css';
 
 const EMPTY_ICON = fillIcon(0xe0e6);
 
-const myWordsView = asyncValue(myWordsProvider);
+/** The learner's own words, which each introduction marks. */
+export const myWordsView = asyncValue(myWordsProvider);
 
 /** A new word on its card, marked when it is in the learner's own words already. */
 export function Intro({ word }: { word: Word }) {
