@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createStateStore } from '../../../core/state';
 import type { ListenItem } from '../../../domain/habit/data/habit_records';
 import { HandsFreeLoop, pauseAfter, type ListenPlayer, type ListenView } from './hands_free_loop';
 
@@ -45,13 +46,10 @@ function begin(
   clip: (url: string) => { ms: number; fails?: boolean } = () => ({ ms: 2000 }),
 ) {
   player = new FakeListenPlayer(clip);
-  loop = new HandsFreeLoop(
-    items,
-    player,
-    (v) => views.push(v),
-    () => Date.now(),
-  );
-  void loop.start();
+  const store = createStateStore();
+  loop = new HandsFreeLoop(items, player, store, () => Date.now());
+  store.sub(loop.view, () => views.push(loop.current));
+  loop.start();
 }
 
 const at = (ms: number) => vi.advanceTimersByTimeAsync(ms);

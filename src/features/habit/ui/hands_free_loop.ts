@@ -1,3 +1,6 @@
+import { urlPlayerProvider } from '../../../core/audio/url_player';
+import { atom, type StateStore } from '../../../core/state';
+import { controllerFamily } from '../../../core/utils/controller_family';
 import type { ListenItem } from '../../../domain/habit/data/habit_records';
 
 /** What the loop needs of the app's URL player. */
@@ -29,27 +32,35 @@ export function pauseAfter(playMs: number): number {
  * ends without touching the view; once disposed, nothing plays again.
  */
 export class HandsFreeLoop {
-  private view: ListenView = { index: 0, playing: true, repeat: false };
+  readonly view = atom<ListenView>({ index: 0, playing: true, repeat: false });
   private generation = 0;
   private pendingPause: (() => void) | undefined;
+  private started = false;
   private disposed = false;
 
   constructor(
     private readonly items: readonly ListenItem[],
     private readonly player: ListenPlayer,
-    private readonly onChange: (view: ListenView) => void,
+    private readonly store: StateStore,
     private readonly now: () => number = () => performance.now(),
   ) {}
 
   get current(): ListenView {
-    return this.view;
+    return this.store.get(this.view);
   }
 
-  async start(): Promise<void> {
+  /** Starts playing from the first item; once. */
+  start(): void {
+    if (this.started || this.disposed) return;
+    this.started = true;
+    void this.play();
+  }
+
+  private async play(): Promise<void> {
     const mine = ++this.generation;
     const live = () => !this.disposed && mine === this.generation;
-    while (live() && this.view.playing) {
-      const url = this.items[this.view.index]!.audioUrl;
+    while (live() && this.current.playing) {
+      const url = this.items[this.current.index]!.audioUrl;
       for (let play = 0; play < PLAYS_PER_ITEM; play++) {
         const started = this.now();
         try {
@@ -64,7 +75,7 @@ export class HandsFreeLoop {
         if (!live()) return;
         this.update({ repeat: false });
       }
-      this.update({ index: (this.view.index + 1) % this.items.length });
+      this.update({ index: (this.current.index + 1) % this.items.length });
     }
   }
 
@@ -72,17 +83,17 @@ export class HandsFreeLoop {
   go(step: 1 | -1): void {
     this.stop();
     const length = this.items.length;
-    this.update({ index: (((this.view.index + step) % length) + length) % length, repeat: false });
-    if (this.view.playing) void this.start();
+    this.update({ index: (((this.current.index + step) % length) + length) % length, repeat: false });
+    if (this.current.playing) void this.play();
   }
 
   toggle(): void {
-    if (this.view.playing) {
+    if (this.current.playing) {
       this.stop();
       this.update({ playing: false, repeat: false });
     } else {
       this.update({ playing: true });
-      void this.start();
+      void this.play();
     }
   }
 
@@ -111,7 +122,11 @@ export class HandsFreeLoop {
   }
 
   private update(change: Partial<ListenView>): void {
-    this.view = { ...this.view, ...change };
-    if (!this.disposed) this.onChange(this.view);
+    if (!this.disposed) this.store.set(this.view, { ...this.current, ...change });
   }
 }
+
+/** The loop of one list while the page shows it: a list loaded anew (the page opened again) gets a new one. */
+export const handsFreeLoopProvider = controllerFamily(
+  (store, items: readonly ListenItem[]) => new HandsFreeLoop(items, store.get(urlPlayerProvider), store),
+);

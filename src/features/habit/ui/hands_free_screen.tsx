@@ -1,7 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
 import { contentMeaningIn, contentMeaningLook } from '../../../core/i18n/content_language';
 import { localeProvider } from '../../../core/i18n/locale_controller';
-import { urlPlayerProvider } from '../../../core/audio/url_player';
 import { usePageArgs } from '../../../core/router/router_view';
 import { asyncValue, useAtomValue, useSetAtom } from '../../../core/state';
 import { LocalDigits } from '../../../core/utils/digits';
@@ -17,7 +15,7 @@ import type { UserWord, Word } from '../../../domain/vocabulary/data/word';
 import { myWordsProvider } from '../../../domain/vocabulary/data/vocab_repository';
 import type { ListenItem } from '../../../domain/habit/data/habit_records';
 import { ClosablePage } from './closable_page';
-import { HandsFreeLoop, type ListenView } from './hands_free_loop';
+import { handsFreeLoopProvider } from './hands_free_loop';
 import styles from './hands_free_screen.module.css';
 
 const PLAY = fillIcon(0xe3d0);
@@ -100,15 +98,8 @@ function SavedItemsPlayer() {
 
 function Player({ items }: { items: readonly ListenItem[] }) {
   const l10n = useAppLocalizations();
-  const player = useAtomValue(urlPlayerProvider);
-  const loop = useRef<HandsFreeLoop | null>(null);
-  const [view, setView] = useState<ListenView>({ index: 0, playing: true, repeat: false });
-  useEffect(() => {
-    const started = new HandsFreeLoop(items, player, setView);
-    loop.current = started;
-    void started.start();
-    return () => started.dispose();
-  }, [items, player]);
+  const loop = useAtomValue(handsFreeLoopProvider(items));
+  const view = useAtomValue(loop.view);
 
   const item = items[Math.min(view.index, items.length - 1)]!;
   const look = contentMeaningLook(l10n);
@@ -138,25 +129,15 @@ function Player({ items }: { items: readonly ListenItem[] }) {
           </div>
         </div>
         <div className={styles.controls} dir="ltr">
-          <RoundButton
-            icon={PREVIOUS}
-            size={56}
-            label={l10n.listenPrevious}
-            onPressed={() => loop.current?.go(-1)}
-          />
+          <RoundButton icon={PREVIOUS} size={56} label={l10n.listenPrevious} onPressed={() => loop.go(-1)} />
           <RoundButton
             icon={view.playing ? PAUSE : PLAY}
             size={76}
             label={view.playing ? l10n.listenPause : l10n.listenPlay}
             testId="listen-toggle"
-            onPressed={() => loop.current?.toggle()}
+            onPressed={() => loop.toggle()}
           />
-          <RoundButton
-            icon={NEXT}
-            size={56}
-            label={l10n.chapterLessonNext}
-            onPressed={() => loop.current?.go(1)}
-          />
+          <RoundButton icon={NEXT} size={56} label={l10n.chapterLessonNext} onPressed={() => loop.go(1)} />
         </div>
       </div>
     </ClosablePage>
