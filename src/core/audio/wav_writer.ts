@@ -1,10 +1,22 @@
 const headerBytes = 44;
 
+/** Float samples in [-1, 1] as 16-bit PCM: values outside are clipped, halves rounded away from zero. */
+export function toPcm16(samples: Float32Array): Int16Array<ArrayBuffer> {
+  const pcm = new Int16Array(samples.length);
+  for (let i = 0; i < samples.length; i++) {
+    let v = samples[i]! * 0x8000;
+    v = v > 0x7fff ? 0x7fff : v < -0x8000 ? -0x8000 : v;
+    // The typed array truncates (Math.round would triple the time).
+    pcm[i] = v < 0 ? v - 0.5 : v + 0.5;
+  }
+  return pcm;
+}
+
 /**
- * 16-bit PCM mono WAV from float samples in [-1, 1] (values outside are clipped). The chunks are written
- * one after the other, so a recording need not be joined into one array first.
+ * 16-bit PCM mono WAV of PCM chunks written one after the other, so a recording converted as it arrives
+ * needs only copying at its end.
  */
-export function encodeWav(chunks: readonly Float32Array[], sampleRate: number): Uint8Array<ArrayBuffer> {
+export function wavOfPcm16(chunks: readonly Int16Array[], sampleRate: number): Uint8Array<ArrayBuffer> {
   const sampleCount = chunks.reduce((sum, chunk) => sum + chunk.length, 0);
   const dataBytes = sampleCount * 2;
   const buffer = new ArrayBuffer(headerBytes + dataBytes);
@@ -30,12 +42,13 @@ export function encodeWav(chunks: readonly Float32Array[], sampleRate: number): 
   const samples = new Int16Array(buffer, headerBytes, sampleCount);
   let at = 0;
   for (const chunk of chunks) {
-    for (let i = 0; i < chunk.length; i++) {
-      let v = chunk[i]! * 0x8000;
-      v = v > 0x7fff ? 0x7fff : v < -0x8000 ? -0x8000 : v;
-      // Rounds half away from zero: the typed array truncates (Math.round would triple the time).
-      samples[at++] = v < 0 ? v - 0.5 : v + 0.5;
-    }
+    samples.set(chunk, at);
+    at += chunk.length;
   }
   return new Uint8Array(buffer);
+}
+
+/** 16-bit PCM mono WAV from float samples in [-1, 1] (values outside are clipped). */
+export function encodeWav(chunks: readonly Float32Array[], sampleRate: number): Uint8Array<ArrayBuffer> {
+  return wavOfPcm16(chunks.map(toPcm16), sampleRate);
 }

@@ -1,4 +1,4 @@
-import { encodeWav } from '../audio/wav_writer';
+import { toPcm16, wavOfPcm16 } from '../audio/wav_writer';
 import { waitAtMost } from '../utils/wait_at_most';
 import type { PcmBlock, PcmCommand } from './pcm_worklet';
 import workletUrl from './pcm_worklet.ts?worker&url';
@@ -97,7 +97,8 @@ interface Session {
   graph: Graph;
   source: MediaStreamAudioSourceNode;
   take: number;
-  blocks: Float32Array[];
+  /** The samples so far, converted as they arrive so that the end of a recording has little left to do. */
+  blocks: Int16Array[];
   lastBlock: Promise<void>;
 }
 
@@ -137,8 +138,10 @@ class WorkletAudioRecorder implements AudioRecorder {
       session.lastBlock.then(() => (answered = true)),
       flushWaitMs,
     );
-    this._close(session, answered);
-    return encodeWav(session.blocks, session.graph.context.sampleRate);
+    const wav = wavOfPcm16(session.blocks, session.graph.context.sampleRate);
+    // Released once the answer is on its way: the caller sends it in this same task.
+    setTimeout(() => this._close(session, answered), 0);
+    return wav;
   }
 
   async cancel(): Promise<void> {
@@ -175,13 +178,13 @@ class WorkletAudioRecorder implements AudioRecorder {
       throw error;
     }
     const take = ++lastTake;
-    const blocks: Float32Array[] = [];
+    const blocks: Int16Array[] = [];
     let lastArrived!: () => void;
     const lastBlock = new Promise<void>((resolve) => (lastArrived = resolve));
     // A block of an earlier recording that arrives late is nobody's now.
     graph.onBlock = (block) => {
       if (block.take !== take) return;
-      blocks.push(block.samples);
+      blocks.push(toPcm16(block.samples));
       if (block.last) lastArrived();
       else this._report(block.peak);
     };

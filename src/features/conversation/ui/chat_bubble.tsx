@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useBrand } from '../../../core/theme/app_theme';
 import { BrandMark } from '../../../core/widgets/brand_mark';
 import { IconButton } from '../../../core/widgets/theme_buttons';
@@ -22,8 +23,17 @@ export function TypingDots() {
   );
 }
 
-/** One bubble of the chat: the learner's at the end side, the partner's at the start side. */
-export function ChatBubble({ item, onReplay }: { item: ChatItem; onReplay?: () => void }) {
+/**
+ * One bubble of the chat: the learner's at the end side, the partner's at the start side. Drawn again only
+ * when its item or the replay action changes, so a long chat costs little per streamed word.
+ */
+export const ChatBubble = memo(function ChatBubble({
+  item,
+  onReplay,
+}: {
+  item: ChatItem;
+  onReplay?: (item: ChatItem) => void;
+}) {
   const l10n = useAppLocalizations();
   const brand = useBrand();
   const waiting = !item.isUser && item.streaming && item.text === '';
@@ -52,9 +62,9 @@ export function ChatBubble({ item, onReplay }: { item: ChatItem; onReplay?: () =
           icon={Glyphs.replay}
           aria-label={l10n.convReplay}
           title={l10n.convReplay}
-          onPressed={onReplay}
+          onPressed={() => onReplay(item)}
         />
       )}
     </div>
   );
-}
+});

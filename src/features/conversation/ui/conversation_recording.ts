@@ -84,13 +84,15 @@ export class ConversationRecording {
     if (!host.value.recording || this._busy) return;
     this._busy = true;
     this._stopMeter();
-    host.update({ recording: false });
     try {
       if (!send) {
+        host.update({ recording: false });
         await this._recorder.cancel();
         return;
       }
-      const bytes = await this._recorder.stop();
+      // The screen is drawn again after the answer has left: drawing it first would hold up the recorder's
+      // last samples, and so the answer, on a slow phone.
+      const bytes = await this._recorder.stop().finally(() => host.update({ recording: false }));
       if (!bytes) {
         host.notice('empty_audio');
         return;

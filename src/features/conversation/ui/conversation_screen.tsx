@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ApiException } from '../../../core/api/api_exception';
 import { errorMessage, errorMessageForCode } from '../../../core/api/error_message';
 import { usePageArgs, useNavigator } from '../../../core/router/router_view';
@@ -16,6 +16,7 @@ import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { authControllerProvider } from '../../../domain/auth/data/auth_controller';
 import { appFeaturesProvider } from '../../../domain/home/data/features_repository';
 import { recentConversationsProvider } from '../../../domain/conversation/data/conversation_repository';
+import type { ChatItem } from '../data/chat_item';
 import { ChatBubble, WAITING_ITEM } from './chat_bubble';
 import { StatusBanner, SuggestionsBar, TopicBanner } from './conversation_banners';
 import type { ConversationController } from './conversation_controller';
@@ -215,7 +216,13 @@ function Body({
         onUnlock={() => controller.unlockAudio()}
       />
       <TopicBanner state={state} />
-      <ChatList state={state} controller={controller} />
+      <ChatList
+        items={state.items}
+        showWaiting={state.waitingForAi && !state.aiSpeaking}
+        canReplay={!state.aiSpeaking}
+        suggestionCount={state.suggestions.length}
+        controller={controller}
+      />
       {active && !stopped && (
         <SuggestionsBar
           suggestions={state.recording ? [] : state.suggestions}
@@ -255,11 +262,26 @@ function Body({
   );
 }
 
-/** The bubbles, following new ones, the partner's streaming text and new suggestions to the bottom. */
-function ChatList({ state, controller }: { state: ConversationState; controller: ConversationController }) {
+/**
+ * The bubbles, following new ones, the partner's streaming text and new suggestions to the bottom. Drawn
+ * again only when what it shows changes, not on every change of the screen (a recording's clock, say).
+ */
+const ChatList = memo(function ChatList({
+  items,
+  showWaiting,
+  canReplay,
+  suggestionCount,
+  controller,
+}: {
+  items: readonly ChatItem[];
+  showWaiting: boolean;
+  canReplay: boolean;
+  suggestionCount: number;
+  controller: ConversationController;
+}) {
   const list = useRef<HTMLDivElement>(null);
-  const last = state.items.at(-1);
-  const follow = `${state.items.length}|${last?.text.length ?? 0}|${state.suggestions.length}`;
+  const last = items.at(-1);
+  const follow = `${items.length}|${last?.text.length ?? 0}|${suggestionCount}`;
   useLayoutEffect(() => {
     const frame = requestAnimationFrame(() => {
       const element = list.current;
@@ -267,17 +289,13 @@ function ChatList({ state, controller }: { state: ConversationState; controller:
     });
     return () => cancelAnimationFrame(frame);
   }, [follow]);
-  const canReplay = !state.aiSpeaking;
+  const replay = useCallback((item: ChatItem) => controller.replay(item), [controller]);
   return (
     <div className={styles.chat} ref={list} data-testid="chat-list">
-      {state.items.map((item) => (
-        <ChatBubble
-          key={item.id}
-          item={item}
-          onReplay={canReplay ? () => controller.replay(item) : undefined}
-        />
+      {items.map((item) => (
+        <ChatBubble key={item.id} item={item} onReplay={canReplay ? replay : undefined} />
       ))}
-      {state.waitingForAi && !state.aiSpeaking && <ChatBubble item={WAITING_ITEM} />}
+      {showWaiting && <ChatBubble item={WAITING_ITEM} />}
     </div>
   );
-}
+});
