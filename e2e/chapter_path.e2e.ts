@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { accountShot, signInPersian } from './account_helpers';
 import { signIn, signInWithPassword } from './sign_in_helpers';
@@ -50,6 +50,59 @@ test('a long road builds only the stops near the screen, and the locate button b
   await expect(page.getByTestId('path-current')).toHaveCount(0);
   await page.getByTestId('path-locate').click();
   await expect(page.getByTestId('path-current')).toBeInViewport();
+});
+
+/**
+ * The share of a picture's pixels, as the screen shows them, in the drawings' dark outline colour and in the
+ * pale colour of a locked drawing: the page decodes its own screenshot.
+ */
+async function pictureShares(page: Page, picture: Locator) {
+  const png = (await picture.screenshot()).toString('base64');
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [image.width, image.height];
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const pixels = context.getImageData(0, 0, image.width, image.height).data;
+    const share = ([r, g, b]: number[], within: number) => {
+      let count = 0;
+      for (let i = 0; i < pixels.length; i += 4)
+        if (Math.hypot(pixels[i]! - r!, pixels[i + 1]! - g!, pixels[i + 2]! - b!) <= within) count++;
+      return count / (pixels.length / 4);
+    };
+    return { outline: share([0x1e, 0x14, 0x58], 40), pale: share([0xc9, 0xc6, 0xe8], 10) };
+  }, png);
+}
+
+test('every stop shows its drawing, not the icon that stands in while it loads; a locked one is pale', async ({
+  page,
+}) => {
+  await openRoad(page);
+  // Finished, current, open and locked: a café, a shop, a bank and a doctor's.
+  for (const [stop, landmark] of [
+    [4, 'coffee'],
+    [5, 'shop'],
+    [6, 'bank'],
+    [7, 'health'],
+  ] as const) {
+    const picture = page.getByTestId(`path-stop-${stop}`).locator('[data-picture]');
+    await expect(picture).toHaveAttribute('data-picture', 'loaded');
+    await expect(picture.locator('[data-icon]')).toHaveCount(0);
+    await expect(page.getByTestId(`path-stop-${stop}`).locator('[data-landmark]')).toHaveAttribute(
+      'data-landmark',
+      landmark,
+    );
+  }
+  const drawn = await pictureShares(page, page.getByTestId('path-stop-6').locator('[data-picture]'));
+  expect(drawn.outline).toBeGreaterThan(0.02);
+  expect(drawn.pale).toBeLessThan(0.002);
+  const locked = await pictureShares(page, page.getByTestId('path-stop-7').locator('[data-picture]'));
+  expect(locked.outline).toBeLessThan(0.002);
+  expect(locked.pale).toBeGreaterThan(0.2);
+  await accountShot(page, 'path-landmarks-en');
 });
 
 test.describe('roads without a current chapter', () => {

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { signIn } from './sign_in_helpers';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -31,7 +32,13 @@ test('the worker fetches ahead only the shell and keeps every other file of the 
   expect(precached).toEqual(expect.arrayContaining(['index.html', entry!.replace(/^\//, '')]));
   expect(precached.some((url) => /^assets\/login_screen-.*\.js$/.test(url))).toBe(true);
   // Other screens, the catalogues, fonts and pictures wait until they are used.
-  for (const later of [/profile_screen/, /app_localizations_[a-z]{2}-/, /\.woff2$/, /\/a\d\d-.*\.svg$/])
+  for (const later of [
+    /profile_screen/,
+    /app_localizations_[a-z]{2}-/,
+    /\.woff2$/,
+    /\/a\d\d-.*\.svg$/,
+    /\/(plane|chat|calendar)-.*\.svg$/,
+  ])
     expect(precached.filter((url) => later.test(url))).toEqual([]);
   expect(worker).toContain('"assets"');
   expect(worker).toContain('maxEntries:400');
@@ -53,6 +60,23 @@ test('a screen first opened under the worker is kept for later', async ({ page }
         (await (await caches.open('assets')).keys()).some((request) => /register_screen-/.test(request.url)),
       ),
     )
+    .toBe(true);
+});
+
+test("the road's drawings are files of the app, kept by the worker once shown", async ({ page }) => {
+  await page.goto('/');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+  await signIn(page);
+  const picture = page.getByTestId('path-stop-6').locator('[data-picture]');
+  await expect(picture).toHaveAttribute('data-picture', 'loaded');
+  const href = await picture.locator('image').getAttribute('href');
+  expect(new URL(href!, page.url()).pathname).toMatch(/^\/assets\/bank-[\w-]+\.svg$/);
+  await expect
+    .poll(() => page.evaluate(async (url) => !!(await (await caches.open('assets')).match(url)), href!))
     .toBe(true);
 });
 

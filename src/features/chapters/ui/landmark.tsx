@@ -1,10 +1,10 @@
-import type { CSSProperties } from 'react';
+import { useId, useState, type CSSProperties } from 'react';
 import { cssColor, lerpColor as mix, type Argb } from '../../../core/theme/color';
 import { boldIcon, fillIcon, Icon, type IconGlyph } from '../../../core/widgets/icon';
 import styles from './landmark.module.css';
 
 const LANDMARKS: Readonly<Record<string, [IconGlyph, Argb]>> = {
-  plane: [fillIcon(0xe002, true), 0xff4c7dff],
+  plane: [fillIcon(0xe5d6, true), 0xff4c7dff],
   taxi: [fillIcon(0xe902), 0xff3d66ee],
   train: [fillIcon(0xe496), 0xffe8a200],
   car: [fillIcon(0xe112), 0xff3d66ee],
@@ -12,7 +12,7 @@ const LANDMARKS: Readonly<Record<string, [IconGlyph, Argb]>> = {
   food: [fillIcon(0xe262), 0xff3d66ee],
   pill: [fillIcon(0xe700), 0xff17a98a],
   health: [fillIcon(0xe2ac), 0xffe35d5d],
-  hotel: [fillIcon(0xe102), 0xffe8a200],
+  hotel: [fillIcon(0xe0cc), 0xffe8a200],
   gift: [fillIcon(0xe276), 0xffe64c9a],
   interview: [fillIcon(0xe6f6), 0xffe8a200],
   school: [fillIcon(0xe62c), 0xffe8a200],
@@ -30,16 +30,42 @@ const LANDMARKS: Readonly<Record<string, [IconGlyph, Argb]>> = {
   weather: [fillIcon(0xe540), 0xff4c7dff],
   map: [fillIcon(0xe31a), 0xff2e9e5b],
   family: [fillIcon(0xe68e), 0xff7a5af0],
-  wave: [fillIcon(0xe6de), 0xff17a98a],
+  wave: [fillIcon(0xe580), 0xff17a98a],
   calendar: [fillIcon(0xe108), 0xff4c7dff],
   chat: [fillIcon(0xe168), 0xff7a5af0],
 };
 
 const LOCK = fillIcon(0xe2fa);
+const LOCKED_PICTURE = cssColor(0xffc9c6e8);
+
+/** The drawings, one per key of the table; each is a file of its own, fetched when a landmark first shows it. */
+const PICTURES = import.meta.glob<string>('../../../assets/landmarks/*.svg', {
+  eager: true,
+  query: '?no-inline',
+  import: 'default',
+});
+
+/** The keys of the landmark table. */
+export const LANDMARK_KEYS: readonly string[] = Object.keys(LANDMARKS);
+
+/** The key a landmark is drawn by: its own when the table has it, else "chat". */
+function drawnKey(key: string): string {
+  return Object.hasOwn(LANDMARKS, key) ? key : 'chat';
+}
 
 /** The icon and colour of a landmark key; a key the table lacks takes the chat entry. */
 export function landmarkEntry(key: string): [IconGlyph, Argb] {
-  return (Object.hasOwn(LANDMARKS, key) ? LANDMARKS[key] : undefined) ?? LANDMARKS.chat!;
+  return LANDMARKS[drawnKey(key)]!;
+}
+
+/** The asset path of a landmark's drawing, after the fallback to "chat". */
+export function landmarkAsset(key: string): string {
+  return `assets/landmarks/${drawnKey(key)}.svg`;
+}
+
+/** The address of a landmark's drawing. */
+export function landmarkPicture(key: string): string | undefined {
+  return PICTURES[`../../../${landmarkAsset(key)}`];
 }
 
 /** The icon of the map landmark, for an empty road. */
@@ -66,18 +92,74 @@ export function Landmark({
     borderColor: locked ? cssColor(0xff9d99cc) : '#fff',
     boxShadow: `0 ${size * 0.065}px 0 ${cssColor(mix(c, 0xff000000, 0.45))}, 0 9px 12px rgb(0 0 0 / 0.25)`,
   } satisfies CSSProperties;
+  const src = landmarkPicture(landmarkKey);
   return (
     <span
       className={waving && !locked ? `${styles.landmark} ${styles.waving}` : styles.landmark}
       style={style}
-      data-landmark={Object.hasOwn(LANDMARKS, landmarkKey) ? landmarkKey : 'chat'}
+      data-landmark={drawnKey(landmarkKey)}
       aria-hidden="true"
     >
-      <Icon icon={icon} size={size * 0.66 * 0.7} color={locked ? cssColor(0xffc9c6e8) : '#fff'} />
+      <LandmarkPicture key={src} src={src} icon={icon} size={size * 0.66} locked={locked} />
       {locked && (
         <span className={styles.badge} style={{ inlineSize: size * 0.34, blockSize: size * 0.34 }}>
           <Icon icon={LOCK} size={size * 0.2} color={cssColor(0xff4a4478)} />
         </span>
+      )}
+    </span>
+  );
+}
+
+/**
+ * The drawing, `size` across; its icon stands in while it loads and when it cannot be loaded. Locked, a
+ * filter fills the drawing's shape with one pale colour.
+ */
+function LandmarkPicture({
+  src,
+  icon,
+  size,
+  locked,
+}: {
+  src: string | undefined;
+  icon: IconGlyph;
+  size: number;
+  locked: boolean;
+}) {
+  const filter = `landmark-${useId().replace(/[^\w-]/g, '')}`;
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(src ? 'loading' : 'failed');
+  return (
+    <span
+      className={icon.mirrored ? `${styles.picture} ${styles.mirrored}` : styles.picture}
+      style={{ inlineSize: size, blockSize: size }}
+      data-picture={state}
+    >
+      {state !== 'loaded' && (
+        <Icon
+          className={styles.standIn}
+          // The box turns the picture for right-to-left layouts already.
+          icon={{ ...icon, mirrored: false }}
+          size={size * 0.7}
+          color={locked ? LOCKED_PICTURE : '#fff'}
+        />
+      )}
+      {state !== 'failed' && (
+        <svg className={styles.drawing} viewBox="0 0 1 1" width={size} height={size}>
+          {locked && (
+            <filter id={filter} colorInterpolationFilters="sRGB">
+              <feFlood floodColor={LOCKED_PICTURE} />
+              <feComposite in2="SourceAlpha" operator="in" />
+            </filter>
+          )}
+          <image
+            href={src}
+            width="1"
+            height="1"
+            filter={locked ? `url(#${filter})` : undefined}
+            visibility={state === 'loaded' ? undefined : 'hidden'}
+            onLoad={() => setState('loaded')}
+            onError={() => setState('failed')}
+          />
+        </svg>
       )}
     </span>
   );
