@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { accountShot, signInPersian } from './account_helpers';
 import { signIn, signInWithPassword } from './sign_in_helpers';
+import { CURRENT, expectCurrentCentred } from './chapter_helpers';
 
 async function openRoad(page: Page) {
   await signIn(page);
@@ -21,7 +22,7 @@ test('the road shows where the learner is, explains a locked stop and opens the 
   await openRoad(page);
   await expect(page.getByRole('group', { name: /^Chapter: / })).toContainText('5 of 12');
   await expect(page.getByTestId('path-current')).toContainText('Continue the chapter');
-  await expect(page.getByTestId('path-current')).toBeInViewport();
+  await expectCurrentCentred(page);
   await expect(page.getByTestId('path-level')).toBeVisible();
   // The first stop stands on the left, the current (fifth) one too, the sixth on the right.
   expect(await shareOfWidth(page, 'path-stop-5')).toBeLessThan(0.5);
@@ -103,6 +104,36 @@ test('every stop shows its drawing, not the icon that stands in while it loads; 
   expect(locked.outline).toBeLessThan(0.002);
   expect(locked.pale).toBeGreaterThan(0.2);
   await accountShot(page, 'path-landmarks-en');
+});
+
+test('a road opened beneath a chapter the app started on stands at the current chapter once shown', async ({
+  page,
+}) => {
+  await openRoad(page);
+  await page.goto(`/talk/chapter/${CURRENT}`);
+  await expect(page.getByTestId('chapter-words')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page).toHaveURL(/\/talk$/);
+  await expectCurrentCentred(page);
+});
+
+test('a short road stands on the bottom, its first stop just above the tab bar', async ({
+  page,
+  standIn,
+}) => {
+  await page.setViewportSize({ width: 390, height: 1000 });
+  await standIn.control('/chapters/road', { count: 3, current: 2 });
+  await openRoad(page);
+  const road = (await page.getByTestId('path-road').boundingBox())!;
+  const bar = (await page.getByRole('tablist').boundingBox())!;
+  const first = (await page.getByTestId('path-stop-1').boundingBox())!;
+  const last = (await page.getByTestId('path-stop-3').boundingBox())!;
+  // The first stop's item ends at the free part's bottom, a few pixels over the bar; the space is at the top.
+  expect(bar.y - (first.y + first.height)).toBeGreaterThanOrEqual(0);
+  expect(bar.y - (first.y + first.height)).toBeLessThan(16);
+  expect(last.y - road.y).toBeGreaterThan(100);
+  await expect(page.getByTestId('path-locate')).toBeVisible();
+  await accountShot(page, 'path-short-en');
 });
 
 test.describe('roads without a current chapter', () => {

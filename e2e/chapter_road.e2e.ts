@@ -6,7 +6,7 @@ import { seedChapters } from '../stand-in/fixtures/chapters.ts';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en.ts';
 import { AppLocalizationsFa } from '../src/l10n/app_localizations_fa.ts';
 import { signInPersian } from './account_helpers';
-import { CURRENT, openCurrentChapter } from './chapter_helpers';
+import { CURRENT, expectCurrentCentred, openCurrentChapter } from './chapter_helpers';
 
 // The microphone hears the committed recording, with the permission already granted.
 const microphone = fileURLToPath(new URL('../src/test/fixtures/fake_microphone.wav', import.meta.url));
@@ -210,4 +210,31 @@ test('the road: the current chapter, its lessons, the done sheet and on to the n
   await page.getByRole('button', { name: 'Back' }).first().click();
   await expect(page).toHaveURL(/\/talk$/);
   await expect(page.getByRole('group', { name: /^Chapter: / })).toContainText('6 of 12');
+  // The road, shown for a moment by the browser's back and forward, moved on to the new current chapter.
+  await expect(page.getByTestId('path-stop-6').getByTestId('path-current')).toBeVisible();
+  await expectCurrentCentred(page);
+  await page.screenshot({ path: '/tmp/account-shots/chapter-road-next-current-en.png' });
+});
+
+test('a chapter finished while the road is hidden: back on the road, the new current chapter is in the middle', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const chapter = seedChapters().find((c) => c.id === CURRENT)!;
+  await openCurrentChapter(page);
+  await page.getByTestId('chapter-sentences').click();
+  await buildAndSkip(
+    page,
+    chapter.sentences.map((s) => s.text),
+  );
+  await page.getByTestId('lesson-back').getByRole('button').click();
+  await page.getByTestId('chapter-words').getByRole('button', { name: 'Start the words' }).click();
+  await learnTheWords(page, chapter.words.length);
+  await page.getByRole('button', { name: 'Back to the chapter' }).click();
+  await expect(page).toHaveURL(new RegExp(`/talk/chapter/${CURRENT}$`));
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page).toHaveURL(/\/talk$/);
+  await expect(page.getByTestId('path-stop-6').getByTestId('path-current')).toBeVisible();
+  await expectCurrentCentred(page);
+  await page.screenshot({ path: '/tmp/account-shots/chapter-road-finished-back-en.png' });
 });

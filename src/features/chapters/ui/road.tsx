@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useNavigator } from '../../../core/router/router_view';
+import { useNavigator, usePageShown } from '../../../core/router/router_view';
 import { useBrand } from '../../../core/theme/app_theme';
 import { cssColor } from '../../../core/theme/color';
 import { TEXT_SCALE } from '../../../core/theme/theme_variables';
@@ -38,10 +38,15 @@ function textScale(): number {
   return (root / 16) * TEXT_SCALE;
 }
 
+/** The height of the part of the road that the floating tab bar leaves free. */
+function freeHeight(element: HTMLElement): number {
+  return element.clientHeight - (parseFloat(getComputedStyle(element).paddingBlockEnd) || 0);
+}
+
 /**
  * The winding road of chapters, drawn from the bottom up. Only the stops on screen are built; the
  * offsets come from the items' known heights. It starts at the current chapter and scrolls back to it
- * only when the current chapter changes.
+ * only when the current chapter changes: at once when the road is on screen, else when it is shown again.
  */
 export function Road({ path }: { path: ChapterPath }) {
   const l10n = useAppLocalizations();
@@ -70,34 +75,45 @@ export function Road({ path }: { path: ChapterPath }) {
     return range - Math.min(range, Math.max(0, target));
   }, []);
 
-  // The first layout starts at the current stop.
+  // The first layout on screen starts at the current stop (a road opened beneath a deep-linked chapter
+  // has no size until it is shown).
   const placed = useRef(false);
   useLayoutEffect(() => {
-    if (!size || placed.current) return;
+    if (!size?.height || placed.current) return;
     placed.current = true;
-    const target = offsetOfCurrent(path, size.height, scale);
+    const target = offsetOfCurrent(path, freeHeight(box.current!), scale);
     box.current!.scrollTop = bottomOffset(target);
     setOffset(target);
   }, [size, path, scale, bottomOffset]);
 
-  const moveToCurrent = useCallback(() => {
+  /** Scrolls to the current stop; true while the scroll is still on its way there. */
+  const moveToCurrent = useCallback((): boolean => {
     const element = box.current;
-    if (!element || !element.isConnected) return;
-    const reduce = matchMedia('(prefers-reduced-motion: reduce)').matches;
-    element.scrollTo({
-      top: bottomOffset(offsetOfCurrent(path, element.clientHeight, scale)),
-      behavior: reduce ? 'auto' : 'smooth',
-    });
+    if (!element || !element.isConnected) return false;
+    const top = bottomOffset(offsetOfCurrent(path, freeHeight(element), scale));
+    const smooth = !matchMedia('(prefers-reduced-motion: reduce)').matches;
+    element.scrollTo({ top, behavior: smooth ? 'smooth' : 'auto' });
+    return smooth && Math.abs(element.scrollTop - top) >= 1;
   }, [path, scale, bottomOffset]);
 
-  // A new road that moves the current chapter scrolls there once, after it has been drawn.
-  const shownCurrent = useRef(path.currentId);
+  // A new road that moves the current chapter scrolls there once, after it has been drawn. A road hidden
+  // under another page (the lesson that finished the chapter) waits until it is shown again, and a scroll
+  // cut short by hiding the road is made again when it comes back.
+  const shown = usePageShown();
+  const reachedCurrent = useRef(path.currentId);
   useEffect(() => {
-    if (shownCurrent.current === path.currentId) return;
-    shownCurrent.current = path.currentId;
-    const frame = requestAnimationFrame(moveToCurrent);
-    return () => cancelAnimationFrame(frame);
-  }, [path.currentId, moveToCurrent]);
+    if (!shown || reachedCurrent.current === path.currentId) return;
+    const element = box.current!;
+    const reached = () => (reachedCurrent.current = path.currentId);
+    const frame = requestAnimationFrame(() => {
+      if (moveToCurrent()) element.addEventListener('scrollend', reached, { once: true });
+      else reached();
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      element.removeEventListener('scrollend', reached);
+    };
+  }, [shown, path.currentId, moveToCurrent]);
 
   const { first, last } = size
     ? visibleStops(layout.starts, layout.extents, offset, size.height)
@@ -145,7 +161,7 @@ export function Road({ path }: { path: ChapterPath }) {
           data-testid="path-locate"
           aria-label={l10n.pathGoToCurrent}
           title={l10n.pathGoToCurrent}
-          onClick={moveToCurrent}
+          onClick={() => moveToCurrent()}
         >
           <Icon icon={LOCATE} size={22} />
         </button>
