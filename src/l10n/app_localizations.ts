@@ -90,6 +90,8 @@ export interface AppLocalizations {
   readonly commonSave: string;
   readonly commonSaved: string;
   readonly commonSeeAll: string;
+  /** Under a field that kept only what fits of a text: the rest was cut. */
+  readonly commonTextCut: string;
   readonly commonView: string;
   readonly convAudioBlocked: string;
   readonly convBackHome: string;

@@ -160,6 +160,7 @@ export class AppLocalizationsAr extends FirstScreenLocalizationsAr implements Ap
   readonly commonSave = 'حفظ';
   readonly commonSaved = 'تم الحفظ';
   readonly commonSeeAll = 'عرض الكل';
+  readonly commonTextCut = 'النص طويل جدًا، لذلك قُطع آخره.';
   readonly commonView = 'عرض';
   readonly convAudioBlocked = 'الصوت متوقف — اضغط هنا لتسمع شريكك';
   readonly convBackHome = 'العودة إلى الصفحة الرئيسية';

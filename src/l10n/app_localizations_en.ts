@@ -102,6 +102,7 @@ export class AppLocalizationsEn extends FirstScreenLocalizationsEn implements Ap
   readonly commonSave = 'Save';
   readonly commonSaved = 'Saved';
   readonly commonSeeAll = 'See all';
+  readonly commonTextCut = 'That was too long, so the end was cut off.';
   readonly commonView = 'View';
   readonly convAudioBlocked = 'Sound is off — tap here to hear your partner';
   readonly convBackHome = 'Back to the main page';

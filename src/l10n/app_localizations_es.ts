@@ -106,6 +106,7 @@ export class AppLocalizationsEs extends FirstScreenLocalizationsEs implements Ap
   readonly commonSave = 'Guardar';
   readonly commonSaved = 'Guardado';
   readonly commonSeeAll = 'Ver todo';
+  readonly commonTextCut = 'Era demasiado largo, así que se ha cortado el final.';
   readonly commonView = 'Ver';
   readonly convAudioBlocked = 'El sonido está desactivado: toca aquí para oír a la otra persona';
   readonly convBackHome = 'Volver al inicio';

@@ -105,6 +105,7 @@ export class AppLocalizationsFa extends FirstScreenLocalizationsFa implements Ap
   readonly commonSave = 'ذخیره';
   readonly commonSaved = 'ذخیره شد';
   readonly commonSeeAll = 'دیدن همه';
+  readonly commonTextCut = 'متن خیلی طولانی بود، برای همین آخرش بریده شد.';
   readonly commonView = 'ببین';
   readonly convAudioBlocked = 'صدا قطعه — اینجا رو بزن تا صدای هم‌صحبتت رو بشنوی';
   readonly convBackHome = 'برگشت به صفحه‌ی اصلی';

@@ -120,6 +120,7 @@ export class AppLocalizationsRu extends FirstScreenLocalizationsRu implements Ap
   readonly commonSave = 'Сохранить';
   readonly commonSaved = 'Сохранено';
   readonly commonSeeAll = 'Показать все';
+  readonly commonTextCut = 'Текст слишком длинный, поэтому его конец обрезан.';
   readonly commonView = 'Открыть';
   readonly convAudioBlocked = 'Звук выключен — нажмите здесь, чтобы услышать собеседника';
   readonly convBackHome = 'На главную';

@@ -99,6 +99,7 @@ export class AppLocalizationsTr extends FirstScreenLocalizationsTr implements Ap
   readonly commonSave = 'Kaydet';
   readonly commonSaved = 'Kaydedildi';
   readonly commonSeeAll = 'Tümünü gör';
+  readonly commonTextCut = 'Metin çok uzundu, sonu kesildi.';
   readonly commonView = 'Görüntüle';
   readonly convAudioBlocked = 'Ses kapalı — partnerini duymak için buraya dokun';
   readonly convBackHome = 'Ana sayfaya dön';

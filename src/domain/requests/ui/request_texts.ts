@@ -7,6 +7,8 @@ import type { ScriptRequest } from '../data/script_request';
 
 export const TOPIC_MIN = 5;
 export const TOPIC_MAX = 300;
+/** What the topic's field holds: a little more than a topic may have, so that a longer one is told why. */
+export const TOPIC_FIELD_MAX = TOPIC_MAX + 20;
 
 /** Characters as the learner sees them: an emoji or a letter with its marks counts once. */
 export function graphemeCount(text: string): number {

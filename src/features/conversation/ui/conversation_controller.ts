@@ -1,3 +1,4 @@
+import { fitText } from '../../../core/utils/limited_text';
 import { AudioClip } from '../../../core/audio/audio_clip';
 import { ClipCache } from '../../../core/audio/clip_cache';
 import { ClipQueuePlayer } from '../../../core/audio/clip_queue_player';
@@ -140,7 +141,7 @@ export class ConversationController {
 
   /** Sends a typed message; false when nothing went out (empty, or the socket is not ready). */
   sendText(raw: string): boolean {
-    const text = raw.trim().slice(0, MAX_TEXT_LENGTH);
+    const text = fitText(raw.trim(), MAX_TEXT_LENGTH, 'units').text.trim();
     if (text === '') return false;
     if (!this.socket.ready) {
       this.notice('not_connected');

@@ -1,6 +1,7 @@
-import type { RefObject } from 'react';
+import { useState, type RefObject } from 'react';
 import type { Atom } from '../../../core/state';
 import { formatClock } from '../../../core/utils/formats';
+import { fitText } from '../../../core/utils/limited_text';
 import { MicButton } from '../../../core/widgets/mic_button';
 import { PulseDot } from '../../../core/widgets/pulse_dot';
 import { FilledButton, IconButton, OutlinedButton, TonalButton } from '../../../core/widgets/theme_buttons';
@@ -86,39 +87,50 @@ function VoiceLayout({ state, onKeyboardMode, onMic, onCancel, micLevel }: Compo
 function KeyboardLayout({ state, text, onTextChange, inputRef, onKeyboardMode, onSend }: ComposerProps) {
   const l10n = useAppLocalizations();
   const connected = state.socket === 'connected';
+  const [cut, setCut] = useState(false);
   return (
-    <div className={styles.keyboard}>
-      <IconButton
-        icon={Glyphs.voice}
-        aria-label={l10n.convVoice}
-        title={l10n.convVoice}
-        onPressed={() => onKeyboardMode(false)}
-      />
-      <textarea
-        ref={inputRef}
-        className={styles.field}
-        dir="ltr"
-        rows={1}
-        maxLength={MAX_TEXT_LENGTH}
-        enterKeyHint="send"
-        placeholder={l10n.convTypeHint}
-        aria-label={l10n.convTypeHint}
-        value={text}
-        onChange={(event) => onTextChange(event.target.value)}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter' && !event.shiftKey) {
-            event.preventDefault();
-            onSend();
-          }
-        }}
-      />
-      <FilledButton
-        icon={Glyphs.send}
-        className={styles.send}
-        aria-label={l10n.convSend}
-        title={l10n.convSend}
-        onPressed={connected ? onSend : undefined}
-      />
+    <div className={styles.keyboardArea}>
+      {cut && (
+        <p className={styles.cutNote} role="status">
+          {l10n.commonTextCut}
+        </p>
+      )}
+      <div className={styles.keyboard}>
+        <IconButton
+          icon={Glyphs.voice}
+          aria-label={l10n.convVoice}
+          title={l10n.convVoice}
+          onPressed={() => onKeyboardMode(false)}
+        />
+        <textarea
+          ref={inputRef}
+          className={styles.field}
+          dir="ltr"
+          rows={1}
+          enterKeyHint="send"
+          placeholder={l10n.convTypeHint}
+          aria-label={l10n.convTypeHint}
+          value={text}
+          onChange={(event) => {
+            const fitted = fitText(event.target.value, MAX_TEXT_LENGTH, 'units');
+            setCut(fitted.cut);
+            onTextChange(fitted.text);
+          }}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter' && !event.shiftKey) {
+              event.preventDefault();
+              onSend();
+            }
+          }}
+        />
+        <FilledButton
+          icon={Glyphs.send}
+          className={styles.send}
+          aria-label={l10n.convSend}
+          title={l10n.convSend}
+          onPressed={connected ? onSend : undefined}
+        />
+      </div>
     </div>
   );
 }

@@ -53,12 +53,16 @@ export function FreePracticeCard() {
     }
   };
 
-  const issueText =
+  const issueText = [
+    practice.cut ? l10n.commonTextCut : undefined,
     issue === 'notEnglish'
       ? l10n.pronFreeNotEnglish
       : issue === 'tooLong'
         ? l10n.pronFreeTooLong(PRACTICE_TEXT_MAX)
-        : undefined;
+        : undefined,
+  ]
+    .filter(Boolean)
+    .join(' ');
   const fine = issue === undefined;
   const hint = !fine
     ? l10n.pronFreeTypeFirst
@@ -121,7 +125,7 @@ export function FreePracticeCard() {
         )}
         <div className={styles.status}>
           <span className={styles.issue} role={issueText ? 'alert' : undefined}>
-            {issueText}
+            {issueText || undefined}
           </span>
           <span className={styles.counter} data-testid="free-practice-counter">
             {counter}

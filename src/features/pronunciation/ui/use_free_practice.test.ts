@@ -70,17 +70,28 @@ describe('the result of a typed text', () => {
 });
 
 describe('the field', () => {
-  it.each<[string, string, boolean]>([
-    ['320 letters', 'a'.repeat(FREE_TEXT_MAX_GRAPHEMES), true],
-    ['321 letters', 'a'.repeat(FREE_TEXT_MAX_GRAPHEMES + 1), false],
+  it.each<[string, string, string, boolean]>([
+    ['320 letters', 'a'.repeat(FREE_TEXT_MAX_GRAPHEMES), 'a'.repeat(FREE_TEXT_MAX_GRAPHEMES), false],
+    ['321 letters', 'a'.repeat(FREE_TEXT_MAX_GRAPHEMES + 1), 'a'.repeat(FREE_TEXT_MAX_GRAPHEMES), true],
     // An emoji with its skin tone is two code points and four UTF-16 units but one character to the learner.
-    ['320 emoji with a skin tone', '👍🏽'.repeat(FREE_TEXT_MAX_GRAPHEMES), true],
-  ])('takes %s: %s', (_name, text, taken) => {
+    [
+      '320 emoji with a skin tone',
+      '👍🏽'.repeat(FREE_TEXT_MAX_GRAPHEMES),
+      '👍🏽'.repeat(FREE_TEXT_MAX_GRAPHEMES),
+      false,
+    ],
+    [
+      'a pasted page',
+      'Read this. '.repeat(500),
+      'Read this. '.repeat(500).slice(0, FREE_TEXT_MAX_GRAPHEMES),
+      true,
+    ],
+    ['invisible characters', '\u200BHe\u0000llo\uFEFF\u001B', 'Hello', false],
+  ])('keeps what fits of %s, and says whether the rest was cut', (_name, text, kept, cut) => {
     const hook = renderHook(() => useFreePractice());
-    let accepted = false;
-    act(() => void (accepted = hook.result.current.change(text)));
-    expect(accepted).toBe(taken);
-    expect(hook.result.current.raw).toBe(taken ? text : '');
+    act(() => hook.result.current.change(text));
+    expect(hook.result.current.raw).toBe(kept);
+    expect(hook.result.current.cut).toBe(cut);
   });
 
   it.each<[string, string, string | undefined]>([

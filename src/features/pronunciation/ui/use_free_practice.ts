@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { fitText } from '../../../core/utils/limited_text';
 import {
   checkPracticeText,
   normalizePracticeText,
@@ -11,14 +12,6 @@ export const FREE_TEXT_MAX_GRAPHEMES = 320;
 /** Quiet after the last edit before the translation of the text is asked for. */
 export const TRANSLATION_DEBOUNCE_MS = 1200;
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-
-export function graphemeCount(text: string): number {
-  let count = 0;
-  for (const _ of graphemes.segment(text)) count++;
-  return count;
-}
-
 export interface FreePractice {
   /** The field's text as typed. */
   raw: string;
@@ -29,8 +22,10 @@ export interface FreePractice {
   translationText: string;
   /** The last result, while the text is still the one it was made for. */
   last: Assessment | undefined;
-  /** Takes an edit of the field; false when the field refuses it (too long). */
-  change: (raw: string) => boolean;
+  /** Whether the last edit did not fit whole and its end was left out. */
+  cut: boolean;
+  /** Takes an edit of the field: what fits of it. */
+  change: (raw: string) => void;
   showResult: (assessment: Assessment, text: string) => void;
 }
 
@@ -39,7 +34,7 @@ export interface FreePractice {
  * translation line follows the text once the learner has paused typing.
  */
 export function useFreePractice(): FreePractice {
-  const [raw, setRaw] = useState('');
+  const [{ raw, cut }, setField] = useState({ raw: '', cut: false });
   const [result, setResult] = useState<{ assessment: Assessment; text: string }>();
   const [translationText, setTranslationText] = useState('');
   const latest = useRef({ text: '', translationText: '' });
@@ -48,10 +43,10 @@ export function useFreePractice(): FreePractice {
 
   const text = normalizePracticeText(raw);
 
-  const change = (value: string) => {
-    if (graphemeCount(value) > FREE_TEXT_MAX_GRAPHEMES) return false;
-    const next = normalizePracticeText(value);
-    setRaw(value);
+  const change = (edit: string) => {
+    const fitted = fitText(edit, FREE_TEXT_MAX_GRAPHEMES, 'graphemes');
+    const next = normalizePracticeText(fitted.text);
+    setField({ raw: fitted.text, cut: fitted.cut });
     latest.current.text = next;
     setResult((held) => (held && held.text !== next ? undefined : held));
     clearTimeout(debounce.current);
@@ -61,11 +56,11 @@ export function useFreePractice(): FreePractice {
         setTranslationText(latest.current.text);
       }, TRANSLATION_DEBOUNCE_MS);
     }
-    return true;
   };
 
   return {
     raw,
+    cut,
     text,
     issue: checkPracticeText(raw),
     translationText,
