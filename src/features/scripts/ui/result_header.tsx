@@ -106,7 +106,7 @@ export function ResultHeader({
             <Owl pose="thumbsUp" size={196} />
           </span>
           <h1 className={styles.headline}>
-            <LocalizedText text={headline} />
+            <LocalizedText text={headline} maxLines={3} overflow="ellipsis" />
           </h1>
           <span className={styles.hint}>
             {result.linesSaid && result.linesTotal

@@ -1,3 +1,4 @@
+import { LocalizedText } from '../../../core/widgets/text_direction';
 import { useNavigator } from '../../../core/router/router_view';
 import { asyncValue, useAtom, useAtomValue } from '../../../core/state';
 import { appLookProvider } from '../../../core/theme/app_look';
@@ -58,7 +59,7 @@ export function SettingsScreen() {
             testId="settings-display-name"
             leading={<PellarIcon icon="profile" size={34} />}
             title={l10n.settingsDisplayName}
-            subtitle={user?.displayName ?? ''}
+            subtitle={user ? <LocalizedText text={user.displayName} maxLines={1} overflow="ellipsis" /> : ''}
             trailing={<Icon icon={EDIT} size={20} />}
             onTap={user ? () => void editDisplayName(user.displayName) : undefined}
           />
