@@ -2,7 +2,10 @@ import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import fontverter from 'fontverter';
+import { Blob, Face, Font } from 'harfbuzzjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { CONCEPT_GROUPS } from '../../src/domain/vocabulary/data/word_concepts.ts';
 import { appIconCodePoints, fontCodePoints, iconCodePoints, subsetIconFont } from './icon_font_subset.ts';
 
 const fillFont = () =>
@@ -63,5 +66,20 @@ describe('subsetIconFont', () => {
       const inFont = await fontCodePoints(await readFile(resolve(`@phosphor-icons/web/${font}`)));
       expect(codePoints.filter((code) => !inFont.has(code))).toEqual([]);
     }
+  });
+
+  it('the built font draws the icon of every word without a picture, each group a picture of its own', async () => {
+    const codePoints = await appIconCodePoints(join(import.meta.dirname, '..', '..', 'src'));
+    const subset = await subsetIconFont(await fillFont(), codePoints);
+    const font = new Font(new Face(new Blob(await fontverter.convert(subset, 'sfnt'))));
+    const outline = (code: number) => {
+      const glyph = font.nominalGlyph(code);
+      return glyph ? font.glyphToPath(glyph) : '';
+    };
+    const undrawn = CONCEPT_GROUPS.filter(([code]) => !outline(code)).map(([, words]) => words[0]);
+    expect(undrawn).toEqual([]);
+    // Two code points of the font can hold one drawing under two names: groups on them would look alike.
+    const outlines = new Set(CONCEPT_GROUPS.map(([code]) => outline(code)));
+    expect(outlines.size).toBe(CONCEPT_GROUPS.length);
   });
 });

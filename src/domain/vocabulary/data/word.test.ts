@@ -116,6 +116,15 @@ describe('conceptIcon', () => {
     ['elucidate', 'verb', 0xe2dc],
     ['viva', undefined, 0xe326],
     ["o'clock", undefined, 0xe19a],
+    // A ticket is a ticket, not the bus it is for; a nursery is not a university.
+    ['ticket', undefined, 0xe490],
+    ['bus', undefined, 0xe106],
+    ['nursery', undefined, 0xe818],
+    ['maths', undefined, 0xe31e],
+    ['school', undefined, 0xe922],
+    ['cheap', undefined, 0xe60e],
+    ['expensive', undefined, 0xe78e],
+    ['landlord', undefined, 0xe2d6],
     ['zeppelin', ' Noun ', 0xe1da],
     ['zeppelin', 'phrasal verb', 0xe730],
     ['zeppelin', 'preposition', 0xee3e],
@@ -126,10 +135,36 @@ describe('conceptIcon', () => {
     expect(conceptIcon(word, partOfSpeech)).toMatchObject({ font: 'PhosphorFill', code });
   });
 
+  const sharing = (word: string) => {
+    const code = conceptIcon(word).code;
+    return CONCEPT_GROUPS.filter(([c]) => c === code).flatMap(([, words]) => words);
+  };
+
+  it.each([
+    [['goodbye', 'hello']],
+    [['accommodation', 'hotel', 'room', 'sleep']],
+    [['dinner', 'eat']],
+    [['monday']],
+    [['saturday', 'schedule', 'week', 'weekly']],
+    [['degree', 'higher education', 'learn', "master's degree", 'scholarship', 'tuition', 'university']],
+    [['astute', 'come up with', 'elucidate', 'intuitive', 'lucid', 'suggestion', 'understand']],
+    [['articulate', 'speak', 'viva', 'voice']],
+    [["o'clock"]],
+  ])('%j share one icon, and no other word has it', (group) => {
+    for (const word of group) expect([...sharing(word)].sort()).toEqual(group);
+  });
+
   it('knows each of the 758 course words once, in lower case', () => {
     const words = CONCEPT_GROUPS.flatMap(([, group]) => group);
     expect(new Set(words).size).toBe(758);
     expect(words).toHaveLength(758);
     expect(words.filter((w) => w !== w.trim().toLowerCase())).toEqual([]);
+  });
+
+  it('draws the words with about as many icons as the course has ideas, one group per icon', () => {
+    const codes = CONCEPT_GROUPS.map(([code]) => code);
+    expect(new Set(codes).size).toBe(codes.length);
+    expect(codes.length).toBeGreaterThanOrEqual(340);
+    expect(codes.length).toBeLessThanOrEqual(375);
   });
 });
