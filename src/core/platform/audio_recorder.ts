@@ -81,13 +81,9 @@ async function borrowGraph(sampleRate: number): Promise<Graph> {
   }
 }
 
-/** Keeps the graph for the next recording, or closes it when its audio thread stopped answering. */
-function returnGraph(graph: Graph, answering: boolean) {
+/** Keeps the graph, suspended, for the next recording; a late block of this take finds no handler. */
+function returnGraph(graph: Graph) {
   graph.onBlock = null;
-  if (!answering) {
-    void graph.context.close();
-    return;
-  }
   graph.settled = graph.context.suspend().catch(() => {});
   idleGraphs.get(graph.context.sampleRate)?.push(graph);
 }
@@ -133,14 +129,10 @@ class WorkletAudioRecorder implements AudioRecorder {
     const session = await this._end();
     if (!session) return null;
     session.graph.node.port.postMessage({ command: 'flush', take: session.take } satisfies PcmCommand);
-    let answered = false;
-    await waitAtMost(
-      session.lastBlock.then(() => (answered = true)),
-      flushWaitMs,
-    );
+    await waitAtMost(session.lastBlock, flushWaitMs);
     const wav = wavOfPcm16(session.blocks, session.graph.context.sampleRate);
     // Released once the answer is on its way: the caller sends it in this same task.
-    setTimeout(() => this._close(session, answered), 0);
+    setTimeout(() => this._close(session), 0);
     return wav;
   }
 
@@ -148,7 +140,7 @@ class WorkletAudioRecorder implements AudioRecorder {
     const session = await this._end();
     if (!session) return;
     session.graph.node.port.postMessage({ command: 'stop', take: session.take } satisfies PcmCommand);
-    this._close(session, true);
+    this._close(session);
   }
 
   onAmplitude(listener: (dbfs: number) => void): () => void {
@@ -202,10 +194,10 @@ class WorkletAudioRecorder implements AudioRecorder {
     return session;
   }
 
-  private _close(session: Session, answering: boolean) {
+  private _close(session: Session) {
     session.source.disconnect();
     for (const track of session.stream.getTracks()) track.stop();
-    returnGraph(session.graph, answering);
+    returnGraph(session.graph);
   }
 
   private _report(peak: number) {
