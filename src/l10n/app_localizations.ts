@@ -238,6 +238,7 @@ export interface AppLocalizations {
   readonly lessonMicFailed: string;
   readonly lessonMicTap: string;
   readonly lessonNewWord: string;
+  readonly lessonProgressLabel: string;
   readonly lessonSaidWell: string;
   readonly lessonSayHint: string;
   readonly lessonSkipSpeaking: string;
@@ -298,6 +299,7 @@ export interface AppLocalizations {
   readonly partnerFallback: string;
   readonly pathChapter: string;
   pathChapterNumber(n: string): string;
+  readonly pathChapterProgress: string;
   readonly pathContinue: string;
   readonly pathEmpty: string;
   readonly pathGoToCurrent: string;

@@ -284,6 +284,7 @@ export class AppLocalizationsAr extends FirstScreenLocalizationsAr implements Ap
   readonly lessonMicFailed = 'لم يعمل الميكروفون. يمكنك تخطي هذا الجزء.';
   readonly lessonMicTap = 'اضغط وانطق الجملة';
   readonly lessonNewWord = 'كلمة جديدة';
+  readonly lessonProgressLabel = 'تقدّم الدرس';
   readonly lessonSaidWell = 'نطقتها جيدًا!';
   readonly lessonSayHint = 'والآن انطقها بصوت عالٍ';
   readonly lessonSkipSpeaking = 'لا أستطيع التحدث الآن';
@@ -379,6 +380,7 @@ export class AppLocalizationsAr extends FirstScreenLocalizationsAr implements Ap
   pathChapterNumber(n: string): string {
     return `الفصل ${n}`;
   }
+  readonly pathChapterProgress = 'تقدّم الفصل';
   readonly pathContinue = 'تابع الفصل';
   readonly pathEmpty = 'ستكون الفصول جاهزة قريبًا';
   readonly pathGoToCurrent = 'انتقل إلى موقعي على الخريطة';

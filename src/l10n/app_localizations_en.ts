@@ -228,6 +228,7 @@ export class AppLocalizationsEn extends FirstScreenLocalizationsEn implements Ap
   readonly lessonMicFailed = "The microphone didn't work. You can skip this part.";
   readonly lessonMicTap = 'Tap and say the sentence';
   readonly lessonNewWord = 'New word';
+  readonly lessonProgressLabel = 'Lesson progress';
   readonly lessonSaidWell = 'You said it well!';
   readonly lessonSayHint = 'Now say it aloud';
   readonly lessonSkipSpeaking = "I can't talk right now";
@@ -318,6 +319,7 @@ export class AppLocalizationsEn extends FirstScreenLocalizationsEn implements Ap
   pathChapterNumber(n: string): string {
     return `Chapter ${n}`;
   }
+  readonly pathChapterProgress = 'Chapter progress';
   readonly pathContinue = 'Continue the chapter';
   readonly pathEmpty = 'The chapters will be ready soon';
   readonly pathGoToCurrent = 'Go to my place on the map';

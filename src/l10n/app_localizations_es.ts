@@ -233,6 +233,7 @@ export class AppLocalizationsEs extends FirstScreenLocalizationsEs implements Ap
   readonly lessonMicFailed = 'El micrófono no funcionó. Puedes saltarte esta parte.';
   readonly lessonMicTap = 'Toca y di la frase';
   readonly lessonNewWord = 'Palabra nueva';
+  readonly lessonProgressLabel = 'Progreso de la lección';
   readonly lessonSaidWell = '¡Lo dijiste muy bien!';
   readonly lessonSayHint = 'Ahora dila en voz alta';
   readonly lessonSkipSpeaking = 'Ahora no puedo hablar';
@@ -329,6 +330,7 @@ export class AppLocalizationsEs extends FirstScreenLocalizationsEs implements Ap
   pathChapterNumber(n: string): string {
     return `Capítulo ${n}`;
   }
+  readonly pathChapterProgress = 'Progreso del capítulo';
   readonly pathContinue = 'Continuar el capítulo';
   readonly pathEmpty = 'Los capítulos estarán listos pronto';
   readonly pathGoToCurrent = 'Ir a mi lugar en el mapa';

@@ -229,6 +229,7 @@ export class AppLocalizationsFa extends FirstScreenLocalizationsFa implements Ap
   readonly lessonMicFailed = 'میکروفون کار نکرد. می‌تونی از این بخش رد بشی.';
   readonly lessonMicTap = 'بزن و جمله رو بگو';
   readonly lessonNewWord = 'واژه‌ی جدید';
+  readonly lessonProgressLabel = 'پیشرفت درس';
   readonly lessonSaidWell = 'خوب گفتی!';
   readonly lessonSayHint = 'حالا بلند بگوش';
   readonly lessonSkipSpeaking = 'الان نمی‌تونم حرف بزنم';
@@ -313,6 +314,7 @@ export class AppLocalizationsFa extends FirstScreenLocalizationsFa implements Ap
   pathChapterNumber(n: string): string {
     return `فصل ${n}`;
   }
+  readonly pathChapterProgress = 'پیشرفت فصل';
   readonly pathContinue = 'ادامه‌ی فصل';
   readonly pathEmpty = 'فصل‌ها به‌زودی آماده می‌شن';
   readonly pathGoToCurrent = 'برو به جای من روی نقشه';

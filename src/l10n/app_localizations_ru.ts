@@ -247,6 +247,7 @@ export class AppLocalizationsRu extends FirstScreenLocalizationsRu implements Ap
   readonly lessonMicFailed = 'Микрофон не сработал. Эту часть можно пропустить.';
   readonly lessonMicTap = 'Нажмите и произнесите предложение';
   readonly lessonNewWord = 'Новое слово';
+  readonly lessonProgressLabel = 'Прогресс урока';
   readonly lessonSaidWell = 'Хорошо сказано!';
   readonly lessonSayHint = 'Теперь произнесите его вслух';
   readonly lessonSkipSpeaking = 'Сейчас не могу говорить';
@@ -341,6 +342,7 @@ export class AppLocalizationsRu extends FirstScreenLocalizationsRu implements Ap
   pathChapterNumber(n: string): string {
     return `Глава ${n}`;
   }
+  readonly pathChapterProgress = 'Прогресс главы';
   readonly pathContinue = 'Продолжить главу';
   readonly pathEmpty = 'Главы скоро появятся';
   readonly pathGoToCurrent = 'К моему месту на карте';

@@ -224,6 +224,7 @@ export class AppLocalizationsTr extends FirstScreenLocalizationsTr implements Ap
   readonly lessonMicFailed = 'Mikrofon çalışmadı. Bu kısmı atlayabilirsin.';
   readonly lessonMicTap = 'Dokun ve cümleyi söyle';
   readonly lessonNewWord = 'Yeni kelime';
+  readonly lessonProgressLabel = 'Ders ilerlemesi';
   readonly lessonSaidWell = 'Çok güzel söyledin!';
   readonly lessonSayHint = 'Şimdi sesli söyle';
   readonly lessonSkipSpeaking = 'Şu anda konuşamıyorum';
@@ -309,6 +310,7 @@ export class AppLocalizationsTr extends FirstScreenLocalizationsTr implements Ap
   pathChapterNumber(n: string): string {
     return `Bölüm ${n}`;
   }
+  readonly pathChapterProgress = 'Bölüm ilerlemesi';
   readonly pathContinue = 'Bölüme devam et';
   readonly pathEmpty = 'Bölümler yakında hazır olacak';
   readonly pathGoToCurrent = 'Haritada bulunduğum yere git';

@@ -52,7 +52,10 @@ describe('LessonFrame', () => {
     [Number.NaN, 0],
   ])('progress %s shows a bar at %s %%', (progress, percent) => {
     renderFrame({ progress });
-    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', String(percent));
+    expect(screen.getByRole('progressbar', { name: en.lessonProgressLabel })).toHaveAttribute(
+      'aria-valuenow',
+      String(percent),
+    );
   });
 
   it('shows the stars earned so far', () => {

@@ -65,6 +65,7 @@ export function LessonFrame({
           className={styles.track}
           role="progressbar"
           data-testid="lesson-progress"
+          aria-label={l10n.lessonProgressLabel}
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={Math.round(shown * 100)}

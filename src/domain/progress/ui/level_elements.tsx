@@ -1,11 +1,23 @@
 import { cssColor, type Argb } from '../../../core/theme/color';
 
 /** A rounded bar showing `value` clamped to 0..1 over the track colour. */
-export function BarMeter({ value, color, height = 10 }: { value: number; color?: Argb; height?: number }) {
+export function BarMeter({
+  value,
+  label,
+  color,
+  height = 10,
+}: {
+  value: number;
+  /** What the bar measures, for screen readers. */
+  label: string;
+  color?: Argb;
+  height?: number;
+}) {
   const shown = Math.min(1, Math.max(0, Number.isFinite(value) ? value : 0));
   return (
     <div
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(shown * 100)}

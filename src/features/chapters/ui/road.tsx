@@ -260,7 +260,14 @@ function CurrentCard({
         <span className={styles.currentTitle} dir={localizedTextDirection(direction, stop.title)}>
           {stop.title}
         </span>
-        <span className={styles.bar} role="progressbar" aria-valuenow={Math.round(done * 100)}>
+        <span
+          className={styles.bar}
+          role="progressbar"
+          aria-label={l10n.pathChapterProgress}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(done * 100)}
+        >
           <span className={styles.barFill} style={{ inlineSize: `${done * 100}%` }} />
         </span>
         <span className={styles.openButton} data-testid="path-open-current">

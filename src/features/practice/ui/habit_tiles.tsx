@@ -136,7 +136,7 @@ function ChallengeSheet({ summary }: { summary: HabitSummary }) {
               digits(summary.challengeDaysLeft),
             )}
       </p>
-      <BarMeter value={challengeShare(summary)} height={10} />
+      <BarMeter value={challengeShare(summary)} label={l10n.practiceChallengeTitle} height={10} />
       <p className={styles.sheetProgress}>
         {l10n.practiceChallengeProgress(digits(summary.challengeDone), digits(summary.challengeTarget))}
       </p>

@@ -174,7 +174,9 @@ describe('the Practice tab', () => {
     fireEvent.click(tile);
     const sheet = within(await screen.findByTestId('practice-challenge-sheet'));
     expect(sheet.getByText(text)).toBeDefined();
-    expect(sheet.getByRole('progressbar').getAttribute('aria-valuenow')).toBe(String(percent));
+    expect(
+      sheet.getByRole('progressbar', { name: en.practiceChallengeTitle }).getAttribute('aria-valuenow'),
+    ).toBe(String(percent));
   });
 
   it.each([

@@ -40,7 +40,7 @@ export function LevelProgressCard({ progress, level }: { progress: Progress | un
             <span>{l10n.mePointsLabel}</span>
             <span className={styles.value}>{model.points.value}</span>
           </div>
-          <BarMeter value={model.points.share} height={10} />
+          <BarMeter value={model.points.share} label={l10n.mePointsLabel} height={10} />
         </div>
       ) : (
         <p className={styles.top}>{l10n.progressTopLevel}</p>
@@ -53,6 +53,7 @@ export function LevelProgressCard({ progress, level }: { progress: Progress | un
           </div>
           <BarMeter
             value={skill.averageShare}
+            label={l10n.meAverageLabel}
             height={10}
             color={skill.status === 'met' ? SUCCESS_COLOR : AMBER}
           />

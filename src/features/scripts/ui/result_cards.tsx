@@ -104,7 +104,7 @@ export function LevelCard({ result }: { result: ScriptResult }) {
         <LocalizedText text={title} />
         <LevelCodeChip text={chip} />
       </div>
-      <BarMeter value={value} height={10} />
+      <BarMeter value={value} label={title} height={10} />
       {note && <span className={styles.note}>{note}</span>}
     </div>
   );
