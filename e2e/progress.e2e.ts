@@ -15,9 +15,10 @@ test('the progress page shows the level card, its history last first, and the le
   const card = page.getByTestId('level-card');
   await expect(card).toContainText('Level 10');
   await expect(page.getByTestId('progress-total')).toHaveText('Total score: 420');
-  // The road's streak pill: the days with their unit, and a tap that says what they mean.
-  const streak = page.getByRole('button', { name: '4-day streak Keep it up!' });
-  await expect(streak).toContainText(/4\s*days/);
+  // The road's streak pill: named by the days with their unit it shows, described by what they mean, which a
+  // tap says too.
+  const streak = page.getByRole('button', { name: '4 days', exact: true });
+  await expect(streak).toHaveAccessibleDescription('4-day streak Keep it up!');
   await streak.click();
   await expect(page.getByTestId('snack')).toHaveText('4-day streak Keep it up!');
   await expect(page.getByTestId('level-card-skill')).toHaveAttribute('data-status', 'met');

@@ -3,6 +3,7 @@ import { useAppLocalizations } from '../../l10n/app_localizations_scope';
 import { contentMeaningLook } from '../i18n/content_language';
 import type { LocaleContext } from '../utils/digits';
 import { cssColor, type Argb } from '../theme/color';
+import parts from '../theme/components.module.css';
 import styles from './content_translation.module.css';
 
 /** A translation line's colour: a fixed one, or a CSS colour (a custom property, a mix) from the caller's ground. */
@@ -65,7 +66,7 @@ export function ContentTranslation({
   };
   return (
     <span className={styles.line}>
-      <span className={styles.spoken}>{`${l10n.translationLabel}: ${trimmed}`}</span>
+      <span className={parts.spoken}>{`${l10n.translationLabel}: ${trimmed}`}</span>
       <span
         aria-hidden="true"
         dir={look.direction}

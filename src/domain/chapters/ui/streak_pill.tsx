@@ -9,7 +9,11 @@ import styles from './streak_pill.module.css';
 
 const FLAME = fillIcon(0xe242);
 
-/** The learner's streak: days in a row, lit once they have practised today; a tap says what it means. */
+/**
+ * The learner's streak: days in a row, lit once they have practised today; a tap says what it means. The
+ * button is named by what it shows, so that voice control finds it by the words on it; what they mean is
+ * its tooltip, which screen readers read as its description.
+ */
 export function StreakPill({ streak }: { streak: Streak }) {
   const l10n = useAppLocalizations();
   const brand = useBrand();
@@ -21,7 +25,6 @@ export function StreakPill({ streak }: { streak: Streak }) {
       className={styles.streak}
       data-testid="streak-pill"
       title={label}
-      aria-label={label}
       onClick={() => showSnack(label)}
     >
       <span className={styles.streakPill}>

@@ -49,12 +49,11 @@ function PeerCard({ feature }: { feature: PeerFeature }) {
       className={styles.card}
       data-unavailable={unavailable}
       data-testid="peer-practice-card"
-      aria-label={`${l10n.peerHeroTitle}. ${status}`}
       aria-description={unavailable ? undefined : l10n.peerHowItWorks}
       onClick={() => (unavailable ? showSnack(l10n.peerUnavailableMessage) : void navigator.push('/peer'))}
     >
       <BrandMark size={44} color={brand.accent} barColor={brand.accentText} />
-      <span className={styles.column} aria-hidden="true">
+      <span className={styles.column}>
         <span className={styles.title}>{l10n.peerHeroTitle}</span>
         <span className={styles.status}>
           {mark}

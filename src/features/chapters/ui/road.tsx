@@ -3,7 +3,6 @@ import { useNavigator, usePageShown } from '../../../core/router/router_view';
 import { useBrand } from '../../../core/theme/app_theme';
 import { cssColor } from '../../../core/theme/color';
 import { TEXT_SCALE } from '../../../core/theme/theme_variables';
-import { listSeparator } from '../../../core/utils/formats';
 import { localizedTextDirection } from '../../../core/utils/text_direction';
 import { LocalDigits } from '../../../core/utils/digits';
 import { boldIcon, Icon } from '../../../core/widgets/icon';
@@ -26,6 +25,7 @@ import {
   visibleStops,
   type StopFlags,
 } from './road_geometry';
+import parts from '../../../core/theme/components.module.css';
 import styles from './path_screen.module.css';
 
 const LOCATE = boldIcon(0xe1d6);
@@ -191,9 +191,6 @@ const Stop = memo(function Stop({ stop, flags, half, x, width, bottom, height, r
     else void navigator.push(chapterLocation(stop.id));
   };
   const number = l10n.pathChapterNumber(LocalDigits.digits(l10n, stop.number));
-  const label = [stop.title, number];
-  if (stop.status === 'locked') label.push(l10n.pathLockedLabel);
-  else if (stop.status === 'finished') label.push(l10n.chapterStarsLabel(stop.stars));
   return (
     <div
       className={styles.stop}
@@ -209,12 +206,9 @@ const Stop = memo(function Stop({ stop, flags, half, x, width, bottom, height, r
         {flags.current ? (
           <CurrentCard stop={stop} requiredLessons={requiredLessons} onOpen={open} />
         ) : (
-          <button
-            type="button"
-            className={styles.stopButton}
-            aria-label={label.join(listSeparator(l10n))}
-            onClick={open}
-          >
+          // Named by its own words, so that voice control finds it by what it shows; the number of a finished
+          // stop and the lock are there for screen readers only.
+          <button type="button" className={styles.stopButton} onClick={open}>
             <Landmark
               landmarkKey={stop.landmark}
               size={84}
@@ -228,10 +222,14 @@ const Stop = memo(function Stop({ stop, flags, half, x, width, bottom, height, r
               {stop.title}
             </span>
             {stop.status === 'finished' ? (
-              <ChapterStars count={stop.stars} size={16} />
+              <>
+                <span className={parts.spoken}>{number}</span>
+                <ChapterStars count={stop.stars} size={16} />
+              </>
             ) : (
               <span className={styles.stopNumber}>{number}</span>
             )}
+            {stop.status === 'locked' && <span className={parts.spoken}>{l10n.pathLockedLabel}</span>}
           </button>
         )}
       </div>

@@ -150,7 +150,8 @@ describe('the practice card', () => {
   ] as const)('when %s says so and opens accordingly', async (_, features, status, unavailable) => {
     await show(() => <PeerPracticeCard />, features);
     const card = await screen.findByTestId('peer-practice-card');
-    expect(card.getAttribute('aria-label')).toBe(`${en.peerHeroTitle}. ${status}`);
+    // Named by the title and the status it shows.
+    expect(card).toHaveAccessibleName(new RegExp(`^${en.peerHeroTitle}\\s*${status}$`));
     expect(card.getAttribute('data-unavailable')).toBe(String(unavailable));
     fireEvent.click(card);
     if (unavailable) {
