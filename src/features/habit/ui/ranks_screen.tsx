@@ -107,7 +107,8 @@ function RankList({ ranking }: { ranking: Ranking }) {
   const own = ownRowAfterList(ranking);
   const heights = [56, 84, 40];
   return (
-    <div className={styles.list} data-testid="ranks-list">
+    // Focusable, so that the keyboard can scroll a list that holds nothing else to focus.
+    <div className={styles.list} data-testid="ranks-list" tabIndex={0}>
       <div className={styles.header}>
         <span>{l10n.ranksThisWeek}</span>
         <span>{l10n.ranksDaysLeft(ranking.daysLeft)}</span>
@@ -131,9 +132,9 @@ function RankList({ ranking }: { ranking: Ranking }) {
         ))}
       </ol>
       {own && (
-        <div className={styles.ownRow}>
+        <ol className={styles.ownRow}>
           <RankRow entry={own} />
-        </div>
+        </ol>
       )}
       {!ranking.visible && <p className={styles.hidden}>{l10n.ranksHidden}</p>}
     </div>

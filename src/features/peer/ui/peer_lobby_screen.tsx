@@ -106,7 +106,8 @@ export default function PeerLobbyScreen() {
         <EmptyView message={l10n.peerUnavailableMessage} icon={UNAVAILABLE} />
       ) : (
         <>
-          <main className={styles.body}>
+          {/* Focusable, so that the keyboard can scroll it when there is nothing in it to focus. */}
+          <main className={styles.body} tabIndex={0}>
             <LobbyHero minutes={maxMinutes} />
             <h2 className={styles.headline}>{l10n.peerLobbyHeadline}</h2>
             <p className={styles.explain}>{l10n.peerLobbyBody(bandRange(l10n, user?.levelCode.band))}</p>

@@ -18,7 +18,8 @@ function LevelsHelp({ level }: { level: LevelCode | undefined }) {
   const l10n = useAppLocalizations();
   const digits = (n: number) => LocalDigits.digits(l10n, n);
   return (
-    <div className={styles.help} data-testid="levels-help">
+    // Focusable, so that the keyboard can scroll the long text.
+    <div className={styles.help} data-testid="levels-help" tabIndex={0}>
       <h2 className={styles.title}>{l10n.levelsHelpTooltip}</h2>
       <p>{l10n.levelsHelpIntro(LevelCode.all.length)}</p>
       <p>{l10n.levelsHelpStandard}</p>
