@@ -48,21 +48,29 @@ export function ReviewRow({ item }: { item: ReviewItem }) {
     }
   };
 
+  const texts = (
+    <>
+      <EnglishText className={styles.rowText} text={item.text} align="left" />
+      <ContentTranslation text={item.translation} fontSize={15} />
+    </>
+  );
+
   return (
+    // A tap anywhere on the row opens the card. For the keyboard and screen readers the texts are the row's
+    // button, beside its own buttons rather than around them; its click reaches the row's handler.
     <div
       className={styles.row}
       data-testid="review-row"
-      role={openCard ? 'button' : undefined}
-      tabIndex={openCard ? 0 : undefined}
+      data-opens={!!openCard || undefined}
       onClick={openCard}
-      onKeyDown={(event) => {
-        if (openCard && (event.key === 'Enter' || event.key === ' ')) openCard();
-      }}
     >
-      <div className={parts.tileTexts}>
-        <EnglishText className={styles.rowText} text={item.text} align="left" />
-        <ContentTranslation text={item.translation} fontSize={15} />
-      </div>
+      {openCard ? (
+        <button type="button" className={`${parts.tileTexts} ${styles.rowOpen}`}>
+          {texts}
+        </button>
+      ) : (
+        <div className={parts.tileTexts}>{texts}</div>
+      )}
       {/* The row's own buttons do not open the card. */}
       <div className={styles.rowActions} onClick={(event) => event.stopPropagation()}>
         <ListenButton text={item.text} audioUrl={item.audioUrl} size={38} iconSize={20} />

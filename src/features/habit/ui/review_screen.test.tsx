@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { usePageArgs } from '../../../core/router/router_view';
 import { createTestServices } from '../../../test/app_services';
@@ -139,5 +140,23 @@ describe('the review page', () => {
     expect(card).toHaveTextContent('taxi');
     for (const name of [en.commonSave, en.commonSaved])
       expect(within(card).queryByRole('button', { name })).toBeNull();
+  });
+
+  it('works from the keyboard, no button inside another: Enter on the texts opens the card, on Delete deletes', async () => {
+    const user = userEvent.setup();
+    await show({ sentences: ['s-1-1', 's-1-2'] });
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    for (const button of screen.getAllByRole('button'))
+      expect(button.parentElement?.closest('button, [role="button"]')).toBeNull();
+    within(rows()[0]!).getByTestId('review-delete').focus();
+    await user.keyboard('{Enter}');
+    await waitFor(() => expect(texts()).toEqual(['How much is the fare?']));
+    expect(screen.queryByTestId('sentence-card')).toBeNull();
+
+    within(rows()[0]!)
+      .getByRole('button', { name: /How much is the fare\?/ })
+      .focus();
+    await user.keyboard('{Enter}');
+    expect(await screen.findByTestId('sentence-card')).toHaveTextContent('How much is the fare?');
   });
 });
