@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { accountShot, openMeTab } from './account_helpers';
 import { lastCode } from './sign_in_helpers';
 
@@ -9,11 +10,13 @@ test('a new e-mail address is verified with the code sent to it', async ({ page,
   await expect(page.getByRole('heading', { name: 'Change your email' })).toBeVisible();
   await expect(page.getByText('Current email: learner@example.com')).toBeVisible();
   await accountShot(page, 'email-address-en');
+  await expectAccessible(page, 'email');
 
   await page.getByLabel(/^Email/).fill('  Sara.New@Example.com ');
   await page.getByRole('button', { name: 'Send code' }).click();
   await expect(page.getByText('We emailed a code to sara.new@example.com')).toBeVisible();
   await accountShot(page, 'email-code-en');
+  await expectAccessible(page, 'email-code');
   await page
     .getByLabel('Confirmation code')
     .pressSequentially(await lastCode(standIn, 'sara.new@example.com'));
@@ -36,6 +39,7 @@ test('a phone number in use is refused, and a free one is verified', async ({ pa
   await expect(page.getByRole('alert')).toHaveText('This number is already on another account');
   await expect(page.getByRole('button', { name: 'Send code' })).toBeVisible();
   await accountShot(page, 'phone-in-use-en');
+  await expectAccessible(page, 'phone');
 
   await page.getByLabel(/^Mobile number/).fill('0935-111-2233');
   await page.getByRole('button', { name: 'Send code' }).click();
@@ -60,4 +64,5 @@ test('the phone page right to left, with Persian digits', async ({ page, standIn
   await page.getByRole('textbox').press('Enter');
   await expect(page.getByText(/۰۹۳۵۱۱۱۲۲۳۳/)).toBeVisible();
   await accountShot(page, 'phone-code-fa');
+  await expectAccessible(page, 'phone-code');
 });

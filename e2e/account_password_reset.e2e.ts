@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { accountShot } from './account_helpers';
 import { lastCode, signInWithPassword } from './sign_in_helpers';
 
@@ -9,6 +10,7 @@ test('a forgotten password is reset with a code, and the new one signs in', asyn
   await expect(page).toHaveURL(/\/auth\/forgot$/);
   await expect(page.getByTestId('forgot-identifier')).toHaveValue('learner@example.com');
   await accountShot(page, 'reset-ask-en');
+  await expectAccessible(page, 'password-reset');
 
   await page.getByRole('button', { name: 'Send code' }).click();
   await expect(page.getByText('Enter the code and choose a new password')).toBeVisible();
@@ -18,6 +20,7 @@ test('a forgotten password is reset with a code, and the new one signs in', asyn
   await page.getByRole('button', { name: 'Change password' }).click();
   await expect(page.getByRole('alert')).toContainText('The code is not correct');
   await accountShot(page, 'reset-refused-en');
+  await expectAccessible(page, 'password-reset-code');
 
   await page.getByLabel('Confirmation code').fill(await lastCode(standIn, 'learner@example.com'));
   await page.getByRole('button', { name: 'Change password' }).click();
@@ -38,4 +41,5 @@ test('the reset page right to left, in Persian', async ({ page, standIn }) => {
   await page.getByRole('button').last().click();
   await expect(page.getByRole('textbox').first()).toBeDisabled();
   await accountShot(page, 'reset-code-fa');
+  await expectAccessible(page, 'password-reset-code');
 });

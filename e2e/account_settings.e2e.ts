@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { accountShot, openMeTab } from './account_helpers';
 import { signInWithPassword } from './sign_in_helpers';
 
@@ -6,6 +7,7 @@ test('the look and the language change at once and are kept after a reload', asy
   await standIn.control('/languages', { enabled: ['en', 'fa', 'ru', 'tr', 'ar', 'es'], default: 'en' });
   await openMeTab(page);
   await accountShot(page, 'settings-en');
+  await expectAccessible(page, 'profile');
   await page.getByTestId('settings-image-credits').scrollIntoViewIfNeeded();
   await accountShot(page, 'settings-en-end');
 
@@ -22,6 +24,7 @@ test('the look and the language change at once and are kept after a reload', asy
   await expect(page.getByTestId('language-loading')).toHaveCount(0);
   expect((await standIn.requests('/me', 'PATCH')).map((r) => r.body)).toContainEqual({ ui_language: 'fa' });
   await accountShot(page, 'settings-fa-orange');
+  await expectAccessible(page, 'profile');
   await page.getByTestId('settings-image-credits').scrollIntoViewIfNeeded();
   await accountShot(page, 'settings-fa-orange-end');
 
@@ -38,6 +41,7 @@ test('the display name and the ranking switch show what the service returned', a
   const field = page.getByRole('textbox', { name: 'Display name' });
   await field.fill('  Sara Moradi ');
   await accountShot(page, 'display-name-dialog-en');
+  await expectAccessible(page, 'display-name-dialog');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByTestId('snack')).toHaveText('Saved');
   await expect(page.getByTestId('profile-card')).toContainText('Sara Moradi');
@@ -62,6 +66,7 @@ test('signing out on this device', async ({ page, standIn }) => {
   await page.getByTestId('settings-logout').click();
   await expect(page.getByText('Sign out of Pellar Dadu on this device?')).toBeVisible();
   await accountShot(page, 'logout-dialog-en');
+  await expectAccessible(page, 'sign-out-dialog');
   await page.getByTestId('logout-confirm').click();
   await expect(page).toHaveURL(/\/login\?from=%2Fsettings$/);
   expect(await standIn.requests('/auth/logout', 'POST')).toHaveLength(1);

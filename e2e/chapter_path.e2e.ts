@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { accountShot, signInPersian } from './account_helpers';
 import { signIn, signInWithPassword } from './sign_in_helpers';
 import { CURRENT, expectCurrentCentred } from './chapter_helpers';
@@ -28,6 +29,7 @@ test('the road shows where the learner is, explains a locked stop and opens the 
   expect(await shareOfWidth(page, 'path-stop-5')).toBeLessThan(0.5);
   expect(await shareOfWidth(page, 'path-stop-6')).toBeGreaterThan(0.5);
   await accountShot(page, 'path-en');
+  await expectAccessible(page, 'road');
 
   await page.getByTestId('path-stop-7').getByRole('button').click();
   await expect(page.getByText('Finish the chapter before it first')).toBeVisible();
@@ -142,6 +144,7 @@ test.describe('roads without a current chapter', () => {
     await page.goto('/login');
     await signInWithPassword(page, 'learner@example.com');
     await expect(page.getByText('The chapters will be ready soon')).toBeVisible();
+    await expectAccessible(page, 'road-empty');
     await expect(page.getByTestId('path-locate')).toHaveCount(0);
   });
 
@@ -169,4 +172,5 @@ test('in Persian the road mirrors and the numbers are Persian', async ({ page, s
   expect(await shareOfWidth(page, 'path-stop-5')).toBeGreaterThan(0.5);
   expect(await shareOfWidth(page, 'path-stop-6')).toBeLessThan(0.5);
   await accountShot(page, 'path-fa-orange');
+  await expectAccessible(page, 'road');
 });

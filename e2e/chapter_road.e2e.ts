@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { seedChapters } from '../stand-in/fixtures/chapters.ts';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en.ts';
 import { AppLocalizationsFa } from '../src/l10n/app_localizations_fa.ts';
@@ -49,12 +50,14 @@ test("the chapter's role-play plays to its result, whose chapter strip shows the
     await expect(page.getByTestId('script-player')).toHaveAttribute('data-phase', 'choosing', {
       timeout: 20_000,
     });
+    await expectAccessible(page, 'role-play');
     await speak(page);
     await expect.poll(() => phase(page), { timeout: 20_000 }).not.toBe('listening');
   }
   await expect(result).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('result-chapter').getByRole('img')).toHaveAttribute('data-stars', '3');
   await page.screenshot({ path: '/tmp/account-shots/chapter-role-play-result-en.png', fullPage: true });
+  await expectAccessible(page, 'script-result');
 
   // Back on the chapter, its role-play card shows the stars the service now holds.
   await page.getByTestId('result-next').getByRole('button').click();
@@ -101,6 +104,7 @@ test('a ready own topic opens the role-play written for it, and once it is playe
 async function buildAndSkip(page: Page, sentences: readonly string[]) {
   for (const [index, sentence] of sentences.entries()) {
     await expect(page.getByTestId(`build-${index}`)).toBeVisible();
+    await expectAccessible(page, 'chapter-sentence-lesson');
     for (const word of sentence.split(/\s+/)) {
       await page
         .locator('[data-testid^="bank-"]:not([disabled])')
@@ -138,6 +142,7 @@ for (const [language, l10n] of [
     const sheet = page.getByTestId('lesson-done');
     await expect(sheet).toContainText(l10n.chapterLessonDone);
     await page.screenshot({ path: `/tmp/account-shots/chapter-lesson-done-${language}.png` });
+    await expectAccessible(page, 'chapter-lesson-done');
     await page.getByTestId('lesson-back').getByRole('button').click();
     await expect(page).toHaveURL(new RegExp(`/talk/chapter/${CURRENT}$`));
     await expect(page.getByTestId('chapter-sentences').getByRole('img')).toHaveAttribute(
@@ -183,6 +188,8 @@ test('the road: the current chapter, its lessons, the done sheet and on to the n
 
   await page.getByTestId('chapter-words').getByRole('button', { name: 'Start the words' }).click();
   await expect(page).toHaveURL(new RegExp(`/talk/chapter/${CURRENT}/lesson/words$`));
+  await expect(page.locator('[data-testid^="intro-"]')).toBeVisible();
+  await expectAccessible(page, 'chapter-word-lesson');
   // A word added from its card says so above the lesson's Next button, never over it.
   await page
     .getByTestId(/^intro-/)
@@ -198,6 +205,7 @@ test('the road: the current chapter, its lessons, the done sheet and on to the n
   const sheet = page.getByTestId('lesson-done');
   await expect(sheet).toContainText(`Next chapter open: ${seedChapters()[5]!.title}`);
   await page.screenshot({ path: '/tmp/account-shots/chapter-lesson-finished-en.png' });
+  await expectAccessible(page, 'chapter-lesson-finished');
   await page.getByTestId('lesson-go-next').getByRole('button').click();
   await expect(page).toHaveURL(/\/talk\/chapter\/ch-travel-6$/);
   await expect(page.getByTestId('chapter-words')).toHaveAttribute('data-highlighted', 'true');

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { accountShot, signInPersian } from './account_helpers';
 import { CURRENT, openCurrentChapter } from './chapter_helpers';
 
@@ -12,6 +13,7 @@ test('the chapter page highlights the next lesson and starts the chapter before 
   // The partner's name as English writes it: the service sends no local name in English.
   await expect(page.getByTestId('chapter-conversation')).toContainText('Talk with Omid');
   await accountShot(page, 'chapter-en');
+  await expectAccessible(page, 'chapter');
 
   await page.getByTestId('chapter-words').getByRole('button', { name: 'Start the words' }).click();
   await expect(page).toHaveURL(new RegExp(`/talk/chapter/${CURRENT}/lesson/words$`));
@@ -37,6 +39,7 @@ test('the own topic is filed as a request for the chapter, and the card follows 
   await page.getByRole('button', { name: 'Something goes wrong' }).click();
   await expect(page.getByTestId('own-topic')).toHaveValue(/: Something goes wrong$/);
   await accountShot(page, 'chapter-own-en');
+  await expectAccessible(page, 'chapter-own');
   await page.getByTestId('own-submit').getByRole('button').click();
 
   await expect(page).toHaveURL(new RegExp(`/talk/chapter/${CURRENT}$`));
@@ -73,6 +76,7 @@ test("the people lesson opens the peer lobby on the chapter's topic and leaves t
   await page.getByTestId('people-use-topic').click();
   await expect(page.getByTestId('people-card')).toBeVisible();
   await accountShot(page, 'chapter-people-en');
+  await expectAccessible(page, 'chapter-people');
   await page.getByTestId('people-find').getByRole('button').click();
   await expect(page).toHaveURL(/\/peer$/);
   await page.goBack();
@@ -89,12 +93,15 @@ test('in Persian the chapter pages read right to left', async ({ page, standIn }
   await expect(page.getByTestId('chapter-words')).toBeVisible();
   await expect(page.getByTestId('chapter-conversation')).toContainText('امید');
   await accountShot(page, 'chapter-fa-orange');
+  await expectAccessible(page, 'chapter');
   await page.getByTestId('chapter-own').click();
   await expect(page.getByTestId('own-topic')).toBeVisible();
   await accountShot(page, 'chapter-own-fa-orange');
+  await expectAccessible(page, 'chapter-own');
   await page.goBack();
   await page.getByTestId('chapter-people').click();
   await page.getByTestId('people-use-topic').click();
   await expect(page.getByTestId('people-card')).toBeVisible();
   await accountShot(page, 'chapter-people-fa-orange');
+  await expectAccessible(page, 'chapter-people');
 });

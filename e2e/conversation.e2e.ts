@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { speechWav } from '../stand-in/media.ts';
 import { AppLocalizationsFa } from '../src/l10n/app_localizations_fa.ts';
 import { expect, test, withFakeMicrophone } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { signIn, signInWithPassword } from './sign_in_helpers';
 
 // The microphone hears the committed recording, with the permission already granted.
@@ -76,6 +77,7 @@ test('a conversation by voice and by typing, heard in order, through a lost conn
   await expect(page.getByText('Weekend plans')).toBeVisible();
   await expect(page.getByTestId('composer-hint')).toHaveText('Tap to speak');
   await shot(page, 'talking');
+  await expectAccessible(page, 'conversation');
 
   // Typed: the learner's bubble, the partner's streamed answer, its three clips in sentence order.
   await page.getByRole('button', { name: 'Type instead' }).click();
@@ -131,6 +133,7 @@ test('a conversation by voice and by typing, heard in order, through a lost conn
   await standIn.control('/conversations/close', { code: 4408 });
   await expect(page.getByText('The conversation was paused because you were inactive')).toBeVisible();
   await shot(page, 'paused');
+  await expectAccessible(page, 'conversation-paused');
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByTestId('composer-hint')).toHaveText('Tap to speak');
 
@@ -148,6 +151,7 @@ test('a conversation by voice and by typing, heard in order, through a lost conn
   await page.getByRole('button', { name: 'End', exact: true }).click();
   await expect(page.getByText('End this conversation?')).toBeVisible();
   await shot(page, 'end-dialog');
+  await expectAccessible(page, 'end-conversation-dialog');
   await page.getByRole('button', { name: 'End & get report' }).click();
   await expect(page).toHaveURL(/\/talk$/);
   await expect(page.getByTestId('snack')).toContainText('Nice talk!');
@@ -161,11 +165,13 @@ test('a conversation by voice and by typing, heard in order, through a lost conn
   await expect(page.getByTestId('report-body')).toBeVisible();
   await expect(page.getByRole('dialog')).toBeVisible();
   await shot(page, 'report-level-up');
+  await expectAccessible(page, 'level-up-dialog');
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('points-banner')).toHaveText(/Level up!/);
   await expect(page.getByText('Corrections')).toBeVisible();
   await expectOnOneLine(page, '“It was good”', '“I really enjoyed it”');
   await shot(page, 'report');
+  await expectAccessible(page, 'report');
   await page.reload();
   await expect(page.getByTestId('report-body')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -179,12 +185,14 @@ test('an ended conversation leads to its report, which is prepared while the pag
   await expect(page.getByTestId('ended-footer')).toContainText('Your report is being prepared');
   await expect(page.getByRole('button', { name: 'End', exact: true })).toHaveCount(0);
   await shot(page, 'ended-pending');
+  await expectAccessible(page, 'conversation-ended');
   await page.getByTestId('ended-footer').getByRole('button', { name: 'Back to the main page' }).click();
   await expect(page).toHaveURL(/\/talk$/);
 
   await page.goto('/report/r-processing');
   await expect(page.getByTestId('report-preparing')).toBeVisible();
   await shot(page, 'report-preparing');
+  await expectAccessible(page, 'report-preparing');
   // One poll meets the service's trouble: the page keeps what it showed and the next poll goes on.
   await standIn.next({
     method: 'GET',
@@ -243,9 +251,11 @@ test('a conversation and its report right to left in Persian', async ({ page, st
   await page.getByRole('button', { name: fa.convSend }).click();
   await expect(page.getByTestId('suggestions')).toBeVisible();
   await shot(page, 'fa-talking');
+  await expectAccessible(page, 'conversation');
 
   await page.goto('/report/r-ready');
   await expect(page.getByTestId('report-body')).toBeVisible();
   await expectOnOneLine(page, '“It was good”', '“I really enjoyed it”');
   await shot(page, 'fa-report');
+  await expectAccessible(page, 'report');
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { sentenceTiles } from '../src/domain/sentences/ui/lesson/sentence_bank.ts';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { habitShot, signIn } from './habit_helpers';
 import { signInPersian } from './account_helpers';
 
@@ -55,6 +56,7 @@ async function buildAndSkip(page: Page, index: number, text: string) {
   await expect(page.getByTestId('lesson-right')).toBeVisible();
   await press(page, 'lesson-continue');
   await expect(page.getByTestId(`say-${index}`)).toBeVisible();
+  await expectAccessible(page, 'daily-sentence');
   await page.getByTestId('lesson-skip-speaking').click();
 }
 
@@ -73,6 +75,7 @@ test('the daily lesson: the words, then two sentences, the combined score sent, 
   await expect(page).toHaveURL(/\/daily-lesson$/);
   await expect(page.locator('[data-testid^="intro-"]')).toBeVisible();
   await habitShot(page, 'daily-words-en');
+  await expectAccessible(page, 'daily-lesson');
   await runWordLesson(page);
   await buildAndSkip(page, 0, 'Could you take me to the station?');
   await buildAndSkip(page, 1, 'How much is the fare?');
@@ -84,6 +87,7 @@ test('the daily lesson: the words, then two sentences, the combined score sent, 
   expect(sent!.score).toBeGreaterThan(50);
   expect(sent!.score).toBeLessThan(100);
   await habitShot(page, 'daily-done-en');
+  await expectAccessible(page, 'daily-done');
   await sheet.getByRole('button', { name: 'Back to practice' }).click();
   await expect(page).toHaveURL(/\/more$/);
   await expect(page.getByTestId('practice-today')).toContainText("You did today's lesson");
@@ -95,6 +99,7 @@ test('the daily lesson with nothing left today says so and sends nothing', async
   await openFromPractice(page, 'practice-today');
   await expect(page.getByText('No new words left for today')).toBeVisible();
   await habitShot(page, 'daily-nothing-en');
+  await expectAccessible(page, 'daily-nothing');
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page).toHaveURL(/\/more$/);
   expect(await standIn.requests('/habit/daily', 'POST')).toHaveLength(0);
@@ -108,12 +113,14 @@ test('the weekly quiz: the week’s words without their cards, the score sent, t
   await openFromPractice(page, 'practice-quiz');
   await expect(page).toHaveURL(/\/weekly-quiz$/);
   await expect(page.locator('[data-testid^="choice-"]')).toBeVisible();
+  await expectAccessible(page, 'weekly-quiz');
   await runWordLesson(page);
   const sheet = page.getByTestId('habit-done');
   await expect(sheet).toContainText("This week's quiz is done!");
   await expect(sheet).toContainText('+20 points');
   expect((await standIn.requests('/habit/quiz', 'POST')).map((r) => r.body)).toEqual([{ score: 100 }]);
   await habitShot(page, 'quiz-done-en');
+  await expectAccessible(page, 'quiz-done');
   await sheet.getByRole('button', { name: 'Back to practice' }).click();
   await expect(page).toHaveURL(/\/more$/);
   await expect(page.getByTestId('practice-quiz')).toContainText('100');
@@ -124,4 +131,5 @@ test('the weekly quiz in Persian', async ({ page }) => {
   await page.goto('/weekly-quiz');
   await expect(page.locator('[data-testid^="choice-"]')).toBeVisible();
   await habitShot(page, 'weekly-quiz-fa');
+  await expectAccessible(page, 'weekly-quiz');
 });

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { clipPlays, habitShot, noteClipPlays, saveForLearner, signIn } from './habit_helpers';
 import { signInPersian } from './account_helpers';
 
@@ -22,6 +23,7 @@ test('hands-free listening plays each saved item twice with a pause to repeat, a
   await expect(page.getByTestId('listen-position')).toHaveText('1 of 3');
   await expect(card.getByText('Repeat…')).toHaveCSS('opacity', '1');
   await habitShot(page, 'listen-en');
+  await expectAccessible(page, 'listen');
   // Each item twice, then the next one.
   await expect
     .poll(async () => (await clipPlays(page)).slice(0, 3), { timeout: 15_000 })
@@ -65,10 +67,12 @@ test('hands-free listening in Persian: nothing saved says so, then a saved word 
   await page.goto('/listen');
   await expect(page.getByText('هنوز چیزی برای پخش نیست', { exact: false })).toBeVisible();
   await habitShot(page, 'listen-empty-fa');
+  await expectAccessible(page, 'listen-empty');
 
   await saveForLearner(request, { words: ['w-1-1'], sentences: ['s-1-1'] });
   await page.goto('/listen');
   await expect(page.getByTestId('listen-card')).toContainText(TAXI);
   await expect(page.getByTestId('listen-position')).toHaveText('۱ از ۲');
   await habitShot(page, 'listen-fa');
+  await expectAccessible(page, 'listen');
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { openMeTab } from './account_helpers';
 
 // The home-screen help as an iPhone's browser shows it, in the right-to-left languages, on a common phone
@@ -53,6 +54,7 @@ for (const [language, done] of [
         expect(labels.filter((label) => !lines.some((line) => line.includes(label)))).toEqual([]);
       }
       await shot(page, `home-help-${language}-${width}`);
+      await expectAccessible(page, 'home-screen-help');
       await page.getByRole('button', { name: done }).click();
       await expect(page.getByTestId('ios-home-step-2')).toHaveCount(0);
     }

@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { visibleHostCandidatesArg } from '../scripts/chromium.ts';
 import { expect, test, type StandInControls, withFakeMicrophone } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { signIn } from './sign_in_helpers';
 
 // Two learners, each in a browser context of their own, meet through the stand-in's peer socket. The fake
@@ -54,6 +55,8 @@ test('two learners are matched, talk, are warned of the time, and one hangs up w
   baseURL,
   standIn,
 }) => {
+  // Two learners through every screen of a call, each screen checked for accessibility.
+  test.setTimeout(60_000);
   // The warning comes six seconds into the call.
   await standIn.control('/peer/settings', { limit_seconds: 66, warning_seconds: 60 });
   const sara = await learner(browser, baseURL, 'learner@example.com');
@@ -62,13 +65,16 @@ test('two learners are matched, talk, are warned of the time, and one hangs up w
   await sara.goto('/peer');
   await expect(sara.getByRole('button', { name: 'Find a partner' })).toBeVisible();
   await shot(sara, 'lobby-unlocked');
+  await expectAccessible(sara, 'peer-lobby');
   await sara.getByRole('button', { name: 'Find a partner' }).click();
   await expect(sara.getByTestId('peer-rules-accept')).toBeVisible();
   await shot(sara, 'rules');
+  await expectAccessible(sara, 'peer-rules');
   await sara.getByTestId('peer-rules-accept').click();
   await expect(sara.getByText('Looking for a partner at your level…')).toBeVisible();
   await expect(sara.getByTestId('peer-waiting')).toHaveText(/^Waiting 0:0\d$/);
   await shot(sara, 'matchmaking');
+  await expectAccessible(sara, 'peer-matchmaking');
 
   await intoCall(omid);
   for (const [page, partner] of [
@@ -85,12 +91,14 @@ test('two learners are matched, talk, are warned of the time, and one hangs up w
   await expect(sara.getByText(/^The call ends in \d+ seconds$/)).toBeVisible({ timeout: 15_000 });
   await expect(omid.getByText(/^The call ends in \d+ seconds$/)).toBeVisible();
   await shot(sara, 'in-call-warning');
+  await expectAccessible(sara, 'peer-call');
   await shot(omid, 'in-call-orange');
 
   // Leaving a call asks first; Cancel keeps it.
   await sara.getByRole('button', { name: 'Back' }).click();
   await expect(sara.getByText('Hang up and leave the call?')).toBeVisible();
   await shot(sara, 'leave-dialog');
+  await expectAccessible(sara, 'peer-leave-dialog');
   await sara.getByRole('button', { name: 'Cancel' }).click();
   await expect(sara.getByTestId('peer-call-status')).toBeVisible();
   // Omid is asked whether to leave when Sara hangs up first: the question goes with the call.
@@ -105,11 +113,13 @@ test('two learners are matched, talk, are warned of the time, and one hangs up w
     /^Your partner left the call · Duration \d:\d\d$/,
   );
   await shot(omid, 'after-call-orange');
+  await expectAccessible(omid, 'peer-call-ended');
 
   await omid.getByRole('button', { name: 'Report' }).click();
   await omid.getByRole('radio', { name: 'Spam or advertising' }).check();
   await omid.getByLabel('Details (optional)').fill('  Sent links  ');
   await shot(omid, 'report-dialog');
+  await expectAccessible(omid, 'peer-report-dialog');
   await omid.getByTestId('peer-report-send').click();
   await expect(omid.getByRole('button', { name: 'Reported' })).toBeDisabled();
   await omid.getByRole('button', { name: 'Block' }).click();
@@ -152,6 +162,7 @@ test('two learners are matched, talk, are warned of the time, and one hangs up w
     await expect(page.getByTestId('peer-sessions').locator('li').first()).toContainText('The call was ended');
   }
   await shot(sara, 'history');
+  await expectAccessible(sara, 'peer-history');
   await shot(omid, 'history-orange');
   const firstCard = sara.getByTestId('peer-sessions').locator('li').first();
   expect((await firstCard.boundingBox())!.x).toBe(20);
@@ -162,6 +173,7 @@ test('two learners are matched, talk, are warned of the time, and one hangs up w
   const card = (await firstCard.boundingBox())!;
   expect([card.x, card.width]).toEqual([tabs.x, tabs.width]);
   await shot(sara, 'history-people-tab');
+  await expectAccessible(sara, 'history-people');
 });
 
 test('a learner who does not meet the requirements sees what is missing and cannot start a call', async ({
@@ -189,6 +201,7 @@ test('a learner who does not meet the requirements sees what is missing and cann
   await expect(sara.getByRole('button', { name: 'Find a partner' })).toHaveCount(0);
   await expect(sara.getByRole('button', { name: 'Keep learning' })).toBeVisible();
   await shot(sara, 'lobby-locked');
+  await expectAccessible(sara, 'peer-lobby-locked');
 
   // Opened by its address, the call screen asks for the rules first and reaches for no queue meanwhile;
   // then it shows the service's refusal with only a way out.
@@ -202,6 +215,7 @@ test('a learner who does not meet the requirements sees what is missing and cann
   await expect(sara.getByText(/Practice with people is still locked/)).toBeVisible();
   await expect(sara.getByRole('button', { name: 'Try again' })).toHaveCount(0);
   await shot(sara, 'call-locked');
+  await expectAccessible(sara, 'peer-call-locked');
   await sara.getByRole('button', { name: 'Close' }).click();
   await expect(sara).not.toHaveURL(/\/peer\/call$/);
 });
@@ -216,15 +230,19 @@ test('the peer pages read right to left in Persian', async ({ browser, baseURL, 
   await expect(sara.getByTestId('peer-unlock-row')).toHaveCount(0);
   await expect(sara.locator('footer button')).toBeVisible();
   await shot(sara, 'lobby-fa');
+  await expectAccessible(sara, 'peer-lobby');
   await sara.locator('footer button').click();
   await expect(sara.getByTestId('peer-rules-accept')).toBeVisible();
   await shot(sara, 'rules-fa');
+  await expectAccessible(sara, 'peer-rules');
   await sara.getByTestId('peer-rules-accept').click();
   await expect(sara.getByTestId('peer-waiting')).toBeVisible();
   await shot(sara, 'matchmaking-fa');
+  await expectAccessible(sara, 'peer-matchmaking');
   await sara.goto('/peer/history');
   await expect(sara.getByTestId('peer-sessions').locator('li')).toHaveCount(2);
   await shot(sara, 'history-fa');
+  await expectAccessible(sara, 'peer-history');
 });
 
 test('a queued learner whose connection silently goes is told so, and can look again', async ({

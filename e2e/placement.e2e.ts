@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, withFakeMicrophone } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { AppLocalizationsFa } from '../src/l10n/app_localizations_fa.ts';
 import { signIn, signInWithPassword } from './sign_in_helpers';
 
@@ -28,6 +29,7 @@ async function recordAnswer(page: Page) {
 test('a new learner takes the test by voice and lands on the first tab', async ({ page, standIn }) => {
   await signInAsNewcomer(page);
   await shot(page, 'intro');
+  await expectAccessible(page, 'placement-intro');
   await button(page, "Let's start").click();
 
   await expect(page.getByText('Question 1 of 3')).toBeVisible();
@@ -36,6 +38,7 @@ test('a new learner takes the test by voice and lands on the first tab', async (
   await page.getByRole('button', { name: /goes/ }).click();
   await expect(page.getByRole('button', { name: /goes/ })).toHaveAttribute('aria-pressed', 'true');
   await shot(page, 'question');
+  await expectAccessible(page, 'placement-question');
   await next.click();
   await page.getByRole('button', { name: /since/ }).click();
   await next.click();
@@ -46,6 +49,7 @@ test('a new learner takes the test by voice and lands on the first tab', async (
   await recordAnswer(page);
   await expect(field).toHaveValue(HEARD);
   await shot(page, 'speaking');
+  await expectAccessible(page, 'placement-speaking');
   await next.click();
 
   await expect(page.getByText('Sample conversation 2 of 2')).toBeVisible();
@@ -54,6 +58,7 @@ test('a new learner takes the test by voice and lands on the first tab', async (
 
   await expect(page.getByRole('heading', { name: 'Your level is…' })).toBeVisible();
   await shot(page, 'result');
+  await expectAccessible(page, 'placement-result');
   const [submission] = await standIn.requests('/placement', 'POST');
   expect(submission!.body).toEqual({
     session_id: 'ps-1',
@@ -96,6 +101,7 @@ test('a failing submission offers a retry and the way out', async ({ page, stand
   await button(page, 'Skip this one').click();
   await expect(page.getByText('The service is temporarily unavailable')).toBeVisible();
   await shot(page, 'submit-failed');
+  await expectAccessible(page, 'placement-failed');
   await button(page, 'Try again').click();
   await expect(page.getByText('The service is temporarily unavailable')).toBeVisible();
   await page.getByRole('main').getByRole('button', { name: 'Skip' }).click();
@@ -140,25 +146,30 @@ test('the test right to left in Persian, in the orange look', async ({ page, sta
   await page.getByTestId('settings-placement').click();
   await expect(page.getByRole('heading', { name: fa.placementRetakeTitle })).toBeVisible();
   await shot(page, 'fa-intro');
+  await expectAccessible(page, 'placement-intro');
   await button(page, fa.placementStart).click();
   await page.getByRole('button', { name: /goes/ }).click();
   await button(page, fa.commonNext).click();
   await page.getByRole('button', { name: /since/ }).click();
   await expect(page.getByRole('button', { name: /since/ })).toHaveAttribute('aria-pressed', 'true');
   await shot(page, 'fa-question');
+  await expectAccessible(page, 'placement-question');
   await button(page, fa.placementDontKnow).click();
   await button(page, fa.placementDontKnow).click();
   await page.getByRole('textbox').fill('I usually go to the mountains with my friends.');
   // The answer's counter in the interface's own digits, as every counter of the app.
   await expect(page.getByText('۴۶/۱۰۰۰')).toBeVisible();
   await shot(page, 'fa-speaking');
+  await expectAccessible(page, 'placement-speaking');
   await button(page, fa.commonNext).click();
   await standIn.next({ method: 'POST', path: '/placement', delayMs: 1000 });
   await button(page, fa.placementSkipQuestion).click();
   await expect(page.getByText(fa.placementEvaluatingTitle)).toBeVisible();
   await shot(page, 'fa-submitting');
+  await expectAccessible(page, 'placement-submitting');
   await expect(page.getByRole('heading', { name: fa.placementResultTitle })).toBeVisible();
   await shot(page, 'fa-result');
+  await expectAccessible(page, 'placement-result');
   await button(page, fa.placementContinue).click();
   await expect(page).toHaveURL(/\/talk$/);
 });

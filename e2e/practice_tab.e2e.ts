@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { signIn, signInWithPassword } from './sign_in_helpers';
 
 const shot = (page: Page, name: string) =>
@@ -31,10 +32,12 @@ test('the Practice tab offers the day, the quiz, the challenge, peers and every 
   await expect(page.getByTestId('practice-own').getByTestId('practice-dot')).toBeVisible();
   await expect(page.getByTestId('practice-history').getByTestId('practice-dot')).toBeVisible();
   await shot(page, 'practice-en');
+  await expectAccessible(page, 'practice');
 
   await page.getByTestId('practice-challenge').click();
   await expect(page.getByTestId('practice-challenge-sheet').getByRole('progressbar')).toBeInViewport();
   await shot(page, 'challenge-en');
+  await expectAccessible(page, 'challenge-sheet');
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('practice-challenge-sheet')).toHaveCount(0);
 
@@ -79,4 +82,5 @@ test('in Persian the tab reads right to left and a finished day offers the lesso
   await expect(page.getByTestId('practice-quiz-tag')).toBeVisible();
   await expect(page.getByTestId('practice-challenge')).toContainText('۲');
   await shot(page, 'practice-fa-orange');
+  await expectAccessible(page, 'practice');
 });

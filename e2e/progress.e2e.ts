@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { accountShot, openMeTab, signInPersian } from './account_helpers';
 
 test('the progress page shows the level card, its history last first, and the levels help', async ({
@@ -39,11 +40,13 @@ test('the progress page shows the level card, its history last first, and the le
   expect(heights).toEqual([34, 4, 64, 4, 4, 4, 4]);
   await expect(chart.locator('span').nth(3)).toHaveCSS('font-weight', '900');
   await accountShot(page, 'progress-en');
+  await expectAccessible(page, 'progress');
 
   await page.getByRole('button', { name: 'How levels work' }).click();
   const help = page.getByTestId('levels-help');
   await expect(help.locator('[data-current]')).toContainText('B1');
   await accountShot(page, 'levels-help-en');
+  await expectAccessible(page, 'levels-help');
   await page.keyboard.press('Escape');
   await expect(help).toHaveCount(0);
 
@@ -59,7 +62,9 @@ test('in Persian the arrow points left and the numbers are Persian', async ({ pa
   await expect(page.getByTestId('level-card').getByRole('listitem').first()).toContainText('←');
   await expect(page.getByTestId('week-chart').locator('span').first()).toHaveText('ش');
   await accountShot(page, 'progress-fa-orange');
+  await expectAccessible(page, 'progress');
   await page.getByRole('button', { name: 'سطح‌ها چطور کار می‌کنن' }).click();
   await expect(page.getByTestId('levels-help')).toBeVisible();
   await accountShot(page, 'levels-help-fa-orange');
+  await expectAccessible(page, 'levels-help');
 });

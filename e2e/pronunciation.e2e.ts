@@ -3,6 +3,7 @@ import { AppLocalizationsEn } from '../src/l10n/app_localizations_en.ts';
 import { AppLocalizationsFa } from '../src/l10n/app_localizations_fa.ts';
 import { openMeTab } from './account_helpers';
 import { expect, test, type StandInControls, withFakeMicrophone } from './fixtures';
+import { expectAccessible } from './accessibility';
 
 // The microphone hears the committed recording, with the permission already granted.
 test.use(withFakeMicrophone());
@@ -55,6 +56,7 @@ for (const look of LOOKS) {
     await page.getByTestId('level-chip-all').click();
     await expect(page.getByTestId('pron-item')).toHaveCount(4);
     await shot(page, `page-${language}`);
+    await expectAccessible(page, 'pronunciation');
     expect((await standIn.requests('/pronunciation/items')).length).toBe(2);
 
     await page.getByTestId('pron-item').filter({ hasText: 'I think this is the right way.' }).click();
@@ -64,6 +66,7 @@ for (const look of LOOKS) {
     await expect(view).toBeVisible({ timeout: 15_000 });
     await expect(view.locator('[data-status]')).toHaveCount(7);
     await shot(page, `practice-${language}`);
+    await expectAccessible(page, 'practice-session');
 
     await page.getByRole('button', { name: l10n.commonBack }).click();
     await expect(page).toHaveURL(/\/pronunciation$/);
@@ -84,6 +87,7 @@ for (const look of LOOKS) {
     await expect(counter).toHaveText(`${digits(0)}/${digits(300)}`);
     await expect(panel.getByTestId('free-practice-record')).toHaveAttribute('inert', '');
     await shot(page, `panel-empty-${language}`);
+    await expectAccessible(page, 'own-practice');
 
     const field = panel.getByTestId('free-practice-field');
     await field.pressSequentially('Good morning, Sara!');
@@ -126,12 +130,14 @@ for (const look of LOOKS) {
     const list = page.getByTestId('attempts-screen');
     await expect(list.getByTestId('attempt-tile')).toHaveCount(1);
     await shot(page, `attempts-${language}`);
+    await expectAccessible(page, 'attempts');
     await list.getByTestId('attempt-tile').click();
     await expect(page).toHaveURL(/\/practice\/attempts\/pa-1$/);
     const detail = page.getByTestId('attempt-detail-screen');
     await expect(detail).toContainText('Good morning, Sara!');
     await expect(detail.getByTestId('assessment-view').locator('[data-status]')).toHaveCount(3);
     await shot(page, `attempt-${language}`);
+    await expectAccessible(page, 'attempt');
 
     // Back twice: the panel is still open over the page, with what was typed.
     await page.goBack();
@@ -167,6 +173,7 @@ for (const look of LOOKS) {
     await expect(sentence).toContainText('Thank you for the lovely dinner.');
     await expect(page.locator('header [role=progressbar]')).toHaveAttribute('aria-valuenow', '0');
     await shot(page, `challenge-start-${language}`);
+    await expectAccessible(page, 'pronunciation-challenge');
 
     // Two "th" words said as "s": 82, under 90 with a try left, so a retry is offered.
     await record(page, l10n);
@@ -175,6 +182,7 @@ for (const look of LOOKS) {
     await expect(page.locator('header [role=progressbar]')).toHaveAttribute('aria-valuenow', '50');
     await expect(page.getByTestId('challenge-retry')).toBeVisible();
     await shot(page, `challenge-result-${language}`);
+    await expectAccessible(page, 'pronunciation-challenge-result');
     await page.getByTestId('challenge-retry').getByRole('button').click();
     await expect(result).toHaveCount(0);
     await record(page, l10n);
@@ -199,6 +207,7 @@ for (const look of LOOKS) {
       l10n.pronChallengeEarned(language === 'fa' ? '۱۰' : '10'),
     );
     await shot(page, `challenge-summary-${language}`);
+    await expectAccessible(page, 'challenge-summary');
     expect(await standIn.requests('/habit/pronunciation', 'POST')).toHaveLength(3);
     await page.getByTestId('challenge-close').getByRole('button').click();
     await expect(page).toHaveURL(/\/pronunciation$/);
@@ -214,6 +223,7 @@ test('leaving the challenge midway asks first, and the scores so far stay', asyn
   const leave = page.getByTestId('lesson-leave');
   await expect(leave).toContainText(LOOKS[0].l10n.pronChallengeLeaveBody);
   await shot(page, 'challenge-leave-en');
+  await expectAccessible(page, 'challenge-leave');
   await page.getByTestId('lesson-leave-go').click();
   await expect(page).toHaveURL(/\/pronunciation$/);
   // Opened again, it goes on at the sentence not scored yet.
@@ -249,6 +259,7 @@ for (const [status, lands] of [
     if (status === 'unavailable') {
       await expect(page.getByText(LOOKS[0].l10n.pronUnavailable)).toBeVisible();
       await shot(page, 'page-unavailable-en');
+      await expectAccessible(page, 'pronunciation-unavailable');
     }
   });
 }

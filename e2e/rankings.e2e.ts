@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { openMeTab, signInPersian } from './account_helpers';
 
 const shot = (page: Page, name: string) =>
@@ -20,6 +21,7 @@ test('rankings: the podium of the level, everyone with the own row, and the Me t
   ]);
   await expect(page.getByTestId('ranks-me')).toHaveText('8You15');
   await shot(page, 'ranks-level-en');
+  await expectAccessible(page, 'ranks');
 
   await page.getByTestId('ranks-all').click();
   await expect(page.getByTestId('ranks-me')).toHaveText('13You15');
@@ -35,6 +37,7 @@ test('rankings: the podium of the level, everyone with the own row, and the Me t
   await expect(page.getByTestId('ranks-all')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('ranks-me')).toHaveText('13You15');
   await shot(page, 'ranks-hidden-en');
+  await expectAccessible(page, 'ranks-hidden');
 });
 
 test('rankings switched off show the "soon" view; in Persian the podium keeps its order', async ({
@@ -51,10 +54,12 @@ test('rankings switched off show the "soon" view; in Persian the podium keeps it
     /^Kian۱۲۰/,
   ]);
   await shot(page, 'ranks-level-fa-orange');
+  await expectAccessible(page, 'ranks');
 
   await standIn.control('/features', { rankings: { status: 'unavailable' } });
   await page.reload();
   await expect(page.getByTestId('ranks-soon')).toBeVisible();
   await expect(page.getByTestId('ranks-level')).toHaveCount(0);
   await shot(page, 'ranks-soon-fa-orange');
+  await expectAccessible(page, 'ranks-soon');
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { AppLocalizationsFa } from '../src/l10n/app_localizations_fa';
 import { expect, test, type StandInControls } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { signIn } from './sign_in_helpers';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/h17-shots/${name}.png` });
@@ -90,6 +91,7 @@ test('a requested script is announced when ready, marked on the Practice tab and
   await topic.fill('Asking my neighbour to turn the music down');
   await page.getByTestId('request-gender-female').click();
   await shot(page, 'en-request-sheet');
+  await expectAccessible(page, 'request-sheet');
   await page.getByTestId('request-submit').click();
   await expect(page.getByText("Got it! We'll let you know when it's ready.")).toBeVisible();
   const tile = page.getByTestId('request-rq-1');
@@ -102,6 +104,7 @@ test('a requested script is announced when ready, marked on the Practice tab and
   await backToForeground(page);
   await expect(tile.getByText('Preparing your conversation…')).toBeVisible();
   await shot(page, 'en-requests-tab');
+  await expectAccessible(page, 'history-requests');
 
   // Elsewhere in the app, the request turns ready (the Practice tab, chosen again, is back at its start).
   await practiceTab(page).click();
@@ -143,6 +146,7 @@ test('the history pages through conversations and role-plays together, and delet
   await expect(rows.nth(0)).toContainText('Conversation 1');
   await expect(rows.nth(1)).toContainText('At the café');
   await shot(page, 'en-history');
+  await expectAccessible(page, 'history');
 
   await page.getByTestId('history-load-more').click();
   // The rest of both: 36 conversations (6 of them seeded earlier) and 30 sessions.
@@ -268,11 +272,14 @@ test('the history and the requests right to left in Persian', async ({ page, sta
   await expectRowsLoaded(page, 11);
   await expect(page.getByTestId('history-requests-dot')).toBeVisible();
   await shot(page, 'fa-history');
+  await expectAccessible(page, 'history');
   await page.getByTestId('history-tab-requests').click();
   await expect(page.getByText(fa.reqReasonTooVague)).toBeVisible();
   await expect(page.getByTestId('history-requests-dot')).toHaveCount(0);
   await shot(page, 'fa-requests-tab');
+  await expectAccessible(page, 'history-requests');
   await page.getByTestId('request-new').getByRole('button').click();
   await page.getByTestId('request-submit').click();
   await shot(page, 'fa-request-sheet');
+  await expectAccessible(page, 'request-sheet');
 });

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { clipPlays, habitShot, noteClipPlays, saveForLearner, signIn } from './habit_helpers';
 import { signInPersian } from './account_helpers';
 
@@ -25,6 +26,7 @@ test('review: the saved tab searched on the device, the words tab by the service
     ]);
   expect(hint).toBe(field);
   await habitShot(page, 'review-saved-en');
+  await expectAccessible(page, 'review');
 
   await page.getByTestId('review-search').fill('FARE');
   await expect(rows).toHaveCount(1);
@@ -42,6 +44,7 @@ test('review: the saved tab searched on the device, the words tab by the service
     q: 'map',
   });
   await habitShot(page, 'review-words-search-en');
+  await expectAccessible(page, 'review-words');
   await expect(page.getByTestId('review-play-all')).toBeVisible();
 
   // Play-all hands over the rows shown, and listening begins with the first.
@@ -62,7 +65,9 @@ test('review in Persian: the saved tab and a sentence card', async ({ page, requ
   const rows = page.getByTestId('review-row');
   await expect(rows).toHaveCount(2);
   await habitShot(page, 'review-saved-fa');
+  await expectAccessible(page, 'review');
   await rows.nth(1).click();
   await expect(page.getByTestId('sentence-card')).toBeVisible();
   await habitShot(page, 'review-sentence-card-fa');
+  await expectAccessible(page, 'sentence-card');
 });

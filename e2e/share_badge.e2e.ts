@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Download, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { signInPersian } from './account_helpers';
 import { signInWithPassword } from './sign_in_helpers';
 
@@ -65,12 +66,14 @@ test('the score of a role-play shared as a 1080 × 1350 picture that shows it', 
   await expect(page.getByTestId('script-result')).toBeVisible();
   await expect(page.getByTestId('result-share')).toBeInViewport();
   await shot(page, 'result-en');
+  await expectAccessible(page, 'script-result');
   await page.getByTestId('result-share').getByRole('button').click();
 
   const sheet = page.getByTestId('share-sheet');
   await expect(sheet.getByTestId('share-badge-score')).toHaveText('85');
   await expect(sheet.getByTestId('share-action').getByRole('button')).toBeInViewport();
   await shot(page, 'share-score-en');
+  await expectAccessible(page, 'share-sheet');
 
   const downloading = page.waitForEvent('download');
   await sheet.getByTestId('share-action').getByRole('button').click();
@@ -96,6 +99,7 @@ test('the progress badge in Persian on the orange look', async ({ page, standIn 
   await expect(badge).toContainText('۴۲۰');
   await expect(page.getByTestId('share-action').getByRole('button')).toBeInViewport();
   await shot(page, 'share-progress-fa-orange');
+  await expectAccessible(page, 'share-sheet');
 
   const downloading = page.waitForEvent('download');
   await page.getByTestId('share-action').getByRole('button').click();

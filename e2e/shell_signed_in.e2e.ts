@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, standInUrl, test } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { signIn, signInWithPassword } from './sign_in_helpers';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
@@ -33,6 +34,7 @@ test('the splash page offers to retry or sign out when the profile fails', async
   const retry = page.getByRole('button', { name: 'Try again' });
   await expect(retry).toBeVisible();
   await page.screenshot({ path: 'test-results/splash-failed.png' });
+  await expectAccessible(page, 'splash-failed');
   await retry.click();
   await expect(page).toHaveURL(/\/talk$/);
 

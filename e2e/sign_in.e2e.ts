@@ -1,4 +1,5 @@
 import { expect, standInUrl, test } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { ChunkNetwork } from './chunk_network';
 import { expectNoDevCode, lastCode, shot, signInWithPassword } from './sign_in_helpers';
 
@@ -6,6 +7,7 @@ test('password sign-in leads on to the first tab', async ({ page, standIn }) => 
   await page.goto('/login');
   await expect(page.getByRole('heading', { name: 'Speak English with confidence' })).toBeVisible();
   await shot(page, 'login-en');
+  await expectAccessible(page, 'sign-in');
   await signInWithPassword(page, 'learner@example.com');
   await expect(page).toHaveURL(/\/talk$/);
   expect(await standIn.requests('/auth/login', 'POST')).toHaveLength(1);
@@ -32,6 +34,7 @@ for (const [language, message] of [
     await expect(page.getByTestId('login-identifier')).toHaveValue('learner@example.com');
     expect(await standIn.requests('/auth/login', 'POST')).toHaveLength(0);
     await shot(page, `login-account-code-unreachable-${language}`);
+    await expectAccessible(page, 'sign-in');
 
     // The page remembers the failed address, as most browsers do: only the code under a fresh one arrives.
     network.mend(ACCOUNT_CODE);
@@ -48,6 +51,7 @@ test('a wrong password is refused above the form and keeps what was typed', asyn
   await expect(page.getByRole('alert')).toContainText('Wrong email/phone or password');
   await expect(page.getByTestId('login-identifier')).toHaveValue('learner@example.com');
   await shot(page, 'login-refused');
+  await expectAccessible(page, 'sign-in-refused');
 });
 
 test('sign-in by code, after a wrong code, with no development code shown', async ({ page, standIn }) => {
@@ -59,6 +63,7 @@ test('sign-in by code, after a wrong code, with no development code shown', asyn
     'learner@example.com',
   );
   await shot(page, 'code-request');
+  await expectAccessible(page, 'code-request');
   await page.getByRole('button', { name: 'Send code' }).click();
 
   await expect(page).toHaveURL(/\/auth\/verify$/);
@@ -66,6 +71,7 @@ test('sign-in by code, after a wrong code, with no development code shown', asyn
   await expect(page.getByRole('button', { name: /Resend code in \d+s/ })).toBeDisabled();
   await expectNoDevCode(page);
   await shot(page, 'code-verify');
+  await expectAccessible(page, 'code-verify');
 
   await page.getByTestId('verify-code').pressSequentially('000000');
   await expect(page.getByRole('alert')).toContainText(/code/i);

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { expectNoDevCode, lastCode, shot } from './sign_in_helpers';
 
 test('sign-up by e-mail: code, name and agreement, then on to placement', async ({ page, standIn }) => {
@@ -8,6 +9,7 @@ test('sign-up by e-mail: code, name and agreement, then on to placement', async 
   await expect(page).toHaveURL(/\/register$/);
   await expect(page.getByRole('heading', { name: 'Create your account' })).toBeVisible();
   await shot(page, 'register');
+  await expectAccessible(page, 'register');
   await page.getByRole('textbox', { name: 'Email or mobile number' }).fill('  Newcomer@Example.com ');
   await page.getByRole('button', { name: 'Send code' }).click();
 
@@ -19,12 +21,14 @@ test('sign-up by e-mail: code, name and agreement, then on to placement', async 
   await page.getByRole('button', { name: 'Create account' }).click();
   await expect(page.getByText('Please agree to the Privacy Policy to continue')).toBeVisible();
   await shot(page, 'signup-confirm-checks');
+  await expectAccessible(page, 'sign-up');
 
   // The policy opens over the form and back returns to it with everything typed.
   await page.getByTestId('privacy-link').click();
   await expect(page).toHaveURL(/\/privacy$/);
   await expect(page.getByRole('heading', { name: 'What we collect' })).toBeVisible();
   await shot(page, 'privacy-en');
+  await expectAccessible(page, 'privacy');
   await page.goBack();
   await expect(page.getByTestId('signup-name')).toHaveValue(' Ana ');
 
@@ -61,6 +65,7 @@ test('sign-up by phone through a sign-in code: the completion page creates the a
   await page.getByTestId('password-repeat').fill('secret123');
   await page.getByTestId('privacy-checkbox').check();
   await shot(page, 'complete-registration');
+  await expectAccessible(page, 'complete-registration');
   await page.getByRole('button', { name: 'Create account' }).click();
   await expect(page).toHaveURL(/\/placement$/);
   const [register] = await standIn.requests('/auth/code/register', 'POST');
@@ -110,6 +115,7 @@ test('in Persian, right to left: a phone typed in Persian digits signs in by cod
   await page.getByTestId('login-password').fill('anything1');
   await expect(page.getByTestId('login-identifier')).toHaveAttribute('dir', 'ltr');
   await shot(page, 'login-fa');
+  await expectAccessible(page, 'sign-in');
   await page.getByTestId('login-password').press('Enter');
 
   // This account has no password: the code is asked for at once.
@@ -118,6 +124,7 @@ test('in Persian, right to left: a phone typed in Persian digits signs in by cod
   expect(login?.body).toEqual({ identifier: '09121234567', password: 'anything1' });
   await expect(page.getByTestId('address-chip')).toContainText('09121234567');
   await shot(page, 'code-verify-fa');
+  await expectAccessible(page, 'code-verify');
   await page.getByTestId('verify-code').fill(await lastCode(standIn, '09121234567'));
   await expect(page).toHaveURL(/\/talk$/);
 });
@@ -130,6 +137,7 @@ test('sign-up closed: the sign-in page shows the note, the sign-up page only the
   await page.goto('/register');
   await expect(page.getByText(/Sign-ups are paused/)).toBeVisible();
   await shot(page, 'register-closed');
+  await expectAccessible(page, 'register-closed');
   await page.getByRole('button', { name: 'Sign in' }).click();
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByText(/Sign-ups are paused/)).toBeVisible();
@@ -152,6 +160,7 @@ test('the privacy policy in Persian runs right to left', async ({ page, standIn 
   await page.goto('/privacy');
   await expect(page.getByRole('article')).toHaveAttribute('dir', 'rtl');
   await shot(page, 'privacy-fa');
+  await expectAccessible(page, 'privacy');
 });
 
 test('in Persian, right to left: sign-up by phone with the agreement sentence around its link', async ({
@@ -164,6 +173,7 @@ test('in Persian, right to left: sign-up by phone with the agreement sentence ar
   await field.fill('۰۹۳۵۱۱۱۲۲۵۵');
   await expect(field).toHaveValue('09351112255');
   await shot(page, 'register-fa');
+  await expectAccessible(page, 'register');
   await field.press('Enter');
 
   await expect(page).toHaveURL(/\/auth\/signup$/);
@@ -174,6 +184,7 @@ test('in Persian, right to left: sign-up by phone with the agreement sentence ar
   await expect(agreement).toContainText('سیاست حریم خصوصی رو خوندم و قبول دارم');
   await page.getByTestId('privacy-checkbox').check();
   await shot(page, 'signup-confirm-fa');
+  await expectAccessible(page, 'sign-up');
   await page.getByTestId('signup-name').press('Enter');
   await page.getByTestId('signup-password').press('Enter');
   await expect(page).toHaveURL(/\/placement$/);

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { ChunkNetwork } from './chunk_network';
 import { shot } from './sign_in_helpers';
 
@@ -36,6 +37,7 @@ for (const { locale, message, retry, tryAgain } of [
       locale === 'fa-IR' ? 'rtl' : 'ltr',
     );
     await shot(page, `start-failed-${locale}`);
+    await expectAccessible(page, `start-failed-${locale}`);
 
     // Still failing: the view stays, with its retry.
     await button.click();
