@@ -101,10 +101,10 @@ for (const [locale, language] of [
 test('the icon fonts the build ships have a glyph for every icon the app names, and little else', async ({
   page,
 }) => {
-  const codePoints = await appIconCodePoints('src');
   const fonts = readdirSync('dist/assets').filter((name) => /^Phosphor-(Fill|Bold)-.*\.woff2$/.test(name));
   expect(fonts).toHaveLength(2);
   for (const font of fonts) {
+    const codePoints = await appIconCodePoints('src', font.startsWith('Phosphor-Fill') ? 'fill' : 'bold');
     const inFont = await fontCodePoints(readFileSync(`dist/assets/${font}`));
     expect([...inFont].filter((code) => code >= 0xe000).sort((a, b) => a - b)).toEqual(codePoints);
   }

@@ -3,7 +3,8 @@ import styles from './icon.module.css';
 
 /**
  * A glyph of one of the app's two icon fonts, named by its code point. Write code points as hexadecimal
- * literals (`fillIcon(0xe3b8)`): a production build keeps only the glyphs the source names that way.
+ * literals (`fillIcon(0xe3b8)`): a production build keeps only the glyphs the source names that way, in the
+ * font of the helper a literal is handed to, or in both fonts for a bare constant.
  */
 export interface IconGlyph {
   readonly font: 'PhosphorFill' | 'PhosphorBold';

@@ -137,7 +137,7 @@ describe('conceptIcon', () => {
 
   const sharing = (word: string) => {
     const code = conceptIcon(word).code;
-    return CONCEPT_GROUPS.filter(([c]) => c === code).flatMap(([, words]) => words);
+    return CONCEPT_GROUPS.filter(([icon]) => icon.code === code).flatMap(([, words]) => words);
   };
 
   it.each([
@@ -162,7 +162,7 @@ describe('conceptIcon', () => {
   });
 
   it('draws the words with about as many icons as the course has ideas, one group per icon', () => {
-    const codes = CONCEPT_GROUPS.map(([code]) => code);
+    const codes = CONCEPT_GROUPS.map(([icon]) => icon.code);
     expect(new Set(codes).size).toBe(codes.length);
     expect(codes.length).toBeGreaterThanOrEqual(340);
     expect(codes.length).toBeLessThanOrEqual(375);

@@ -31,26 +31,26 @@ export function drawnWordPicture(word: string): string | undefined {
   return PICTURES[`../../../${drawnPictureAsset(key)}`];
 }
 
-const CONCEPTS = new Map(CONCEPT_GROUPS.flatMap(([code, words]) => words.map((w) => [w, code] as const)));
+const CONCEPTS = new Map(CONCEPT_GROUPS.flatMap(([icon, words]) => words.map((w) => [w, icon] as const)));
 
-const BY_PART_OF_SPEECH: Readonly<Record<string, number>> = {
-  noun: 0xe1da,
-  verb: 0xe730,
-  adjective: 0xe6a2,
-  adverb: 0xe628,
-  phrase: 0xe16c,
-  'phrasal verb': 0xe730,
-  preposition: 0xee3e,
+const BY_PART_OF_SPEECH: Readonly<Record<string, IconGlyph>> = {
+  noun: fillIcon(0xe1da),
+  verb: fillIcon(0xe730),
+  adjective: fillIcon(0xe6a2),
+  adverb: fillIcon(0xe628),
+  phrase: fillIcon(0xe16c),
+  'phrasal verb': fillIcon(0xe730),
+  preposition: fillIcon(0xee3e),
 };
 
-const DEFAULT_CONCEPT = 0xe2dc;
+const DEFAULT_CONCEPT = fillIcon(0xe2dc);
 
 /** The icon of a word without a picture: its concept, else its part of speech, else a light bulb. */
 export function conceptIcon(word: string, partOfSpeech?: string): IconGlyph {
   const concept = CONCEPTS.get(word.trim().toLowerCase());
-  if (concept !== undefined) return fillIcon(concept);
+  if (concept) return concept;
   const part = partOfSpeech?.trim().toLowerCase();
   const byPart =
     part !== undefined && Object.hasOwn(BY_PART_OF_SPEECH, part) ? BY_PART_OF_SPEECH[part] : undefined;
-  return fillIcon(byPart ?? DEFAULT_CONCEPT);
+  return byPart ?? DEFAULT_CONCEPT;
 }

@@ -38,8 +38,8 @@ describe('the concept icons', () => {
               background: '#160d33',
             }}
           >
-            {groups.map(([code, words]) => (
-              <figure key={code} style={{ margin: 0 }} data-testid="concept-tile">
+            {groups.map(([icon, words]) => (
+              <figure key={icon.code} style={{ margin: 0 }} data-testid="concept-tile">
                 <div style={{ blockSize: 120, borderRadius: 16, overflow: 'hidden' }}>
                   <WordCover word={Word.fromJson({ word: words[0] })} showMeaning={false} />
                 </div>
@@ -56,7 +56,7 @@ describe('the concept icons', () => {
       tiles.forEach((tile, i) => {
         const cover = tile.querySelector('[data-testid="word-cover"]')!.getBoundingClientRect();
         const icon = tile.querySelector<HTMLElement>('[data-icon]')!;
-        expect(icon.dataset.icon).toBe(groups[i]![0].toString(16));
+        expect(icon.dataset.icon).toBe(groups[i]![0].code.toString(16));
         const drawn = icon.getBoundingClientRect();
         expect(drawn.left).toBeGreaterThanOrEqual(cover.left);
         expect(drawn.right).toBeLessThanOrEqual(cover.right);
