@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { ChunkNetwork } from './chunk_network';
 import { expect, test } from './fixtures';
 import { shot, signIn } from './sign_in_helpers';
@@ -18,6 +19,7 @@ test('a tab whose code did not arrive says so, the shell goes on, and its retry 
   const retry = page.getByRole('button', { name: 'Try again' });
   await expect(retry).toBeVisible();
   await shot(page, 'page-code-unreachable');
+  await expectAccessible(page, 'page failed');
 
   // Still unreachable: the view stays.
   await retry.click();
