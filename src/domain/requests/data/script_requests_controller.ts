@@ -29,6 +29,8 @@ export class ScriptRequestsController {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private started = false;
   private disposed = false;
+  /** The document whose visibility it follows once started; disposal stops following that one. */
+  private followed: Document | undefined;
   private readonly onVisibility = () => {
     if (document.visibilityState === 'visible') {
       this.foreground = true;
@@ -53,14 +55,16 @@ export class ScriptRequestsController {
   start(): void {
     if (this.started || this.disposed || this.deps.userId === undefined) return;
     this.started = true;
-    document.addEventListener('visibilitychange', this.onVisibility);
+    this.followed = document;
+    this.followed.addEventListener('visibilitychange', this.onVisibility);
     void this.load();
   }
 
   dispose(): void {
     this.disposed = true;
     clearTimeout(this.timer);
-    document.removeEventListener('visibilitychange', this.onVisibility);
+    this.followed?.removeEventListener('visibilitychange', this.onVisibility);
+    this.followed = undefined;
   }
 
   private get held(): readonly ScriptRequest[] | null {
