@@ -85,3 +85,34 @@ describe.each(['en', 'fa'] as const)('text directions in a %s screen', (language
     expect(translation.getBoundingClientRect().right).toBeCloseTo(box.right - 16, 0);
   });
 });
+
+describe('a text with a run of letters and no space, as the service may send', () => {
+  /** A word of a joined script, which may break only where the line is full unless told otherwise. */
+  const joinedWord = (length: number) => {
+    let seed = 7;
+    return Array.from(
+      { length },
+      () => 'سلامبهشتکیگ'[(seed = (seed * 1103515245 + 12345) % 2 ** 31) % 11],
+    ).join('');
+  };
+
+  it('is laid out in time near its length, while words keep breaking between them', () => {
+    const text = joinedWord(100_000);
+    const view = render(
+      <ThemeHarness language="en" look="purple">
+        <div style={{ inlineSize: 300 }} data-testid="box">
+          <EnglishText text="Where is the station? It is near the old market." />
+          <EnglishText text={text} />
+        </div>
+      </ThemeHarness>,
+    );
+    const sentence = view.getByText('Where is the station? It is near the old market.');
+    const word = view.getByText(text);
+    const started = performance.now();
+    word!.getBoundingClientRect();
+    // Breaking only where the line is full took seconds for this word; breaking anywhere, a few hundredths.
+    expect(performance.now() - started).toBeLessThan(1000);
+    expect(getComputedStyle(word!).wordBreak).toBe('break-all');
+    expect(getComputedStyle(sentence!).wordBreak).toBe('normal');
+  });
+});
