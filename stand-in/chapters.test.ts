@@ -111,6 +111,26 @@ describe('my sentences', () => {
   });
 });
 
+describe('my words', () => {
+  it('holds a long list made by the test control: words of the course under ids and texts of their own', async () => {
+    await fetch(`${standIn.url}/__stand-in/vocabulary/mine/add`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ count: 1000 }),
+    });
+    const items = (await api('/vocabulary/mine')).body.items as {
+      id: string;
+      word: { id: string; word: string };
+    }[];
+    expect(items).toHaveLength(1000);
+    for (const key of [(i: (typeof items)[number]) => i.id, (i: (typeof items)[number]) => i.word.id])
+      expect(new Set(items.map(key)).size).toBe(1000);
+    expect(new Set(items.map((i) => i.word.word)).size).toBe(1000);
+    // Each saved entry can be removed like any other.
+    expect((await api(`/vocabulary/mine/${items[0]!.id}`, undefined, 'DELETE')).status).toBe(204);
+  });
+});
+
 describe('a sentence lesson result', () => {
   it.each([
     [100, 200],

@@ -62,6 +62,20 @@ export function createWords(road: Road): StandInModule {
         }))
         .post('/vocabulary/mine', addWord)
         .delete('/vocabulary/mine/:id', (req) => removeSaved(road.progressOf(req).words, req.params.id!)),
+    control: (r) =>
+      r.post('/vocabulary/mine/add', (req) => {
+        // A long saved list: `count` words of the course, copied under ids and texts of their own ("taxi 1",
+        // "map 2", …), saved for the learner `user_id` (the seeded learner unless told).
+        const { count, user_id: userId } = (req.body ?? {}) as { count?: unknown; user_id?: unknown };
+        const words = road.allWords();
+        const list = road.progressOfLearner(typeof userId === 'string' ? userId : 'u-learner').words;
+        for (let i = 0; i < Math.max(0, Math.trunc(Number(count) || 0)); i++) {
+          const word = words[i % words.length]!;
+          const item = { ...word, id: `${word.id}-copy-${i + 1}`, word: `${word.word} ${i + 1}` };
+          list.push({ id: road.savedId('uw'), item, added_at: new Date().toISOString() });
+        }
+        return { body: { ok: true } };
+      }),
     files: (r) =>
       r.get('/media/word-images/:file', (req) => ({
         bytes: wordImage(req.params.file!.replace(/\.svg$/, '').replace(/[^a-z]/g, '')),

@@ -54,25 +54,18 @@ export function ReviewRow({ item }: { item: ReviewItem }) {
       <ContentTranslation text={item.translation} fontSize={15} />
     </>
   );
-
+  // The texts open the card, and their button stretches over the whole box; the row's own buttons stand
+  // beside it, above that stretch, so no button holds another.
   return (
-    // A tap anywhere on the row opens the card. For the keyboard and screen readers the texts are the row's
-    // button, beside its own buttons rather than around them; its click reaches the row's handler.
-    <div
-      className={styles.row}
-      data-testid="review-row"
-      data-opens={!!openCard || undefined}
-      onClick={openCard}
-    >
+    <div className={styles.row} data-testid="review-row">
       {openCard ? (
-        <button type="button" className={`${parts.tileTexts} ${styles.rowOpen}`}>
+        <button type="button" className={`${parts.tileTexts} ${styles.rowOpen}`} onClick={openCard}>
           {texts}
         </button>
       ) : (
         <div className={parts.tileTexts}>{texts}</div>
       )}
-      {/* The row's own buttons do not open the card. */}
-      <div className={styles.rowActions} onClick={(event) => event.stopPropagation()}>
+      <div className={styles.rowActions}>
         <ListenButton text={item.text} audioUrl={item.audioUrl} size={38} iconSize={20} />
         {item.onRemove ? (
           <IconButton

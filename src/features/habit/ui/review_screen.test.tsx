@@ -59,7 +59,9 @@ describe('the review page', () => {
   it('asks the service for the words and sentences, applying only the last text typed within 300 ms, trimmed', async () => {
     await show({ words: ['w-1-1'] });
     tab('words');
-    await waitFor(() => expect(rows()).toHaveLength(24));
+    // The list draws only the rows near the screen; every row counts.
+    await waitFor(() => expect(screen.getByTestId('review-count')).toHaveTextContent('24 items'));
+    expect(rows().length).toBeGreaterThan(0);
     type('lu');
     type('  taxi ');
     await waitFor(() => expect(texts()).toEqual(['taxi', 'taxi']));
@@ -132,10 +134,12 @@ describe('the review page', () => {
   it('opens the card of a row in a sheet: a word card without its add button, or a sentence card', async () => {
     await show({ words: ['w-1-1'], sentences: ['s-1-2'] });
     await waitFor(() => expect(rows()).toHaveLength(2));
-    fireEvent.click(rows()[1]!);
+    // The texts are the row's first button.
+    const open = (row: HTMLElement) => fireEvent.click(within(row).getAllByRole('button')[0]!);
+    open(rows()[1]!);
     expect(await screen.findByTestId('sentence-card')).toHaveTextContent('How much is the fare?');
     fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
-    fireEvent.click(rows()[0]!);
+    open(rows()[0]!);
     const card = await screen.findByTestId('detailed-word-card');
     expect(card).toHaveTextContent('taxi');
     for (const name of [en.commonSave, en.commonSaved])

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useNavigator } from '../../../core/router/router_view';
 import { asyncValue, useAtomValue, useStore, type AsyncValue } from '../../../core/state';
 import { boldIcon, fillIcon, Icon } from '../../../core/widgets/icon';
 import { Spinner } from '../../../core/widgets/spinner';
 import { EmptyView, ErrorView } from '../../../core/widgets/state_views';
 import { FilledButton } from '../../../core/widgets/theme_buttons';
+import { WindowedList } from '../../../core/widgets/windowed_list';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import type { UserSentence } from '../../../domain/sentences/data/sentence';
 import {
@@ -26,6 +27,11 @@ const SEARCH = boldIcon(0xe30c);
 const PLAY = fillIcon(0xe3d0);
 const BOOKMARK = fillIcon(0xe0ea);
 const SEARCH_DELAY_MS = 300;
+/** A row with a one-line text and a one-line translation, before any row is measured. */
+const ROW_HEIGHT = 72;
+
+const rowKey = (row: ReviewItem) => row.key;
+const renderRow = (row: ReviewItem) => <ReviewRow item={row} />;
 
 /** The Review tab: what the learner has saved and met in lessons, searched by one field. */
 export default function ReviewScreen() {
@@ -86,25 +92,25 @@ function SavedTab({ query }: { query: string }) {
   const store = useStore();
   const words = useAtomValue(asyncValue(myWordsProvider));
   const sentences = useAtomValue(asyncValue(mySentencesProvider));
-  const remove = {
-    word: async (entry: UserWord) => {
-      await store.get(vocabRepositoryProvider).remove(entry.id);
-      store.set(myWordsProvider);
-    },
-    sentence: async (entry: UserSentence) => {
-      await store.get(sentenceRepositoryProvider).remove(entry.id);
-      store.set(savedSentencesProvider, { remove: entry.sentence.id });
-      store.set(mySentencesProvider);
-    },
-  };
-  const rows: AsyncValue<ReviewItem[]> =
-    words.state === 'data' && sentences.state === 'data'
-      ? { state: 'data', value: savedRows(words.value, sentences.value, l10n.localeName, query, remove) }
-      : words.state === 'error'
-        ? words
-        : sentences.state === 'error'
-          ? sentences
-          : { state: 'loading' };
+  const language = l10n.localeName;
+  // Made again only when the lists, the query or the language change, so the list is not drawn for nothing.
+  const rows = useMemo((): AsyncValue<ReviewItem[]> => {
+    if (words.state === 'error') return words;
+    if (sentences.state === 'error') return sentences;
+    if (words.state !== 'data' || sentences.state !== 'data') return { state: 'loading' };
+    const remove = {
+      word: async (entry: UserWord) => {
+        await store.get(vocabRepositoryProvider).remove(entry.id);
+        store.set(myWordsProvider);
+      },
+      sentence: async (entry: UserSentence) => {
+        await store.get(sentenceRepositoryProvider).remove(entry.id);
+        store.set(savedSentencesProvider, { remove: entry.sentence.id });
+        store.set(mySentencesProvider);
+      },
+    };
+    return { state: 'data', value: savedRows(words.value, sentences.value, language, query, remove) };
+  }, [words, sentences, language, query, store]);
   return <Rows rows={rows} empty={query ? l10n.reviewEmptySearch : l10n.reviewEmptySaved} />;
 }
 
@@ -151,13 +157,16 @@ function Rows({ rows, empty }: { rows: AsyncValue<ReviewItem[]>; empty: string }
   else if (rows.value.length === 0) body = <EmptyView message={empty} icon={BOOKMARK} />;
   else
     body = (
-      <ul className={styles.list}>
-        {rows.value.map((row) => (
-          <li key={row.key}>
-            <ReviewRow item={row} />
-          </li>
-        ))}
-      </ul>
+      <div className={styles.list}>
+        <WindowedList
+          items={rows.value}
+          itemKey={rowKey}
+          estimatedHeight={ROW_HEIGHT}
+          className={styles.listRows}
+          data-testid="review-rows"
+          renderItem={renderRow}
+        />
+      </div>
     );
   const listen = rows.state === 'data' ? listenItemsOf(rows.value) : [];
   return (
