@@ -3,6 +3,8 @@ import type { Download, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { signInPersian } from './account_helpers';
+import { AppLocalizationsEn } from '../src/l10n/app_localizations_en.ts';
+import { AppLocalizationsFa } from '../src/l10n/app_localizations_fa.ts';
 import { signInWithPassword } from './sign_in_helpers';
 
 const shot = (page: Page, name: string) =>
@@ -54,7 +56,12 @@ async function readPicture(page: Page, download: Download, areas: readonly Area[
   );
 }
 
-test('the score of a role-play shared as a 1080 × 1350 picture that shows it', async ({ page, standIn }) => {
+test('the score of a role-play shared as a 1080 × 1350 picture that shows it', async ({
+  page,
+  context,
+  standIn,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   // Six past sessions; the oldest scored 85.
   await standIn.control('/scripts/sessions/add', { count: 6 });
   await page.goto('/login');
@@ -87,6 +94,14 @@ test('the score of a role-play shared as a 1080 × 1350 picture that shows it', 
   expect(caption).toBeLessThan(50);
   // The sheet stays open after sharing.
   await expect(sheet.getByTestId('share-action').getByRole('button')).toBeEnabled();
+  // This browser has no share sheet: the message with the site's address is on the clipboard, and shown.
+  await expect(sheet.getByTestId('share-downloaded')).toContainText(
+    new AppLocalizationsEn().shareDownloadedCopied,
+  );
+  const message = await sheet.getByTestId('share-message').textContent();
+  expect(message).toMatch(/85.*https:\/\//);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(message);
+  await shot(page, 'share-downloaded-en');
 });
 
 test('the progress badge in Persian on the orange look', async ({ page, standIn }) => {
@@ -101,8 +116,17 @@ test('the progress badge in Persian on the orange look', async ({ page, standIn 
   await shot(page, 'share-progress-fa-orange');
   await expectAccessible(page, 'share-sheet');
 
+  // A clipboard that refuses the message: it is shown to be copied by hand.
+  await page.evaluate(() => {
+    navigator.clipboard.writeText = () => Promise.reject(new DOMException('refused', 'NotAllowedError'));
+  });
   const downloading = page.waitForEvent('download');
   await page.getByTestId('share-action').getByRole('button').click();
-  const picture = await readPicture(page, await downloading);
+  const download = await downloading;
+  expect(download.suggestedFilename()).toBe('pellar-dadu-badge.png');
+  const picture = await readPicture(page, download);
   expect([picture.width, picture.height]).toEqual([1080, 1350]);
+  await expect(page.getByTestId('share-downloaded')).toContainText(new AppLocalizationsFa().shareDownloaded);
+  await expect(page.getByTestId('share-message')).toContainText('https://');
+  await shot(page, 'share-downloaded-fa-orange');
 });

@@ -69,7 +69,7 @@ describe.each(languages)('the %s catalogue', (language) => {
   const l = catalogues[language];
 
   it('has exactly the keys of the interface, each a text or an operation with its parameters', () => {
-    expect(plainKeys).toHaveLength(616);
+    expect(plainKeys).toHaveLength(618);
     expect(valueKeys.size).toBe(117);
     expect(l.localeName).toBe(language);
     const fields = Object.keys(l).filter((key) => key !== 'localeName');

@@ -714,6 +714,8 @@ export interface AppLocalizations {
   readonly settingsTheme: string;
   readonly shareAction: string;
   shareBadgeStreak(count: number): string;
+  readonly shareDownloaded: string;
+  readonly shareDownloadedCopied: string;
   readonly shareFailed: string;
   shareProgressText(level: string, url: string): string;
   readonly shareProgressTitle: string;

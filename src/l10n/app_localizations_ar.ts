@@ -1040,6 +1040,8 @@ export class AppLocalizationsAr extends FirstScreenLocalizationsAr implements Ap
       other: `${this.plain(count)} يوم متتالٍ`,
     });
   }
+  readonly shareDownloaded = 'حُفظت الصورة في التنزيلات. انسخ رسالتها أدناه لتشاركها مع الصورة.';
+  readonly shareDownloadedCopied = 'حُفظت الصورة في التنزيلات ونُسخت رسالتها: الصقها بجانب الصورة.';
   readonly shareFailed = 'تعذّرت المشاركة. يُرجى المحاولة مرة أخرى.';
   shareProgressText(level: string, url: string): string {
     return `أنا في المستوى ${level} على ${BRAND}. تعال وتدرّب على الإنجليزية معي: ${ltr(url)}`;

@@ -955,6 +955,10 @@ export class AppLocalizationsEn extends FirstScreenLocalizationsEn implements Ap
   shareBadgeStreak(count: number): string {
     return this.plural(count, { one: '1-day streak', other: `${this.plain(count)}-day streak` });
   }
+  readonly shareDownloaded =
+    'The picture is in your downloads. Copy its message below to share it with the picture.';
+  readonly shareDownloadedCopied =
+    'The picture is in your downloads and its message is copied: paste it beside the picture.';
   readonly shareFailed = "Couldn't share this. Please try again.";
   shareProgressText(level: string, url: string): string {
     return `I'm at level ${level} on Pellar Dadu. Come and practise English with me: ${url}`;

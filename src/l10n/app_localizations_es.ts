@@ -975,6 +975,10 @@ export class AppLocalizationsEs extends FirstScreenLocalizationsEs implements Ap
   shareBadgeStreak(count: number): string {
     return this.plural(count, { one: 'Racha de 1 día', other: `Racha de ${this.plain(count)} días` });
   }
+  readonly shareDownloaded =
+    'La imagen está en tus descargas. Copia su mensaje de abajo para compartirlo con la imagen.';
+  readonly shareDownloadedCopied =
+    'La imagen está en tus descargas y su mensaje se copió: pégalo junto a la imagen.';
   readonly shareFailed = 'No se pudo compartir. Inténtalo de nuevo.';
   shareProgressText(level: string, url: string): string {
     return `Estoy en el nivel ${level} en Pellar Dadu. Ven a practicar inglés conmigo: ${url}`;

@@ -32,7 +32,7 @@ const withoutIsolates = (text: string) => text.replace(/[\u2066-\u2068][^\u2069]
 
 describe('every Persian text', () => {
   it('covers the whole catalogue', () => {
-    expect(keys).toHaveLength(733);
+    expect(keys).toHaveLength(735);
   });
 
   // "Let's talk!" stays English in Persian; the partner line's template has no words in any language.

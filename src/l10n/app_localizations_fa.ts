@@ -901,6 +901,8 @@ export class AppLocalizationsFa extends FirstScreenLocalizationsFa implements Ap
   shareBadgeStreak(count: number): string {
     return this.plural(count, { other: `${this.plain(count)} روز پشت سر هم` });
   }
+  readonly shareDownloaded = 'تصویر توی دانلودهات ذخیره شد. متن پایین رو کپی کن تا همراه تصویر بفرستیش.';
+  readonly shareDownloadedCopied = 'تصویر توی دانلودهات ذخیره شد و متنش کپی شد: کنار تصویر بچسبونش.';
   readonly shareFailed = 'نشد به اشتراک بذاریم. لطفاً دوباره امتحان کن.';
   shareProgressText(level: string, url: string): string {
     return `من تو پلار دادو به سطح ${level} رسیدم. بیا با من انگلیسی تمرین کن: ${ltr(url)}`;

@@ -997,6 +997,10 @@ export class AppLocalizationsRu extends FirstScreenLocalizationsRu implements Ap
       other: `${this.plain(count)} дня подряд`,
     });
   }
+  readonly shareDownloaded =
+    'Картинка сохранена в загрузках. Скопируйте сообщение ниже, чтобы отправить его вместе с картинкой.';
+  readonly shareDownloadedCopied =
+    'Картинка сохранена в загрузках, а её сообщение скопировано: вставьте его рядом с картинкой.';
   readonly shareFailed = 'Не удалось поделиться. Попробуйте ещё раз.';
   shareProgressText(level: string, url: string): string {
     return `Я на уровне ${level} в Pellar Dadu. Присоединяйся и практикуй английский вместе со мной: ${url}`;

@@ -902,6 +902,10 @@ export class AppLocalizationsTr extends FirstScreenLocalizationsTr implements Ap
   shareBadgeStreak(count: number): string {
     return this.plural(count, { other: `${this.plain(count)} günlük seri` });
   }
+  readonly shareDownloaded =
+    'Resim indirilenlere kaydedildi. Resimle paylaşmak için aşağıdaki mesajı kopyala.';
+  readonly shareDownloadedCopied =
+    'Resim indirilenlere kaydedildi ve mesajı kopyalandı: resmin yanına yapıştır.';
   readonly shareFailed = 'Paylaşılamadı. Lütfen tekrar dene.';
   shareProgressText(level: string, url: string): string {
     return `Pellar Dadu’da ${level}. seviyedeyim. Gel, benimle İngilizce pratik yap: ${url}`;

@@ -2,23 +2,42 @@
 export const SHARED_IMAGE_NAME = 'pellar-dadu-badge.png';
 
 /**
- * Hands a PNG picture and a text to the platform's share sheet. Where the browser cannot share files, the
- * picture is downloaded instead (the text goes with it as the file's title where the browser shows one).
- * A cancelled share sheet is not a failure; every other failure reaches the caller.
+ * How a picture left the app: through the share sheet (or the learner dismissed it), or downloaded where
+ * the browser has no share sheet for files, with its text copied to the clipboard or not.
  */
-export async function shareImage(bytes: Uint8Array, text: string): Promise<void> {
+export type ShareOutcome = 'shared' | 'downloaded' | 'downloadedTextCopied';
+
+/**
+ * Hands a PNG picture and a text to the platform's share sheet. Where the browser cannot share files, the
+ * picture is downloaded instead and the text, which a download cannot carry, is copied to the clipboard
+ * where the browser allows it: the outcome tells the caller which, so the learner can be told. A cancelled
+ * share sheet is not a failure; every other failure reaches the caller.
+ */
+export async function shareImage(bytes: Uint8Array, text: string): Promise<ShareOutcome> {
   const file = new File([bytes as BlobPart], SHARED_IMAGE_NAME, { type: 'image/png' });
   const data: ShareData = { files: [file], text };
   if (typeof navigator.share === 'function' && navigator.canShare?.(data)) {
     try {
       await navigator.share(data);
     } catch (error) {
-      if (error instanceof DOMException && error.name === 'AbortError') return;
-      throw error;
+      if (!(error instanceof DOMException && error.name === 'AbortError')) throw error;
     }
-    return;
+    return 'shared';
   }
+  // Copied first: the clipboard takes a text only while the page has the focus, which a download may take.
+  const copied = await copyText(text);
   download(file);
+  return copied ? 'downloadedTextCopied' : 'downloaded';
+}
+
+/** Whether `text` went to the clipboard: not where the browser has none for the page or refuses it. */
+async function copyText(text: string): Promise<boolean> {
+  try {
+    await navigator.clipboard.writeText(text);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 function download(file: File) {

@@ -157,7 +157,7 @@ describe('sharing a badge', () => {
   it('hands the picture and the message on once, however often the button is tapped meanwhile', async () => {
     let finish!: (bytes: Uint8Array) => void;
     vi.mocked(renderBadgePng).mockImplementation(() => new Promise((resolve) => (finish = resolve)));
-    vi.mocked(shareImage).mockResolvedValue();
+    vi.mocked(shareImage).mockResolvedValue('shared');
     await openSheet();
     fireEvent.click(shareButton());
     fireEvent.click(shareButton());
@@ -174,7 +174,31 @@ describe('sharing a badge', () => {
     await waitFor(() => expect(shareButton().disabled).toBe(false));
     // The sheet stays open for another share.
     expect(screen.getByTestId('share-sheet')).toBeDefined();
+    expect(screen.queryByTestId('share-downloaded')).toBeNull();
   });
+
+  it.each([
+    ['copied', 'downloadedTextCopied', en.shareDownloadedCopied],
+    ['not copied', 'downloaded', en.shareDownloaded],
+  ] as const)(
+    'says the picture was downloaded and shows the message beside it (%s)',
+    async (_, outcome, notice) => {
+      vi.mocked(renderBadgePng).mockResolvedValue(new Uint8Array([1]));
+      vi.mocked(shareImage).mockResolvedValue(outcome);
+      await openSheet();
+      fireEvent.click(shareButton());
+      const note = await screen.findByTestId('share-downloaded');
+      expect(note).toHaveTextContent(notice);
+      expect(screen.getByTestId('share-message')).toHaveTextContent(
+        en.shareScoreText('87', 'At the café', shareSiteUrl()),
+      );
+      // A share through the sheet afterwards leaves nothing to copy by hand.
+      vi.mocked(shareImage).mockResolvedValue('shared');
+      await waitFor(() => expect(shareButton().disabled).toBe(false));
+      fireEvent.click(shareButton());
+      await waitFor(() => expect(screen.queryByTestId('share-downloaded')).toBeNull());
+    },
+  );
 
   it.each([
     [

@@ -59,6 +59,8 @@ function ShareSheet({ content }: { content: BadgeContent }) {
   const open = useMountedRef();
   const badge = useRef<HTMLDivElement>(null);
   const [busy, setBusy] = useState(false);
+  // After a download in place of the share sheet: the message that could not go with the picture.
+  const [downloaded, setDownloaded] = useState<{ text: string; copied: boolean }>();
   const running = useRef(false);
   // The fonts are gathered while the learner looks at the badge, so that the share itself is quick.
   useEffect(() => {
@@ -73,7 +75,11 @@ function ShareSheet({ content }: { content: BadgeContent }) {
     try {
       const text = shareMessage(l10n, content, shareSiteUrl());
       if (!badge.current) throw new Error('The badge is not shown');
-      await shareImage(await renderBadgePng(badge.current), text);
+      const outcome = await shareImage(await renderBadgePng(badge.current), text);
+      if (open.current)
+        setDownloaded(
+          outcome === 'shared' ? undefined : { text, copied: outcome === 'downloadedTextCopied' },
+        );
     } catch (error) {
       debugLog('share badge: ', error);
       if (open.current) showSnack(l10n.shareFailed);
@@ -95,6 +101,14 @@ function ShareSheet({ content }: { content: BadgeContent }) {
         onPressed={busy ? undefined : () => void share()}
         testId="share-action"
       />
+      {downloaded && (
+        <div className={styles.downloaded} data-testid="share-downloaded" role="status">
+          <p>{downloaded.copied ? l10n.shareDownloadedCopied : l10n.shareDownloaded}</p>
+          <p className={styles.message} dir="auto" data-testid="share-message">
+            {downloaded.text}
+          </p>
+        </div>
+      )}
     </div>
   );
 }
