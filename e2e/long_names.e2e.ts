@@ -1,6 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, standInUrl, test } from './fixtures';
+import type { Browser, Locator, Page } from '@playwright/test';
+import { visibleHostCandidatesArg } from '../scripts/chromium.ts';
+import { expect, standInUrl, test, withFakeMicrophone } from './fixtures';
 import { signIn } from './sign_in_helpers';
+
+// The call's partner is met with the committed recording as each learner's microphone.
+test.use(withFakeMicrophone(visibleHostCandidatesArg));
 
 // Names the service sends (or a learner set elsewhere) may be any length: each stays on its one line.
 
@@ -9,8 +13,8 @@ const LONG_SPACED_NAME = 'Sara Amini '.repeat(450).trim();
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/long-names/${name}.png` });
 
-async function nameTheLearner(displayName: string) {
-  const response = await fetch(`${standInUrl}/__stand-in/accounts/users/u-learner`, {
+async function nameTheLearner(displayName: string, id = 'u-learner') {
+  const response = await fetch(`${standInUrl}/__stand-in/accounts/users/${id}`, {
     method: 'PATCH',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ display_name: displayName }),
@@ -65,3 +69,24 @@ for (const [kind, name] of [
     await shot(page, `ranks-${kind}`);
   });
 }
+
+/** A learner signed in in a browser context of their own, at the start of a call. */
+async function intoCall(browser: Browser, baseURL: string | undefined, email: string) {
+  const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await signIn(page, email);
+  await page.goto('/peer');
+  await page.getByRole('button', { name: 'Find a partner' }).click();
+  await page.getByTestId('peer-rules-accept').click();
+  await expect(page).toHaveURL(/\/peer\/call$/);
+  return page;
+}
+
+test("a call partner's name of 5,000 characters stays on one line", async ({ browser, baseURL }) => {
+  await nameTheLearner(LONG_NAME, 'u-partner');
+  const sara = await intoCall(browser, baseURL, 'learner@example.com');
+  const omid = await intoCall(browser, baseURL, 'partner@example.com');
+  await expectOneLine(sara.getByTestId('peer-partner-name'), LONG_NAME.slice(0, 8));
+  await shot(sara, 'call-partner');
+  await Promise.all([sara.context().close(), omid.context().close()]);
+});
