@@ -1,0 +1,237 @@
+// One visit of a signed-in learner, as a phone on a slow 4G network sees it: when the first screen's real
+// content was painted, what was fetched before it, and the longest stretch without content, read from the
+// frames the page drew.
+import type { BrowserContext, CDPSession, Page } from 'playwright';
+import { CPU_SLOWDOWN, SLOW_4G } from './start_run.ts';
+
+/** What a case waits for: a function body run in the page on every frame, true once the content is drawn. */
+export type ContentCheck = string;
+
+/** The road drawn at the current chapter. */
+export const ROAD_AT_CURRENT_CHAPTER: ContentCheck = `
+  const road = document.querySelector('[data-testid="path-road"]');
+  const current = document.querySelector('[data-testid="path-current"]');
+  if (!road || !current) return false;
+  const view = road.getBoundingClientRect();
+  const box = current.getBoundingClientRect();
+  return box.height > 0 && box.top >= view.top && box.bottom <= view.bottom;
+`;
+
+/** The conversation waiting for the learner's voice. */
+export const READY_FOR_THE_MICROPHONE: ContentCheck = `
+  const hint = document.querySelector('[data-testid="composer-hint"]');
+  return !!hint && hint.checkVisibility() && /Tap to speak/.test(hint.textContent || '');
+`;
+
+/** The floor's twelve rows. */
+export const TWELVE_ROWS: ContentCheck = `
+  return document.querySelectorAll('[data-testid="floor-rows"] li').length === 12;
+`;
+
+export interface Visit {
+  /** When the frame after the one that first held the content began: the content was painted by then. */
+  contentMs: number;
+  requests: number;
+  /** Of those, answered by the service worker. */
+  fromWorker: number;
+  /** Round trips one after another before it (`sequentialSteps`). */
+  sequentialSteps: number;
+  /** Bytes that came over the network (headers and encoded bodies) before the content. */
+  networkBytes: number;
+  /** The longest time, after the first frame with content, during which the frames drawn showed none. */
+  longestBlankMs: number;
+  /** Every request before the content, in the order they started: the waterfall. */
+  log: {
+    url: string;
+    startMs: number;
+    endMs: number;
+    bytes: number;
+    fromWorker: boolean;
+  }[];
+}
+
+/**
+ * Runs in the page from its first script: every frame notes whether the root shows anything (visible text, a
+ * picture, or a painted box such as a skeleton that does not merely cover the screen) and whether the case's
+ * content is there. Plain text, since it runs in the page, where the names tsx adds are not defined.
+ */
+const sampler = (check: ContentCheck) => `
+  window.__resume = { frames: [], contentAt: undefined };
+  const ready = () => { ${check} };
+  const visible = (element) => element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  const shows = (root) => {
+    if (root.innerText && root.innerText.trim()) return true;
+    const screen = innerWidth * innerHeight;
+    for (const element of root.querySelectorAll('*')) {
+      if (!visible(element)) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width * box.height === 0) continue;
+      if (/^(img|svg|canvas|video)$/i.test(element.tagName)) return true;
+      const style = getComputedStyle(element);
+      const painted =
+        style.backgroundImage !== 'none' || !/rgba\\(0, 0, 0, 0\\)|transparent/.test(style.backgroundColor);
+      if (painted && box.width * box.height < 0.9 * screen) return true;
+    }
+    return false;
+  };
+  let found;
+  const frame = (at) => {
+    const root = document.getElementById('root');
+    window.__resume.frames.push([at, !!root && shows(root)]);
+    if (found === undefined && ready()) found = at;
+    else if (found !== undefined && window.__resume.contentAt === undefined) window.__resume.contentAt = at;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+`;
+
+interface Request {
+  url: string;
+  start: number;
+  end?: number;
+  bytes: number;
+  fromWorker: boolean;
+}
+
+/** Notes every request of the page through CDP, in the page's clock once `toPageMs` is known. */
+function recordRequests(cdp: CDPSession) {
+  const requests = new Map<string, Request>();
+  let firstWall: { timestamp: number; wallTime: number } | undefined;
+  cdp.on('Network.requestWillBeSent', (event) => {
+    firstWall ??= { timestamp: event.timestamp, wallTime: event.wallTime };
+    // A redirect keeps its id: the request goes on under its new address.
+    const known = requests.get(event.requestId);
+    if (known) known.url = event.request.url;
+    else
+      requests.set(event.requestId, {
+        url: event.request.url,
+        start: event.timestamp,
+        bytes: 0,
+        fromWorker: false,
+      });
+  });
+  cdp.on('Network.responseReceived', (event) => {
+    const request = requests.get(event.requestId);
+    if (request) request.fromWorker = event.response.fromServiceWorker === true;
+  });
+  cdp.on('Network.loadingFinished', (event) => {
+    const request = requests.get(event.requestId);
+    if (!request) return;
+    request.end = event.timestamp;
+    request.bytes = event.encodedDataLength;
+  });
+  return {
+    /** The requests, their times in ms from the page's time origin. */
+    inPageTime(timeOrigin: number) {
+      if (!firstWall) return [];
+      const { timestamp, wallTime } = firstWall;
+      const toPage = (at: number) => (wallTime + (at - timestamp)) * 1000 - timeOrigin;
+      return [...requests.values()]
+        .filter((request) => request.end !== undefined && !request.url.startsWith('data:'))
+        .map((request) => ({ ...request, start: toPage(request.start), end: toPage(request.end!) }));
+    },
+  };
+}
+
+/**
+ * The longest chain of requests over the network each of which started only after the one before it had
+ * ended: round trips one after another (a cross-origin call's preflight and the call count as two). Files the
+ * service worker answers take no round trip and are left out.
+ */
+export function sequentialSteps(requests: { start: number; end: number; fromWorker: boolean }[]): number {
+  const sorted = requests.filter((request) => !request.fromWorker).sort((a, b) => a.end - b.end);
+  const chain: number[] = [];
+  sorted.forEach((request, i) => {
+    let before = 0;
+    for (let j = 0; j < i; j++) if (sorted[j]!.end <= request.start) before = Math.max(before, chain[j]!);
+    chain.push(before + 1);
+  });
+  return Math.max(0, ...chain);
+}
+
+/** The longest run of frames without content after the first frame with content, in ms. */
+export function longestBlank(frames: [number, boolean][]): number {
+  let longest = 0;
+  let blankSince: number | undefined;
+  let seen = false;
+  for (const [at, content] of frames) {
+    if (content) {
+      if (blankSince !== undefined) longest = Math.max(longest, at - blankSince);
+      blankSince = undefined;
+      seen = true;
+    } else if (seen && blankSince === undefined) blankSince = at;
+  }
+  return longest;
+}
+
+/**
+ * Opens `url` in a fresh page of `context` (whose storage and worker an earlier visit prepared), with the HTTP
+ * cache emptied, throttled like a phone on slow 4G, and waits for `check`.
+ */
+/** Waits for the content that a page watched since the page began to have been painted. */
+function untilPainted(page: Page) {
+  return page.waitForFunction(
+    () => (window as unknown as { __resume: Sampled }).__resume.contentAt !== undefined,
+    undefined,
+    { polling: 'raf', timeout: 90_000 },
+  );
+}
+
+/** Opens `url` in `page` and waits for `check`'s content (a visit that fills the worker's caches). */
+export async function openAndWait(page: Page, url: string, check: ContentCheck) {
+  await page.addInitScript({ content: sampler(check) });
+  await page.goto(url);
+  await untilPainted(page);
+}
+
+export async function visit(context: BrowserContext, url: string, check: ContentCheck): Promise<Visit> {
+  const page = await context.newPage();
+  try {
+    await page.addInitScript({ content: sampler(check) });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.clearBrowserCache');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: SLOW_4G.latencyMs,
+      downloadThroughput: (SLOW_4G.downloadKbps * 1024) / 8,
+      uploadThroughput: (SLOW_4G.uploadKbps * 1024) / 8,
+    });
+    const requests = recordRequests(cdp);
+    await page.goto(url, { waitUntil: 'commit' });
+    await untilPainted(page);
+    const seen = await page.evaluate(() => {
+      const { frames, contentAt } = (window as unknown as { __resume: Sampled }).__resume;
+      return { frames, contentAt: contentAt!, timeOrigin: performance.timeOrigin };
+    });
+    const before = requests
+      .inPageTime(seen.timeOrigin)
+      .filter((request) => request.end <= seen.contentAt)
+      .sort((a, b) => a.start - b.start);
+    return {
+      contentMs: seen.contentAt,
+      requests: before.length,
+      fromWorker: before.filter((request) => request.fromWorker).length,
+      sequentialSteps: sequentialSteps(before),
+      networkBytes: before
+        .filter((request) => !request.fromWorker)
+        .reduce((sum, request) => sum + request.bytes, 0),
+      longestBlankMs: longestBlank(seen.frames.filter(([at]) => at <= seen.contentAt)),
+      log: before.map((request) => ({
+        url: request.url,
+        startMs: request.start,
+        endMs: request.end,
+        bytes: request.bytes,
+        fromWorker: request.fromWorker,
+      })),
+    };
+  } finally {
+    await page.close();
+  }
+}
+
+interface Sampled {
+  frames: [number, boolean][];
+  contentAt: number | undefined;
+}
