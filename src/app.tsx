@@ -9,6 +9,7 @@ import { localeProvider } from './core/i18n/locale_controller';
 import { uiTextsProvider } from './core/i18n/ui_texts';
 import { useLanguageRefresh } from './app/use_language_refresh';
 import { routerProvider } from './app/router_provider';
+import { homeShell } from './app/app_routes';
 import { PageFailedView } from './app/page_failed';
 import { RouterView } from './core/router/router_view';
 import { atom, useAtomValue } from './core/state';
@@ -16,7 +17,6 @@ import { appLookProvider } from './core/theme/app_look';
 import { AppTheme } from './core/theme/app_theme';
 import { ErrorBoundary } from './core/widgets/error_boundary';
 import { NightGround } from './core/widgets/night_ground';
-import { recoverableLazy } from './core/widgets/recoverable_lazy';
 import { SnackHost } from './core/widgets/snack_host';
 import { interfaceDirection } from './core/widgets/text_direction';
 import type { AppLocalizations } from './l10n/app_localizations';
@@ -45,11 +45,7 @@ const catalogueProvider = atom((get) => {
   } as const;
 });
 
-// The tab shell and what it brings (its bar, notices, celebrations) load with the first tab page, so a
-// first visit, which lands on the sign-in page, does not wait for them.
-const { Component: HomeShell } = recoverableLazy(() => import('./features/home/ui/home_shell'), {
-  pick: (m) => m.HomeShell,
-});
+const { Component: HomeShell } = homeShell;
 
 const pageFailed = (error: unknown, retry: () => void) => <PageFailedView error={error} retry={retry} />;
 

@@ -62,6 +62,20 @@ export function loadScreen(page: PageBuilder | undefined): Promise<unknown> {
   return (page && screenLoads.get(page)?.()) ?? Promise.resolve();
 }
 
+/**
+ * The tab shell and what it brings (its bar, notices, celebrations): loaded with the first tab page, so a
+ * first visit, which lands on the sign-in page, does not wait for them.
+ */
+export const homeShell = recoverableLazy(() => import('../features/home/ui/home_shell'), {
+  pick: (m) => m.HomeShell,
+  fallback: <PageLoading />,
+});
+
+/** Fetches the code of a route's page, with the tab shell's for a tab page. */
+export function loadRoute(route: RouteDef | undefined): Promise<unknown> {
+  return Promise.all([loadScreen(route?.page), route?.tab === undefined ? undefined : homeShell.load()]);
+}
+
 const { Component: PlacementScreen } = recoverableLazy(
   () => import('../features/placement/ui/placement_screen'),
   {

@@ -45,6 +45,28 @@ describe('start-up in a browser', () => {
     expect((await start()).get(tokenStorageProvider).tokens).toBeUndefined();
   });
 
+  it('fetches the code of the page a signed-in start leads to while the splash waits for the profile', async () => {
+    // The profile never arrives: only start-up's own fetch can bring the conversation's code.
+    vi.spyOn(XMLHttpRequest.prototype, 'send').mockImplementation(() => {});
+    const fetched: string[] = [];
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) fetched.push(entry.name);
+    });
+    observer.observe({ type: 'resource' });
+    const secureStore = new FakeSecureStore();
+    await (
+      await start({ secureStore })
+    )
+      .get(tokenStorageProvider)
+      .save(new AuthTokens('access-a', 'refresh-a'));
+    const store = await start({ secureStore, history: memoryHistory('/conversation/c-1').adapter });
+    expect(store.get(routerProvider).location).toBe('/splash?from=%2Fconversation%2Fc-1');
+    await vi.waitUntil(() => fetched.some((name) => name.includes('/conversation/ui/conversation_screen')), {
+      timeout: 10_000,
+    });
+    observer.disconnect();
+  });
+
   it('opens sign-in with storage blocked and a secure store that never answers', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

@@ -12,7 +12,7 @@ import { loadAppLocalizations, loadFirstScreenLocalizations } from '../l10n/look
 import { debugLog } from '../core/utils/debug_log';
 import { loadWithRetries } from '../core/utils/load_with_retries';
 import { waitAtMost } from '../core/utils/wait_at_most';
-import { isFirstScreen, loadScreen } from './app_routes';
+import { isFirstScreen, loadRoute, loadScreen, TAB_ROOTS } from './app_routes';
 import { provideAppServices } from './app_services';
 import { routerHistoryProvider, routerProvider } from './router_provider';
 
@@ -58,7 +58,12 @@ export async function startApp({
   // failed fetch of the page's code is left to the page itself. A first screen needs only the first part of
   // the catalogue: the root asks for the rest as it first renders. The service's texts an earlier visit
   // stored are drawn at once too, unless what lays them over is slow or fails: then they follow it.
-  const page = navigator.top?.route.page;
+  const top = navigator.top;
+  const page = top?.route.page;
+  // A signed-in learner's start shows the splash while the profile loads: the code of the page it leads to
+  // (and of the tab shell around a tab) is fetched meanwhile, rather than after the profile has arrived.
+  if (top?.route.path === '/splash')
+    void loadRoute(navigator.routeAt(top.args.query.get('from') ?? TAB_ROOTS[0])).catch(() => undefined);
   const load = isFirstScreen(page) ? loadFirstScreenLocalizations : loadAppLocalizations;
   const language = store.get(localeProvider);
   await Promise.all([

@@ -76,6 +76,15 @@ describe('Navigator', () => {
     expect(history.urls()).toEqual(['/talk/chapter/5/lesson/words']);
   });
 
+  it.each([
+    ['/talk/chapter/5/lesson/sentences?x=1', 'lesson/:kind'],
+    ['/talk', '/talk'],
+    ['/old-report', '/old-report'],
+    ['/nowhere', undefined],
+  ])('names the innermost route %s matches, without running its rules', (location, path) => {
+    expect(setup('/login', { value: false }).nav.routeAt(location)?.path).toBe(path);
+  });
+
   it('runs route rules, follows chains and gives up after too many redirects', () => {
     const { nav } = setup();
     nav.go('/talk/chapter/5/lesson/quiz');

@@ -115,6 +115,11 @@ export class Navigator {
     return this.top?.location ?? '/';
   }
 
+  /** The innermost route a location matches, without following any rule. */
+  routeAt(location: string): RouteDef | undefined {
+    return this.options.table.match(location)?.at(-1)?.route;
+  }
+
   go(location: string, extra?: unknown, { replace = false }: GoOptions = {}): void {
     this.applyAlongHistory(this.build(this.resolve(location, extra)), replace ? 'replace' : 'push');
   }
