@@ -711,11 +711,13 @@ export const CONCEPT_GROUPS: readonly (readonly [IconGlyph, readonly string[]])[
   // heart-straight
   [fillIcon(0xe2aa), ['want']],
   // sun
-  [fillIcon(0xe472), ['warm', 'year']],
+  [fillIcon(0xe472), ['warm']],
   // cloud-sun
   [fillIcon(0xe540), ['weather']],
   // calendar-heart
   [fillIcon(0xe8b0), ['weekend']],
   // stack
   [fillIcon(0xe466), ['workload']],
+  // calendar-blank
+  [fillIcon(0xe10a), ['year']],
 ];
