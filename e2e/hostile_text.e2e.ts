@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import type { Page } from '@playwright/test';
 import { expect, test, withFakeMicrophone, type StandInControls } from './fixtures';
 import { signIn } from './sign_in_helpers';
@@ -72,6 +73,7 @@ test('a conversation keeps answering through texts of any length, each bubble cu
     expect(shown.endsWith('…'), name).toBe(true);
   }
   await shot(page, 'long-words');
+  await expectAccessible(page, 'conversation, long words');
   // The page answers a tap at once.
   await page.getByRole('button', { name: 'Type instead' }).click();
   await expect(page.getByRole('textbox')).toBeFocused();

@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, withFakeMicrophone } from './fixtures';
 import { CURRENT, openCurrentChapter } from './chapter_helpers';
@@ -33,6 +34,7 @@ test('the own-practice field keeps what fits of a paste and says the rest was cu
   await expect(field).toHaveValue(words(320));
   await expect(panel.getByRole('alert')).toContainText(CUT);
   await shot(page, 'own-practice');
+  await expectAccessible(page, 'own practice, text cut');
   await field.fill('');
   await paste(page, field, `Good${UNSEEN} morning`);
   await expect(field).toHaveValue('Good morning');

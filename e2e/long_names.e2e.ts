@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import type { Browser, Locator, Page } from '@playwright/test';
 import { visibleHostCandidatesArg } from '../scripts/chromium.ts';
 import { expect, standInUrl, test, withFakeMicrophone } from './fixtures';
@@ -49,6 +50,7 @@ for (const [kind, name] of [
     expect((await row.boundingBox())!.height).toBeLessThan(100);
     await expectOneLine(page.getByTestId('profile-card').getByRole('heading'), start);
     await shot(page, `me-${kind}`);
+    await expectAccessible(page, `me tab, long ${kind} name`);
 
     await page.goto('/talk/progress');
     await expectOneLine(page.getByText(start, { exact: false }).first(), start);
@@ -88,5 +90,6 @@ test("a call partner's name of 5,000 characters stays on one line", async ({ bro
   const omid = await intoCall(browser, baseURL, 'partner@example.com');
   await expectOneLine(sara.getByTestId('peer-partner-name'), LONG_NAME.slice(0, 8));
   await shot(sara, 'call-partner');
+  await expectAccessible(sara, 'call, long partner name');
   await Promise.all([sara.context().close(), omid.context().close()]);
 });

@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import type { Page } from '@playwright/test';
 import { expect, test, withMicrophoneFile, type StandInControls } from './fixtures';
 import { signIn } from './sign_in_helpers';
@@ -67,6 +68,7 @@ test('tapped answers go in the background: a held one does not stop the play, an
   });
   expect(await standIn.requests('/script-sessions/:id/finish', 'POST')).toHaveLength(0);
   await shot(page, 'unsent-answer');
+  await expectAccessible(page, 'role-play answers not saved');
 
   await page.getByTestId('script-send-again').click();
   await expect(page.getByTestId('script-result')).toBeVisible();

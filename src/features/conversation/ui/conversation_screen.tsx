@@ -291,7 +291,8 @@ const ChatList = memo(function ChatList({
   }, [follow]);
   const replay = useCallback((item: ChatItem) => controller.replay(item), [controller]);
   return (
-    <div className={styles.chat} ref={list} data-testid="chat-list">
+    // Focusable, so that the keyboard can scroll a talk whose bubbles hold nothing else to focus.
+    <div className={styles.chat} ref={list} data-testid="chat-list" tabIndex={0}>
       {items.map((item) => (
         <ChatBubble key={item.id} item={item} onReplay={canReplay ? replay : undefined} />
       ))}
