@@ -109,5 +109,6 @@ export default defineConfig({
   css: { postcss: { plugins: [woff2Only()] } },
   server: { port: Number(process.env.DEV_PORT ?? 5173), strictPort: true },
   preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true },
-  build: { target: 'es2022', sourcemap: false },
+  // The manifest names each screen's files, which `npm run size` adds up for a returning learner's start.
+  build: { target: 'es2022', sourcemap: false, manifest: true },
 });

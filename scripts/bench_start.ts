@@ -2,10 +2,11 @@
 // (a benchmark, not a test). In one run it builds the app (against the stand-in) and the floor, a bare React +
 // Vite page showing the same sign-in form with none of the app's code, serves both gzipped, and opens each at
 // "/" in Chromium as a phone on a slow 4G network at 4× CPU slowdown, alternating the two, each visit in a
-// fresh context (empty cache, no service worker). For both and as ratios app / floor:
+// fresh context (empty cache, no service worker). The floor's document preloads its pictures, as the app's
+// does. For both and as ratios app / floor:
 //   - the first and the largest contentful paint (targets: each at most 1.3 × the floor's);
 //   - the total blocking time, from the first paint until the network is idle;
-//   - when the form's first field is on screen and enabled;
+//   - when the form's first field is on screen and enabled (target: at most 1.3 × the floor's);
 //   - the JavaScript and the fonts that had arrived by the largest paint (encoded bytes), and all the
 //     JavaScript once the network is idle (with what the page fetches for later, such as other languages).
 // With `-- --waterfall` it also prints what the last visit of each fetched and when, and its long tasks.
@@ -14,7 +15,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { build } from 'vite';
+import { build, type Plugin } from 'vite';
 import { startStandIn } from '../stand-in/app.ts';
 import { createModules } from '../stand-in/modules.ts';
 import { kib, launchChromium, median, ms } from './bench/figures.ts';
@@ -23,6 +24,7 @@ import { serveStatic } from './bench/static_server.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PAINT_RATIO_TARGET = 1.3;
+const INTERACTIVE_RATIO_TARGET = 1.3;
 const FLOOR_ROOT = fileURLToPath(new URL('./bench/floor/', import.meta.url));
 
 const standIn = await startStandIn(createModules(), 0);
@@ -36,7 +38,7 @@ try {
     configFile: false,
     root: FLOOR_ROOT,
     logLevel: 'warn',
-    plugins: [react()],
+    plugins: [react(), preloadPictures(['logo-dark.svg', 'owl-waving.svg'])],
     build: { outDir: floorOut, emptyOutDir: true, target: 'es2022' },
   });
   const app = await serveStatic(appOut);
@@ -67,6 +69,32 @@ try {
   await rm(outDir, { recursive: true, force: true });
 }
 
+/**
+ * The floor's document preloads its pictures as the app's does, so that the two differ in their code, not in
+ * the hints a bare page could give as well.
+ */
+function preloadPictures(names: string[]): Plugin {
+  return {
+    name: 'preload-pictures',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        return Object.values(bundle ?? {})
+          .filter(
+            (file) =>
+              file.type === 'asset' &&
+              file.originalFileNames.some((name) => names.some((wanted) => name.endsWith(wanted))),
+          )
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'image', href: `/${file.fileName}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 function print(appRuns: Run[], floorRuns: Run[]) {
   const row = (
     name: string,
@@ -85,7 +113,7 @@ function print(appRuns: Run[], floorRuns: Run[]) {
     row('first contentful paint', (run) => run.firstContentfulPaintMs, ms, PAINT_RATIO_TARGET),
     row('largest contentful paint', (run) => run.largestContentfulPaintMs, ms, PAINT_RATIO_TARGET),
     row('total blocking time', (run) => run.totalBlockingTimeMs, ms),
-    row('form interactive', (run) => run.interactiveMs, ms),
+    row('form interactive', (run) => run.interactiveMs, ms, INTERACTIVE_RATIO_TARGET),
     row('JavaScript by largest paint', (run) => run.scriptBytesBeforeLcp, kib),
     row('fonts by largest paint', (run) => run.fontBytesBeforeLcp, kib),
     row('JavaScript until idle', (run) => run.allScriptBytes, kib),

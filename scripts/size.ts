@@ -1,10 +1,12 @@
 // Prints what the first page fetches before its largest paint — the document, its JavaScript and style
 // sheets, gzipped, and its fonts — and fails over the budget. Later screens belong in their own chunks, not in these.
+// Then what a returning, signed-in learner's first screen needs: the splash, the tab shell and the Path with
+// everything they import, and the starting language's whole catalogue.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const BUDGET_BYTES = 200 * 1024;
+const BUDGET_BYTES = 140 * 1024;
 const dist = 'dist';
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const local = (url: string) => url.replace(/^\//, '');
@@ -91,6 +93,40 @@ section('Style sheets before the largest paint, gzipped:', styles, gzipped);
 section('Fonts before the largest paint:', fonts, (asset) => readFileSync(join(dist, asset)).length);
 console.log(
   `${(total / 1024).toFixed(1).padStart(7)} KB  first page before its largest paint (budget ${BUDGET_BYTES / 1024} KB)`,
+);
+
+interface ManifestChunk {
+  file: string;
+  isEntry?: boolean;
+  imports?: string[];
+  css?: string[];
+}
+const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<
+  string,
+  ManifestChunk
+>;
+const returning = new Set<string>();
+const withImports = (key: string) => {
+  const chunk = manifest[key];
+  if (!chunk) throw new Error(`${key} is not in the build's manifest`);
+  if (returning.has(chunk.file)) return;
+  returning.add(chunk.file);
+  for (const sheet of chunk.css ?? []) returning.add(sheet);
+  for (const next of chunk.imports ?? []) withImports(next);
+};
+for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) withImports(key);
+for (const key of [
+  'src/features/home/ui/splash_screen.tsx',
+  'src/features/home/ui/home_shell.tsx',
+  'src/features/chapters/ui/path_screen.tsx',
+  'src/l10n/first_screen_localizations_en.ts',
+  'src/l10n/app_localizations_en.ts',
+])
+  withImports(key);
+const returningBytes = [...returning].reduce((sum, file) => sum + gzipped(file), gzipped('index.html'));
+console.log(
+  `${(returningBytes / 1024).toFixed(1).padStart(7)} KB  a returning learner's first screen, in English: the ` +
+    `document and ${returning.size} files of JavaScript and style sheets, gzipped`,
 );
 if (total > BUDGET_BYTES) {
   console.error('The first page is over its size budget.');
