@@ -4,7 +4,9 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { OrvaniApp } from './app';
 import { showStartFailed } from './app/start_failed';
+import { routerProvider } from './app/router_provider';
 import { startApp } from './app/start_up';
+import type { Navigator } from './core/router/navigator';
 import { afterLargestPaint } from './core/platform/after_largest_paint';
 import { restoreKeptInput } from './core/platform/reload_keeping_input';
 import { registerServiceWorker } from './core/platform/service_worker';
@@ -29,13 +31,29 @@ async function main() {
   // After a reload that recovered code the browser would not fetch again, the learner's typing comes back.
   restoreKeptInput();
   // The other languages follow once the page is idle after its largest paint, so a change of language is
-  // instant without the five catalogues competing with the first page; so do the service worker and the
-  // tab's icon.
-  afterLargestPaint(() => {
-    void preloadAllCatalogues();
-    registerServiceWorker();
-    declareTabIcon();
-  });
+  // instant without the five catalogues competing with the first page; so do the service worker (whose
+  // install fetches the shell again) and the tab's icon. A signed-in start counts from the page the splash
+  // leads to, whose code and data are still on their way while the splash is painted.
+  pastSplash(store.get(routerProvider), () =>
+    afterLargestPaint(() => {
+      void preloadAllCatalogues();
+      registerServiceWorker();
+      declareTabIcon();
+    }),
+  );
+}
+
+/** Runs `run` once, as soon as the page on top is not the splash (at once when it is not). */
+function pastSplash(navigator: Navigator, run: () => void) {
+  let done = false;
+  const check = () => {
+    if (done || navigator.top?.route.path === '/splash') return;
+    done = true;
+    stop?.();
+    run();
+  };
+  const stop: (() => void) | undefined = navigator.subscribe(check);
+  check();
 }
 
 void main();
