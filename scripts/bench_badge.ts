@@ -1,19 +1,24 @@
 // `npm run bench:badge`: how long sharing a badge takes, printed as figures (a benchmark, not a test). It
 // builds the app against an in-process stand-in, signs the learner in and, in Chromium at 4× CPU slowdown on
-// a phone-sized page, opens the progress badge's share sheet and taps its share button again and again. For
-// each tap: the time from the tap to the PNG handed to the share channel, and the picture's size in bytes.
+// a phone-sized page, opens the progress badge's share sheet on fresh pages and taps its share button as
+// soon as it can be tapped: the first share, as a learner meets it; on the last page it then taps again and
+// again. For each tap: the time from the tap to the PNG handed to the share channel (target: at most
+// 800 ms for the first tap and for the taps after it, median of each), and the picture's size in bytes.
 // The share channel is replaced by one that only notes what it was given, so no share sheet or download
-// gets in the way of the measurement.
-import type { Page } from 'playwright';
+// gets in the way of the measurement. A missed target makes the run exit with a failure.
+import type { BrowserContext, Page } from 'playwright';
 import { kib, median, ms, signIn, worst } from './bench/figures.ts';
 import { withBuiltApp } from './bench/built_app.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
+const FRESH_PAGES = Number(process.env.BENCH_FRESH ?? 5);
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
 const TARGET_MS = 800;
 
 interface Shared {
   tappedAt: number;
+  /** The tap that opened the sheet. */
+  openedAt: number;
   readyAt: number;
   bytes: number;
   width: number;
@@ -38,12 +43,15 @@ await withBuiltApp('badge', async ({ browser, origin }) => {
         Object.assign(window, { benchNextShare: new Promise<void>((resolve) => (shareSeen = resolve)) });
       },
     });
-    // The tap: the first pointer down on the share button.
+    // The tap: the first pointer down on the share button, at the time the browser took it in (a page
+    // busy with other work handles it later, and the learner waits for that too).
     addEventListener(
       'pointerdown',
       (event) => {
         if ((event.target as Element).closest('[data-testid="share-action"]'))
-          Object.assign(window, { benchTappedAt: performance.now() });
+          Object.assign(window, { benchTappedAt: event.timeStamp });
+        if ((event.target as Element).closest('[data-testid="progress-share"]'))
+          Object.assign(window, { benchOpenedAt: event.timeStamp });
       },
       true,
     );
@@ -54,6 +62,7 @@ await withBuiltApp('badge', async ({ browser, origin }) => {
       const bitmap = file ? await createImageBitmap(file) : undefined;
       shared.push({
         tappedAt: (window as unknown as { benchTappedAt: number }).benchTappedAt,
+        openedAt: (window as unknown as { benchOpenedAt: number }).benchOpenedAt,
         readyAt,
         bytes: file?.size ?? 0,
         width: bitmap?.width ?? 0,
@@ -62,21 +71,30 @@ await withBuiltApp('badge', async ({ browser, origin }) => {
       shareSeen?.();
     };
   });
+  const signingIn = await context.newPage();
+  await signIn(signingIn, origin);
+  await signingIn.close();
+  const firsts: Shared[] = [];
+  let page: Page | undefined;
+  for (let i = 0; i < FRESH_PAGES; i++) {
+    await page?.close();
+    page = await openSheet(context, origin);
+    firsts.push(await share(page, 0));
+  }
+  const again: Shared[] = [];
+  for (let i = 1; i <= RUNS; i++) again.push(await share(page!, i));
+  print(firsts, again);
+});
+
+/** A fresh page at 4× CPU slowdown from its start, with the progress badge's share sheet open. */
+async function openSheet(context: BrowserContext, origin: string): Promise<Page> {
   const page = await context.newPage();
-  await signIn(page, origin);
-  await page.goto(`${origin}/talk/progress`);
-  await page.getByTestId('progress-share').getByRole('button').click();
-  const button = page.getByTestId('share-action').getByRole('button');
-  await button.waitFor();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const runs: Shared[] = [];
-  for (let i = 0; i <= RUNS; i++) {
-    const shared = await share(page, i);
-    if (i > 0) runs.push(shared); // the first is a warm-up
-  }
-  print(runs);
-});
+  await page.goto(`${origin}/talk/progress`);
+  await page.getByTestId('progress-share').getByRole('button').tap();
+  return page;
+}
 
 /** One tap of the share button, once it is ready again, and what reached the share channel. */
 async function share(page: Page, index: number): Promise<Shared> {
@@ -89,18 +107,29 @@ async function share(page: Page, index: number): Promise<Shared> {
   return page.evaluate((i) => (window as unknown as { benchShared: Shared[] }).benchShared[i]!, index);
 }
 
-function print(runs: Shared[]) {
-  const times = runs.map((r) => r.readyAt - r.tappedAt);
-  const [first] = runs;
-  const time = median(times);
+function print(firsts: Shared[], again: Shared[]) {
+  const times = (runs: Shared[]) => runs.map((r) => r.readyAt - r.tappedAt);
+  const [first] = again;
   console.log(
-    `Share badge benchmark: median of ${runs.length} taps after a warm-up, Chromium at ${CPU_SLOWDOWN}× CPU ` +
-      'slowdown, the progress badge',
+    `Share badge benchmark: Chromium at ${CPU_SLOWDOWN}× CPU slowdown, the progress badge; the first tap on ` +
+      `${firsts.length} fresh pages, then ${again.length} taps after it on the last`,
   );
-  console.log(
-    `  tap to PNG ready            ${ms(time)} (target ≤ ${TARGET_MS} ms${time > TARGET_MS ? ', MISSED' : ''})`,
-  );
-  console.log(`  slowest tap                 ${ms(worst(times))}`);
-  console.log(`  PNG size                    ${kib(median(runs.map((r) => r.bytes)))}`);
+  let missed = false;
+  for (const [label, runs] of [
+    ['first tap on a fresh page', firsts],
+    ['taps after the first', again],
+  ] as const) {
+    const time = median(times(runs));
+    if (!(time <= TARGET_MS)) missed = true;
+    console.log(
+      `  ${label.padEnd(28)}${ms(time)} median, ${ms(worst(times(runs)))} slowest ` +
+        `(target ≤ ${TARGET_MS} ms${time > TARGET_MS ? ', MISSED' : ''})`,
+    );
+  }
+  // The picture is drawn as the sheet opens: a learner who taps at once waits for it, at most this long.
+  const early = firsts.map((r) => r.readyAt - r.openedAt);
+  console.log(`  sheet opened to first PNG    ${ms(median(early))} median, ${ms(worst(early))} slowest`);
+  console.log(`  PNG size                    ${kib(median([...firsts, ...again].map((r) => r.bytes)))}`);
   console.log(`  picture                     ${first?.width ?? 0} × ${first?.height ?? 0}`);
+  if (missed) process.exitCode = 1;
 }

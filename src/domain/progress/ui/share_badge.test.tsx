@@ -202,23 +202,31 @@ describe('sharing a badge', () => {
 
   it.each([
     [
+      // Drawn once as the sheet opens, then again by each tap.
       'the picture cannot be drawn',
       () => vi.mocked(renderBadgePng).mockRejectedValue(new Error('no canvas')),
+      { draws: 3, shares: 0 },
     ],
     [
+      // The picture drawn as the sheet opened goes out with each try.
       'the share channel fails',
       () => {
         vi.mocked(renderBadgePng).mockResolvedValue(new Uint8Array([1]));
         vi.mocked(shareImage).mockRejectedValue(new DOMException('denied', 'NotAllowedError'));
       },
+      { draws: 1, shares: 2 },
     ],
-  ])('says so when %s, and lets the learner try again', async (_, fail) => {
+  ])('says so when %s, and lets the learner try again', async (_, fail, { draws, shares }) => {
     fail();
     await openSheet();
     fireEvent.click(shareButton());
     expect(await screen.findByText(en.shareFailed)).toBeDefined();
     await waitFor(() => expect(shareButton().disabled).toBe(false));
     fireEvent.click(shareButton());
-    await waitFor(() => expect(renderBadgePng).toHaveBeenCalledTimes(2));
+    await waitFor(() => {
+      expect(renderBadgePng).toHaveBeenCalledTimes(draws);
+      expect(shareImage).toHaveBeenCalledTimes(shares);
+    });
+    await waitFor(() => expect(shareButton().disabled).toBe(false));
   });
 });

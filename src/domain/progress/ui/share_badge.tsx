@@ -62,11 +62,25 @@ function ShareSheet({ content }: { content: BadgeContent }) {
   // After a download in place of the share sheet: the message that could not go with the picture.
   const [downloaded, setDownloaded] = useState<{ text: string; copied: boolean }>();
   const running = useRef(false);
-  // The fonts are gathered while the learner looks at the badge, so that the share itself is quick.
+  // The picture is drawn while the learner looks at the badge, so that the share itself is quick: a tap
+  // before it is ready waits for it, and a tap after a drawing failed draws it again. The badge's texts
+  // follow the interface language, and so does the picture.
+  const picture = useRef<Promise<Uint8Array> | undefined>(undefined);
+  const draw = (element: HTMLElement) => {
+    const drawn = prepareBadgePicture(element).then(() => renderBadgePng(element));
+    picture.current = drawn;
+    drawn.catch(() => {
+      if (picture.current === drawn) picture.current = undefined;
+    });
+    return drawn;
+  };
   useEffect(() => {
-    prepareBadgePicture().catch(() => undefined);
-    return releaseBadgePicture;
-  }, []);
+    if (badge.current) void draw(badge.current).catch(() => undefined);
+    return () => {
+      picture.current = undefined;
+      releaseBadgePicture();
+    };
+  }, [l10n]);
 
   const share = async () => {
     if (running.current) return;
@@ -75,7 +89,7 @@ function ShareSheet({ content }: { content: BadgeContent }) {
     try {
       const text = shareMessage(l10n, content, shareSiteUrl());
       if (!badge.current) throw new Error('The badge is not shown');
-      const outcome = await shareImage(await renderBadgePng(badge.current), text);
+      const outcome = await shareImage(await (picture.current ?? draw(badge.current)), text);
       if (open.current)
         setDownloaded(
           outcome === 'shared' ? undefined : { text, copied: outcome === 'downloadedTextCopied' },
