@@ -23,7 +23,7 @@ export function failedModuleUrl(error: unknown): string | undefined {
 }
 
 /** `url` under a fresh address for the `retry`th try, which the browser has never failed to fetch. */
-export function freshModuleUrl(url: string, retry: number): string {
+function freshModuleUrl(url: string, retry: number): string {
   const fresh = new URL(url);
   fresh.searchParams.set(RETRY_PARAM, String(retry));
   return fresh.href;
