@@ -9,6 +9,9 @@
 //   - when the form's first field is on screen and enabled (target: at most 1.3 × the floor's);
 //   - the JavaScript and the fonts that had arrived by the largest paint (encoded bytes), and all the
 //     JavaScript once the network is idle (with what the page fetches for later, such as other languages).
+// Then the same two pages as Lighthouse's mobile run measures them (a phone on slow 4G at 4× CPU slowdown,
+// simulated from an unthrottled load), side by side: the largest paint (target: at most 1.5 × the floor's),
+// the first paint, when the page is interactive, and the total blocking time.
 // With `-- --waterfall` it also prints what the last visit of each fetched and when, and its long tasks.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -19,12 +22,15 @@ import { build, type Plugin } from 'vite';
 import { startStandIn } from '../stand-in/app.ts';
 import { createModules } from '../stand-in/modules.ts';
 import { kib, launchChromium, median, ms } from './bench/figures.ts';
+import { launchLighthouse, type LighthouseRun } from './bench/lighthouse_run.ts';
 import { CPU_SLOWDOWN, measure, SLOW_4G, type Run } from './bench/start_run.ts';
 import { serveStatic } from './bench/static_server.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PAINT_RATIO_TARGET = 1.3;
 const INTERACTIVE_RATIO_TARGET = 1.3;
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
+const LIGHTHOUSE_PAINT_RATIO_TARGET = 1.5;
 const FLOOR_ROOT = fileURLToPath(new URL('./bench/floor/', import.meta.url));
 
 const standIn = await startStandIn(createModules(), 0);
@@ -43,30 +49,58 @@ try {
   });
   const app = await serveStatic(appOut);
   const floor = await serveStatic(floorOut);
-  const browser = await launchChromium();
   try {
-    // Warm-up: the browser's and the servers' first requests.
-    await measure(browser, app.url);
-    await measure(browser, floor.url);
-    const appRuns: Run[] = [];
-    const floorRuns: Run[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      appRuns.push(await measure(browser, app.url));
-      floorRuns.push(await measure(browser, floor.url));
-    }
-    print(appRuns, floorRuns);
-    if (process.argv.includes('--waterfall')) {
-      waterfall('app', appRuns.at(-1)!);
-      waterfall('floor', floorRuns.at(-1)!);
-    }
+    const throttledMissed = await throttledVisits(app.url, floor.url);
+    const lighthouseMissed = await lighthouseVisits(app.url, floor.url);
+    // A benchmark that missed a target says so in its exit code too.
+    if (throttledMissed || lighthouseMissed) process.exitCode = 1;
   } finally {
-    await browser.close();
     await app.close();
     await floor.close();
   }
 } finally {
   await standIn.close();
   await rm(outDir, { recursive: true, force: true });
+}
+
+/** The visits in Chromium with the network and CPU throttled as they load; true when a target was missed. */
+async function throttledVisits(appUrl: string, floorUrl: string): Promise<boolean> {
+  const browser = await launchChromium();
+  try {
+    // Warm-up: the browser's and the servers' first requests.
+    await measure(browser, appUrl);
+    await measure(browser, floorUrl);
+    const appRuns: Run[] = [];
+    const floorRuns: Run[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      appRuns.push(await measure(browser, appUrl));
+      floorRuns.push(await measure(browser, floorUrl));
+    }
+    const missedOne = print(appRuns, floorRuns);
+    if (process.argv.includes('--waterfall')) {
+      waterfall('app', appRuns.at(-1)!);
+      waterfall('floor', floorRuns.at(-1)!);
+    }
+    return missedOne;
+  } finally {
+    await browser.close();
+  }
+}
+
+/** The visits as Lighthouse's mobile run measures them, alternating the two; true when a target was missed. */
+async function lighthouseVisits(appUrl: string, floorUrl: string): Promise<boolean> {
+  const lighthouse = await launchLighthouse();
+  try {
+    const appRuns: LighthouseRun[] = [];
+    const floorRuns: LighthouseRun[] = [];
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+      appRuns.push(await lighthouse.measure(appUrl));
+      floorRuns.push(await lighthouse.measure(floorUrl));
+    }
+    return printLighthouse(appRuns, floorRuns);
+  } finally {
+    await lighthouse.close();
+  }
 }
 
 /**
@@ -95,19 +129,31 @@ function preloadPictures(names: string[]): Plugin {
   };
 }
 
-function print(appRuns: Run[], floorRuns: Run[]) {
-  const row = (
-    name: string,
-    pick: (run: Run) => number,
-    show: (value: number) => string,
-    target?: number,
-  ) => {
+/** Builds a side-by-side table's rows of medians, and tells whether a row missed its target. */
+function sideBySide<R>(appRuns: R[], floorRuns: R[]) {
+  let missedOne = false;
+  const row = (name: string, pick: (run: R) => number, show: (value: number) => string, target?: number) => {
     const ours = median(appRuns.map(pick));
     const theirs = median(floorRuns.map(pick));
     const ratio = ours / theirs;
-    const verdict = target === undefined ? '' : `≤ ${target}: ${ratio <= target ? 'met' : 'MISSED'}`;
+    // A figure that could not be measured misses its target rather than passing unseen.
+    const met = target === undefined || ratio <= target;
+    missedOne ||= !met;
+    const verdict = target === undefined ? '' : `≤ ${target}: ${met ? 'met' : 'MISSED'}`;
     return [name, show(ours), show(theirs), Number.isFinite(ratio) ? `${ratio.toFixed(2)}×` : '–', verdict];
   };
+  return { row, missed: () => missedOne };
+}
+
+function printTable(rows: string[][]) {
+  const widths = rows[0]!.map((_, i) => Math.max(...rows.map((cells) => cells[i]!.length)));
+  for (const cells of rows)
+    console.log(`  ${cells.map((cell, i) => cell.padEnd(widths[i]!)).join('  ')}`.trimEnd());
+}
+
+/** Prints the throttled visits side by side; true when a target was missed. */
+function print(appRuns: Run[], floorRuns: Run[]): boolean {
+  const { row, missed } = sideBySide(appRuns, floorRuns);
   const rows = [
     ['', 'app', 'floor', 'app/floor', 'target'],
     row('first contentful paint', (run) => run.firstContentfulPaintMs, ms, PAINT_RATIO_TARGET),
@@ -118,17 +164,33 @@ function print(appRuns: Run[], floorRuns: Run[]) {
     row('fonts by largest paint', (run) => run.fontBytesBeforeLcp, kib),
     row('JavaScript until idle', (run) => run.allScriptBytes, kib),
   ];
-  const widths = rows[0]!.map((_, i) => Math.max(...rows.map((cells) => cells[i]!.length)));
   console.log(
     `Start-up benchmark: medians of ${RUNS} cold visits each after a warm-up, Chromium at ${CPU_SLOWDOWN}× CPU ` +
       `slowdown on slow 4G (${SLOW_4G.latencyMs} ms round trip, ${SLOW_4G.downloadKbps / 1024} Mbit/s down)`,
   );
-  for (const cells of rows)
-    console.log(`  ${cells.map((cell, i) => cell.padEnd(widths[i]!)).join('  ')}`.trimEnd());
+  printTable(rows);
   const kinds = (runs: Run[]) =>
     [...new Set(runs.map((run) => `${run.landedOn}, largest ${run.largestElement}`))].join('; ');
   console.log(`  app landed on ${kinds(appRuns)}`);
   console.log(`  floor landed on ${kinds(floorRuns)}`);
+  return missed();
+}
+
+/** Prints Lighthouse's figures side by side; true when a target was missed. */
+function printLighthouse(appRuns: LighthouseRun[], floorRuns: LighthouseRun[]): boolean {
+  const { row, missed } = sideBySide(appRuns, floorRuns);
+  console.log(
+    `\nLighthouse, mobile (simulated slow 4G and ${CPU_SLOWDOWN}× CPU slowdown): medians of ${LIGHTHOUSE_RUNS} ` +
+      `cold visits each`,
+  );
+  printTable([
+    ['', 'app', 'floor', 'app/floor', 'target'],
+    row('first contentful paint', (run) => run.firstContentfulPaintMs, ms),
+    row('largest contentful paint', (run) => run.largestContentfulPaintMs, ms, LIGHTHOUSE_PAINT_RATIO_TARGET),
+    row('interactive', (run) => run.interactiveMs, ms),
+    row('total blocking time', (run) => run.totalBlockingTimeMs, ms),
+  ]);
+  return missed();
 }
 
 /** What one visit fetched and when, and its long tasks: where the time goes. */
