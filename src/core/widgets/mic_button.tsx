@@ -1,5 +1,5 @@
-import type { CSSProperties } from 'react';
-import { useAtomValue, type Atom } from '../state';
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useStore, type Atom } from '../state';
 import { lightImpact } from '../platform/haptics';
 import { fillIcon, Icon } from './icon';
 import { Spinner } from './spinner';
@@ -60,9 +60,34 @@ export function MicButton({
   );
 }
 
+const ringScale = (level: number) => `scale(${1.05 + 0.45 * level})`;
+
+/**
+ * Follows the level outside React: a level comes ten times a second while the learner speaks, and neither a
+ * redraw of the button nor a CSS transition's events (which the page's event root would handle) should
+ * compete with the recording for the main thread. Each change moves the ring over 100 ms.
+ */
 function LevelRing({ level }: { level: Atom<number> }) {
-  const value = useAtomValue(level);
-  return (
-    <div className={styles.level} style={{ transform: `scale(${1.05 + 0.45 * value})` }} aria-hidden="true" />
-  );
+  const store = useStore();
+  const ring = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = ring.current!;
+    let shown = ringScale(store.get(level));
+    element.style.transform = shown;
+    let moving: Animation | undefined;
+    const unsubscribe = store.sub(level, () => {
+      const next = ringScale(store.get(level));
+      if (next === shown) return;
+      moving?.cancel();
+      // Web Animations where the platform has them (a test's DOM may not): the ring then simply jumps.
+      moving = element.animate?.([{ transform: shown }, { transform: next }], 100);
+      element.style.transform = next;
+      shown = next;
+    });
+    return () => {
+      unsubscribe();
+      moving?.cancel();
+    };
+  }, [store, level]);
+  return <div ref={ring} className={styles.level} aria-hidden="true" />;
 }

@@ -79,7 +79,7 @@ describe('ConversationController in Chromium', () => {
     const c = await open('c-active', []);
     await c.startRecording();
     expect(c.value.recording).toBe(true);
-    await vi.waitFor(() => expect(c.value.elapsedMs).toBeGreaterThanOrEqual(1000), { timeout: 5000 });
+    await vi.waitFor(() => expect(store.get(c.elapsed)).toBeGreaterThanOrEqual(1000), { timeout: 5000 });
     await vi.waitFor(() => expect(store.get(c.micLevel)).toBeGreaterThan(0));
     await c.stopRecording();
     await vi.waitFor(

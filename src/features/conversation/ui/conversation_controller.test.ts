@@ -218,7 +218,7 @@ describe('ConversationController', () => {
     s.recorder.report(-25);
     expect(s.store.get(s.controller.micLevel)).toBe(0.5);
     await vi.advanceTimersByTimeAsync(1000);
-    expect(s.state().elapsedMs).toBe(1000);
+    expect(s.store.get(s.controller.elapsed)).toBe(1000);
     await s.controller.toggleRecording();
     expect(s.socket().sent.at(-1)).toBeInstanceOf(Uint8Array);
     expect(s.store.get(s.controller.micLevel)).toBe(0);

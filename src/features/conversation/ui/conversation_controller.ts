@@ -64,6 +64,11 @@ export class ConversationController {
   readonly tracker = new TurnTracker();
   /** The microphone's level from 0 to 1 while the learner records. */
   readonly micLevel: PrimitiveAtom<number> = atom(0);
+  /**
+   * Length of the running (or last) recording in milliseconds; apart from the screen's state, so that its
+   * ticks redraw only the clock and not the whole screen while the learner speaks.
+   */
+  readonly elapsed: PrimitiveAtom<number> = atom(0);
   private readonly _recording: ConversationRecording;
   private readonly _listeners = new Set<Listener>();
   private _watchdog: ReturnType<typeof setTimeout> | null = null;
@@ -208,6 +213,10 @@ export class ConversationController {
 
   showMicLevel(level: number): void {
     if (!this._disposed) this._services.store.set(this.micLevel, level);
+  }
+
+  showElapsed(elapsedMs: number): void {
+    if (!this._disposed) this._services.store.set(this.elapsed, elapsedMs);
   }
 
   notice(code: string): void {

@@ -1,5 +1,5 @@
 import { useState, type RefObject } from 'react';
-import type { Atom } from '../../../core/state';
+import { useAtomValue, type Atom } from '../../../core/state';
 import { formatClock } from '../../../core/utils/formats';
 import { fitText } from '../../../core/utils/limited_text';
 import { MicButton } from '../../../core/widgets/mic_button';
@@ -24,6 +24,8 @@ export interface ComposerProps {
   onSend: () => void;
   onCancel: () => void;
   micLevel: Atom<number>;
+  /** The running recording's length in milliseconds. */
+  elapsed: Atom<number>;
 }
 
 /** The learner's side of the conversation: the microphone, or the text field in keyboard mode. */
@@ -32,12 +34,13 @@ export function Composer(props: ComposerProps) {
   return props.keyboardMode && !state.recording ? <KeyboardLayout {...props} /> : <VoiceLayout {...props} />;
 }
 
-function VoiceLayout({ state, onKeyboardMode, onMic, onCancel, micLevel }: ComposerProps) {
+function VoiceLayout({ state, onKeyboardMode, onMic, onCancel, micLevel, elapsed }: ComposerProps) {
   const l10n = useAppLocalizations();
   const { scheme } = useAppTheme().palette;
+  const elapsedMs = useAtomValue(elapsed);
   const connected = state.socket === 'connected';
   const hint = state.recording
-    ? l10n.convRecordingHint(formatClock(l10n, state.elapsedMs))
+    ? l10n.convRecordingHint(formatClock(l10n, elapsedMs))
     : !connected
       ? l10n.convConnecting
       : state.aiSpeaking

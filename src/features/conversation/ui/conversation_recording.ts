@@ -20,6 +20,7 @@ export interface RecordingHost {
   readonly tracker: TurnTracker;
   update(change: Partial<ConversationState>): void;
   showMicLevel(level: number): void;
+  showElapsed(elapsedMs: number): void;
   notice(code: string): void;
   clipsOf(item: ChatItem): AudioClip[];
   hideSuggestions(): void;
@@ -65,7 +66,8 @@ export class ConversationRecording {
       }
       this._stopLevels = this._recorder.levels((level) => host.showMicLevel(level));
       this._startedAt = Date.now();
-      host.update({ recording: true, elapsedMs: 0 });
+      host.showElapsed(0);
+      host.update({ recording: true });
       this._ticker = setInterval(() => this._tick(), TICK_MS);
     } catch (error) {
       if (error instanceof MicPermissionDenied) {
@@ -83,15 +85,15 @@ export class ConversationRecording {
     const host = this._host;
     if (!host.value.recording || this._busy) return;
     this._busy = true;
-    this._stopMeter();
+    this._stopTicker();
     try {
       if (!send) {
         host.update({ recording: false });
         await this._recorder.cancel();
         return;
       }
-      // The screen is drawn again after the answer has left: drawing it first would hold up the recorder's
-      // last samples, and so the answer, on a slow phone.
+      // The screen is drawn again after the answer has left (the meter too): drawing it first would hold up
+      // the recorder's last samples, and so the answer, on a slow phone.
       const bytes = await this._recorder.stop().finally(() => host.update({ recording: false }));
       if (!bytes) {
         host.notice('empty_audio');
@@ -107,6 +109,7 @@ export class ConversationRecording {
       debugLog('Stop recording failed: ', error);
       host.notice('mic_failed');
     } finally {
+      host.showMicLevel(0);
       this._busy = false;
     }
   }
@@ -133,23 +136,23 @@ export class ConversationRecording {
   }
 
   dispose(): void {
-    this._stopMeter();
+    this._stopTicker();
     void this._recorder.dispose();
   }
 
   private _tick() {
     const elapsedMs = Date.now() - this._startedAt;
-    this._host.update({ elapsedMs });
+    this._host.showElapsed(elapsedMs);
     if (elapsedMs < RECORDING_LIMIT_MS) return;
     this._host.notice('recording_limit');
     void this.stopRecording();
   }
 
-  private _stopMeter() {
+  /** Stops the clock and the level subscription; the meter keeps the last level until it is reset. */
+  private _stopTicker() {
     if (this._ticker !== null) clearInterval(this._ticker);
     this._ticker = null;
     this._stopLevels?.();
     this._stopLevels = null;
-    this._host.showMicLevel(0);
   }
 }

@@ -255,6 +255,7 @@ function Body({
             onSend={sendTyped}
             onCancel={() => void controller.stopRecording({ send: false })}
             micLevel={controller.micLevel}
+            elapsed={controller.elapsed}
           />
         )}
       </div>

@@ -16,8 +16,6 @@ export interface ConversationState {
   readonly waitingForAi: boolean;
   readonly suggestions: readonly string[];
   readonly recording: boolean;
-  /** Length of the running (or last) recording, in milliseconds. */
-  readonly elapsedMs: number;
   readonly ending: boolean;
   /** The browser refused to start the AI's voice without a tap. */
   readonly audioBlocked: boolean;
@@ -37,7 +35,6 @@ export const initialConversationState: ConversationState = {
   waitingForAi: false,
   suggestions: [],
   recording: false,
-  elapsedMs: 0,
   ending: false,
   audioBlocked: false,
   stopCode: null,
