@@ -1,6 +1,13 @@
-import { fireEvent, render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { Landmark, LANDMARK_KEYS, landmarkAsset, landmarkEntry, landmarkPicture } from './landmark';
+import { fireEvent, render, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  filledDrawing,
+  Landmark,
+  LANDMARK_KEYS,
+  landmarkAsset,
+  landmarkEntry,
+  landmarkPicture,
+} from './landmark';
 
 // Every key with its colour: the road and the chapter screen paint the circle in it.
 const TABLE: [string, number][] = [
@@ -64,6 +71,29 @@ describe('the landmark table', () => {
   });
 });
 
+afterEach(() => vi.unstubAllGlobals());
+
+describe('a locked drawing', () => {
+  // Every colour the drawing paints becomes the one colour, so its shape (the strokes too) is that colour.
+  it.each([
+    ['a filled shape', '<svg viewBox="0 0 64 64"><path fill="#ff5a5f" d="M0 0H9"/></svg>',
+      '<svg fill="#c9c6e8" viewBox="0 0 64 64"><path fill="#c9c6e8" d="M0 0H9"/></svg>'],
+    ['an outline, with no fill', '<svg><g stroke="#1e1458" stroke-width="2.5"><path fill="none" d="M0 0"/></g></svg>',
+      '<svg fill="#c9c6e8"><g stroke="#c9c6e8" stroke-width="2.5"><path fill="none" d="M0 0"/></g></svg>'],
+    ['a shape that takes the default fill', '<svg><circle r="4" stroke="none"/></svg>',
+      '<svg fill="#c9c6e8"><circle r="4" stroke="none"/></svg>'],
+  ])('fills %s', (_, source, filled) => {
+    expect(filledDrawing(source, '#c9c6e8')).toBe(filled);
+  }); // prettier-ignore
+
+  it.each(TABLE.map(([key]) => key))('leaves no other colour in %s', (key) => {
+    const filled = filledDrawing(sourceOf(key)!, '#c9c6e8');
+    const colours = [...filled.matchAll(/(?:fill|stroke)="([^"]*)"/g)].map((m) => m[1]);
+    expect(new Set(colours.filter((colour) => colour !== 'none'))).toEqual(new Set(['#c9c6e8']));
+    expect(filled).not.toMatch(/style=|currentColor|opacity/);
+  });
+});
+
 describe('the landmark picture', () => {
   it('shows the icon until the drawing has loaded, then the drawing alone', () => {
     const { container } = render(<Landmark landmarkKey="taxi" size={56} locked={false} waving={false} />);
@@ -81,24 +111,50 @@ describe('the landmark picture', () => {
   });
 
   it('keeps the icon for good when the drawing cannot be loaded', () => {
-    const { container } = render(<Landmark landmarkKey="bank" size={84} locked waving={false} />);
+    const { container } = render(<Landmark landmarkKey="bank" size={84} locked={false} waving={false} />);
     fireEvent.error(container.querySelector('image')!);
     const box = pictureBox(container);
     expect(box).toHaveAttribute('data-picture', 'failed');
     expect(box.querySelector('svg')).toBeNull();
-    expect(box.querySelector<HTMLElement>('[data-icon]')!.style.color).toBe('rgb(201, 198, 232)');
+    expect(box.querySelector<HTMLElement>('[data-icon]')!.style.color).toBe('rgb(255, 255, 255)');
   });
 
-  it('paints a locked drawing as its shape in the one pale colour', () => {
+  it('paints a locked drawing as its shape in the one pale colour, from the drawing itself', async () => {
+    const fetched = vi.fn(async () => new Response(sourceOf('house')!));
+    vi.stubGlobal('fetch', fetched);
     const { container } = render(<Landmark landmarkKey="house" size={84} locked waving={false} />);
-    const image = container.querySelector('image')!;
-    fireEvent.load(image);
+    const box = pictureBox(container);
+    expect(box).toHaveAttribute('data-picture', 'loading');
+    expect(box.querySelector<HTMLElement>('[data-icon]')!.style.color).toBe('rgb(201, 198, 232)');
+    await waitFor(() => expect(container.querySelector('image')).toBeTruthy());
+    expect(fetched).toHaveBeenCalledWith(landmarkPicture('house'));
+    const href = container.querySelector('image')!.getAttribute('href')!;
+    expect(decodeURIComponent(href)).toBe(
+      `data:image/svg+xml,${filledDrawing(sourceOf('house')!, '#c9c6e8')}`,
+    );
+    fireEvent.load(container.querySelector('image')!);
+    expect(box).toHaveAttribute('data-picture', 'loaded');
+    expect(box.querySelector('[data-icon]')).toBeNull();
+  });
+
+  it('keeps the icon of a locked drawing that cannot be fetched', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('', { status: 404 })),
+    );
+    const { container } = render(<Landmark landmarkKey="music" size={84} locked waving={false} />);
+    await waitFor(() => expect(pictureBox(container)).toHaveAttribute('data-picture', 'failed'));
+    expect(pictureBox(container).querySelector('svg')).toBeNull();
+    expect(pictureBox(container).querySelector('[data-icon]')).toBeTruthy();
+  });
+
+  it('shows a drawing shown before at once, without its icon', () => {
+    const first = render(<Landmark landmarkKey="coffee" size={84} locked={false} waving={false} />);
+    fireEvent.load(first.container.querySelector('image')!);
+    first.unmount();
+    const { container } = render(<Landmark landmarkKey="coffee" size={56} locked={false} waving={false} />);
     expect(pictureBox(container)).toHaveAttribute('data-picture', 'loaded');
-    const filter = container.querySelector(
-      `filter#${/^url\(#(.+)\)$/.exec(image.getAttribute('filter')!)![1]}`,
-    )!;
-    expect(filter.querySelector('feFlood')).toHaveAttribute('flood-color', '#c9c6e8');
-    expect(filter.querySelector('feComposite')).toHaveAttribute('in2', 'SourceAlpha');
+    expect(pictureBox(container).querySelector('[data-icon]')).toBeNull();
   });
 
   it('starts over when the chapter shown changes its landmark', () => {

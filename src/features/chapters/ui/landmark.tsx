@@ -1,4 +1,4 @@
-import { useId, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { cssColor, lerpColor as mix, type Argb } from '../../../core/theme/color';
 import { boldIcon, fillIcon, Icon, type IconGlyph } from '../../../core/widgets/icon';
 import styles from './landmark.module.css';
@@ -100,7 +100,7 @@ export function Landmark({
       data-landmark={drawnKey(landmarkKey)}
       aria-hidden="true"
     >
-      <LandmarkPicture key={src} src={src} icon={icon} size={size * 0.66} locked={locked} />
+      <LandmarkPicture key={`${locked}:${src}`} src={src} icon={icon} size={size * 0.66} locked={locked} />
       {locked && (
         <span className={styles.badge} style={{ inlineSize: size * 0.34, blockSize: size * 0.34 }}>
           <Icon icon={LOCK} size={size * 0.2} color={cssColor(0xff4a4478)} />
@@ -111,8 +111,63 @@ export function Landmark({
 }
 
 /**
- * The drawing, `size` across; its icon stands in while it loads and when it cannot be loaded. Locked, a
- * filter fills the drawing's shape with one pale colour.
+ * A drawing's source with every colour it paints made `colour`: its shape in that one colour, as the
+ * locked road shows it. Drawn like this rather than through a filter, a locked stop costs the page no
+ * more than an open one.
+ */
+export function filledDrawing(source: string, colour: string): string {
+  return source
+    .replace(/\b(fill|stroke)="(?!none")[^"]*"/g, `$1="${colour}"`)
+    .replace(/<svg\b/, `<svg fill="${colour}"`);
+}
+
+/** The drawings made once, by address: the locked ones (as data), and which have been shown. */
+const lockedPictures = new Map<string, Promise<string>>();
+const madePictures = new Map<string, string>();
+const loadedPictures = new Set<string>();
+
+/** The address of a drawing's locked form; a failed fetch is tried again the next time one is shown. */
+function lockedPicture(src: string): Promise<string> {
+  let locked = lockedPictures.get(src);
+  if (!locked) {
+    locked = fetch(src)
+      .then((response) => {
+        if (!response.ok) throw new Error(`A landmark drawing could not be fetched (${response.status})`);
+        return response.text();
+      })
+      .then((source) => {
+        const address = `data:image/svg+xml,${encodeURIComponent(filledDrawing(source, LOCKED_PICTURE))}`;
+        madePictures.set(src, address);
+        return address;
+      });
+    lockedPictures.set(src, locked);
+    locked.catch(() => lockedPictures.delete(src));
+  }
+  return locked;
+}
+
+/** The address a landmark shows: the drawing itself, or its locked form once that is made. */
+function useShownPicture(src: string | undefined, locked: boolean): string | undefined | null {
+  const [made, setMade] = useState<{ src: string; address: string | null }>();
+  useEffect(() => {
+    if (!src || !locked || madePictures.has(src)) return;
+    let current = true;
+    lockedPicture(src).then(
+      (address) => current && setMade({ src, address }),
+      () => current && setMade({ src, address: null }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [src, locked]);
+  if (!src || !locked) return src;
+  // Undefined while the locked form is being made, null when it could not be.
+  return madePictures.get(src) ?? (made?.src === src ? made.address : undefined);
+}
+
+/**
+ * The drawing, `size` across; its icon stands in while it loads and when it cannot be loaded. Locked, it is
+ * its shape in one pale colour. A drawing shown before is shown at once, without its icon first.
  */
 function LandmarkPicture({
   src,
@@ -125,8 +180,14 @@ function LandmarkPicture({
   size: number;
   locked: boolean;
 }) {
-  const filter = `landmark-${useId().replace(/[^\w-]/g, '')}`;
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(src ? 'loading' : 'failed');
+  const shown = useShownPicture(src, locked);
+  const [loaded, setLoaded] = useState<'loaded' | 'failed' | undefined>();
+  const state =
+    shown === null || loaded === 'failed' || src === undefined
+      ? 'failed'
+      : shown !== undefined && (loaded === 'loaded' || loadedPictures.has(shown))
+        ? 'loaded'
+        : 'loading';
   return (
     <span
       className={icon.mirrored ? `${styles.picture} ${styles.mirrored}` : styles.picture}
@@ -142,22 +203,18 @@ function LandmarkPicture({
           color={locked ? LOCKED_PICTURE : '#fff'}
         />
       )}
-      {state !== 'failed' && (
+      {state !== 'failed' && shown && (
         <svg className={styles.drawing} viewBox="0 0 1 1" width={size} height={size}>
-          {locked && (
-            <filter id={filter} colorInterpolationFilters="sRGB">
-              <feFlood floodColor={LOCKED_PICTURE} />
-              <feComposite in2="SourceAlpha" operator="in" />
-            </filter>
-          )}
           <image
-            href={src}
+            href={shown}
             width="1"
             height="1"
-            filter={locked ? `url(#${filter})` : undefined}
             visibility={state === 'loaded' ? undefined : 'hidden'}
-            onLoad={() => setState('loaded')}
-            onError={() => setState('failed')}
+            onLoad={() => {
+              loadedPictures.add(shown);
+              setLoaded('loaded');
+            }}
+            onError={() => setLoaded('failed')}
           />
         </svg>
       )}

@@ -32,6 +32,16 @@ const LOCATE = boldIcon(0xe1d6);
 /** Stops drawn beyond each edge of the viewport, so a quick scroll does not show gaps. */
 const OVERSCAN = 2;
 
+/** Runs `step` in a task after the next frame has painted; returns what cancels it. */
+function afterPaint(step: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(step)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /** The platform's text scale with the app's reduction: what a 16-point text is drawn at, over 16. */
 function textScale(): number {
   const root = parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
@@ -56,6 +66,10 @@ export function Road({ path }: { path: ChapterPath }) {
   const [scale] = useState(textScale);
   // Scroll offset measured from the bottom of the road.
   const [offset, setOffset] = useState(0);
+  // The stops drawn beyond the view. None at first and after a jump to stops none of which are built, so
+  // that the frame that shows them builds a screenful only; the others follow once it has painted.
+  const [overscan, setOverscan] = useState(0);
+  useEffect(() => (overscan === OVERSCAN ? undefined : afterPaint(() => setOverscan(OVERSCAN))), [overscan]);
   const layout = useMemo(() => roadLayout(path, scale), [path, scale]);
   const flags = useMemo(() => stopFlags(path), [path]);
   const current = path.currentIndex;
@@ -119,15 +133,19 @@ export function Road({ path }: { path: ChapterPath }) {
     ? visibleStops(layout.starts, layout.extents, offset, size.height)
     : { first: 0, last: -1 };
 
+  const from = Math.max(0, first - overscan);
+  const to = Math.min(path.chapters.length - 1, last + overscan);
+
   // The road is drawn again only when a scroll brings other stops into view.
   const onScroll = () => {
     const element = box.current!;
+    if (!size) return;
     const next = element.scrollHeight - element.clientHeight - element.scrollTop;
-    const seen = size ? visibleStops(layout.starts, layout.extents, next, size.height) : undefined;
-    if (!seen || seen.first !== first || seen.last !== last) setOffset(next);
+    const seen = visibleStops(layout.starts, layout.extents, next, size.height);
+    if (seen.first === first && seen.last === last) return;
+    if (seen.last < from || seen.first > to) setOverscan(0);
+    setOffset(next);
   };
-  const from = Math.max(0, first - OVERSCAN);
-  const to = Math.min(path.chapters.length - 1, last + OVERSCAN);
 
   return (
     <div className={styles.roadFrame}>
