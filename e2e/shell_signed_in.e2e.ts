@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, standInUrl, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { signIn, signInWithPassword } from './sign_in_helpers';
+import { frameSampler, longestBlank, ROAD_AT_CURRENT_CHAPTER } from '../scripts/bench/resume_run.ts';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
@@ -15,6 +16,30 @@ test('a signed-in start passes the splash page on to the first tab', async ({ pa
   await expect(page).toHaveURL(/\/splash\?from=%2Fhistory%3Ftab%3Drequests$/);
   await expect(page.getByRole('progressbar')).toBeVisible();
   await expect(page).toHaveURL(/\/history\?tab=requests$/);
+});
+
+test('a returning start whose tab code comes after the profile keeps the splash: no frame goes blank', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.addInitScript({ content: frameSampler(ROAD_AT_CURRENT_CHAPTER) });
+  // The code of the shell and of the Path arrives only once the profile has been answered.
+  const profile = page.waitForResponse((response) => response.url().endsWith('/api/v1/me'));
+  await page.route(/\/assets\/(home_shell|path_screen)-[^/]*\.js$/, async (route) => {
+    await profile;
+    await route.continue();
+  });
+  await page.reload();
+  await page.waitForFunction(
+    () => (window as unknown as { __resume: { contentAt?: number } }).__resume.contentAt !== undefined,
+    undefined,
+    { polling: 'raf' },
+  );
+  const frames = await page.evaluate(
+    () => (window as unknown as { __resume: { frames: [number, boolean][] } }).__resume.frames,
+  );
+  expect(longestBlank(frames)).toBe(0);
+  await page.screenshot({ path: 'test-results/returning-start-road.png' });
 });
 
 test('a deep link survives the sign-in', async ({ page }) => {

@@ -5,8 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { OrvaniApp } from './app';
 import { showStartFailed } from './app/start_failed';
 import { routerProvider } from './app/router_provider';
-import { startApp } from './app/start_up';
-import type { Navigator } from './core/router/navigator';
+import { pastSplash, startApp } from './app/start_up';
 import { afterLargestPaint } from './core/platform/after_largest_paint';
 import { restoreKeptInput } from './core/platform/reload_keeping_input';
 import { registerServiceWorker } from './core/platform/service_worker';
@@ -41,19 +40,6 @@ async function main() {
       declareTabIcon();
     }),
   );
-}
-
-/** Runs `run` once, as soon as the page on top is not the splash (at once when it is not). */
-function pastSplash(navigator: Navigator, run: () => void) {
-  let done = false;
-  const check = () => {
-    if (done || navigator.top?.route.path === '/splash') return;
-    done = true;
-    stop?.();
-    run();
-  };
-  const stop: (() => void) | undefined = navigator.subscribe(check);
-  check();
 }
 
 void main();

@@ -55,7 +55,7 @@ export interface Visit {
  * picture, or a painted box such as a skeleton that does not merely cover the screen) and whether the case's
  * content is there. Plain text, since it runs in the page, where the names tsx adds are not defined.
  */
-const sampler = (check: ContentCheck) => `
+export const frameSampler = (check: ContentCheck) => `
   window.__resume = { frames: [], contentAt: undefined };
   const ready = () => { ${check} };
   const visible = (element) => element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
@@ -179,7 +179,7 @@ function untilPainted(page: Page) {
 
 /** Opens `url` in `page` and waits for `check`'s content (a visit that fills the worker's caches). */
 export async function openAndWait(page: Page, url: string, check: ContentCheck) {
-  await page.addInitScript({ content: sampler(check) });
+  await page.addInitScript({ content: frameSampler(check) });
   await page.goto(url);
   await untilPainted(page);
 }
@@ -187,7 +187,7 @@ export async function openAndWait(page: Page, url: string, check: ContentCheck) 
 export async function visit(context: BrowserContext, url: string, check: ContentCheck): Promise<Visit> {
   const page = await context.newPage();
   try {
-    await page.addInitScript({ content: sampler(check) });
+    await page.addInitScript({ content: frameSampler(check) });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.clearBrowserCache');

@@ -8,6 +8,8 @@ import { NightGround } from '../core/widgets/night_ground';
 import { ScriptResultArgs } from '../domain/scripts/ui/script_result_args';
 import { legacyPageRedirect, pronunciationOff, type FeaturesSnapshot } from '../core/router/redirect_rules';
 import type { PageArgs, RouteDef } from '../core/router/routes';
+import { knownLearnerProvider } from '../domain/auth/data/known_learner';
+import type { PageQuery } from './page_data';
 
 type PageBuilder = (args: PageArgs) => ReactNode;
 
@@ -17,14 +19,44 @@ const screenLoads = new WeakMap<PageBuilder, () => Promise<unknown>>();
 /** The pages that read only the first screens' texts, which start-up fetches ahead of the rest. */
 const firstScreens = new WeakSet<PageBuilder>();
 
+/** What each page's first screen watches, which start-up fetches beside the page's code (`withData`). */
+const pageQueries = new WeakMap<PageBuilder, readonly PageQuery[]>();
+
 /** Puts a page that stands outside the tab shell on the night background. */
 export function fullScreen(builder: PageBuilder): PageBuilder {
   const page: PageBuilder = (args) => <NightGround>{builder(args)}</NightGround>;
   const load = screenLoads.get(builder);
   if (load) screenLoads.set(page, load);
   if (firstScreens.has(builder)) firstScreens.add(page);
+  const queries = pageQueries.get(builder);
+  if (queries) pageQueries.set(page, queries);
   return page;
 }
+
+/** Names the records that a page's first screen watches (`preloadPageData`). */
+function withData(page: PageBuilder, ...queries: PageQuery[]): PageBuilder {
+  pageQueries.set(page, queries);
+  return page;
+}
+
+/** The records that the first screen of a route's page watches. */
+export function routeQueries(route: RouteDef | undefined): readonly PageQuery[] {
+  return (route?.page && pageQueries.get(route.page)) ?? [];
+}
+
+/** The road of the learner's goal (as last known until the profile is in: another goal asks again). */
+const roadQuery: PageQuery = async (store) => {
+  const known = store.get(knownLearnerProvider);
+  if (!known) return undefined;
+  const { chapterPathProvider } = await import('../domain/chapters/data/chapter_repository');
+  return chapterPathProvider(known.goalId);
+};
+
+/** The learner's progress (as last known until the profile is in: another level or points ask again). */
+const progressQuery: PageQuery = async (store) => {
+  if (!store.get(knownLearnerProvider)) return undefined;
+  return (await import('../domain/progress/data/progress_provider')).progressProvider;
+};
 
 /**
  * A screen loaded as its own chunk the first time its page is built, or before (`loadScreen`); a page
@@ -220,7 +252,11 @@ export function appRoutes(features: () => FeaturesSnapshot): RouteDef[] {
     {
       path: '/talk',
       tab: 0,
-      page: screen(() => import('../features/chapters/ui/path_screen')),
+      page: withData(
+        screen(() => import('../features/chapters/ui/path_screen')),
+        roadQuery,
+        progressQuery,
+      ),
       children: [
         {
           path: 'progress',

@@ -45,6 +45,13 @@ const featuresSignal = atom((get) => {
   return switches.state === 'data' ? switches.value.pronunciation : 'loading';
 });
 
+/**
+ * What the page past the splash needs before it can draw (its code, the whole catalogue), as start-up
+ * fetches it while the splash shows: a profile that arrives first leaves the splash only once it is in,
+ * so the splash stays on screen rather than an empty page. Signing out is never held up by it.
+ */
+export const pastSplashReadyProvider = atom<Promise<unknown> | undefined>(undefined);
+
 /** Builds the app's navigator over the browser's history and keeps its rules in step with the account. */
 export function createAppNavigator(store: StateStore, history: HistoryAdapter = browserHistory()): Navigator {
   const features = (): FeaturesSnapshot => {
@@ -53,7 +60,13 @@ export function createAppNavigator(store: StateStore, history: HistoryAdapter = 
   };
   const navigator = appNavigator(() => accountSnapshot(store.get(authStateProvider)), features, history);
   navigator.start();
-  store.sub(redirectSignal, () => navigator.refresh());
+  store.sub(redirectSignal, () => {
+    const account = accountSnapshot(store.get(authStateProvider));
+    const ready = store.get(pastSplashReadyProvider);
+    if (ready && account.profileLoaded && navigator.top?.route.path === '/splash')
+      void ready.then(() => navigator.refresh());
+    else navigator.refresh();
+  });
   // A page the service has just switched off is left at once.
   store.sub(featuresSignal, () => navigator.refresh());
   return navigator;

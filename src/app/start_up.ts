@@ -1,3 +1,4 @@
+import { apiClientProvider } from '../core/api/api_client_provider';
 import type { AppLanguageCode } from '../core/i18n/app_languages';
 import { prepareServiceTexts } from '../core/i18n/app_localizations_provider';
 import { localeProvider } from '../core/i18n/locale_controller';
@@ -12,9 +13,12 @@ import { loadAppLocalizations, loadFirstScreenLocalizations } from '../l10n/look
 import { debugLog } from '../core/utils/debug_log';
 import { loadWithRetries } from '../core/utils/load_with_retries';
 import { waitAtMost } from '../core/utils/wait_at_most';
-import { isFirstScreen, loadRoute, loadScreen, TAB_ROOTS } from './app_routes';
+import type { Navigator } from '../core/router/navigator';
+import { afterLargestPaint } from '../core/platform/after_largest_paint';
+import { isFirstScreen, loadRoute, loadScreen, routeQueries, TAB_ROOTS } from './app_routes';
+import { preloadPageData } from './page_data';
 import { provideAppServices } from './app_services';
-import { routerHistoryProvider, routerProvider } from './router_provider';
+import { pastSplashReadyProvider, routerHistoryProvider, routerProvider } from './router_provider';
 
 /** How long start-up waits for the first page's code before it renders anyway. */
 const FIRST_SCREEN_WAIT_MS = 3000;
@@ -60,12 +64,10 @@ export async function startApp({
   // stored are drawn at once too, unless what lays them over is slow or fails: then they follow it.
   const top = navigator.top;
   const page = top?.route.page;
-  // A signed-in learner's start shows the splash while the profile loads: the code of the page it leads to
-  // (and of the tab shell around a tab) is fetched meanwhile, rather than after the profile has arrived.
-  if (top?.route.path === '/splash')
-    void loadRoute(navigator.routeAt(top.args.query.get('from') ?? TAB_ROOTS[0])).catch(() => undefined);
-  const load = isFirstScreen(page) ? loadFirstScreenLocalizations : loadAppLocalizations;
   const language = store.get(localeProvider);
+  if (top?.route.path === '/splash')
+    whileTheSplashShows(store, navigator, top.args.query.get('from'), language);
+  const load = isFirstScreen(page) ? loadFirstScreenLocalizations : loadAppLocalizations;
   await Promise.all([
     startingCatalogue(language, load, untilRetry),
     waitAtMost(loadScreen(page), FIRST_SCREEN_WAIT_MS).catch(() => undefined),
@@ -74,6 +76,48 @@ export async function startApp({
     ),
   ]);
   return store;
+}
+
+/**
+ * A signed-in learner's start shows the splash while the profile loads. Meanwhile everything the page it
+ * leads to needs is fetched, rather than after the profile has arrived: its code (and the tab shell's
+ * around a tab), the whole catalogue, and the records its first screen watches, which are held until that
+ * page has drawn. The splash stays until the page's code and catalogue are in.
+ */
+function whileTheSplashShows(
+  store: StateStore,
+  navigator: Navigator,
+  from: string | null,
+  language: AppLanguageCode,
+): void {
+  const target = navigator.matchAt(from ?? TAB_ROOTS[0]);
+  // The records' code and the HTTP client are asked for first, and the page's many files a task later, so
+  // that they do not hold up the requests.
+  const client = store.get(apiClientProvider);
+  void client.loaded().catch(() => undefined);
+  const release = preloadPageData(store, routeQueries(target?.route), target?.params ?? {});
+  const code = new Promise((resolve) => setTimeout(resolve)).then(() =>
+    loadRoute(target?.route).catch(() => undefined),
+  );
+  const catalogue = loadAppLocalizations(language).catch(() => undefined);
+  store.set(
+    pastSplashReadyProvider,
+    waitAtMost(Promise.all([code, catalogue]), FIRST_SCREEN_WAIT_MS).catch(() => undefined),
+  );
+  pastSplash(navigator, () => void code.then(() => afterLargestPaint(release)));
+}
+
+/** Runs `run` once, as soon as the page on top is not the splash (at once when it is not). */
+export function pastSplash(navigator: Navigator, run: () => void): void {
+  let done = false;
+  const check = () => {
+    if (done || navigator.top?.route.path === '/splash') return;
+    done = true;
+    stop?.();
+    run();
+  };
+  const stop: (() => void) | undefined = navigator.subscribe(check);
+  check();
 }
 
 /** The starting language's texts, fetched again each time `untilRetry` settles after a failure. */

@@ -82,7 +82,7 @@ describe('Navigator', () => {
     ['/old-report', '/old-report'],
     ['/nowhere', undefined],
   ])('names the innermost route %s matches, without running its rules', (location, path) => {
-    expect(setup('/login', { value: false }).nav.routeAt(location)?.path).toBe(path);
+    expect(setup('/login', { value: false }).nav.matchAt(location)?.route.path).toBe(path);
   });
 
   it('runs route rules, follows chains and gives up after too many redirects', () => {

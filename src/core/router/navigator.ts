@@ -115,9 +115,9 @@ export class Navigator {
     return this.top?.location ?? '/';
   }
 
-  /** The innermost route a location matches, without following any rule. */
-  routeAt(location: string): RouteDef | undefined {
-    return this.options.table.match(location)?.at(-1)?.route;
+  /** The innermost route a location matches, with its path parameters, without following any rule. */
+  matchAt(location: string): RouteMatch | undefined {
+    return this.options.table.match(location)?.at(-1);
   }
 
   go(location: string, extra?: unknown, { replace = false }: GoOptions = {}): void {

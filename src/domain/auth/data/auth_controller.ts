@@ -15,6 +15,7 @@ import type { LevelUpNotifier } from '../../progress/data/level_up';
 import type { AuthResponse } from './auth_records';
 import { authRepositoryProvider } from './auth_repository_provider';
 import { authStateAtom, signedInState, signedOutState, type AuthState } from './auth_state';
+import { rememberLearner } from './known_learner';
 import type { User } from './user';
 
 const SEEN_REQUESTS_PREFIX = 'seen_ready_requests_';
@@ -58,6 +59,7 @@ export class AuthController {
 
   private set state(next: AuthState) {
     this.store.set(authStateAtom, next);
+    rememberLearner(this.store.get(preferencesProvider), next);
   }
 
   private get repository() {

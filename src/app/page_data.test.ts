@@ -1,0 +1,169 @@
+import { describe, expect, it } from 'vitest';
+import { asyncValue, type Atom, type StateStore } from '../core/state';
+import type { Preferences } from '../core/storage/preferences';
+import type { AuthTokens } from '../core/storage/token_storage';
+import { authControllerProvider, authStateProvider } from '../domain/auth/data/auth_controller';
+import { signedInState } from '../domain/auth/data/auth_state';
+import { rememberLearner } from '../domain/auth/data/known_learner';
+import { User } from '../domain/auth/data/user';
+import { chapterPathProvider } from '../domain/chapters/data/chapter_repository';
+import { progressProvider } from '../domain/progress/data/progress_provider';
+import { createTestServices, signedInServices } from '../test/app_services';
+import { releaseHold, scriptNext, sentTo, standInTokens } from '../test/stand_in_control';
+import { testStandIn } from '../test/stand_in';
+import { routeQueries } from './app_routes';
+import { preloadPageData } from './page_data';
+import { appNavigator } from './router_provider';
+import { memoryHistory } from '../test/memory_history';
+
+const standIn = testStandIn({ quiet: true });
+
+/** The Path's route, as the app's table has it. */
+function pathRoute() {
+  const navigator = appNavigator(
+    () => ({ signedIn: true, profileLoaded: true, placementCompleted: true }),
+    () => undefined,
+    memoryHistory('/talk').adapter,
+  );
+  return navigator.matchAt('/talk')!;
+}
+
+/** The profile the stand-in answers for `tokens`, as JSON, reshaped by `change`. */
+async function profileJson(tokens: AuthTokens, change: (json: Record<string, unknown>) => void = () => {}) {
+  const response = await fetch(`${standIn.url}/api/v1/me`, {
+    headers: { Authorization: `Bearer ${tokens.accessToken}` },
+  });
+  const json = (await response.json()) as Record<string, unknown>;
+  change(json);
+  return json;
+}
+
+/**
+ * A restart of a learner's app whose last profile on this device was `known`, with the profile request
+ * held at the stand-in until `profile()` lets it go.
+ */
+async function restart(tokens: AuthTokens, known: Record<string, unknown>) {
+  await scriptNext(standIn, { method: 'GET', path: '/me', hold: 'profile' });
+  const services = await createTestServices(tokens, {
+    standIn,
+    prepare: async (preferences: Preferences) =>
+      rememberLearner(preferences, signedInState(User.fromJson(known))),
+  });
+  // Building the account controller asks for the profile, as the router does at start-up.
+  services.store.get(authControllerProvider);
+  return {
+    ...services,
+    profile: async () => {
+      await releaseHold(standIn, 'profile');
+      await until(services.store, authStateProvider, (state) => state.user !== undefined);
+    },
+  };
+}
+
+function until<T>(store: StateStore, atom: Atom<T>, done: (value: T) => boolean): Promise<T> {
+  return new Promise((resolve) => {
+    const check = () => {
+      const value = store.get(atom);
+      if (!done(value)) return;
+      stop();
+      resolve(value);
+    };
+    const stop = store.sub(atom, check);
+    check();
+  });
+}
+
+/** Watches a record the way a screen does, until it has settled. */
+async function watchAsTheScreen(store: StateStore, provider: Atom<unknown>) {
+  const view = asyncValue(provider);
+  const unwatch = store.sub(view, () => {});
+  const value = await until(store, view, (shown) => shown.state !== 'loading');
+  return { value, unwatch };
+}
+
+const asked = async (path: string) => (await sentTo(standIn, path, 'GET')).length;
+
+describe("the records of the Path's first screen, fetched ahead of it", () => {
+  it('are asked for while the profile is still on its way, and the screen reads them without asking again', async () => {
+    const tokens = await standInTokens(standIn);
+    const app = await restart(tokens, await profileJson(tokens));
+    const release = preloadPageData(app.store, routeQueries(pathRoute().route), {});
+
+    await expect.poll(() => asked('/chapters'), { timeout: 5000 }).toBe(1);
+    await expect.poll(() => asked('/me/progress'), { timeout: 5000 }).toBe(1);
+    expect(app.store.get(authStateProvider).user).toBeUndefined();
+
+    await app.profile();
+    const goalId = app.store.get(authStateProvider).user?.goal?.id;
+    const road = await watchAsTheScreen(app.store, chapterPathProvider(goalId));
+    const progress = await watchAsTheScreen(app.store, progressProvider);
+    release();
+    expect([road.value.state, progress.value.state]).toEqual(['data', 'data']);
+    expect([await asked('/chapters'), await asked('/me/progress')]).toEqual([1, 1]);
+    road.unwatch();
+    progress.unwatch();
+  });
+
+  it.each([
+    ['another goal', '/chapters', (json: Record<string, unknown>) => (json.goal = { id: 'g-elsewhere' })],
+    ['other level points', '/me/progress', (json: Record<string, unknown>) => (json.level_points = 9999)],
+  ])(
+    'asked with the last known values, are asked again when the profile brings %s',
+    async (_change, path, change) => {
+      const tokens = await standInTokens(standIn);
+      const app = await restart(tokens, await profileJson(tokens, change));
+      const release = preloadPageData(app.store, routeQueries(pathRoute().route), {});
+      await expect.poll(() => asked(path), { timeout: 5000 }).toBe(1);
+
+      await app.profile();
+      const goalId = app.store.get(authStateProvider).user?.goal?.id;
+      const road = await watchAsTheScreen(app.store, chapterPathProvider(goalId));
+      const progress = await watchAsTheScreen(app.store, progressProvider);
+      release();
+      expect([road.value.state, progress.value.state]).toEqual(['data', 'data']);
+      await expect.poll(() => asked(path), { timeout: 5000 }).toBe(2);
+      road.unwatch();
+      progress.unwatch();
+    },
+  );
+
+  it('that failed, are asked for afresh by the screen, which shows them', async () => {
+    const tokens = await standInTokens(standIn);
+    await scriptNext(standIn, { method: 'GET', path: '/chapters', status: 500 });
+    const app = await restart(tokens, await profileJson(tokens));
+    const release = preloadPageData(app.store, routeQueries(pathRoute().route), {});
+    await expect.poll(() => asked('/chapters'), { timeout: 5000 }).toBe(1);
+
+    await app.profile();
+    const road = await watchAsTheScreen(
+      app.store,
+      chapterPathProvider(app.store.get(authStateProvider).user?.goal?.id),
+    );
+    release();
+    expect(road.value.state).toBe('data');
+    expect(await asked('/chapters')).toBe(2);
+    road.unwatch();
+  });
+
+  it('are not asked for on a device that has loaded no profile of the learner yet', async () => {
+    const tokens = await standInTokens(standIn);
+    await scriptNext(standIn, { method: 'GET', path: '/me', hold: 'profile' });
+    const { store } = await createTestServices(tokens, { standIn });
+    store.get(authControllerProvider);
+    const release = preloadPageData(store, routeQueries(pathRoute().route), {});
+    await expect.poll(() => sentTo(standIn, '/me', 'GET').then((sent) => sent.length)).toBe(1);
+    expect([await asked('/chapters'), await asked('/me/progress')]).toEqual([0, 0]);
+    release();
+    await releaseHold(standIn, 'profile');
+  });
+});
+
+describe('the last known learner', () => {
+  it('is kept when a profile loads and forgotten when the learner signs out', async () => {
+    const { store, preferences } = await signedInServices(standIn);
+    const kept = [...preferences.keys()].filter((key) => key.includes('known_learner'));
+    expect(kept).toHaveLength(1);
+    await store.get(authControllerProvider).logout();
+    expect([...preferences.keys()].filter((key) => key.includes('known_learner'))).toEqual([]);
+  });
+});
