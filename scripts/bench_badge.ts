@@ -1,8 +1,8 @@
 // `npm run bench:badge`: how long sharing a badge takes, printed as figures (a benchmark, not a test). It
 // builds the app against an in-process stand-in, signs the learner in and, in Chromium at 4× CPU slowdown on
 // a phone-sized page, opens the progress badge's share sheet on fresh pages and taps its share button as
-// soon as it can be tapped: the first share, as a learner meets it; on the last page it then taps again and
-// again. For each tap: the time from the tap to the PNG handed to the share channel (target: at most
+// soon as it can be tapped (there, enabled, the sheet risen), while the picture may still be being drawn:
+// the first share, as a learner meets it; on the last page it then taps again and again. For each tap: the time from the tap to the PNG handed to the share channel (target: at most
 // 800 ms for the first tap and for the taps after it, median of each), and the picture's size in bytes.
 // The share channel is replaced by one that only notes what it was given, so no share sheet or download
 // gets in the way of the measurement. A missed target makes the run exit with a failure.
@@ -14,6 +14,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const FRESH_PAGES = Number(process.env.BENCH_FRESH ?? 5);
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
 const TARGET_MS = 800;
+/** How long the sheet takes to rise; a learner taps the button once it stands still. */
+const SHEET_RISE_MS = 250;
 
 interface Shared {
   tappedAt: number;
@@ -74,17 +76,37 @@ await withBuiltApp('badge', async ({ browser, origin }) => {
   const signingIn = await context.newPage();
   await signIn(signingIn, origin);
   await signingIn.close();
+  const spot = await buttonSpot(context, origin);
   const firsts: Shared[] = [];
   let page: Page | undefined;
   for (let i = 0; i < FRESH_PAGES; i++) {
     await page?.close();
     page = await openSheet(context, origin);
-    firsts.push(await share(page, 0));
+    firsts.push(await shareAtOnce(page, spot));
   }
   const again: Shared[] = [];
   for (let i = 1; i <= RUNS; i++) again.push(await share(page!, i));
   print(firsts, again);
 });
+
+/** Where the share button stands once the sheet has risen: read once, on a page left to settle. */
+interface Spot {
+  x: number;
+  y: number;
+}
+
+async function buttonSpot(context: BrowserContext, origin: string): Promise<Spot> {
+  const page = await context.newPage();
+  await page.goto(`${origin}/talk/progress`);
+  await page.getByTestId('progress-share').getByRole('button').tap();
+  const button = page.getByTestId('share-action').getByRole('button');
+  await button.waitFor({ state: 'visible' });
+  // Stands still (Playwright's tap waits for that) and reads where it is then.
+  await button.tap({ trial: true });
+  const box = (await button.boundingBox())!;
+  await page.close();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
 
 /** A fresh page at 4× CPU slowdown from its start, with the progress badge's share sheet open. */
 async function openSheet(context: BrowserContext, origin: string): Promise<Page> {
@@ -94,6 +116,25 @@ async function openSheet(context: BrowserContext, origin: string): Promise<Page>
   await page.goto(`${origin}/talk/progress`);
   await page.getByTestId('progress-share').getByRole('button').tap();
   return page;
+}
+
+/**
+ * The first tap on a fresh sheet, as a learner makes it: as soon as the button is there, can be tapped and
+ * the sheet has risen, at the spot where it then stands. The tap goes in as the screen's own input, which
+ * a page busy with other work takes in late: that wait counts, as the learner waits too.
+ */
+async function shareAtOnce(page: Page, spot: Spot): Promise<Shared> {
+  const risen = Date.now() + SHEET_RISE_MS;
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="share-action"] button:not([disabled])'),
+    undefined,
+    { polling: 10 },
+  );
+  await new Promise((done) => setTimeout(done, Math.max(0, risen - Date.now())));
+  await page.evaluate(() => (window as unknown as { benchExpectShare: () => void }).benchExpectShare());
+  await page.touchscreen.tap(spot.x, spot.y);
+  await page.evaluate(() => (window as unknown as { benchNextShare: Promise<void> }).benchNextShare);
+  return page.evaluate(() => (window as unknown as { benchShared: Shared[] }).benchShared[0]!);
 }
 
 /** One tap of the share button, once it is ready again, and what reached the share channel. */
