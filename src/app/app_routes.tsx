@@ -52,6 +52,17 @@ const roadQuery: PageQuery = async (store) => {
   return chapterPathProvider(known.goalId);
 };
 
+/**
+ * An open conversation: its controller, which loads it and, while it is active, connects its socket. Its
+ * code is most of the screen's, so it comes with the page's; the profile no longer goes first.
+ */
+const conversationQuery: PageQuery = async (_store, { id }) => {
+  if (id === undefined) return undefined;
+  const { conversationControllerProvider } =
+    await import('../features/conversation/ui/conversation_provider');
+  return conversationControllerProvider(id);
+};
+
 /** The learner's progress (as last known until the profile is in: another level or points ask again). */
 const progressQuery: PageQuery = async (store) => {
   if (!store.get(knownLearnerProvider)) return undefined;
@@ -177,7 +188,12 @@ export function appRoutes(features: () => FeaturesSnapshot): RouteDef[] {
     },
     {
       path: '/conversation/:id',
-      page: fullScreen(screen(() => import('../features/conversation/ui/conversation_screen'))),
+      page: fullScreen(
+        withData(
+          screen(() => import('../features/conversation/ui/conversation_screen')),
+          conversationQuery,
+        ),
+      ),
     },
     { path: '/report/:id', page: fullScreen(screen(() => import('../features/report/ui/report_screen'))) },
     {

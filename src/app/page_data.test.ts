@@ -18,15 +18,16 @@ import { memoryHistory } from '../test/memory_history';
 
 const standIn = testStandIn({ quiet: true });
 
-/** The Path's route, as the app's table has it. */
-function pathRoute() {
+/** A route of the app's table, with its path parameters. */
+function routeAt(location: string) {
   const navigator = appNavigator(
     () => ({ signedIn: true, profileLoaded: true, placementCompleted: true }),
     () => undefined,
     memoryHistory('/talk').adapter,
   );
-  return navigator.matchAt('/talk')!;
+  return navigator.matchAt(location)!;
 }
+const pathRoute = () => routeAt('/talk');
 
 /** The profile the stand-in answers for `tokens`, as JSON, reshaped by `change`. */
 async function profileJson(tokens: AuthTokens, change: (json: Record<string, unknown>) => void = () => {}) {
@@ -155,6 +156,25 @@ describe("the records of the Path's first screen, fetched ahead of it", () => {
     expect([await asked('/chapters'), await asked('/me/progress')]).toEqual([0, 0]);
     release();
     await releaseHold(standIn, 'profile');
+  });
+});
+
+describe("an open conversation's records, fetched ahead of its screen", () => {
+  it('are asked for, its ticket too, while the profile is still on its way', async () => {
+    const tokens = await standInTokens(standIn);
+    const app = await restart(tokens, await profileJson(tokens));
+    const conversation = routeAt('/conversation/c-active');
+    const release = preloadPageData(app.store, routeQueries(conversation.route), conversation.params);
+
+    await expect.poll(() => asked('/conversations/c-active'), { timeout: 5000 }).toBe(1);
+    await expect
+      .poll(() => sentTo(standIn, '/conversations/c-active/ws-ticket', 'POST').then((sent) => sent.length), {
+        timeout: 5000,
+      })
+      .toBe(1);
+    expect(app.store.get(authStateProvider).user).toBeUndefined();
+    release();
+    await app.profile();
   });
 });
 

@@ -2,8 +2,9 @@ import { asyncValue, type Atom, type StateStore } from '../core/state';
 import { debugLog } from '../core/utils/debug_log';
 
 /**
- * A record that a page's first screen watches: the provider the screen reads it through, fetched with its
- * code (none when the record cannot be asked for yet). Given the page's path parameters.
+ * A record that a page's first screen watches: the provider the screen reads it through (or the controller
+ * that loads it), fetched with its code; none when the record cannot be asked for yet. Given the page's
+ * path parameters.
  */
 export type PageQuery = (
   store: StateStore,
@@ -28,6 +29,7 @@ export function preloadPageData(
   let released = false;
   const hold = (provider: Atom<unknown>) => {
     const unwatch = [store.sub(provider, () => {})];
+    const first = store.get(provider);
     const letGo = () => {
       holds.delete(letGo);
       for (const each of unwatch) each();
@@ -48,7 +50,8 @@ export function preloadPageData(
           letGo();
         },
       );
-    void follow(store.get(provider));
+    // A controller (a record that is no promise) is held as it is: it loads by itself once watched.
+    if (first instanceof Promise) void follow(first);
   };
   for (const query of queries) {
     void query(store, params)
