@@ -1,7 +1,7 @@
 import { apiClientProvider, type ApiClient } from '../../../core/api/api_client_provider';
 import { guardApi } from '../../../core/api/api_exception';
 import { apiPath } from '../../../core/api/api_path';
-import { parseItems } from '../../../core/api/parse_items';
+import { parseItems, parseLongItems } from '../../../core/api/parse_items';
 import { atom } from '../../../core/state';
 import { asObject } from '../../../core/utils/json';
 import { autoDisposeAtom } from '../../../core/utils/refreshable_atom';
@@ -31,7 +31,7 @@ export class VocabRepository {
 
   mine(): Promise<UserWord[]> {
     return guardApi(async () =>
-      parseItems((await this.client.get<unknown>('/vocabulary/mine')).data, UserWord.fromJson),
+      parseLongItems((await this.client.get<unknown>('/vocabulary/mine')).data, UserWord.fromJson),
     );
   }
 
