@@ -7,6 +7,7 @@ import { firstPage } from './scripts/vite/first_page.ts';
 import { firstPaintFont } from './scripts/vite/first_paint_font.ts';
 import { iconFontSubset } from './scripts/vite/icon_font_subset.ts';
 import { minifyDocument } from './scripts/vite/minify_document.ts';
+import { screenChunks } from './scripts/vite/screen_chunks.ts';
 import { woff2Only } from './scripts/vite/woff2_only.ts';
 import { originFrom } from './src/core/config/app_config.ts';
 import { deriveAllPalettes } from './src/core/theme/palette_derivation.ts';
@@ -24,18 +25,31 @@ const shareSites = { global: process.env.SHARE_SITE_URL_GLOBAL || shareSite, oth
 for (const url of Object.values(shareSites))
   if (!url.startsWith('https://')) throw new Error(`A share site must be an https:// address (got "${url}")`);
 
+// A returning learner's start: the splash while the profile loads, then the tab shell around the first tab.
+const SPLASH = 'src/features/home/ui/splash_screen.tsx';
+const HOME_SHELL = 'src/features/home/ui/home_shell.tsx';
+const FIRST_TAB = 'src/features/chapters/ui/path_screen.tsx';
+
 // A first visit lands on the sign-in page, which reads only the first part of its language's catalogue.
 const first = firstPage({
   screen: 'src/features/auth/ui/login_screen.tsx',
   // The owl, and the logo of the wordmark above the form.
   pictures: ['src/assets/brand/mascot/owl-waving.svg', 'src/assets/brand/logo-dark.svg'],
   catalogue: /[\\/]src[\\/]l10n[\\/]first_screen_localizations_([a-z]{2})\.ts$/,
+  wholeCatalogue: /[\\/]src[\\/]l10n[\\/]app_localizations_([a-z]{2})\.ts$/,
+  // The HTTP client comes with the splash: the profile is its first request.
+  signedIn: {
+    always: [SPLASH, 'src/core/api/api_client.ts'],
+    at: { '/': [HOME_SHELL, FIRST_TAB], '/talk': [HOME_SHELL, FIRST_TAB] },
+  },
 });
 
 export default defineConfig({
   plugins: [
     react(),
     first.plugin,
+    // After the first page's: its chunks keep the modules they claim.
+    screenChunks({ start: [SPLASH, HOME_SHELL, FIRST_TAB], smallBytes: 2048 }),
     firstPaintFont({ font: '@fontsource/nunito/files/nunito-latin-900-normal.woff2' }),
     iconFontSubset({ sourceFolder: fileURLToPath(new URL('./src', import.meta.url)) }),
     VitePWA({

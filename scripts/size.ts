@@ -1,7 +1,8 @@
 // Prints what the first page fetches before its largest paint — the document, its JavaScript and style
 // sheets, gzipped, and its fonts — and fails over the budget. Later screens belong in their own chunks, not in these.
-// Then what a returning, signed-in learner's first screen needs: the splash, the tab shell and the Path with
-// everything they import, and the starting language's whole catalogue.
+// Then what a returning, signed-in learner's first screen needs: what the document fetches ahead for it (the
+// splash, the tab shell and the Path, the HTTP client and the starting language's catalogue) with everything
+// they import, as the build's manifest lists it.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -11,25 +12,56 @@ const dist = 'dist';
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const local = (url: string) => url.replace(/^\//, '');
 
+interface Hint {
+  rel: string;
+  href: string;
+  as?: string;
+}
+
+/**
+ * What the document's inline scripts add to its head, run as the browser would on a device in English at
+ * "/", with or without a stored session noted.
+ */
+function scriptHints(sessionStored: boolean): Hint[] {
+  const links: Hint[] = [];
+  const storage = {
+    getItem: (key: string) => (key === 'orvani.session_stored' && sessionStored ? '{"v":true}' : null),
+  };
+  const document = { createElement: () => ({}), head: { appendChild: (link: Hint) => links.push(link) } };
+  for (const [, code] of html.matchAll(/<script>([\s\S]*?)<\/script>/g))
+    new Function('localStorage', 'navigator', 'document', 'location', 'indexedDB', 'window', code!)(
+      storage,
+      { languages: ['en'] },
+      document,
+      { pathname: '/' },
+      undefined,
+      {},
+    );
+  return links;
+}
+
+const firstCatalogue = /^assets\/first_screen_localizations_[a-z]{2}-.*\.js$/;
 const scripts = new Set<string>();
 const styles = new Set<string>();
 const fonts = new Set<string>();
-for (const tag of html.match(/<(script|link)\b[^>]*>/g) ?? []) {
-  const url = /(?:src|href)="([^"]+)"/.exec(tag)?.[1];
-  if (!url || /^https?:/.test(url)) continue;
-  if ((tag.startsWith('<script') && /type="module"/.test(tag)) || /rel="modulepreload"/.test(tag))
-    scripts.add(local(url));
-  else if (/rel="stylesheet"/.test(tag) || /rel="preload"[^>]*as="style"/.test(tag)) styles.add(local(url));
-  else if (/rel="preload"[^>]*as="font"/.test(tag)) fonts.add(local(url));
+const tags = [...(html.match(/<(script|link)\b[^>]*>/g) ?? [])].map((tag) => ({
+  rel:
+    tag.startsWith('<script') && /type="module"/.test(tag) ? 'modulepreload' : /rel="([^"]+)"/.exec(tag)?.[1],
+  as: /as="([^"]+)"/.exec(tag)?.[1],
+  href: /(?:src|href)="([^"]+)"/.exec(tag)?.[1],
+}));
+for (const { rel, as, href } of [...tags, ...scriptHints(false)]) {
+  if (!href || /^https?:/.test(href) || firstCatalogue.test(local(href))) continue;
+  if (rel === 'modulepreload') scripts.add(local(href));
+  else if (rel === 'stylesheet' || (rel === 'preload' && as === 'style')) styles.add(local(href));
+  else if (rel === 'preload' && as === 'font') fonts.add(local(href));
 }
 
 // The document preloads the first part of the catalogue of the language it guesses the app starts in (each is its
 // own chunk): count the heaviest.
 const chunks = readdirSync(join(dist, 'assets')).map((name) => `assets/${name}`);
 const gzipped = (asset: string) => gzipSync(readFileSync(join(dist, asset)), { level: 9 }).length;
-const catalogues = chunks.filter((asset) =>
-  /^assets\/first_screen_localizations_[a-z]{2}-.*\.js$/.test(asset),
-);
+const catalogues = chunks.filter((asset) => firstCatalogue.test(asset));
 const heaviest = catalogues.sort((a, b) => gzipped(b) - gzipped(a))[0];
 if (heaviest) scripts.add(heaviest);
 
@@ -105,6 +137,7 @@ const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), '
   string,
   ManifestChunk
 >;
+const keyOfFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
 const returning = new Set<string>();
 const withImports = (key: string) => {
   const chunk = manifest[key];
@@ -115,19 +148,21 @@ const withImports = (key: string) => {
   for (const next of chunk.imports ?? []) withImports(next);
 };
 for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) withImports(key);
-for (const key of [
-  'src/features/home/ui/splash_screen.tsx',
-  'src/features/home/ui/home_shell.tsx',
-  'src/features/chapters/ui/path_screen.tsx',
-  'src/l10n/first_screen_localizations_en.ts',
-  'src/l10n/app_localizations_en.ts',
-])
-  withImports(key);
+// What the document fetches ahead for a returning learner, each with what it imports.
+const returningHints = scriptHints(true);
+if (!returningHints.length) throw new Error('The document fetches nothing ahead for a returning learner');
+for (const { href } of returningHints) {
+  const file = local(href);
+  const key = keyOfFile.get(file);
+  if (key) withImports(key);
+  else returning.add(file);
+}
 const returningBytes = [...returning].reduce((sum, file) => sum + gzipped(file), gzipped('index.html'));
 console.log(
   `${(returningBytes / 1024).toFixed(1).padStart(7)} KB  a returning learner's first screen, in English: the ` +
     `document and ${returning.size} files of JavaScript and style sheets, gzipped`,
 );
+
 if (total > BUDGET_BYTES) {
   console.error('The first page is over its size budget.');
   process.exit(1);

@@ -1,23 +1,46 @@
 import { describe, expect, it } from 'vitest';
 import type { OutputAsset, OutputBundle, OutputChunk } from 'rolldown';
-import { compileOnLoad, startScript } from './first_page.ts';
+import { compileOnLoad, startScript, type StartHints } from './first_page.ts';
 import { minifyScript } from './minify_document.ts';
 
-const CATALOGUES = Object.fromEntries(
-  ['ar', 'en', 'es', 'fa', 'ru', 'tr'].map((code) => [code, `/${code}.js`]),
-);
+const byLanguage = (name: string) =>
+  Object.fromEntries(['ar', 'en', 'es', 'fa', 'ru', 'tr'].map((code) => [code, `/${code}${name}.js`]));
+const HINTS: StartHints = {
+  catalogues: byLanguage(''),
+  wholeCatalogues: byLanguage('-whole'),
+  signedOut: [
+    { rel: 'modulepreload', href: '/login.js' },
+    { rel: 'stylesheet', href: '/login.css' },
+    { rel: 'preload', as: 'image', href: '/owl.svg' },
+  ],
+  signedIn: {
+    always: [{ rel: 'modulepreload', href: '/splash.js' }],
+    at: { '/': [{ rel: 'modulepreload', href: '/road.js' }] },
+  },
+};
 
-/** Runs the document's script over a device and a storage, and gives the catalogue it preloaded. */
-function preloaded(script: string, device: string[], stored: Record<string, string | undefined>): string[] {
-  const links: { rel: string; href: string; crossOrigin: string | null }[] = [];
+interface Link {
+  rel: string;
+  href: string;
+  as?: string;
+  crossOrigin?: string;
+}
+
+/** Runs the document's script over a device, a storage and a location, and gives the links it added. */
+function linksOf(script: string, device: string[], stored: Record<string, string | undefined>, path = '/') {
+  const links: Link[] = [];
   const storage = { getItem: (key: string) => stored[key] ?? null };
   const document = {
-    createElement: () => ({ rel: '', href: '', crossOrigin: null }),
-    head: { appendChild: (link: (typeof links)[number]) => links.push(link) },
+    createElement: () => ({}),
+    head: { appendChild: (link: Link) => links.push(link) },
   };
-  new Function('localStorage', 'navigator', 'document', script)(storage, { languages: device }, document);
-  expect(links.every((link) => link.rel === 'modulepreload' && link.crossOrigin === '')).toBe(true);
-  return links.map((link) => link.href);
+  new Function('localStorage', 'navigator', 'document', 'location', script)(
+    storage,
+    { languages: device },
+    document,
+    { pathname: path },
+  );
+  return links;
 }
 
 const value = (v: unknown) => JSON.stringify({ v });
@@ -25,52 +48,103 @@ const offered = (enabled: unknown, fallback?: unknown) =>
   value(JSON.stringify({ enabled, default: fallback }));
 
 describe.each([
-  ['as written', startScript(CATALOGUES)],
-  ['as the built document carries it', minifyScript(startScript(CATALOGUES))],
-])('the starting catalogue the document preloads, %s', (_, script) => {
+  ['as written', startScript(HINTS)],
+  ['as the built document carries it', minifyScript(startScript(HINTS))],
+])('the document script, %s', (_, script) => {
+  describe('preloads the starting catalogue', () => {
+    it.each([
+      ['English on a device with none of the languages', ['de-DE', 'fr'], {}, '/en.js'],
+      ["the first of the device's languages the app has", ['de-DE', 'fa-IR', 'ru'], {}, '/fa.js'],
+      ['a device tag written with an underscore and capitals', ['RU_ru'], {}, '/ru.js'],
+      [
+        "the service's default as last stored",
+        ['fa'],
+        { 'orvani.languages': offered(['en', 'es'], 'es') },
+        '/es.js',
+      ],
+      [
+        'the first offered language when the default is not offered',
+        ['fa'],
+        { 'orvani.languages': offered(['tr', 'en'], 'xx') },
+        '/tr.js',
+      ],
+      [
+        "the device's language when no offered language is known",
+        ['fa'],
+        { 'orvani.languages': offered(['xx']) },
+        '/fa.js',
+      ],
+      [
+        "the device's language when the stored offer is unreadable",
+        ['fa'],
+        { 'orvani.languages': '{' },
+        '/fa.js',
+      ],
+      [
+        "the learner's stored choice",
+        ['fa'],
+        { 'orvani.ui_language': value('ar'), 'orvani.languages': offered(['en', 'ar']) },
+        '/ar.js',
+      ],
+      [
+        'not a stored choice the service no longer offers',
+        ['fa'],
+        { 'orvani.ui_language': value('ar'), 'orvani.languages': offered(['en', 'ru'], 'ru') },
+        '/ru.js',
+      ],
+      ['not a stored choice of an unknown language', ['es'], { 'orvani.ui_language': value('xx') }, '/es.js'],
+    ])('%s', (_, device, stored, expected) => {
+      expect(linksOf(script, device, stored)[0]).toEqual({
+        rel: 'modulepreload',
+        crossOrigin: '',
+        href: expected,
+      });
+    });
+  });
+
+  const stored = value(true);
   it.each([
-    ['English on a device with none of the languages', ['de-DE', 'fr'], {}, '/en.js'],
-    ["the first of the device's languages the app has", ['de-DE', 'fa-IR', 'ru'], {}, '/fa.js'],
-    ['a device tag written with an underscore and capitals', ['RU_ru'], {}, '/ru.js'],
+    ['no session noted: the sign-in page', {}, '/', ['/en.js', '/login.js', '/login.css', '/owl.svg']],
     [
-      "the service's default as last stored",
-      ['fa'],
-      { 'orvani.languages': offered(['en', 'es'], 'es') },
-      '/es.js',
+      'a note that is not "stored"',
+      { 'orvani.session_stored': value('yes') },
+      '/',
+      ['/en.js', '/login.js', '/login.css', '/owl.svg'],
     ],
     [
-      'the first offered language when the default is not offered',
-      ['fa'],
-      { 'orvani.languages': offered(['tr', 'en'], 'xx') },
-      '/tr.js',
+      'an unreadable note',
+      { 'orvani.session_stored': '{' },
+      '/',
+      ['/en.js', '/login.js', '/login.css', '/owl.svg'],
     ],
     [
-      "the device's language when no offered language is known",
-      ['fa'],
-      { 'orvani.languages': offered(['xx']) },
-      '/fa.js',
+      'a session at "/": the splash and the pages it leads to',
+      { 'orvani.session_stored': stored },
+      '/',
+      ['/en.js', '/en-whole.js', '/splash.js', '/road.js'],
     ],
     [
-      "the device's language when the stored offer is unreadable",
-      ['fa'],
-      { 'orvani.languages': '{' },
-      '/fa.js',
+      'a session elsewhere: the splash only',
+      { 'orvani.session_stored': stored },
+      '/conversation/7',
+      ['/en.js', '/en-whole.js', '/splash.js'],
     ],
     [
-      "the learner's stored choice",
-      ['fa'],
-      { 'orvani.ui_language': value('ar'), 'orvani.languages': offered(['en', 'ar']) },
-      '/ar.js',
+      "a session at a location named like an object's own property",
+      { 'orvani.session_stored': stored },
+      'constructor',
+      ['/en.js', '/en-whole.js', '/splash.js'],
     ],
-    [
-      'not a stored choice the service no longer offers',
-      ['fa'],
-      { 'orvani.ui_language': value('ar'), 'orvani.languages': offered(['en', 'ru'], 'ru') },
-      '/ru.js',
-    ],
-    ['not a stored choice of an unknown language', ['es'], { 'orvani.ui_language': value('xx') }, '/es.js'],
-  ])('%s', (_, device, stored, expected) => {
-    expect(preloaded(script, device, stored)).toEqual([expected]);
+  ])('chooses the start from the stored session: %s', (_, storedValues, path, expected) => {
+    const links = linksOf(script, ['en'], storedValues, path);
+    expect(links.map((link) => link.href)).toEqual(expected);
+    // Scripts and style sheets are fetched as the app's modules are (anonymous CORS); pictures as images.
+    for (const link of links)
+      expect(link).toEqual(
+        link.rel === 'preload'
+          ? { rel: 'preload', as: 'image', href: link.href }
+          : { rel: link.rel, crossOrigin: '', href: link.href },
+      );
   });
 });
 

@@ -1,10 +1,12 @@
-// The document asks for everything the first screen needs together with the entry chunk — the screen's
-// chunk and style sheet (its own modules are kept in one of each), its pictures, and its texts in the
-// language it will most likely start in — so that nothing waits for the entry to run before it is fetched;
-// and the code start-up runs is compiled as it arrives.
+// The document asks for everything the first screen needs together with the entry chunk, so that nothing
+// waits for the entry to run before it is fetched: its texts in the language it will most likely start in,
+// and, as a stored session says which start follows, either the sign-in page's chunk and style sheet (its
+// own modules are kept in one of each) and its pictures, or a returning learner's splash, the pages it leads
+// to and the HTTP client its first request needs, with the whole catalogue those pages read. The code
+// start-up runs is compiled as it arrives.
 // This also names the shell that the service worker precaches: the document and what it loads and preloads.
 import type { OutputAsset, OutputBundle, OutputChunk } from 'rolldown';
-import type { HtmlTagDescriptor, Plugin } from 'vite';
+import type { Plugin } from 'vite';
 
 export interface FirstPageOptions {
   /** The first screen's module, relative to the project ("src/features/auth/ui/login_screen.tsx"). */
@@ -13,6 +15,32 @@ export interface FirstPageOptions {
   pictures: string[];
   /** Finds the module of a language's texts for the first screen, and its language code, in a module id. */
   catalogue: RegExp;
+  /** The same for a language's whole catalogue. */
+  wholeCatalogue: RegExp;
+  /** What a signed-in start needs, relative to the project. */
+  signedIn: {
+    /** The page every signed-in start shows first, and the HTTP client its first request goes through. */
+    always: string[];
+    /** The pages it leads to, by the location the start is at. */
+    at: Record<string, string[]>;
+  };
+}
+
+/** A hint the document's start script adds to the head. */
+export interface DocumentHint {
+  rel: 'modulepreload' | 'stylesheet' | 'preload';
+  href: string;
+  /** A picture's preload. */
+  as?: 'image';
+}
+
+/** What the document's start script chooses from. */
+export interface StartHints {
+  /** The first screens' texts, and the whole catalogue, by language code. */
+  catalogues: Record<string, string>;
+  wholeCatalogues: Record<string, string>;
+  signedOut: DocumentHint[];
+  signedIn: { always: DocumentHint[]; at: Record<string, DocumentHint[]> };
 }
 
 export interface FirstPage {
@@ -22,39 +50,59 @@ export interface FirstPage {
 }
 
 /**
- * The document's script that preloads the first screen's texts in the language the app will most likely start in — the learner's stored choice, else the service's default as
- * last stored, else the first of the device's languages the app has, else English. A wrong guess costs
- * one language's bytes; the app then loads the right one as it always does.
+ * The document's script. It preloads the first screen's texts in the language the app will most likely start
+ * in — the learner's stored choice, else the service's default as last stored, else the first of the
+ * device's languages the app has, else English; a wrong guess costs one language's bytes, and the app then
+ * loads the right one as it always does. Then, when the preferences say a session is stored, what a
+ * signed-in start needs at this location (with the whole catalogue), else the sign-in page's files; a wrong
+ * note costs the other start's bytes.
  */
-export function startScript(catalogueUrls: Record<string, string>): string {
+export function startScript(hints: StartHints): string {
   return `(function () {
-  var catalogues = ${JSON.stringify(catalogueUrls)};
+  var hints = ${JSON.stringify(hints)};
   function stored(key) {
     try {
-      var value = JSON.parse(localStorage.getItem(key)).v;
-      return typeof value === 'string' ? value : undefined;
+      return JSON.parse(localStorage.getItem(key)).v;
     } catch (error) {
       return undefined;
     }
   }
+  function text(key) {
+    var value = stored(key);
+    return typeof value === 'string' ? value : undefined;
+  }
+  var catalogues = hints.catalogues;
   var known = function (code) { return Object.prototype.hasOwnProperty.call(catalogues, code); };
   var offered = null;
   try {
-    offered = JSON.parse(stored('orvani.languages') || 'null');
+    offered = JSON.parse(text('orvani.languages') || 'null');
   } catch (error) {}
   var enabled = offered && Array.isArray(offered.enabled) ? offered.enabled.filter(known) : [];
   var device = (navigator.languages || []).map(function (tag) { return String(tag).split(/[-_]/)[0].toLowerCase(); });
-  var choice = stored('orvani.ui_language');
+  var choice = text('orvani.ui_language');
   var language =
     (known(choice) && (!enabled.length || enabled.indexOf(choice) >= 0) && choice) ||
     (enabled.length && (enabled.indexOf(offered.default) >= 0 ? offered.default : enabled[0])) ||
     device.filter(known)[0] ||
     'en';
-  var link = document.createElement('link');
-  link.rel = 'modulepreload';
-  link.crossOrigin = '';
-  link.href = catalogues[language];
-  document.head.appendChild(link);
+  function add(hint) {
+    var link = document.createElement('link');
+    link.rel = hint.rel;
+    if (hint.as) link.as = hint.as;
+    else link.crossOrigin = '';
+    link.href = hint.href;
+    document.head.appendChild(link);
+  }
+  add({ rel: 'modulepreload', href: catalogues[language] });
+  var signedIn = hints.signedIn;
+  var chosen =
+    stored('orvani.session_stored') === true
+      ? [{ rel: 'modulepreload', href: hints.wholeCatalogues[language] }].concat(
+          signedIn.always,
+          Object.prototype.hasOwnProperty.call(signedIn.at, location.pathname) ? signedIn.at[location.pathname] : []
+        )
+      : hints.signedOut;
+  chosen.forEach(add);
 })();`;
 }
 
@@ -111,7 +159,9 @@ export function firstPage(options: FirstPageOptions): FirstPage {
     apply: 'build',
     config() {
       // The screen's own modules go into one chunk, rather than the many small ones that splitting by
-      // importer would make: each would be a request of its own on a slow network.
+      // importer would make: each would be a request of its own on a slow network. The screen's module itself
+      // stays the face of a chunk of its own (which imports that one), so that importing its chunk gives
+      // the module: that is how a retry fetches it again under a fresh address.
       return {
         build: {
           rolldownOptions: {
@@ -119,11 +169,12 @@ export function firstPage(options: FirstPageOptions): FirstPage {
               codeSplitting: {
                 groups: [
                   {
-                    name: options.screen
+                    name: `${options.screen
                       .split('/')
                       .pop()!
-                      .replace(/\.tsx?$/, ''),
-                    test: (id: string) => screenModules.has(id),
+                      .replace(/\.tsx?$/, '')}_parts`,
+                    test: (id: string) =>
+                      screenModules.has(id) && !id.replaceAll('\\', '/').endsWith(`/${options.screen}`),
                     // Its imports outside it are the entry's, which has run before it.
                     includeDependenciesRecursively: false,
                   },
@@ -160,8 +211,14 @@ export function firstPage(options: FirstPageOptions): FirstPage {
       const entry = staticImports(ids.filter((id) => this.getModuleInfo(id)?.isEntry));
       const screen = ids.find(project(options.screen));
       if (!screen) throw new Error(`The first screen ${options.screen} is not in the build`);
-      screenModules = new Set([...staticImports([screen])].filter((id) => !entry.has(id)));
-      entryModules = entry;
+      // What every language's first texts import (their shared formatting code) is fetched on every start,
+      // whichever the language: it goes with the entry rather than in a small chunk of its own.
+      const catalogues = ids.filter((id) => options.catalogue.test(id));
+      const catalogueShared = [...staticImports(catalogues.slice(0, 1))].filter(
+        (id) => !catalogues.includes(id) && catalogues.every((other) => staticImports([other]).has(id)),
+      );
+      entryModules = new Set([...entry, ...catalogueShared]);
+      screenModules = new Set([...staticImports([screen])].filter((id) => !entryModules.has(id)));
     },
     // After the other plugins: the entry's first lines are written last.
     generateBundle: {
@@ -175,16 +232,17 @@ export function firstPage(options: FirstPageOptions): FirstPage {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle }) {
-        if (!bundle) return [];
+      handler(html, { bundle }) {
+        if (!bundle) return html;
         const project = (path: string) => (id: string) => id.replaceAll('\\', '/').endsWith(`/${path}`);
         const entry = Object.values(bundle).find(
           (file): file is OutputChunk => file.type === 'chunk' && file.isEntry,
         )!;
         const loaded = withImports(bundle, entry);
-        const screen = withImports(bundle, chunkOf(bundle, project(options.screen))).filter(
-          (chunk) => !loaded.includes(chunk),
-        );
+        /** The chunks a module's chunk needs beyond the entry's. */
+        const needs = (path: string) =>
+          withImports(bundle, chunkOf(bundle, project(path))).filter((chunk) => !loaded.includes(chunk));
+        const screen = needs(options.screen);
         const pictures = options.pictures.map((path) => {
           const asset = Object.values(bundle).find(
             (file): file is OutputAsset =>
@@ -193,37 +251,52 @@ export function firstPage(options: FirstPageOptions): FirstPage {
           if (!asset) throw new Error(`The first page's picture ${path} is not in the build`);
           return asset.fileName;
         });
-        const catalogueUrls: Record<string, string> = {};
-        const catalogueChunks: OutputChunk[] = [];
-        for (const file of Object.values(bundle)) {
-          const language = file.type === 'chunk' && file.facadeModuleId?.match(options.catalogue)?.[1];
-          if (!language || file.type !== 'chunk') continue;
-          catalogueUrls[language] = base + file.fileName;
-          catalogueChunks.push(file);
-        }
-        // What every catalogue imports (their shared formatting code) is fetched whatever the language.
-        const catalogueShared = [
-          ...new Set(catalogueChunks.flatMap((chunk) => withImports(bundle, chunk).slice(1))),
-        ].filter((chunk) => !loaded.includes(chunk) && !screen.includes(chunk));
-
-        for (const file of [...loaded, ...screen, ...catalogueShared]) shell.add(file.fileName);
+        const cataloguesBy = (pattern: RegExp) => {
+          const chunks: Record<string, OutputChunk> = {};
+          for (const file of Object.values(bundle)) {
+            const language = file.type === 'chunk' && file.facadeModuleId?.match(pattern)?.[1];
+            if (language && file.type === 'chunk') chunks[language] = file;
+          }
+          return chunks;
+        };
+        const urls = (chunks: Record<string, OutputChunk>) =>
+          Object.fromEntries(Object.entries(chunks).map(([code, chunk]) => [code, base + chunk.fileName]));
+        for (const file of [...loaded, ...screen]) shell.add(file.fileName);
         for (const file of [...cssOf(loaded), ...cssOf(screen), ...pictures]) shell.add(file);
-        const link = (attrs: Record<string, string>): HtmlTagDescriptor => ({
-          tag: 'link',
-          attrs,
-          injectTo: 'head',
-        });
-        return [
-          { tag: 'script', children: startScript(catalogueUrls), injectTo: 'head' },
-          ...[...screen, ...catalogueShared].map((chunk) =>
-            link({ rel: 'modulepreload', crossorigin: '', href: base + chunk.fileName }),
-          ),
-          // Applied by the document, so that start-up's fetch of the screen finds them in and does not wait for
-          // them to load; they are smaller than the entry's sheet, fetched beside it, so the document's first
-          // paint does not wait for them either.
-          ...cssOf(screen).map((file) => link({ rel: 'stylesheet', crossorigin: '', href: base + file })),
-          ...pictures.map((file) => link({ rel: 'preload', as: 'image', href: base + file })),
-        ];
+
+        // A page's chunks, and its style sheets applied by the document, so that start-up's fetch of the
+        // page finds them in and does not wait for them to load; they are smaller than the entry's sheet,
+        // fetched beside it, so the document's first paint does not wait for them either.
+        const filesOf = (chunks: OutputChunk[], already: OutputChunk[] = []): DocumentHint[] => {
+          const own = chunks.filter((chunk) => !already.includes(chunk));
+          return [
+            ...own.map((chunk): DocumentHint => ({ rel: 'modulepreload', href: base + chunk.fileName })),
+            ...cssOf(own).map((file): DocumentHint => ({ rel: 'stylesheet', href: base + file })),
+          ];
+        };
+        const always = [...new Set(options.signedIn.always.flatMap(needs))];
+        const hints: StartHints = {
+          catalogues: urls(cataloguesBy(options.catalogue)),
+          wholeCatalogues: urls(cataloguesBy(options.wholeCatalogue)),
+          signedOut: [
+            ...filesOf(screen),
+            ...pictures.map((file): DocumentHint => ({ rel: 'preload', as: 'image', href: base + file })),
+          ],
+          signedIn: {
+            always: filesOf(always),
+            at: Object.fromEntries(
+              Object.entries(options.signedIn.at).map(([location, pages]) => [
+                location,
+                filesOf([...new Set(pages.flatMap(needs))], always),
+              ]),
+            ),
+          },
+        };
+        // Ahead of the entry's script and style sheet: an inline script after a style sheet waits for it to
+        // arrive before it runs, and these hints would wait with it.
+        const at = html.search(/<script type="module"[^>]*\bsrc=/);
+        if (at < 0) throw new Error("The document has no entry script to write the start's hints before");
+        return `${html.slice(0, at)}<script>${startScript(hints)}</script>\n    ${html.slice(at)}`;
       },
     },
   };

@@ -3,7 +3,7 @@ import { createStateStore } from '../state';
 import { FakeSecureStore } from '../../test/fake_secure_store';
 import { Preferences } from './preferences';
 import { preferencesProvider, tokenStorageProvider } from './storage_providers';
-import { AuthTokens, TokenStorage } from './token_storage';
+import { AuthTokens, SESSION_STORED_KEY, TokenStorage } from './token_storage';
 
 const ACCESS = 'orvani.access_token';
 const REFRESH = 'orvani.refresh_token';
@@ -107,6 +107,28 @@ describe('TokenStorage', () => {
       expect(secure.entries.size).toBe(entries);
       expect(await new TokenStorage(preferences, secure).load()).toEqual(next);
     });
+  });
+
+  it('notes in the preferences whether the secure store holds a session', async () => {
+    const { preferences, secure, storage } = setUp();
+    const noted = () => preferences.getBool(SESSION_STORED_KEY) ?? false;
+    await storage.save(new AuthTokens('a1', 'r1'));
+    expect(noted()).toBe(true);
+    await storage.clear();
+    expect(noted()).toBe(false);
+    // A note out of step with the store (an older build's, another tab's) is mended by the next start.
+    await preferences.setBool(SESSION_STORED_KEY, true);
+    await storage.load();
+    expect(noted()).toBe(false);
+    secure.entries.set(ACCESS, 'a2').set(REFRESH, 'r2');
+    await new TokenStorage(preferences, secure).load();
+    expect(noted()).toBe(true);
+    // A pair the store refused is not noted as stored.
+    await storage.clear();
+    secure.failingWrites = 2;
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await storage.save(new AuthTokens('a3', 'r3'));
+    expect(noted()).toBe(false);
   });
 
   it('marks a store that cannot delete as broken and then clears only the preferences', async () => {

@@ -29,6 +29,12 @@ export class AuthTokens {
 
 const ACCESS_KEY = 'orvani.access_token';
 const REFRESH_KEY = 'orvani.refresh_token';
+/**
+ * Whether the secure store holds a session, in the plain preferences: the document reads it before any
+ * script file has arrived, to fetch the code of the start that follows (the splash and the first tab, or
+ * the sign-in page) ahead. It tells nothing secret, and a wrong value costs only fetching the wrong code.
+ */
+export const SESSION_STORED_KEY = 'orvani.session_stored';
 
 /** How long the secure store may take to read or save the pair before it counts as unavailable. */
 export const SECURE_STORE_WAIT_MS = 2000;
@@ -55,6 +61,7 @@ export class TokenStorage {
   /** Reads the stored pair; a store that does not answer in time counts as holding no session. */
   async load(): Promise<AuthTokens | undefined> {
     this.current = await this.stored();
+    await this.noteStored(this.current !== undefined);
     return this.current;
   }
 
@@ -94,6 +101,7 @@ export class TokenStorage {
         (async () => {
           await this.write(ACCESS_KEY, tokens.accessToken);
           await this.write(REFRESH_KEY, tokens.refreshToken);
+          await this.noteStored(true);
         })(),
         this.waitMs,
         'The secure store',
@@ -127,8 +135,15 @@ export class TokenStorage {
   }
 
   private async forgetStored(): Promise<void> {
+    await this.noteStored(false);
     await this.delete(ACCESS_KEY);
     await this.delete(REFRESH_KEY);
+  }
+
+  private noteStored(stored: boolean): Promise<void> {
+    return stored
+      ? this.preferences.setBool(SESSION_STORED_KEY, true)
+      : this.preferences.remove(SESSION_STORED_KEY);
   }
 
   /** A copy in the plain preferences (an old build's) is removed unread; an unreadable entry counts as none. */
