@@ -92,15 +92,22 @@ export class ConversationRecording {
         await this._recorder.cancel();
         return;
       }
-      // The screen is drawn again after the answer has left (the meter too): drawing it first would hold up
-      // the recorder's last samples, and so the answer, on a slow phone.
-      const bytes = await this._recorder.stop().finally(() => host.update({ recording: false }));
+      // Nothing on screen changes before the answer has left (the meter neither): a redraw first would hold
+      // up the recorder's last samples, and so the answer, on a slow phone.
+      let bytes: Uint8Array | null = null;
+      let sent = false;
+      try {
+        bytes = await this._recorder.stop();
+        // The socket was ready when the recording started: if it has dropped since, nothing goes out.
+        sent = bytes !== null && host.socket.sendAudio(bytes);
+      } finally {
+        host.update({ recording: false });
+      }
       if (!bytes) {
         host.notice('empty_audio');
         return;
       }
-      // The socket was ready when the recording started: it has dropped since.
-      if (!host.socket.sendAudio(bytes)) {
+      if (!sent) {
         host.notice('connection_dropped');
         return;
       }
