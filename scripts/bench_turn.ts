@@ -13,6 +13,8 @@ const TURNS = 30;
 const RECORDINGS = Number(process.env.BENCH_RUNS ?? 10);
 const RECORDING_MS = 10_000;
 const CPU_SLOWDOWN = 4;
+const FRAME_TO_PLAYING_TARGET_MS = 50;
+const STOP_TO_SENT_TARGET_MS = 30;
 
 interface Probe {
   /** When the first inline frame of each turn arrived. */
@@ -128,12 +130,20 @@ await withBuiltApp(
       console.log(`Conversation turn benchmark (Chromium at ${CPU_SLOWDOWN}× CPU, the built app's screen)`);
       console.log(
         `  inline frame → clip playing:      median ${ms(median(frameToPlayingMs))}, worst ${ms(worst(frameToPlayingMs))}` +
-          ` over ${frameToPlayingMs.length} turns (target median < 50 ms)`,
+          ` over ${frameToPlayingMs.length} turns (target median < ${FRAME_TO_PLAYING_TARGET_MS} ms)`,
       );
       console.log(
         `  stop tap on 10 s recording → WAV out: median ${ms(median(stopToSentMs))}, worst ${ms(worst(stopToSentMs))}` +
-          ` over ${stopToSentMs.length} recordings (target < 30 ms)`,
+          ` over ${stopToSentMs.length} recordings (target median < ${STOP_TO_SENT_TARGET_MS} ms)`,
       );
+      // A run that could not measure a figure (NaN) misses too.
+      const met =
+        median(frameToPlayingMs) < FRAME_TO_PLAYING_TARGET_MS &&
+        median(stopToSentMs) < STOP_TO_SENT_TARGET_MS;
+      if (!met) {
+        console.log('  a target was missed');
+        process.exitCode = 1;
+      }
     } finally {
       await context.close();
     }
