@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { AppLocalizationsFa } from '../../l10n/app_localizations_fa';
 import { AppLocalizationsRu } from '../../l10n/app_localizations_ru';
 import { AppLocalizationsScope } from '../../l10n/app_localizations_scope';
 import { AppTheme } from '../theme/app_theme';
-import { ContentTranslation, type TranslationColor } from './content_translation';
+import { ContentTranslation, loadTranslationFace, type TranslationColor } from './content_translation';
 
 function show(
   l10n: AppLocalizations,
@@ -59,5 +59,38 @@ describe('ContentTranslation', () => {
   ])('a %s line draws a CSS colour from the caller as it is given', (_, l10n) => {
     show(l10n, 'سلام', { color: 'var(--card-text)' });
     expect(screen.getByTestId('content-translation').style.color).toBe('var(--card-text)');
+  });
+});
+
+describe('loadTranslationFace', () => {
+  // The test page has no font set of its own: one that notes what it is asked for stands in.
+  const withFonts = (load: () => Promise<FontFace[]>) =>
+    Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+  afterEach(() => Reflect.deleteProperty(document, 'fonts'));
+
+  // Only a right-to-left translation is drawn in a face of its own, fetched for the letters it holds.
+  it.each([
+    ['en', true],
+    ['fa', true],
+    ['ar', true],
+    ['ru', false],
+    ['es', false],
+    ['tr', false],
+  ] as const)('in %s, asks for the face: %s', (localeName, asks) => {
+    const load = vi.fn(async () => [] as FontFace[]);
+    withFonts(load);
+    loadTranslationFace({ localeName });
+    if (!asks) return expect(load).not.toHaveBeenCalled();
+    expect(load).toHaveBeenCalledTimes(1);
+    const [font, letters] = load.mock.calls[0] as unknown as [string, string];
+    expect(font).toMatch(/^600 \d+px "Vazirmatn"/);
+    expect(letters).toMatch(/^[\u0600-\u06ff]+$/);
+  });
+
+  it('lets a failed fetch go: the line falls back to the next font', async () => {
+    const load = vi.fn(() => Promise.reject(new Error('offline')));
+    withFonts(load);
+    expect(() => loadTranslationFace({ localeName: 'fa' })).not.toThrow();
+    await Promise.resolve();
   });
 });

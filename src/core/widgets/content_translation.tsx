@@ -12,15 +12,32 @@ export type TranslationColor = Argb | string;
 const lineColor = (color: TranslationColor | undefined) =>
   color === undefined ? 'var(--brand-text-muted)' : typeof color === 'string' ? color : cssColor(color);
 
+const RTL_FAMILY = '"Vazirmatn", "Nunito", sans-serif';
+const RTL_WEIGHT = 600;
+/** Letters of the right-to-left translations, which make the browser fetch the face's part that has them. */
+const RTL_LETTERS = 'ابپتثجچحخدذرزژسشصضطظعغفقکگلمنوهیءآأؤئ';
+
 /** The style of a right-to-left translation line: muted unless a colour is given, in Vazirmatn. */
 export function rtlTranslationStyle(color: TranslationColor | undefined, fontSize: number): CSSProperties {
   return {
     color: lineColor(color),
     fontSize: `calc(${fontSize} * var(--text-unit))`,
-    fontWeight: 600,
+    fontWeight: RTL_WEIGHT,
     lineHeight: 1.6,
-    fontFamily: '"Vazirmatn", "Nunito", sans-serif',
+    fontFamily: RTL_FAMILY,
   };
+}
+
+/**
+ * Asks for the face that translation lines are drawn in, when it is one the page may not have used yet
+ * (Vazirmatn's Persian letters on an English screen). A page that shows many translations asks as it
+ * opens, so that the face has arrived when its rows are laid out: laid out before, they would be laid out
+ * twice, the first time in a fallback font that the browser is slow to find for these letters.
+ */
+export function loadTranslationFace(context: LocaleContext): void {
+  if (contentMeaningLook(context).direction !== 'rtl' || typeof document === 'undefined' || !document.fonts)
+    return;
+  document.fonts.load(`${RTL_WEIGHT} 16px ${RTL_FAMILY}`, RTL_LETTERS).catch(() => undefined);
 }
 
 function lineStyle(

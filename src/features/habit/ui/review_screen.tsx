@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useNavigator } from '../../../core/router/router_view';
 import { asyncValue, useAtomValue, useStore, type AsyncValue } from '../../../core/state';
 import { boldIcon, fillIcon, Icon } from '../../../core/widgets/icon';
+import { loadTranslationFace } from '../../../core/widgets/content_translation';
 import { Spinner } from '../../../core/widgets/spinner';
 import { EmptyView, ErrorView } from '../../../core/widgets/state_views';
 import { FilledButton } from '../../../core/widgets/theme_buttons';
@@ -40,6 +41,8 @@ export default function ReviewScreen() {
   const [query, setQuery] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
+  // Every row has a translation line: its face is fetched while the list is.
+  useEffect(() => loadTranslationFace(l10n), [l10n]);
 
   const search = (text: string) => {
     clearTimeout(timer.current);
