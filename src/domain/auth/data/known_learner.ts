@@ -8,7 +8,7 @@ import { asObject, optionalText, requiredText } from '../../../core/utils/json';
 import { authStateAtom, type AuthState } from './auth_state';
 import type { User } from './user';
 
-const KNOWN_LEARNER_KEY = 'known_learner';
+const KNOWN_LEARNER_KEY = 'orvani.known_learner';
 
 /** The values the first screens' records are asked by. */
 export interface KnownLearner {
