@@ -25,7 +25,7 @@ const SIGNED_OUT = 'signed-out';
 /** What keeps track of the learner's level; needed only with the service's answers, so fetched with the first. */
 const levelUpCode = loadCodeOnce(
   'The level records',
-  recoverableImport(() => import('../../progress/data/level_up')),
+  recoverableImport(() => import('../../progress/data/level_up_records')),
 );
 
 type LevelUpCode = Awaited<ReturnType<typeof levelUpCode>>;
