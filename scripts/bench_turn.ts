@@ -4,7 +4,8 @@
 // recording counts, the first ones included:
 //   - an inline audio frame's arrival to its clip's "playing", over 30 typed turns (target median < 50 ms);
 //   - the tap that stops a 10 s recording to the WAV leaving the socket, over 10 recordings (target < 30 ms).
-import type { Page } from 'playwright';
+// Taps are touches, as on a phone, timed from the moment the finger lifts.
+import type { Locator, Page } from 'playwright';
 import { withBuiltApp } from './bench/built_app.ts';
 import { median, ms, signIn, worst } from './bench/figures.ts';
 import { fakeMicrophoneArgs } from './chromium.ts';
@@ -19,10 +20,15 @@ const STOP_TO_SENT_TARGET_MS = 30;
 interface Probe {
   /** When the first inline frame of each turn arrived. */
   firstFrameAt: Record<number, number>;
-  /** The last time a clip started playing, the last audio sent, the last tap. */
-  playingAt: number;
-  sentAt: number;
-  tapAt: number;
+  /** Every time a clip started playing, every audio sent, every lifted finger that ended a tap. */
+  playingAt: number[];
+  sentAt: number[];
+  tapAt: number[];
+  /**
+   * Resolves once `ready` holds, checked whenever something is noted (never on a timer or a frame); fails
+   * after 30 s.
+   */
+  when<T>(ready: () => T | undefined): Promise<T>;
 }
 
 declare global {
@@ -31,9 +37,50 @@ declare global {
   }
 }
 
-/** Notes in the page, on the page's own clock, when frames arrive, clips play, audio leaves and taps land. */
+/**
+ * Notes in the page, on the page's own clock, when frames arrive, clips play, audio leaves and taps land.
+ * Nothing polls the page while a figure is measured: the benchmark waits on these notes, so it neither
+ * forces frames nor queues work beside the app's.
+ */
 function probe() {
-  const noted: Probe = { firstFrameAt: {}, playingAt: 0, sentAt: 0, tapAt: 0 };
+  // Methods of one object, not named functions: the page gets this function's text without the bundler's
+  // helpers that named functions would call.
+  const noted: Probe & {
+    waiters: Set<() => boolean>;
+    changed(): void;
+    note(list: number[], at: number): void;
+  } = {
+    firstFrameAt: {},
+    playingAt: [],
+    sentAt: [],
+    tapAt: [],
+    waiters: new Set(),
+    changed() {
+      for (const check of [...this.waiters]) if (check()) this.waiters.delete(check);
+    },
+    note(list, at) {
+      list.push(at);
+      this.changed();
+    },
+    when(ready) {
+      return new Promise((resolve, reject) => {
+        const waiter = {
+          limit: setTimeout(() => {
+            noted.waiters.delete(waiter.check);
+            reject(new Error('Nothing came within 30 s'));
+          }, 30_000),
+          check() {
+            const value = ready();
+            if (value === undefined) return false;
+            clearTimeout(waiter.limit);
+            resolve(value);
+            return true;
+          },
+        };
+        if (!waiter.check()) noted.waiters.add(waiter.check);
+      });
+    },
+  };
   window.benchProbe = noted;
   const NativeSocket = window.WebSocket;
   window.WebSocket = class extends NativeSocket {
@@ -43,37 +90,50 @@ function probe() {
       this.addEventListener('message', (message: MessageEvent) => {
         if (!(message.data instanceof ArrayBuffer)) return;
         const view = new DataView(message.data);
-        if (view.getUint16(12) === 0) noted.firstFrameAt[Number(view.getBigInt64(4))] = performance.now();
+        if (view.getUint16(12) !== 0) return;
+        noted.firstFrameAt[Number(view.getBigInt64(4))] = performance.now();
+        noted.changed();
       });
     }
     override send(data: string | ArrayBufferLike | Blob | ArrayBufferView) {
-      if (typeof data !== 'string') noted.sentAt = performance.now();
+      if (typeof data !== 'string') noted.note(noted.sentAt, performance.now());
       super.send(data);
     }
   };
+  // The app's player is an element outside the document, so its events reach no document listener: each
+  // element gets one listener of its own the first time it is asked to play.
+  const heard = new WeakSet<HTMLMediaElement>();
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-    this.addEventListener('playing', () => (noted.playingAt = performance.now()), { once: true });
+    if (!heard.has(this)) {
+      heard.add(this);
+      this.addEventListener('playing', () => noted.note(noted.playingAt, performance.now()));
+    }
     return play.call(this);
   };
-  document.addEventListener('click', (event) => (noted.tapAt = event.timeStamp), { capture: true });
+  // The moment the finger lifted (a tap acts then), as the browser stamped it: waiting for the page counts.
+  document.addEventListener('touchend', (event) => noted.note(noted.tapAt, event.timeStamp), {
+    capture: true,
+  });
 }
-
-const noted = (page: Page) => page.evaluate(() => window.benchProbe);
 
 /** The newest turn with a first frame, once it is newer than `after`. */
-async function nextTurn(page: Page, after: number): Promise<number> {
-  const handle = await page.waitForFunction(
-    (previous) => {
-      const turns = Object.keys(window.benchProbe.firstFrameAt).map(Number);
-      const newest = Math.max(-1, ...turns);
-      return newest > previous ? newest : undefined;
-    },
+const nextTurn = (page: Page, after: number) =>
+  page.evaluate(
+    (previous) =>
+      window.benchProbe.when(() => {
+        const newest = Math.max(-1, ...Object.keys(window.benchProbe.firstFrameAt).map(Number));
+        return newest > previous ? newest : undefined;
+      }),
     after,
-    { timeout: 30_000 },
   );
-  return (await handle.jsonValue()) as number;
-}
+
+/** The first time on the list after `at`, once there is one. */
+const firstAfter = (page: Page, list: 'playingAt' | 'sentAt', at: number) =>
+  page.evaluate(
+    ([name, after]) => window.benchProbe.when(() => window.benchProbe[name].find((time) => time > after)),
+    [list, at] as const,
+  );
 
 async function typedTurns(page: Page): Promise<number[]> {
   const figures: number[] = [];
@@ -85,26 +145,33 @@ async function typedTurns(page: Page): Promise<number[]> {
     await field.fill(`Tell me more, please (${i}).`);
     await field.press('Enter');
     turn = await nextTurn(page, turn);
-    const arrived = (await noted(page)).firstFrameAt[turn]!;
-    await page.waitForFunction((at) => window.benchProbe.playingAt > at, arrived, { timeout: 30_000 });
-    figures.push((await noted(page)).playingAt - arrived);
+    const arrived = await page.evaluate((t) => window.benchProbe.firstFrameAt[t]!, turn);
+    figures.push((await firstAfter(page, 'playingAt', arrived)) - arrived);
   }
   await page.getByRole('button', { name: 'Use voice' }).click();
   return figures;
 }
 
+/** A learner's tap with a finger at the middle of `button` (no pointer moves there first). */
+async function tap(page: Page, button: Locator) {
+  const box = (await button.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 async function recordings(page: Page): Promise<number[]> {
   const figures: number[] = [];
   for (let i = 0; i < RECORDINGS; i++) {
-    await page.getByRole('button', { name: 'Tap to speak' }).click();
+    await tap(page, page.getByRole('button', { name: 'Tap to speak' }));
     const stop = page.getByRole('button', { name: /^Recording/ });
     await stop.waitFor();
     await page.waitForTimeout(RECORDING_MS); // the learner speaks for 10 s
-    await page.evaluate(() => (window.benchProbe.sentAt = 0));
-    await stop.click();
-    await page.waitForFunction(() => window.benchProbe.sentAt > 0, undefined, { timeout: 30_000 });
-    const { sentAt, tapAt } = await noted(page);
-    figures.push(sentAt - tapAt);
+    const before = await page.evaluate(() => window.benchProbe.tapAt.length);
+    await tap(page, stop);
+    const tapAt = await page.evaluate(
+      (count) => window.benchProbe.when(() => window.benchProbe.tapAt[count]),
+      before,
+    );
+    figures.push((await firstAfter(page, 'sentAt', tapAt)) - tapAt);
     await page.getByRole('button', { name: 'Tap to speak' }).waitFor({ timeout: 30_000 });
   }
   return figures;
