@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 
 import { ApiException } from '../../../core/api/api_exception';
 import { errorMessage, errorMessageForCode } from '../../../core/api/error_message';
 import { usePageArgs, useNavigator } from '../../../core/router/router_view';
-import { useAtomValue, useStore } from '../../../core/state';
+import { useAtomValue, useAtomValueByFrame, useStore } from '../../../core/state';
 import { AppDialog } from '../../../core/widgets/app_dialog';
 import { BackTileWhenPossible } from '../../../core/widgets/back_tile';
 import { useShowDialog } from '../../../core/widgets/show_dialog';
@@ -46,7 +46,8 @@ export default function ConversationRoute() {
 
 export function ConversationScreen({ id }: { id: string }) {
   const controller = useAtomValue(conversationControllerProvider(id));
-  const state = useAtomValue(controller.state);
+  // Streamed words arrive faster than a slow phone draws the screen: at most one drawing per frame.
+  const state = useAtomValueByFrame(controller.state);
   const l10n = useAppLocalizations();
   const store = useStore();
   const navigator = useNavigator();
@@ -283,12 +284,10 @@ const ChatList = memo(function ChatList({
   const list = useRef<HTMLDivElement>(null);
   const last = items.at(-1);
   const follow = `${items.length}|${last?.text.length ?? 0}|${suggestionCount}`;
+  // Drawn inside a frame already, so the layout this needs is the one the frame makes anyway.
   useLayoutEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      const element = list.current;
-      if (element) element.scrollTop = element.scrollHeight;
-    });
-    return () => cancelAnimationFrame(frame);
+    const element = list.current;
+    if (element) element.scrollTop = element.scrollHeight;
   }, [follow]);
   const replay = useCallback((item: ChatItem) => controller.replay(item), [controller]);
   return (
