@@ -98,6 +98,8 @@ test('sign-up by phone on the sign-up page, with a stale ticket sending the lear
   await standIn.control('/accounts/allow-resend', { identifier: '09351112244' });
   await page.clock.runFor(61_000);
   await page.getByRole('button', { name: 'Resend code', exact: true }).click();
+  // The new code's answer empties the field: the countdown restarting says the answer is in.
+  await expect(page.getByRole('button', { name: /Resend code in \d+s/ })).toBeDisabled();
   await expect.poll(async () => (await standIn.requests('/auth/code/request', 'POST')).length).toBe(2);
   await page.getByTestId('signup-code').fill(await lastCode(standIn, '09351112244'));
   await page.getByRole('button', { name: 'Create account' }).click();
