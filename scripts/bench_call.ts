@@ -93,6 +93,7 @@ await withBuiltApp(
         `  Sara's match → Omid hears her:  median ${ms(median(heardMs))}, worst ${ms(worst(heardMs))}` +
           ` over ${heardMs.length} rounds, first ${ms(heardMs[0]!)} (target ≤ ${TARGET_MS} ms)`,
       );
+      if (median(heardMs) > TARGET_MS) process.exitCode = 1;
     } finally {
       for (const context of contexts) await context.close();
     }

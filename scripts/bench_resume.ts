@@ -152,7 +152,7 @@ try {
     for (const each of cases) await each.open(browser);
     const visits = new Map<Case, Visit[]>(cases.map((each) => [each, []]));
     for (let i = 0; i < RUNS; i++) for (const each of cases) visits.get(each)!.push(await each.open(browser));
-    print(cases, visits);
+    if (print(cases, visits)) process.exitCode = 1;
     if (process.argv.includes('--waterfall'))
       for (const each of cases) waterfall(each.name, visits.get(each)!.at(-1)!);
   } finally {
@@ -165,13 +165,15 @@ try {
   await rm(outDir, { recursive: true, force: true });
 }
 
-function print(cases: Case[], visits: Map<Case, Visit[]>) {
+/** Prints the table; true when a case missed a target. */
+function print(cases: Case[], visits: Map<Case, Visit[]>): boolean {
   const of = (each: Case, pick: (visit: Visit) => number) => median(visits.get(each)!.map(pick));
   console.log(
     `Returning-start benchmark: medians of ${RUNS} visits each after a warm-up, Chromium at ${CPU_SLOWDOWN}× ` +
       `CPU slowdown on slow 4G (${SLOW_4G.latencyMs} ms round trip, ${SLOW_4G.downloadKbps / 1024} Mbit/s down)`,
   );
   const rows = [['', 'content', 'ratio', 'target', 'requests', 'steps', 'network', 'longest blank']];
+  let missed = false;
   for (const each of cases) {
     const floorCase = cases.find((other) => other.warmth === each.warmth && other.name.startsWith('floor'))!;
     const content = of(each, (v) => v.contentMs);
@@ -186,6 +188,7 @@ function print(cases: Case[], visits: Map<Case, Visit[]>) {
       ...(steps > STEPS_TARGET ? [`steps ≤ ${STEPS_TARGET}`] : []),
       ...(blank > 0 ? ['no blank frame'] : []),
     ];
+    if (!isFloor && misses.length) missed = true;
     rows.push([
       each.name,
       ms(content),
@@ -200,6 +203,7 @@ function print(cases: Case[], visits: Map<Case, Visit[]>) {
   const widths = rows[0]!.map((_, i) => Math.max(...rows.map((cells) => cells[i]!.length)));
   for (const cells of rows)
     console.log(`  ${cells.map((cell, i) => cell.padEnd(widths[i]!)).join('  ')}`.trimEnd());
+  return missed;
 }
 
 /** What one visit fetched before its content, and when. */
