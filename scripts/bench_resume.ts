@@ -16,11 +16,10 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
 import type { Browser } from 'playwright';
-import { build } from 'vite';
 import { startStandIn } from '../stand-in/app.ts';
 import { createModules } from '../stand-in/modules.ts';
+import { buildApp, buildFloor, standInControl } from './bench/built_app.ts';
 import { kib, launchChromium, median, ms, signIn } from './bench/figures.ts';
 import {
   openAndWait,
@@ -61,27 +60,14 @@ interface Case {
 const standIn = await startStandIn(createModules(), 0);
 const outDir = await mkdtemp(join(tmpdir(), 'bench-resume-'));
 try {
-  const control = (path: string, body: unknown) =>
-    fetch(`${standIn.url}/__stand-in${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
+  const control = standInControl(standIn.url);
   await control('/reset', {});
   // Twelve chapters, the learner in the middle of them: the floor draws the same twelve as rows.
   await control('/chapters/road', { count: 12, current: 6 });
-  process.env.API_BASE_URL = standIn.url;
   const appOut = join(outDir, 'app');
   const floorOut = join(outDir, 'floor');
-  await build({ logLevel: 'warn', build: { outDir: appOut, emptyOutDir: true } });
-  await build({
-    configFile: false,
-    root: FLOOR_ROOT,
-    logLevel: 'warn',
-    plugins: [react()],
-    define: { __FLOOR_API__: JSON.stringify(standIn.url) },
-    build: { outDir: floorOut, emptyOutDir: true, target: 'es2022' },
-  });
+  await buildApp(standIn.url, appOut);
+  await buildFloor(FLOOR_ROOT, floorOut, { define: { __FLOOR_API__: JSON.stringify(standIn.url) } });
   const app = await serveStatic(appOut);
   const floor = await serveStatic(floorOut);
   const appOrigin = app.url.replace(/\/$/, '');

@@ -17,10 +17,10 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
-import { build, type Plugin } from 'vite';
+import type { Plugin } from 'vite';
 import { startStandIn } from '../stand-in/app.ts';
 import { createModules } from '../stand-in/modules.ts';
+import { buildApp, buildFloor } from './bench/built_app.ts';
 import { kib, launchChromium, median, ms } from './bench/figures.ts';
 import { launchLighthouse, type LighthouseRun } from './bench/lighthouse_run.ts';
 import { CPU_SLOWDOWN, measure, SLOW_4G, type Run } from './bench/start_run.ts';
@@ -36,17 +36,10 @@ const FLOOR_ROOT = fileURLToPath(new URL('./bench/floor/', import.meta.url));
 const standIn = await startStandIn(createModules(), 0);
 const outDir = await mkdtemp(join(tmpdir(), 'bench-start-'));
 try {
-  process.env.API_BASE_URL = standIn.url;
   const appOut = join(outDir, 'app');
   const floorOut = join(outDir, 'floor');
-  await build({ logLevel: 'warn', build: { outDir: appOut, emptyOutDir: true } });
-  await build({
-    configFile: false,
-    root: FLOOR_ROOT,
-    logLevel: 'warn',
-    plugins: [react(), preloadPictures(['logo-dark.svg', 'owl-waving.svg'])],
-    build: { outDir: floorOut, emptyOutDir: true, target: 'es2022' },
-  });
+  await buildApp(standIn.url, appOut);
+  await buildFloor(FLOOR_ROOT, floorOut, { plugins: [preloadPictures(['logo-dark.svg', 'owl-waving.svg'])] });
   const app = await serveStatic(appOut);
   const floor = await serveStatic(floorOut);
   try {

@@ -3,7 +3,8 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { build } from 'vite';
+import react from '@vitejs/plugin-react';
+import { build, type PluginOption } from 'vite';
 import type { Browser } from 'playwright';
 import { startStandIn } from '../../stand-in/app.ts';
 import { createModules } from '../../stand-in/modules.ts';
@@ -18,6 +19,38 @@ export interface BuiltApp {
   control: (path: string, body: unknown) => Promise<Response>;
 }
 
+/** Sends control requests to the stand-in at `url`. */
+export function standInControl(url: string): BuiltApp['control'] {
+  return (path, body) =>
+    fetch(`${url}/__stand-in${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+}
+
+/** Builds the app against the service at `apiUrl` into `outDir`. */
+export async function buildApp(apiUrl: string, outDir: string): Promise<void> {
+  process.env.API_BASE_URL = apiUrl;
+  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+}
+
+/** Builds a bare floor page (a React + Vite project at `root`) into `outDir`, with `extra` plugins and defines. */
+export async function buildFloor(
+  root: string,
+  outDir: string,
+  extra: { plugins?: PluginOption[]; define?: Record<string, string> } = {},
+): Promise<void> {
+  await build({
+    configFile: false,
+    root,
+    logLevel: 'warn',
+    plugins: [react(), ...(extra.plugins ?? [])],
+    define: extra.define,
+    build: { outDir, emptyOutDir: true, target: 'es2022' },
+  });
+}
+
 /**
  * Builds and serves the app, runs `bench` on it in a Chromium started with `browserArgs` as well, then
  * closes everything and removes the build.
@@ -29,15 +62,9 @@ export async function withBuiltApp(
 ) {
   const standIn = await startStandIn(createModules(), 0);
   const outDir = await mkdtemp(join(tmpdir(), `bench-${name}-`));
-  const control = (path: string, body: unknown) =>
-    fetch(`${standIn.url}/__stand-in${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
+  const control = standInControl(standIn.url);
   try {
-    process.env.API_BASE_URL = standIn.url;
-    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    await buildApp(standIn.url, outDir);
     const app = await serveStatic(outDir);
     const browser = await launchChromium(browserArgs);
     try {
