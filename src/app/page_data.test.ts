@@ -82,6 +82,21 @@ async function watchAsTheScreen(store: StateStore, provider: Atom<unknown>) {
   return { value, unwatch };
 }
 
+/**
+ * The profile arrives and the Path screen draws: it watches its road and progress as the screen does, and
+ * the preload lets go of them. Gives the states the screen first shows.
+ */
+async function profileThenPathScreen(app: Awaited<ReturnType<typeof restart>>, release: () => void) {
+  await app.profile();
+  const goalId = app.store.get(authStateProvider).user?.goal?.id;
+  const road = await watchAsTheScreen(app.store, chapterPathProvider(goalId));
+  const progress = await watchAsTheScreen(app.store, progressProvider);
+  release();
+  road.unwatch();
+  progress.unwatch();
+  return [road.value.state, progress.value.state];
+}
+
 const asked = async (path: string) => (await sentTo(standIn, path, 'GET')).length;
 
 describe("the records of the Path's first screen, fetched ahead of it", () => {
@@ -94,15 +109,8 @@ describe("the records of the Path's first screen, fetched ahead of it", () => {
     await expect.poll(() => asked('/me/progress'), { timeout: 5000 }).toBe(1);
     expect(app.store.get(authStateProvider).user).toBeUndefined();
 
-    await app.profile();
-    const goalId = app.store.get(authStateProvider).user?.goal?.id;
-    const road = await watchAsTheScreen(app.store, chapterPathProvider(goalId));
-    const progress = await watchAsTheScreen(app.store, progressProvider);
-    release();
-    expect([road.value.state, progress.value.state]).toEqual(['data', 'data']);
+    expect(await profileThenPathScreen(app, release)).toEqual(['data', 'data']);
     expect([await asked('/chapters'), await asked('/me/progress')]).toEqual([1, 1]);
-    road.unwatch();
-    progress.unwatch();
   });
 
   it.each([
@@ -116,15 +124,8 @@ describe("the records of the Path's first screen, fetched ahead of it", () => {
       const release = preloadPageData(app.store, routeQueries(pathRoute().route), {});
       await expect.poll(() => asked(path), { timeout: 5000 }).toBe(1);
 
-      await app.profile();
-      const goalId = app.store.get(authStateProvider).user?.goal?.id;
-      const road = await watchAsTheScreen(app.store, chapterPathProvider(goalId));
-      const progress = await watchAsTheScreen(app.store, progressProvider);
-      release();
-      expect([road.value.state, progress.value.state]).toEqual(['data', 'data']);
+      expect(await profileThenPathScreen(app, release)).toEqual(['data', 'data']);
       await expect.poll(() => asked(path), { timeout: 5000 }).toBe(2);
-      road.unwatch();
-      progress.unwatch();
     },
   );
 
