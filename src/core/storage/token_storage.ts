@@ -140,7 +140,9 @@ export class TokenStorage {
     await this.delete(REFRESH_KEY);
   }
 
-  private noteStored(stored: boolean): Promise<void> {
+  private async noteStored(stored: boolean): Promise<void> {
+    // Most starts find the flag as it should be: nothing to write then.
+    if (this.preferences.has(SESSION_STORED_KEY) === stored) return;
     return stored
       ? this.preferences.setBool(SESSION_STORED_KEY, true)
       : this.preferences.remove(SESSION_STORED_KEY);
