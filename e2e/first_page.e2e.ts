@@ -5,6 +5,115 @@ import { expect, test } from './fixtures';
 
 const logoBox = (page: Page, selector: string) => page.locator(selector).boundingBox();
 
+/** Holds the entry chunk back until the returned release, so that the page shows what the document draws. */
+async function holdEntry(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+/** The owl's picture and its gold circle as drawn: their boxes, and the circle's colour. */
+const owlOf = (page: Page, picture: string) =>
+  page.locator(picture).evaluate((image) => {
+    const circle = image.previousElementSibling!;
+    const { x, y, width, height } = image.getBoundingClientRect();
+    const round = circle.getBoundingClientRect();
+    return {
+      picture: [x, y, width, height],
+      circle: [round.x, round.y, round.width, round.height],
+      gold: getComputedStyle(circle).backgroundColor,
+      shown: (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0,
+    };
+  });
+
+test.describe("a signed-out start's document draws the sign-in page's owl", () => {
+  for (const [look, language, direction] of [
+    ['purple', 'en', 'ltr'],
+    ['orange', 'fa', 'rtl'],
+  ] as const) {
+    test(`where and as the page draws it, which takes it over as its largest paint (${look}, ${language})`, async ({
+      browser,
+      baseURL,
+      standIn,
+    }, testInfo) => {
+      await standIn.control('/languages', { enabled: ['en', 'fa'], default: language });
+      const context = await browser.newContext({
+        locale: language,
+        baseURL,
+        viewport: { width: 390, height: 844 },
+      });
+      const page = await context.newPage();
+      await page.addInitScript((stored) => {
+        if (stored === 'orange') localStorage.setItem('orvani.look', JSON.stringify({ v: stored }));
+        const paints: { at: number; url: string }[] = [];
+        (window as unknown as { paints: typeof paints }).paints = paints;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as LargestContentfulPaint[])
+            paints.push({ at: entry.startTime, url: entry.url });
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+      }, look);
+      const release = await holdEntry(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      const documentOwl = '.first-paint-owl img';
+      await expect.poll(() => owlOf(page, documentOwl).then((owl) => owl.shown)).toBe(true);
+      const drawn = await owlOf(page, documentOwl);
+      await page.screenshot({ path: testInfo.outputPath(`document-owl-${look}-${language}.png`) });
+
+      release();
+      await expect(page.getByTestId('login-identifier')).toBeVisible();
+      await expect(page.locator('.first-paint-owl')).toHaveCount(0);
+      await expect(page.locator('html')).toHaveAttribute('dir', direction);
+      const taken = await owlOf(page, 'main img[src*="owl-waving"]');
+      await page.screenshot({ path: testInfo.outputPath(`sign-in-owl-${look}-${language}.png`) });
+      expect(taken.gold).toBe(drawn.gold);
+      for (const [ours, theirs] of [
+        [drawn.picture, taken.picture],
+        [drawn.circle, taken.circle],
+      ])
+        for (const [i, value] of ours!.entries()) expect(Math.abs(value - theirs![i]!)).toBeLessThan(0.5);
+
+      // Two frames on, the page's paints are reported: none was larger than the document's owl.
+      await page.evaluate(
+        () =>
+          new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done)))),
+      );
+      const paints = await page.evaluate(() => (window as unknown as { paints: { url: string }[] }).paints);
+      expect(paints.at(-1)?.url).toMatch(/\/owl-waving-[^/]+\.svg$/);
+      await context.close();
+    });
+  }
+
+  for (const [start, stored, path] of [
+    ['a signed-in start', { 'orvani.session_stored': JSON.stringify({ v: true }) }, '/'],
+    ['a signed-out start at the legal page', {}, '/privacy'],
+  ] as const) {
+    test(`but not on ${start}`, async ({ page }) => {
+      await page.addInitScript((values) => {
+        for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+      }, stored);
+      const fetched: string[] = [];
+      page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+      const release = await holdEntry(page);
+      await page.goto(path, { waitUntil: 'commit' });
+      await expect(page.locator('.first-paint img')).toBeVisible();
+      await expect(page.locator('.first-paint-owl')).toBeHidden();
+      // The document is parsed and two frames are painted: a picture it fetched would have been asked for.
+      await expect.poll(() => page.evaluate(() => document.readyState)).not.toBe('loading');
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      // A signed-in start does not fetch it either (a signed-out one preloads it for the sign-in page).
+      if (stored['orvani.session_stored'])
+        expect(fetched.filter((url) => /\/owl-waving-/.test(url))).toEqual([]);
+      release();
+    });
+  }
+});
+
 test.describe('before any script has run', () => {
   test.use({ javaScriptEnabled: false });
 
@@ -64,12 +173,7 @@ for (const [locale, language] of [
     const context = await browser.newContext({ locale, baseURL });
     const page = await context.newPage();
     // The entry chunk is held back, so whatever is fetched meanwhile is the document's own doing.
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdEntry(page);
     const fetched: string[] = [];
     page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
     await page.goto('/', { waitUntil: 'commit' });

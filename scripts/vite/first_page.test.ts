@@ -26,13 +26,18 @@ interface Link {
   crossOrigin?: string;
 }
 
-/** Runs the document's script over a device, a storage and a location, and gives the links it added. */
-function linksOf(script: string, device: string[], stored: Record<string, string | undefined>, path = '/') {
+/**
+ * Runs the document's script over a device, a storage and a location, and gives the links it added and the
+ * attributes it set on the document's element.
+ */
+function run(script: string, device: string[], stored: Record<string, string | undefined>, path = '/') {
   const links: Link[] = [];
+  const attributes: Record<string, string> = {};
   const storage = { getItem: (key: string) => stored[key] ?? null };
   const document = {
     createElement: () => ({}),
     head: { appendChild: (link: Link) => links.push(link) },
+    documentElement: { setAttribute: (name: string, value: string) => (attributes[name] = value) },
   };
   new Function('localStorage', 'navigator', 'document', 'location', script)(
     storage,
@@ -40,8 +45,10 @@ function linksOf(script: string, device: string[], stored: Record<string, string
     document,
     { pathname: path },
   );
-  return links;
+  return { links, attributes };
 }
+
+const linksOf = (...args: Parameters<typeof run>) => run(...args).links;
 
 const value = (v: unknown) => JSON.stringify({ v });
 const offered = (enabled: unknown, fallback?: unknown) =>
@@ -103,41 +110,39 @@ describe.each([
   });
 
   const stored = value(true);
+  const signIn = ['/en.js', '/login.js', '/login.css', '/owl.svg'];
+  const owl = { 'data-first-page': 'sign-in' };
   it.each([
-    ['no session noted: the sign-in page', {}, '/', ['/en.js', '/login.js', '/login.css', '/owl.svg']],
-    [
-      'a note that is not "stored"',
-      { 'orvani.session_stored': value('yes') },
-      '/',
-      ['/en.js', '/login.js', '/login.css', '/owl.svg'],
-    ],
-    [
-      'an unreadable note',
-      { 'orvani.session_stored': '{' },
-      '/',
-      ['/en.js', '/login.js', '/login.css', '/owl.svg'],
-    ],
+    ['no session noted: the sign-in page, its owl drawn', {}, '/', signIn, owl],
+    ['a note that is not "stored"', { 'orvani.session_stored': value('yes') }, '/', signIn, owl],
+    ['an unreadable note', { 'orvani.session_stored': '{' }, '/', signIn, owl],
+    ['no session at a page that leads to the sign-in page', {}, '/conversation/7', signIn, owl],
+    ['no session at the legal page: no owl drawn', {}, '/privacy', signIn, {}],
     [
       'a session at "/": the splash and the pages it leads to',
       { 'orvani.session_stored': stored },
       '/',
       ['/en.js', '/en-whole.js', '/splash.js', '/road.js'],
+      {},
     ],
     [
       'a session elsewhere: the splash only',
       { 'orvani.session_stored': stored },
       '/conversation/7',
       ['/en.js', '/en-whole.js', '/splash.js'],
+      {},
     ],
     [
       "a session at a location named like an object's own property",
       { 'orvani.session_stored': stored },
       'constructor',
       ['/en.js', '/en-whole.js', '/splash.js'],
+      {},
     ],
-  ])('chooses the start from the stored session: %s', (_, storedValues, path, expected) => {
-    const links = linksOf(script, ['en'], storedValues, path);
+  ])('chooses the start from the stored session: %s', (_, storedValues, path, expected, marks) => {
+    const { links, attributes } = run(script, ['en'], storedValues, path);
     expect(links.map((link) => link.href)).toEqual(expected);
+    expect(attributes).toEqual(marks);
     // Scripts and style sheets are fetched as the app's modules are (anonymous CORS); pictures as images.
     for (const link of links)
       expect(link).toEqual(

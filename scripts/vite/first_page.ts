@@ -55,7 +55,8 @@ export interface FirstPage {
  * device's languages the app has, else English; a wrong guess costs one language's bytes, and the app then
  * loads the right one as it always does. Then, when the preferences say a session is stored, what a
  * signed-in start needs at this location (with the whole catalogue), else the sign-in page's files; a wrong
- * note costs the other start's bytes.
+ * note costs the other start's bytes. A signed-out start also marks the document to draw the sign-in page's
+ * owl in its first paint.
  */
 export function startScript(hints: StartHints): string {
   return `(function () {
@@ -95,14 +96,17 @@ export function startScript(hints: StartHints): string {
   }
   add({ rel: 'modulepreload', href: catalogues[language] });
   var signedIn = hints.signedIn;
-  var chosen =
-    stored('orvani.session_stored') === true
-      ? [{ rel: 'modulepreload', href: hints.wholeCatalogues[language] }].concat(
-          signedIn.always,
-          Object.prototype.hasOwnProperty.call(signedIn.at, location.pathname) ? signedIn.at[location.pathname] : []
-        )
-      : hints.signedOut;
+  var returning = stored('orvani.session_stored') === true;
+  var chosen = returning
+    ? [{ rel: 'modulepreload', href: hints.wholeCatalogues[language] }].concat(
+        signedIn.always,
+        Object.prototype.hasOwnProperty.call(signedIn.at, location.pathname) ? signedIn.at[location.pathname] : []
+      )
+    : hints.signedOut;
   chosen.forEach(add);
+  // Signed out, every location but the legal page leads to an account page, whose owl the document draws.
+  if (!returning && location.pathname !== '/privacy')
+    document.documentElement.setAttribute('data-first-page', 'sign-in');
 })();`;
 }
 

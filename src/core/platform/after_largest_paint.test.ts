@@ -30,6 +30,7 @@ describe('afterLargestPaint', () => {
     vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run, 50));
   });
   afterEach(() => {
+    document.documentElement.removeAttribute('data-first-page');
     vi.useRealTimers();
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
@@ -49,6 +50,15 @@ describe('afterLargestPaint', () => {
     vi.advanceTimersByTime(50);
     expect(run).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(LARGEST_PAINT_WAIT_MS);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it("counts the document's own paint of the owl on a start whose document drew the sign-in page", () => {
+    document.documentElement.setAttribute('data-first-page', 'sign-in');
+    const run = vi.fn();
+    afterLargestPaint(run);
+    FakeObserver.current!.paint(600);
+    vi.advanceTimersByTime(50);
     expect(run).toHaveBeenCalledTimes(1);
   });
 

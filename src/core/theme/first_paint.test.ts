@@ -8,13 +8,22 @@ import html from '../../../index.html?raw';
 // The document paints each look's night background before any script has run; the pages then draw theirs
 // over it. Both must be the same picture, or the first render would flash.
 
-/** The `background` of the rule for a selector in the document's style sheet, spaces made single. */
+/** The body of the rule for a selector in the document's style sheet. */
+function documentRule(selector: string): string {
+  return (
+    new RegExp(`(?:^|\\n)\\s*${selector.replace(/[[\]]/g, '\\$&')}\\s*\\{([^}]*)\\}`).exec(html)?.[1] ?? ''
+  );
+}
+
+/** The `background` of the rule for a selector, spaces made single. */
 function documentBackground(selector: string): string {
-  const rule = new RegExp(`(?:^|\\n)\\s*${selector.replace(/[[\]]/g, '\\$&')}\\s*\\{([^}]*)\\}`).exec(
-    html,
-  )?.[1];
-  const background = /background:([^;]*);/.exec(rule ?? '')?.[1];
+  const background = /background:([^;]*);/.exec(documentRule(selector))?.[1];
   return (background ?? '').replace(/\s+/g, ' ').trim();
+}
+
+/** A custom property's value in the rule for a selector. */
+function documentProperty(selector: string, property: string): string {
+  return new RegExp(`${property}:\\s*([^;]*);`).exec(documentRule(selector))?.[1]?.trim() ?? '';
 }
 
 /** The page's background for a phone held upright (390 × 844), with the look's colours in place. */
@@ -36,6 +45,13 @@ describe('the first paint', () => {
     "paints the %s look's night background as the pages draw it",
     (look, selector) => {
       expect(documentBackground(selector)).toBe(pageBackground(look));
+    },
+  );
+
+  it.each(APP_LOOKS.map((look, i) => [look, i === 0 ? 'html' : `html[data-look='${look}']`]))(
+    "stands the sign-in page's owl on the %s look's gold",
+    (look, selector) => {
+      expect(documentProperty(selector, '--first-paint-gold')).toBe(cssColor(paletteOf(look).brand.gold));
     },
   );
 });
