@@ -1,12 +1,12 @@
-// A lossless PNG encoder for the badge picture. The browser's own canvas encoder favours speed: it keeps
-// every row on one filter and compresses lightly, which makes the badge's dithered gradient a
-// megabyte. The same pixels here take about half that: each row is filtered by its predicted neighbour
-// (the filter that suits smooth gradients best), fully transparent pixels lose their invisible colour, the
-// alpha channel is left out when every pixel is opaque, and the rows are compressed by the browser's
-// native deflate.
+// A lossless PNG encoder for the badge picture. The browser's own canvas encoder favours speed: it filters
+// the rows and compresses lightly, which makes the badge's dithered gradient a megabyte. The browser
+// dithers a gradient in a pattern that repeats from row to row, and the compressor finds those repeats in
+// the pixels as they are, where any filter (a pixel less its neighbour) turns them into noise: so the rows
+// here go unfiltered, which takes a good half less room and time than even the filter that suits smooth
+// gradients best. Fully transparent pixels lose their invisible colour, the alpha channel is left out when
+// every pixel is opaque, and the rows are compressed by the browser's native deflate.
 
 const SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
-const PAETH = 4;
 
 const CRC_TABLE = (() => {
   const table = new Uint32Array(256);
@@ -36,8 +36,8 @@ function chunk(type: string, data: Uint8Array): Uint8Array {
 }
 
 /**
- * The rows of `rgba` (width × height pixels, four bytes each) as PNG scanlines, each with the Paeth filter:
- * with alpha, or without it when every pixel is opaque.
+ * The rows of `rgba` (width × height pixels, four bytes each) as PNG scanlines, unfiltered: with alpha, or
+ * without it when every pixel is opaque.
  */
 export function scanlines(rgba: Uint8ClampedArray, width: number, height: number) {
   let opaque = true;
@@ -48,30 +48,18 @@ export function scanlines(rgba: Uint8ClampedArray, width: number, height: number
     }
   const channels = opaque ? 3 : 4;
   const stride = width * channels;
-  // The pixels as they are written: without alpha, or with a fully transparent pixel's colour cleared.
-  const pixels = new Uint8Array(height * stride);
-  for (let p = 0, q = 0; p < rgba.length; p += 4, q += channels) {
-    const clear = !opaque && rgba[p + 3] === 0;
-    pixels[q] = clear ? 0 : rgba[p]!;
-    pixels[q + 1] = clear ? 0 : rgba[p + 1]!;
-    pixels[q + 2] = clear ? 0 : rgba[p + 2]!;
-    if (!opaque) pixels[q + 3] = rgba[p + 3]!;
-  }
+  // Each row after its filter byte, which stays 0 (none): without alpha, or with the colour of a fully
+  // transparent pixel cleared.
   const lines = new Uint8Array(height * (stride + 1));
-  for (let y = 0; y < height; y++) {
-    const row = y * stride;
-    const above = row - stride;
-    const out = y * (stride + 1);
-    lines[out] = PAETH;
-    for (let x = 0; x < stride; x++) {
-      const a = x >= channels ? pixels[row + x - channels]! : 0;
-      const b = y > 0 ? pixels[above + x]! : 0;
-      const c = x >= channels && y > 0 ? pixels[above + x - channels]! : 0;
-      const pa = Math.abs(b - c);
-      const pb = Math.abs(a - c);
-      const pc = Math.abs(a + b - 2 * c);
-      const predicted = pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
-      lines[out + 1 + x] = (pixels[row + x]! - predicted) & 0xff;
+  for (let y = 0, p = 0; y < height; y++) {
+    let q = y * (stride + 1) + 1;
+    for (let x = 0; x < width; x++, p += 4, q += channels) {
+      const alpha = rgba[p + 3]!;
+      if (alpha === 0) continue;
+      lines[q] = rgba[p]!;
+      lines[q + 1] = rgba[p + 1]!;
+      lines[q + 2] = rgba[p + 2]!;
+      if (!opaque) lines[q + 3] = alpha;
     }
   }
   return { lines, channels };
