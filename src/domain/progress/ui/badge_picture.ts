@@ -1,8 +1,9 @@
 import type { Context } from 'modern-screenshot';
 import { recoverableImport } from '../../../core/platform/recoverable_import';
+import { badgeFontCss, prepareFonts } from './badge_fonts';
 import { encodePng } from './png_encoder';
 
-// The drawing library comes with the first badge shown, not with the pages that offer one.
+// The drawing library comes once a page that offers a badge has been drawn, not with the app itself.
 const screenshotLibrary = recoverableImport(() => import('modern-screenshot'));
 
 /** The shared picture's width in pixels; its height follows the badge's 4 : 5 shape. */
@@ -18,97 +19,42 @@ function sameOrigin(node: Node): boolean {
   }
 }
 
-const squeeze = (text: string) => text.replace(/["'\s]/g, '').toUpperCase();
-const faceKey = (family: string, weight: string, style: string, range: string) =>
-  [family, weight, style, range || 'U+0-10FFFF'].map(squeeze).join('|');
+/**
+ * The style properties a picture copies from the page: every standard one. The page's own custom properties
+ * (the theme's colours, some hundreds on every element) are left out: the standard ones hold their values.
+ */
+let standardProperties: string[] | undefined;
+const copiedProperties = () =>
+  (standardProperties ??= [...getComputedStyle(document.documentElement)].filter(
+    (name) => !name.startsWith('--'),
+  ));
 
-function dataUrlOf(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error ?? new Error('A font could not be read'));
-    reader.readAsDataURL(blob);
-  });
-}
-
-/** The rule with its font files written into it, so that the picture carries its own letters. */
-async function inlined(rule: CSSFontFaceRule): Promise<string> {
-  const base = rule.parentStyleSheet?.href ?? location.href;
-  const urls = [...rule.cssText.matchAll(/url\(\s*["']?([^"')]+)["']?\s*\)/g)].map((m) => m[1]!);
-  let text = rule.cssText;
-  for (const url of new Set(urls)) {
-    if (url.startsWith('data:')) continue;
-    const address = new URL(url, base);
-    if (address.origin !== location.origin) continue;
-    const response = await fetch(address);
-    if (!response.ok) throw new Error(`A font could not be fetched (${response.status})`);
-    text = text.split(url).join(await dataUrlOf(await response.blob()));
-  }
-  return text;
-}
-
-/** The font rules of the faces the page has loaded. */
-function loadedFaces(): CSSFontFaceRule[] {
-  const loaded = new Set(
-    [...document.fonts]
-      .filter((face) => face.status === 'loaded')
-      .map((face) => faceKey(face.family, face.weight, face.style, face.unicodeRange)),
-  );
-  const rules: CSSFontFaceRule[] = [];
-  for (const sheet of document.styleSheets) {
-    let list: CSSRuleList;
-    try {
-      list = sheet.cssRules;
-    } catch {
-      continue;
-    }
-    for (const rule of list) {
-      if (!(rule instanceof CSSFontFaceRule)) continue;
-      const { style } = rule;
-      const key = faceKey(
-        style.getPropertyValue('font-family'),
-        style.getPropertyValue('font-weight') || '400',
-        style.getPropertyValue('font-style') || 'normal',
-        style.getPropertyValue('unicode-range'),
-      );
-      if (loaded.has(key)) rules.push(rule);
-    }
-  }
-  return rules;
-}
-
-/** The last set of faces gathered, by the rules it holds. */
-let gathered: { key: string; css: Promise<string> } | undefined;
+/** How many shown share buttons hold the picture's tools ready. */
+let holders = 0;
 
 /**
- * Readies what a badge picture needs, so that a share soon after does not wait for it: the drawing library,
- * the encoder, and the faces the page has loaded written as font rules with their files inlined, which is
- * what the badge's text can be drawn in. The app declares many faces (every script and weight of three
- * families); inlining only the loaded ones keeps the picture quick to make, and the set is kept until other
- * faces load (another language). None when nothing matched, which lets every face be embedded. Given the
- * badge, its drawing context is made too (the library's hidden frame of default styles, the pictures as
- * data), which is most of the work of a first share.
+ * Readies what a badge picture needs while a badge can be shared (a share button is shown), so that the
+ * picture itself is quick to make: the drawing library, the encoder and the fonts the page has loaded,
+ * written out for the picture. The returned function lets go; the encoder stops when no one holds it.
  */
-export async function prepareBadgePicture(badge?: HTMLElement): Promise<string | undefined> {
-  void screenshotLibrary().catch(() => undefined);
-  startEncoder();
-  await document.fonts.ready;
-  const rules = loadedFaces();
-  let css: Promise<string> | undefined;
-  if (rules.length > 0) {
-    const key = rules.map((rule) => rule.cssText).join('\n');
-    if (gathered?.key !== key) {
-      const texts = Promise.all(rules.map(inlined)).then((all) => all.join('\n'));
-      gathered = { key, css: texts };
-      texts.catch(() => {
-        if (gathered?.css === texts) gathered = undefined;
-      });
-    }
-    css = gathered.css;
-  }
-  const cssText = await css;
-  if (badge) await contextFor(badge, cssText);
-  return cssText;
+export function holdBadgePicture(): () => void {
+  holders += 1;
+  // Once the page has drawn what it shows: this work must not hold that up.
+  const readying = setTimeout(() => {
+    // A browser without the font interface makes no picture either.
+    if (typeof document.fonts === 'undefined') return;
+    void screenshotLibrary().catch(() => undefined);
+    startEncoder();
+    void prepareFonts().catch(() => undefined);
+  });
+  let held = true;
+  return () => {
+    if (!held) return;
+    held = false;
+    clearTimeout(readying);
+    holders -= 1;
+    if (holders === 0) stopEncoder();
+  };
 }
 
 /**
@@ -118,12 +64,10 @@ export async function prepareBadgePicture(badge?: HTMLElement): Promise<string |
  */
 let kept: { badge: HTMLElement; cssText: string | undefined; context: Promise<Context> } | undefined;
 
-/** Lets go of the kept drawing context and the encoder, for when the badge is no longer shown. */
+/** Lets go of the kept drawing context, for when the badge is no longer shown. */
 export function releaseBadgePicture(): void {
   const context = kept?.context;
   kept = undefined;
-  encoder?.worker.terminate();
-  encoder = undefined;
   void Promise.all([context, screenshotLibrary()])
     .then(([context, { destroyContext }]) => context && destroyContext(context))
     .catch(() => undefined);
@@ -146,6 +90,7 @@ async function contextFor(badge: HTMLElement, cssText: string | undefined): Prom
         filter: sameOrigin,
         backgroundColor: null,
         drawImageInterval: 0,
+        includeStyleProperties: copiedProperties(),
         ...(cssText ? { font: { cssText } } : {}),
       });
       kept = { badge, cssText, context };
@@ -167,7 +112,7 @@ interface Encoder {
   waiting: Map<number, { resolve: (png: Uint8Array) => void; reject: (error: Error) => void }>;
 }
 
-/** The encoder's worker, kept while a badge is shown. */
+/** The encoder's worker, kept while a badge can be shared. */
 let encoder: Encoder | undefined;
 
 function startEncoder() {
@@ -190,6 +135,13 @@ function startEncoder() {
   encoder = started;
 }
 
+function stopEncoder() {
+  if (!encoder) return;
+  encoder.worker.terminate();
+  for (const job of encoder.waiting.values()) job.reject(new Error('The picture encoder was stopped'));
+  encoder = undefined;
+}
+
 /** The pixels as a PNG, encoded in the worker where the browser has one, else here. */
 function encoded(pixels: Uint8ClampedArray, width: number, height: number): Promise<Uint8Array> {
   startEncoder();
@@ -207,8 +159,11 @@ function encoded(pixels: Uint8ClampedArray, width: number, height: number): Prom
  * size is what gets scaled, so a badge shrunk on screen still gives the full picture.
  */
 export async function renderBadgePng(badge: HTMLElement): Promise<Uint8Array> {
-  const [{ domToCanvas }] = await Promise.all([screenshotLibrary(), document.fonts.ready]);
-  const cssText = await prepareBadgePicture().catch(() => undefined);
+  const [{ domToCanvas }, cssText] = await Promise.all([
+    screenshotLibrary(),
+    // Without font rules of its own, the library gathers the fonts itself.
+    badgeFontCss(badge).catch(() => undefined),
+  ]);
   const canvas = await domToCanvas(await contextFor(badge, cssText));
   const { width, height } = canvas;
   const pixels = canvas.getContext('2d')?.getImageData(0, 0, width, height).data;

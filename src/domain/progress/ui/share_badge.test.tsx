@@ -16,7 +16,7 @@ import { createStateStore } from '../../../core/state';
 
 vi.mock('./badge_picture', () => ({
   renderBadgePng: vi.fn(),
-  prepareBadgePicture: vi.fn(async () => undefined),
+  holdBadgePicture: vi.fn(() => () => undefined),
   releaseBadgePicture: vi.fn(),
 }));
 vi.mock('../../../core/platform/share', () => ({ shareImage: vi.fn() }));

@@ -11,14 +11,17 @@ import { useSnack } from '../../../core/widgets/snack';
 import { useMountedRef } from '../../../core/widgets/use_mounted';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { shareMessage, type BadgeContent } from './badge_content';
-import { prepareBadgePicture, releaseBadgePicture, renderBadgePng } from './badge_picture';
+import { holdBadgePicture, releaseBadgePicture, renderBadgePng } from './badge_picture';
 import { ShareBadgeCard } from './share_badge_card';
 import styles from './share_badge.module.css';
 
 const SHARE = fillIcon(0xe408);
 const BADGE_WIDTH = 360;
 
-/** The share feature's pill: orange on the purple look, purple on the orange one; no action while busy. */
+/**
+ * The share feature's pill: orange on the purple look, purple on the orange one; no action while busy. While
+ * it is shown, what a badge picture needs is made ready.
+ */
 export function ShareButton({
   label,
   onPressed,
@@ -33,6 +36,7 @@ export function ShareButton({
   testId?: string;
 }) {
   const look = useAtomValue(appLookProvider);
+  useEffect(holdBadgePicture, []);
   return (
     <div data-testid={testId}>
       <RaisedPillButton
@@ -67,7 +71,7 @@ function ShareSheet({ content }: { content: BadgeContent }) {
   // follow the interface language, and so does the picture.
   const picture = useRef<Promise<Uint8Array> | undefined>(undefined);
   const draw = (element: HTMLElement) => {
-    const drawn = prepareBadgePicture(element).then(() => renderBadgePng(element));
+    const drawn = renderBadgePng(element);
     picture.current = drawn;
     drawn.catch(() => {
       if (picture.current === drawn) picture.current = undefined;
