@@ -38,6 +38,10 @@ describe('the road', () => {
     renderPage(createStateStore(), () => <Holder />);
     await screen.findByTestId('path-current');
     expect(screen.getByTestId('path-stop-21')).toContainElement(screen.getByTestId('path-current'));
+    // The current stop's item stands in the middle of the view from the first frame on.
+    const view = screen.getByTestId('path-road').getBoundingClientRect();
+    const stop = screen.getByTestId('path-stop-21').getBoundingClientRect();
+    expect(Math.abs(stop.top + stop.height / 2 - (view.top + view.height / 2))).toBeLessThan(1);
     expect(scrollTo).not.toHaveBeenCalled();
 
     // The same current chapter with more lessons done: the learner's position stays.

@@ -74,31 +74,42 @@ export function Road({ path }: { path: ChapterPath }) {
   const flags = useMemo(() => stopFlags(path), [path]);
   const current = path.currentIndex;
 
-  useLayoutEffect(() => {
-    const element = box.current!;
-    const measure = () => setSize({ width: element.clientWidth, height: element.clientHeight });
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-
   const bottomOffset = useCallback((target: number) => {
     const element = box.current!;
     const range = Math.max(0, element.scrollHeight - element.clientHeight);
     return range - Math.min(range, Math.max(0, target));
   }, []);
 
-  // The first layout on screen starts at the current stop (a road opened beneath a deep-linked chapter
-  // has no size until it is shown).
+  // What the first layout on screen needs to stand at the current stop (a road opened beneath a
+  // deep-linked chapter has no size until it is shown), as of the latest render.
+  const start = useRef({ path, scale, bottomOffset });
+  useLayoutEffect(() => {
+    start.current = { path, scale, bottomOffset };
+  });
+
+  // The road's geometry is read at one go, before its stops are built, and its first scroll position set
+  // from it while that layout is still fresh: the stops then come in one render at their place, and the
+  // page is laid out once more only as the frame is drawn.
   const placed = useRef(false);
   useLayoutEffect(() => {
-    if (!size?.height || placed.current) return;
-    placed.current = true;
-    const target = offsetOfCurrent(path, freeHeight(box.current!), scale);
-    box.current!.scrollTop = bottomOffset(target);
-    setOffset(target);
-  }, [size, path, scale, bottomOffset]);
+    const element = box.current!;
+    const measure = () => {
+      const width = element.clientWidth;
+      const height = element.clientHeight;
+      if (height > 0 && !placed.current) {
+        placed.current = true;
+        const { path, scale, bottomOffset } = start.current;
+        const target = offsetOfCurrent(path, freeHeight(element), scale);
+        element.scrollTop = bottomOffset(target);
+        setOffset(target);
+      }
+      setSize((known) => (known?.width === width && known.height === height ? known : { width, height }));
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
 
   /** Scrolls to the current stop; true while the scroll is still on its way there. */
   const moveToCurrent = useCallback((): boolean => {
