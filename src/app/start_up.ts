@@ -1,4 +1,4 @@
-import { apiClientProvider } from '../core/api/api_client_provider';
+import { apiClientProvider, loadApiClientCode } from '../core/api/api_client_provider';
 import type { AppLanguageCode } from '../core/i18n/app_languages';
 import { prepareServiceTexts } from '../core/i18n/app_localizations_provider';
 import { localeProvider } from '../core/i18n/locale_controller';
@@ -8,7 +8,8 @@ import { IndexedDbSecureStore, type SecureStore } from '../core/platform/secure_
 import type { HistoryAdapter } from '../core/router/browser_history';
 import { createStateStore, type StateStore } from '../core/state';
 import { Preferences } from '../core/storage/preferences';
-import { TokenStorage } from '../core/storage/token_storage';
+import { SESSION_STORED_KEY, TokenStorage } from '../core/storage/token_storage';
+import { loadAccountCode } from '../domain/auth/data/auth_repository_provider';
 import { loadAppLocalizations, loadFirstScreenLocalizations } from '../l10n/lookup_app_localizations';
 import { debugLog } from '../core/utils/debug_log';
 import { loadWithRetries } from '../core/utils/load_with_retries';
@@ -48,6 +49,11 @@ export async function startApp({
   untilRetry,
 }: StartUpOptions = {}): Promise<StateStore> {
   const preferences = await Preferences.open(storage);
+  // A signed-in start's first request is the profile's. Its code is fetched and run while the tokens are
+  // read, which leaves the page idle: later, each step of a dynamic import would wait its turn behind the
+  // first render's work, and the request with it.
+  if (preferences.getBool(SESSION_STORED_KEY))
+    for (const load of [loadApiClientCode, loadAccountCode]) void load().catch(() => undefined);
   const tokenStorage = new TokenStorage(preferences, secureStore ?? new IndexedDbSecureStore());
   await tokenStorage.load();
 

@@ -6,6 +6,7 @@ import { atom } from '../state';
 import { stateStoreProvider, tokenStorageProvider } from '../storage/storage_providers';
 import { recoverableImport } from '../platform/recoverable_import';
 import type { ApiClientOptions } from './api_client';
+import { loadOnce } from '../utils/load_once';
 import { loadCodeOnce } from './deferred';
 import { sessionExpiredProvider } from './session_expiry';
 
@@ -41,8 +42,11 @@ export class DeferredApiClient implements ApiClient {
   }
 }
 
-/** The client's code: a chunk of its own, fetched with the first request. */
-const apiClientCode = recoverableImport(() => import('./api_client'));
+/**
+ * The client's code: a chunk of its own, fetched once, with the first request (a failure is tried again by
+ * the next). A signed-in start asks for it before the stored tokens are read (`startApp`).
+ */
+export const loadApiClientCode = loadOnce(recoverableImport(() => import('./api_client')));
 
 const baseUrlOverride = atom<string | null>(null);
 
@@ -62,5 +66,5 @@ export const apiClientProvider = atom((get) => {
     tokenStorage: get(tokenStorageProvider),
     onSessionExpired: () => store.set(sessionExpiredProvider, (n) => n + 1),
   };
-  return new DeferredApiClient(() => apiClientCode().then((m) => m.createApiClient(options)));
+  return new DeferredApiClient(() => loadApiClientCode().then((m) => m.createApiClient(options)));
 });

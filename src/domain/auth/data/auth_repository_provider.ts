@@ -1,6 +1,7 @@
 import { apiClientProvider } from '../../../core/api/api_client_provider';
 import { deferred, type Deferred } from '../../../core/api/deferred';
 import { recoverableImport } from '../../../core/platform/recoverable_import';
+import { loadOnce } from '../../../core/utils/load_once';
 import { atom } from '../../../core/state';
 import { AuthChannels } from './auth_channels';
 import type { AuthRepository } from './auth_repository';
@@ -8,7 +9,11 @@ import type { AuthRepository } from './auth_repository';
 /** The account endpoints; their code, and what reads their answers, is fetched with the first call. */
 export type AuthApi = Deferred<AuthRepository>;
 
-const accountCode = recoverableImport(() => import('./auth_repository'));
+/**
+ * The account endpoints' code, fetched once (a failure is tried again by the next call). A signed-in start
+ * asks for it before the stored tokens are read (`startApp`).
+ */
+export const loadAccountCode = loadOnce(recoverableImport(() => import('./auth_repository')));
 
 export const authRepositoryProvider = atom((get): AuthApi => {
   const client = get(apiClientProvider);
@@ -36,7 +41,7 @@ export const authRepositoryProvider = atom((get): AuthApi => {
     () => {
       // The first call needs the HTTP client too: both are fetched at once, not one after the other.
       void client.loaded().catch(() => undefined);
-      return accountCode().then((m) => new m.AuthRepository(client));
+      return loadAccountCode().then((m) => new m.AuthRepository(client));
     },
   );
 });
