@@ -27,7 +27,11 @@ function scriptHints(sessionStored: boolean): Hint[] {
   const storage = {
     getItem: (key: string) => (key === 'orvani.session_stored' && sessionStored ? '{"v":true}' : null),
   };
-  const document = { createElement: () => ({}), head: { appendChild: (link: Hint) => links.push(link) } };
+  const document = {
+    createElement: () => ({}),
+    head: { appendChild: (link: Hint) => links.push(link) },
+    documentElement: { setAttribute: () => {} },
+  };
   for (const [, code] of html.matchAll(/<script>([\s\S]*?)<\/script>/g))
     new Function('localStorage', 'navigator', 'document', 'location', 'indexedDB', 'window', code!)(
       storage,
