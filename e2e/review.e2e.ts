@@ -166,4 +166,14 @@ test('a thousand saved words: the list draws only the rows near the screen, and 
   await expect(page.locator('[role="listitem"][aria-posinset="1000"]')).toBeVisible();
   expect(await rows.count()).toBeLessThan(40);
   await habitShot(page, 'review-saved-long-end-en');
+
+  // What a search finds is windowed too: 272 of the words have a 1 in their number.
+  await page.getByTestId('review-search').fill('1');
+  await expect(page.getByTestId('review-count')).toHaveText('272 items');
+  await expect(page.locator('[role="listitem"][aria-setsize="272"]').first()).toBeVisible();
+  expect(await rows.count()).toBeLessThan(40);
+  await page.getByTestId('review-search').fill('');
+  await expect(page.getByTestId('review-count')).toHaveText('1,000 items');
+  await expect(rows.first()).toBeVisible();
+  expect(await rows.count()).toBeLessThan(40);
 });

@@ -13,8 +13,13 @@ describe('a long list read in slices', () => {
     ['items that are not all objects', { items: [{ id: 1 }, 2, 'x', null, [3], { id: 4 }] }],
     ['more items than a slice', { items: many(ITEMS_PER_SLICE * 2 + 7) }],
     ['exactly a slice', { items: many(ITEMS_PER_SLICE) }],
-  ])('reads %s as the one-go reading does', async (_, body) => {
+  ])('reads %s as the one-go reading does, as a value or as its JSON text', async (_, body) => {
     expect(await parseLongItems(body, idOf)).toEqual(parseItems(body, idOf));
+    expect(await parseLongItems(JSON.stringify(body), idOf)).toEqual(parseItems(body, idOf));
+  });
+
+  it('reads text that is not JSON as no items', async () => {
+    expect(await parseLongItems('{"items": [{"id": 1}', idOf)).toEqual([]);
   });
 
   it('leaves the page a turn between slices, not between items', async () => {

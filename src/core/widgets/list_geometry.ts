@@ -177,6 +177,7 @@ export class ListGeometry {
     observer?.observe(scroller);
     for (const element of this.elements.values()) observer?.observe(element);
     this.read();
+    this.drawNext();
   }
 
   detach() {
@@ -196,9 +197,14 @@ export class ListGeometry {
     this.shown = shown;
     this.shownKeys = new Set(keys.slice(shown.start, shown.end));
     if (this.anchorMoved()) this.keepAnchor();
+    this.drawNext();
+  }
+
+  /** Asks for the rows the viewport needs now, or, after a partial range, once that range has painted. */
+  private drawNext() {
     this.cancelGrow?.();
     this.cancelGrow = undefined;
-    if (!shown.partial) this.changed();
+    if (!this.shown.partial) this.changed();
     else if (this.attached)
       this.cancelGrow = afterPaint(() => {
         this.cancelGrow = undefined;

@@ -32,12 +32,23 @@ describe('VocabRepository', () => {
   });
 
   it.each([
-    [{ items: [{ id: 'uw1', word: {} }, { word: { word: 'cab' } }] }],
-    [{ items: [{ id: 'uw1', word: { word: 5 } }] }],
-  ])('fails my words with "unknown" on %j', async (body) => {
+    [{ body: { items: [{ id: 'uw1', word: {} }, { word: { word: 'cab' } }] } }, 'unknown'],
+    [{ body: { items: [{ id: 'uw1', word: { word: 5 } }] } }, 'unknown'],
+    // The long list's answer is read late, but an error's body is read at once, for its code.
+    [{ status: 503, error: { code: 'maintenance', message: 'Back soon' } }, 'maintenance'],
+    [{ status: 500 }, 'internal'],
+  ] as const)('fails my words on %j with the code %s', async (answer, code) => {
     const repo = (await signedIn()).get(vocabRepositoryProvider);
-    await script({ method: 'GET', path: '/vocabulary/mine', body });
-    await expect(repo.mine()).rejects.toMatchObject({ code: 'unknown' });
+    await script({ method: 'GET', path: '/vocabulary/mine', ...answer });
+    await expect(repo.mine()).rejects.toMatchObject({ code });
+  });
+
+  it('reads an answer that is not JSON as no saved words, as the other lists do', async () => {
+    const repo = (await signedIn()).get(vocabRepositoryProvider);
+    await script({ method: 'GET', path: '/vocabulary/mine', raw: '{"items": [' });
+    expect(await repo.mine()).toEqual([]);
+    await script({ method: 'GET', path: '/vocabulary/daily', raw: '{"items": [' });
+    expect(await repo.daily()).toEqual([]);
   });
 
   it('does not fetch the word lists again when the content language changes', async () => {

@@ -1,7 +1,7 @@
 import { apiClientProvider, type ApiClient } from '../../../core/api/api_client_provider';
 import { guardApi } from '../../../core/api/api_exception';
 import { apiPath } from '../../../core/api/api_path';
-import { parseItems, parseLongItems } from '../../../core/api/parse_items';
+import { getLongList, parseItems } from '../../../core/api/parse_items';
 import { atom } from '../../../core/state';
 import { asObject } from '../../../core/utils/json';
 import { autoDisposeAtom } from '../../../core/utils/refreshable_atom';
@@ -30,9 +30,7 @@ export class VocabRepository {
   }
 
   mine(): Promise<UserWord[]> {
-    return guardApi(async () =>
-      parseLongItems((await this.client.get<unknown>('/vocabulary/mine')).data, UserWord.fromJson),
-    );
+    return guardApi(() => getLongList(this.client, '/vocabulary/mine', UserWord.fromJson));
   }
 
   add({ word, wordId }: NewWord): Promise<UserWord> {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useMountedRef } from '../../../core/widgets/use_mounted';
 import { useStore } from '../../../core/state';
 import { boldIcon } from '../../../core/widgets/icon';
@@ -18,8 +19,11 @@ import styles from './review_screen.module.css';
 
 const TRASH = boldIcon(0xe4a6);
 
-/** One review row: the text and its translation, listening, and the tab's save or delete action. */
-export function ReviewRow({ item }: { item: ReviewItem }) {
+/**
+ * One review row: the text and its translation, listening, and the tab's save or delete action. Drawn again
+ * only for another item, so the rows that stay through a search or a deletion are not drawn again.
+ */
+export const ReviewRow = memo(function ReviewRow({ item }: { item: ReviewItem }) {
   const l10n = useAppLocalizations();
   const store = useStore();
   const showSheet = useShowBottomSheet();
@@ -83,4 +87,4 @@ export function ReviewRow({ item }: { item: ReviewItem }) {
       </div>
     </div>
   );
-}
+});

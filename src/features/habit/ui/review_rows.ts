@@ -34,29 +34,31 @@ const sentenceRow = (sentence: Sentence, language: string) => ({
   sentence,
 });
 
-/** The saved tab: every saved word, then every saved sentence, that the query finds. */
+/** The keys of a saved word's and a saved sentence's rows. */
+export const wordKey = (entry: UserWord) => `uw:${entry.id}`;
+export const sentenceKey = (entry: UserSentence) => `us:${entry.id}`;
+
+/** The saved tab before its search: every saved word, then every saved sentence. */
 export function savedRows(
   words: readonly UserWord[],
   sentences: readonly UserSentence[],
   language: string,
-  query: string,
   remove: { word: (entry: UserWord) => Promise<void>; sentence: (entry: UserSentence) => Promise<void> },
 ): ReviewItem[] {
-  const rows: ReviewItem[] = [
+  return [
     ...words.map((entry) => ({
-      key: `uw:${entry.id}`,
+      key: wordKey(entry),
       ...wordRow(entry.word, language),
       saved: true,
       onRemove: () => remove.word(entry),
     })),
     ...sentences.map((entry) => ({
-      key: `us:${entry.id}`,
+      key: sentenceKey(entry),
       ...sentenceRow(entry.sentence, language),
       saved: true,
       onRemove: () => remove.sentence(entry),
     })),
   ];
-  return rows.filter((row) => matches(row, query));
 }
 
 /** The words tab, marked saved where the learner's saved words hold the word. */

@@ -5,7 +5,14 @@ import { usePageArgs } from '../../../core/router/router_view';
 import { createTestServices } from '../../../test/app_services';
 import { renderPage } from '../../../test/app_harness';
 import { en } from '../../../test/render_with_services';
-import { sentTo, standInControl, standInTokens, testStandIn } from '../../../test/stand_in';
+import {
+  releaseHold,
+  scriptNext,
+  sentTo,
+  standInControl,
+  standInTokens,
+  testStandIn,
+} from '../../../test/stand_in';
 import { signedInUserIdProvider } from '../../../domain/auth/data/auth_controller';
 import {
   saveSentenceProvider,
@@ -108,6 +115,23 @@ describe('the review page', () => {
     await waitFor(() => expect(texts()).toEqual(['How much is the fare?']));
     expect(store.get(savedSentencesProvider).has('s-1-1')).toBe(false);
     expect(await sentTo(standIn, '/sentences/mine/:id', 'DELETE')).toHaveLength(1);
+  });
+
+  it('drops a deleted word at once, then loads the saved words again, keeping the search', async () => {
+    await show({ words: ['w-1-1', 'w-1-2', 'w-1-3'] });
+    await waitFor(() => expect(texts()).toEqual(['taxi', 'luggage', 'ticket']));
+    type('T');
+    await waitFor(() => expect(texts()).toEqual(['taxi', 'ticket']));
+    await scriptNext(standIn, { method: 'GET', path: '/vocabulary/mine', hold: 'mine' });
+    await act(async () => fireEvent.click(within(rows()[0]!).getByTestId('review-delete')));
+    // The service has removed it; the list it sends again is still on its way.
+    await waitFor(() => expect(texts()).toEqual(['ticket']));
+    expect(screen.getByTestId('review-count')).toHaveTextContent('1 item');
+    await waitFor(async () => expect(await sentTo(standIn, '/vocabulary/mine', 'GET')).toHaveLength(2));
+    await act(() => releaseHold(standIn, 'mine'));
+    type('');
+    await waitFor(() => expect(texts()).toEqual(['luggage', 'ticket']));
+    expect(await sentTo(standIn, '/vocabulary/mine/:id', 'DELETE')).toHaveLength(1);
   });
 
   it('keeps a row whose removal fails and says why', async () => {

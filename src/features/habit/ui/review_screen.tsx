@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useNavigator } from '../../../core/router/router_view';
 import { asyncValue, useAtomValue, useStore, type AsyncValue } from '../../../core/state';
 import { boldIcon, fillIcon, Icon } from '../../../core/widgets/icon';
@@ -18,7 +18,16 @@ import type { UserWord } from '../../../domain/vocabulary/data/word';
 import { myWordsProvider, vocabRepositoryProvider } from '../../../domain/vocabulary/data/vocab_repository';
 import { reviewSentencesProvider, reviewWordsProvider } from '../../../domain/habit/data/habit_repository';
 import { ReviewRow } from './review_row';
-import { listenItemsOf, savedRows, sentenceRows, wordRows, type ReviewItem } from './review_rows';
+import {
+  listenItemsOf,
+  matches,
+  savedRows,
+  sentenceKey,
+  sentenceRows,
+  wordKey,
+  wordRows,
+  type ReviewItem,
+} from './review_rows';
 import styles from './review_screen.module.css';
 
 const TABS = ['saved', 'words', 'sentences'] as const;
@@ -96,24 +105,38 @@ function SavedTab({ query }: { query: string }) {
   const words = useAtomValue(asyncValue(myWordsProvider));
   const sentences = useAtomValue(asyncValue(mySentencesProvider));
   const language = l10n.localeName;
-  // Made again only when the lists, the query or the language change, so the list is not drawn for nothing.
-  const rows = useMemo((): AsyncValue<ReviewItem[]> => {
+  // The keys of the rows deleted here: they leave the list at once, before the saved lists come back
+  // without them. A saved entry's id is never used again, so the set needs no clearing.
+  const [removed, setRemoved] = useState<ReadonlySet<string>>(() => new Set());
+  // Made again only when the lists or the language change: a search or a deletion keeps every row as it
+  // is, so only the rows that come into view are drawn.
+  const all = useMemo((): AsyncValue<ReviewItem[]> => {
     if (words.state === 'error') return words;
     if (sentences.state === 'error') return sentences;
     if (words.state !== 'data' || sentences.state !== 'data') return { state: 'loading' };
+    const gone = (key: string) => setRemoved((keys) => new Set(keys).add(key));
     const remove = {
       word: async (entry: UserWord) => {
         await store.get(vocabRepositoryProvider).remove(entry.id);
+        gone(wordKey(entry));
         store.set(myWordsProvider);
       },
       sentence: async (entry: UserSentence) => {
         await store.get(sentenceRepositoryProvider).remove(entry.id);
+        gone(sentenceKey(entry));
         store.set(savedSentencesProvider, { remove: entry.sentence.id });
         store.set(mySentencesProvider);
       },
     };
-    return { state: 'data', value: savedRows(words.value, sentences.value, language, query, remove) };
-  }, [words, sentences, language, query, store]);
+    return { state: 'data', value: savedRows(words.value, sentences.value, language, remove) };
+  }, [words, sentences, language, store]);
+  const rows = useMemo(
+    (): AsyncValue<ReviewItem[]> =>
+      all.state === 'data'
+        ? { state: 'data', value: all.value.filter((row) => !removed.has(row.key) && matches(row, query)) }
+        : all,
+    [all, removed, query],
+  );
   return <Rows rows={rows} empty={query ? l10n.reviewEmptySearch : l10n.reviewEmptySaved} />;
 }
 
@@ -139,7 +162,13 @@ function SentencesTab({ query }: { query: string }) {
   return <Rows rows={rows} empty={query ? l10n.reviewEmptySearch : l10n.reviewEmptySentences} />;
 }
 
-function Rows({ rows, empty }: { rows: AsyncValue<ReviewItem[]>; empty: string }) {
+const LOADING: AsyncValue<ReviewItem[]> = { state: 'loading' };
+
+function Rows({ rows: latest, empty }: { rows: AsyncValue<ReviewItem[]>; empty: string }) {
+  // New rows (a list that arrives, a search, a deletion) are drawn in a render that leaves the page free
+  // every few milliseconds, so that the rows of a long list are no long task; until they are drawn, the
+  // page keeps what it shows.
+  const rows = useDeferredValue(latest, LOADING);
   const l10n = useAppLocalizations();
   const store = useStore();
   const navigator = useNavigator();
@@ -171,7 +200,7 @@ function Rows({ rows, empty }: { rows: AsyncValue<ReviewItem[]>; empty: string }
         />
       </div>
     );
-  const listen = rows.state === 'data' ? listenItemsOf(rows.value) : [];
+  const listen = useMemo(() => (rows.state === 'data' ? listenItemsOf(rows.value) : []), [rows]);
   return (
     <>
       {rows.state === 'data' && rows.value.length > 0 && (
