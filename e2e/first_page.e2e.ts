@@ -16,7 +16,7 @@ async function holdEntry(page: Page): Promise<() => void> {
   return release;
 }
 
-/** The owl's picture and its gold circle as drawn: their boxes, and the circle's colour. */
+/** The owl's picture and its gold circle (the element before it) as drawn: their boxes, the circle's colour. */
 const owlOf = (page: Page, picture: string) =>
   page.locator(picture).evaluate((image) => {
     const circle = image.previousElementSibling!;
@@ -26,9 +26,11 @@ const owlOf = (page: Page, picture: string) =>
       picture: [x, y, width, height],
       circle: [round.x, round.y, round.width, round.height],
       gold: getComputedStyle(circle).backgroundColor,
-      shown: (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0,
     };
   });
+
+const largestPaints = (page: Page) =>
+  page.evaluate(() => (window as unknown as { paints: { at: number; url: string }[] }).paints);
 
 test.describe("a signed-out start's document draws the sign-in page's owl", () => {
   for (const [look, language, direction] of [
@@ -58,9 +60,12 @@ test.describe("a signed-out start's document draws the sign-in page's owl", () =
       }, look);
       const release = await holdEntry(page);
       await page.goto('/', { waitUntil: 'commit' });
-      const documentOwl = '.first-paint-owl img';
-      await expect.poll(() => owlOf(page, documentOwl).then((owl) => owl.shown)).toBe(true);
-      const drawn = await owlOf(page, documentOwl);
+      // The document's owl is the largest paint before any of the app's code has arrived.
+      await expect
+        .poll(() => largestPaints(page).then((paints) => paints.at(-1)?.url))
+        .toMatch(/\/owl-waving-[^/]+\.svg$/);
+      const documentPaint = (await largestPaints(page)).at(-1);
+      const drawn = await owlOf(page, '.first-paint-owl-picture');
       await page.screenshot({ path: testInfo.outputPath(`document-owl-${look}-${language}.png`) });
 
       release();
@@ -81,8 +86,7 @@ test.describe("a signed-out start's document draws the sign-in page's owl", () =
         () =>
           new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done)))),
       );
-      const paints = await page.evaluate(() => (window as unknown as { paints: { url: string }[] }).paints);
-      expect(paints.at(-1)?.url).toMatch(/\/owl-waving-[^/]+\.svg$/);
+      expect((await largestPaints(page)).at(-1)).toEqual(documentPaint);
       await context.close();
     });
   }
