@@ -32,11 +32,16 @@ export function owlAsset(pose: OwlPose): string {
   return `assets/brand/mascot/${POSES[pose][0]}.svg`;
 }
 
+/** The built address of a pose's picture. */
+export function owlPicture(pose: OwlPose): string | undefined {
+  return URLS[`../../${owlAsset(pose)}`];
+}
+
 /** The mascot in a pose, `size` wide; with `backdrop` it stands on a gold circle. Decoration. */
 export function Owl({ pose, size, backdrop = false }: { pose: OwlPose; size: number; backdrop?: boolean }) {
   const brand = useBrand();
   const height = size / owlRatio(pose);
-  const src = URLS[`../../${owlAsset(pose)}`];
+  const src = owlPicture(pose);
   return (
     <span className={styles.owl} style={{ inlineSize: size, blockSize: height }} aria-hidden="true">
       {backdrop && (

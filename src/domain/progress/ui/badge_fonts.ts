@@ -129,11 +129,12 @@ function facesOf(badge: HTMLElement): CSSFontFaceRule[] {
   return [...chosen];
 }
 
-function dataUrlOf(blob: Blob): Promise<string> {
+/** The contents of `blob` as a data address. */
+export function dataUrlOf(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
     reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error ?? new Error('A font could not be read'));
+    reader.onerror = () => reject(reader.error ?? new Error('A file could not be read'));
     reader.readAsDataURL(blob);
   });
 }

@@ -1,6 +1,6 @@
 import type { Context } from 'modern-screenshot';
 import { recoverableImport } from '../../../core/platform/recoverable_import';
-import { badgeFontCss, prepareFonts } from './badge_fonts';
+import { badgeFontCss, dataUrlOf, prepareFonts } from './badge_fonts';
 import { encodePng } from './png_encoder';
 
 // The drawing library comes once a page that offers a badge has been drawn, not with the app itself.
@@ -29,15 +29,40 @@ const copiedProperties = () =>
     (name) => !name.startsWith('--'),
   ));
 
+/** The badge's pictures as data, by address: fetched once a page, and asked for again after a failure. */
+const pictures = new Map<string, Promise<string | false>>();
+
+/** A picture as a data address for the drawing library; false, to let it fetch the picture itself. */
+function pictureData(url: string): Promise<string | false> {
+  const address = new URL(url, location.href).href;
+  let data = pictures.get(address);
+  if (!data) {
+    data = fetch(address)
+      .then((response) =>
+        response.ok
+          ? response.blob()
+          : Promise.reject(new Error(`A picture could not be fetched (${response.status})`)),
+      )
+      .then(dataUrlOf)
+      .catch(() => {
+        pictures.delete(address);
+        return false as const;
+      });
+    pictures.set(address, data);
+  }
+  return data;
+}
+
 /** How many shown share buttons hold the picture's tools ready. */
 let holders = 0;
 
 /**
  * Readies what a badge picture needs while a badge can be shared (a share button is shown), so that the
- * picture itself is quick to make: the drawing library, the encoder and the fonts the page has loaded,
- * written out for the picture. The returned function lets go; the encoder stops when no one holds it.
+ * picture itself is quick to make: the drawing library, the encoder, the fonts the page has loaded and the
+ * badge's `pictures` (addresses), written out as data for the picture. The returned function lets go; the
+ * encoder stops when no one holds it.
  */
-export function holdBadgePicture(): () => void {
+export function holdBadgePicture(pictures: readonly string[] = []): () => void {
   holders += 1;
   // Once the page has drawn what it shows: this work must not hold that up.
   const readying = setTimeout(() => {
@@ -46,6 +71,7 @@ export function holdBadgePicture(): () => void {
     void screenshotLibrary().catch(() => undefined);
     startEncoder();
     void prepareFonts().catch(() => undefined);
+    for (const url of pictures) void pictureData(url);
   });
   let held = true;
   return () => {
@@ -91,6 +117,7 @@ async function contextFor(badge: HTMLElement, cssText: string | undefined): Prom
         backgroundColor: null,
         drawImageInterval: 0,
         includeStyleProperties: copiedProperties(),
+        fetchFn: pictureData,
         ...(cssText ? { font: { cssText } } : {}),
       });
       kept = { badge, cssText, context };
@@ -159,6 +186,8 @@ function encoded(pixels: Uint8ClampedArray, width: number, height: number): Prom
  * size is what gets scaled, so a badge shrunk on screen still gives the full picture.
  */
 export async function renderBadgePng(badge: HTMLElement): Promise<Uint8Array> {
+  // Fetched while the fonts are gathered and the badge is copied, for when they were not readied.
+  for (const image of badge.querySelectorAll('img')) void pictureData(image.currentSrc || image.src);
   const [{ domToCanvas }, cssText] = await Promise.all([
     screenshotLibrary(),
     // Without font rules of its own, the library gathers the fonts itself.

@@ -12,7 +12,7 @@ import { useMountedRef } from '../../../core/widgets/use_mounted';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { shareMessage, type BadgeContent } from './badge_content';
 import { holdBadgePicture, releaseBadgePicture, renderBadgePng } from './badge_picture';
-import { ShareBadgeCard } from './share_badge_card';
+import { BADGE_PICTURES, ShareBadgeCard } from './share_badge_card';
 import styles from './share_badge.module.css';
 
 const SHARE = fillIcon(0xe408);
@@ -36,7 +36,7 @@ export function ShareButton({
   testId?: string;
 }) {
   const look = useAtomValue(appLookProvider);
-  useEffect(holdBadgePicture, []);
+  useEffect(() => holdBadgePicture(BADGE_PICTURES), []);
   return (
     <div data-testid={testId}>
       <RaisedPillButton

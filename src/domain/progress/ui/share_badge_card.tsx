@@ -3,13 +3,17 @@ import logo from '../../../assets/brand/logo-dark.svg?no-inline';
 import { shareSiteHost } from '../../../core/config/share_site';
 import { LocalDigits } from '../../../core/utils/digits';
 import { fillIcon, Icon } from '../../../core/widgets/icon';
-import { Owl } from '../../../core/widgets/owl';
+import { Owl, owlPicture } from '../../../core/widgets/owl';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { bandName, levelTitle } from '../data/level_texts';
 import type { BadgeContent } from './badge_content';
 import styles from './share_badge.module.css';
 
 const STAR = fillIcon(0xe46a);
+const POSE = 'celebrate';
+
+/** The pictures every badge shows, by address. */
+export const BADGE_PICTURES = [owlPicture(POSE), logo].filter((url) => url !== undefined);
 
 /** The 360 × 450 badge: the mascot, the learner, the level or the score, the streak and total, the site. */
 export function ShareBadgeCard({ content, ref }: { content: BadgeContent; ref?: Ref<HTMLDivElement> }) {
@@ -18,7 +22,7 @@ export function ShareBadgeCard({ content, ref }: { content: BadgeContent; ref?: 
   const { level } = content;
   return (
     <div ref={ref} className={styles.badge} data-testid="share-badge">
-      <Owl pose="celebrate" size={138} />
+      <Owl pose={POSE} size={138} />
       {content.name !== '' && <span className={styles.name}>{content.name}</span>}
       {content.isScore && <span className={styles.topic}>{content.topic ?? ''}</span>}
       <span className={styles.space} />
