@@ -57,6 +57,14 @@ await withBuiltApp('badge', async ({ browser, origin }) => {
       },
       true,
     );
+    // The share button of a sheet, told as it becomes tappable without asking the page: a check from
+    // outside waits for a busy page, and would hold the tap back while the picture is being made.
+    const watch = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="share-action"] button:not([disabled])')) return;
+      watch.disconnect();
+      (window as unknown as { benchButtonShown: () => void }).benchButtonShown();
+    });
+    watch.observe(document, { subtree: true, childList: true, attributes: true });
     navigator.canShare = () => true;
     navigator.share = async (data?: ShareData) => {
       const file = data?.files?.[0];
@@ -73,6 +81,8 @@ await withBuiltApp('badge', async ({ browser, origin }) => {
       shareSeen?.();
     };
   });
+  const buttonShown = new Map<Page, () => void>();
+  await context.exposeBinding('benchButtonShown', ({ page }) => buttonShown.get(page)?.());
   const signingIn = await context.newPage();
   await signIn(signingIn, origin);
   await signingIn.close();
@@ -81,8 +91,9 @@ await withBuiltApp('badge', async ({ browser, origin }) => {
   let page: Page | undefined;
   for (let i = 0; i < FRESH_PAGES; i++) {
     await page?.close();
-    page = await openSheet(context, origin);
-    firsts.push(await shareAtOnce(page, spot));
+    const sheet = await openSheet(context, origin, buttonShown);
+    page = sheet.page;
+    firsts.push(await shareAtOnce(sheet, spot));
   }
   const again: Shared[] = [];
   for (let i = 1; i <= RUNS; i++) again.push(await share(page!, i));
@@ -108,14 +119,32 @@ async function buttonSpot(context: BrowserContext, origin: string): Promise<Spot
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** A fresh page at 4× CPU slowdown from its start, with the progress badge's share sheet open. */
-async function openSheet(context: BrowserContext, origin: string): Promise<Page> {
+/** A fresh page whose share sheet was opened, and when its share button became tappable. */
+interface OpenSheet {
+  page: Page;
+  /** When the sheet began to rise (the opening tap was taken in), by the clock of this process. */
+  openedAt: number;
+  shown: Promise<void>;
+}
+
+/**
+ * A fresh page at 4× CPU slowdown from its start, with the progress badge's share sheet open. What the
+ * measurement asks of the page is set up before the sheet opens (the next share awaited), so that nothing
+ * asks the page for time while the picture is drawn.
+ */
+async function openSheet(
+  context: BrowserContext,
+  origin: string,
+  buttonShown: Map<Page, () => void>,
+): Promise<OpenSheet> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(`${origin}/talk/progress`);
+  await page.evaluate(() => (window as unknown as { benchExpectShare: () => void }).benchExpectShare());
+  const shown = new Promise<void>((resolve) => buttonShown.set(page, resolve));
   await page.getByTestId('progress-share').getByRole('button').tap();
-  return page;
+  return { page, openedAt: Date.now(), shown };
 }
 
 /**
@@ -123,15 +152,9 @@ async function openSheet(context: BrowserContext, origin: string): Promise<Page>
  * the sheet has risen, at the spot where it then stands. The tap goes in as the screen's own input, which
  * a page busy with other work takes in late: that wait counts, as the learner waits too.
  */
-async function shareAtOnce(page: Page, spot: Spot): Promise<Shared> {
-  const risen = Date.now() + SHEET_RISE_MS;
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="share-action"] button:not([disabled])'),
-    undefined,
-    { polling: 10 },
-  );
-  await new Promise((done) => setTimeout(done, Math.max(0, risen - Date.now())));
-  await page.evaluate(() => (window as unknown as { benchExpectShare: () => void }).benchExpectShare());
+async function shareAtOnce({ page, openedAt, shown }: OpenSheet, spot: Spot): Promise<Shared> {
+  await shown;
+  await new Promise((done) => setTimeout(done, Math.max(0, openedAt + SHEET_RISE_MS - Date.now())));
   await page.touchscreen.tap(spot.x, spot.y);
   await page.evaluate(() => (window as unknown as { benchNextShare: Promise<void> }).benchNextShare);
   return page.evaluate(() => (window as unknown as { benchShared: Shared[] }).benchShared[0]!);
