@@ -21,6 +21,7 @@ import {
   STOP_CENTRE,
   stopFlags,
   stopHalfWidth,
+  stopsAround,
   stopX,
   visibleStops,
   type StopFlags,
@@ -48,6 +49,17 @@ function textScale(): number {
   return (root / 16) * TEXT_SCALE;
 }
 
+/** The widest the road's column gets (path_screen.module.css). */
+const COLUMN_WIDTH = 600;
+
+/**
+ * The road's size before it is known: a column across the window, no taller than the window. The first
+ * frame is drawn at it when the road turns out that wide.
+ */
+function sizeGuess(): { width: number; height: number } {
+  return { width: Math.min(innerWidth, COLUMN_WIDTH), height: innerHeight };
+}
+
 /** The height of the part of the road that the floating tab bar leaves free. */
 function freeHeight(element: HTMLElement): number {
   return element.clientHeight - (parseFloat(getComputedStyle(element).paddingBlockEnd) || 0);
@@ -63,6 +75,7 @@ export function Road({ path }: { path: ChapterPath }) {
   const rtl = useTextDirection() === 'rtl';
   const box = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<{ width: number; height: number } | undefined>();
+  const [guess] = useState(sizeGuess);
   const [scale] = useState(textScale);
   // Scroll offset measured from the bottom of the road.
   const [offset, setOffset] = useState(0);
@@ -87,13 +100,18 @@ export function Road({ path }: { path: ChapterPath }) {
     start.current = { path, scale, bottomOffset };
   });
 
-  // The road's geometry is read at one go, before its stops are built, and its first scroll position set
-  // from it while that layout is still fresh: the stops then come in one render at their place, and the
-  // page is laid out once more only as the frame is drawn.
+  // Until the road's size is known, its stops are drawn at the guess, every one around the current stop that
+  // a view of the window's height could show. The size is read at one go, once that first render is laid
+  // out, and the first scroll position set from it while the layout is fresh. When the guess was right (the
+  // width, and no stop missing from the view), the first frame is drawn as it is and the road takes its
+  // size as the resize observer first reports it, after that frame; otherwise at once, before it. Either
+  // way the page is laid out once more only as the frame is drawn, and no render runs before it just to
+  // correct the first.
   const placed = useRef(false);
+  const placedAt = useRef<number>(undefined);
   useLayoutEffect(() => {
     const element = box.current!;
-    const measure = () => {
+    const measure = (observed: boolean) => {
       const width = element.clientWidth;
       const height = element.clientHeight;
       if (height > 0 && !placed.current) {
@@ -101,15 +119,22 @@ export function Road({ path }: { path: ChapterPath }) {
         const { path, scale, bottomOffset } = start.current;
         const target = offsetOfCurrent(path, freeHeight(element), scale);
         element.scrollTop = bottomOffset(target);
-        setOffset(target);
+        placedAt.current = target;
+        const { starts, extents } = roadLayout(path, scale);
+        const drawn = stopsAround(starts, extents, path.currentIndex, guess.height);
+        const seen = visibleStops(starts, extents, target, height);
+        if (!observed && width === guess.width && seen.first >= drawn.first && seen.last <= drawn.last)
+          return;
       }
+      if (placedAt.current !== undefined) setOffset(placedAt.current);
+      placedAt.current = undefined;
       setSize((known) => (known?.width === width && known.height === height ? known : { width, height }));
     };
-    measure();
-    const observer = new ResizeObserver(measure);
+    measure(false);
+    const observer = new ResizeObserver(() => measure(true));
     observer.observe(element);
     return () => observer.disconnect();
-  }, []);
+  }, [guess]);
 
   /** Scrolls to the current stop; true while the scroll is still on its way there. */
   const moveToCurrent = useCallback((): boolean => {
@@ -142,7 +167,8 @@ export function Road({ path }: { path: ChapterPath }) {
 
   const { first, last } = size
     ? visibleStops(layout.starts, layout.extents, offset, size.height)
-    : { first: 0, last: -1 };
+    : stopsAround(layout.starts, layout.extents, current, guess.height);
+  const width = (size ?? guess).width;
 
   const from = Math.max(0, first - overscan);
   const to = Math.min(path.chapters.length - 1, last + overscan);
@@ -162,25 +188,24 @@ export function Road({ path }: { path: ChapterPath }) {
     <div className={styles.roadFrame}>
       <div ref={box} className={styles.road} data-testid="path-road" onScroll={onScroll}>
         <div className={styles.roadInner} style={{ blockSize: layout.total }}>
-          {size &&
-            path.chapters.slice(from, to + 1).map((stop, k) => {
-              const i = from + k;
-              const f = flags[i]!;
-              const half = stopHalfWidth(f.current);
-              return (
-                <Stop
-                  key={stop.id}
-                  stop={stop}
-                  flags={f}
-                  half={half}
-                  x={stopX(i, rtl, size.width, half)}
-                  width={size.width}
-                  bottom={layout.starts[i]!}
-                  height={layout.extents[i]!}
-                  requiredLessons={path.requiredLessons}
-                />
-              );
-            })}
+          {path.chapters.slice(from, to + 1).map((stop, k) => {
+            const i = from + k;
+            const f = flags[i]!;
+            const half = stopHalfWidth(f.current);
+            return (
+              <Stop
+                key={stop.id}
+                stop={stop}
+                flags={f}
+                half={half}
+                x={stopX(i, rtl, width, half)}
+                width={width}
+                bottom={layout.starts[i]!}
+                height={layout.extents[i]!}
+                requiredLessons={path.requiredLessons}
+              />
+            );
+          })}
         </div>
       </div>
       {current >= 0 && (

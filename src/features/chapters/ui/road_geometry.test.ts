@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { ChapterPath } from '../../../domain/chapters/data/chapter_models';
-import { offsetOfCurrent, roadLayout, stopExtent, stopFlags, stopX, visibleStops } from './road_geometry';
+import {
+  offsetOfCurrent,
+  roadLayout,
+  stopExtent,
+  stopFlags,
+  stopsAround,
+  stopX,
+  visibleStops,
+} from './road_geometry';
 
 function road(count: number, current: number | undefined, finished = false): ChapterPath {
   return ChapterPath.fromJson({
@@ -84,5 +92,29 @@ describe('visibleStops', () => {
     [total - 100, 100, 199, 199],
   ])('from offset %d over %d shows stops %i to %i', (offset, viewport, first, last) => {
     expect(visibleStops(starts, extents, offset, viewport)).toEqual({ first, last });
+  });
+});
+
+describe('stopsAround', () => {
+  // Stops of 170, the current one (index 5) 224 high: its centre is 5 * 170 + 112 = 962 from the bottom.
+  const { starts, extents } = roadLayout(road(12, 5), 1);
+
+  it.each([
+    ['the current stop and its neighbours within reach', 5, 300, 3, 7],
+    ['from the bottom when the reach goes below it', 5, 1000, 0, 11],
+    ['from the bottom without a current stop', -1, 400, 0, 2],
+  ])('%s', (_, index, reach, first, last) => {
+    expect(stopsAround(starts, extents, index, reach)).toEqual({ first, last });
+  });
+
+  it('holds every stop of a view no taller than the reach that is centred on the stop', () => {
+    for (const viewport of [200, 500, 844])
+      for (const index of [0, 5, 11]) {
+        const around = stopsAround(starts, extents, index, 844);
+        const centred = Math.max(0, starts[index]! + extents[index]! / 2 - viewport / 2);
+        const seen = visibleStops(starts, extents, centred, viewport);
+        expect(seen.first).toBeGreaterThanOrEqual(around.first);
+        expect(seen.last).toBeLessThanOrEqual(around.last);
+      }
   });
 });

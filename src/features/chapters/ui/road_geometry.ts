@@ -86,6 +86,21 @@ export function visibleStops(
   return { first, last };
 }
 
+/**
+ * The stops within `reach` of stop `index`'s centre on either side (from the bottom without a stop): every
+ * stop a view no taller than `reach` shows when it is scrolled to put that stop in its middle.
+ */
+export function stopsAround(
+  starts: readonly number[],
+  extents: readonly number[],
+  index: number,
+  reach: number,
+) {
+  if (index < 0) return visibleStops(starts, extents, 0, reach);
+  const from = Math.max(0, starts[index]! + extents[index]! / 2 - reach);
+  return visibleStops(starts, extents, from, starts[index]! + extents[index]! / 2 + reach - from);
+}
+
 /** The two segments of the road through a stop, in its item's own coordinates (SVG path data). */
 export function roadSegments(x: number, width: number, height: number): { below: string; above: string } {
   const mid = width / 2;
