@@ -37,9 +37,10 @@ const first = firstPage({
   pictures: ['src/assets/brand/mascot/owl-waving.svg', 'src/assets/brand/logo-dark.svg'],
   catalogue: /[\\/]src[\\/]l10n[\\/]first_screen_localizations_([a-z]{2})\.ts$/,
   wholeCatalogue: /[\\/]src[\\/]l10n[\\/]app_localizations_([a-z]{2})\.ts$/,
-  // The HTTP client and the account endpoints come with the splash: the profile is their first request.
+  // The HTTP client and the account endpoints come with the splash, ahead of it: the profile is their first
+  // request.
   signedIn: {
-    always: [SPLASH, 'src/core/api/api_client.ts', 'src/domain/auth/data/auth_repository.ts'],
+    always: ['src/core/api/api_client.ts', 'src/domain/auth/data/auth_repository.ts', SPLASH],
     at: { '/': [HOME_SHELL, FIRST_TAB], '/talk': [HOME_SHELL, FIRST_TAB] },
   },
 });

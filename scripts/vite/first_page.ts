@@ -287,7 +287,10 @@ export function firstPage(options: FirstPageOptions): FirstPage {
             ...pictures.map((file): DocumentHint => ({ rel: 'preload', as: 'image', href: base + file })),
           ],
           signedIn: {
-            always: filesOf(always),
+            // The entry first: a phone fetches six files at a time, and everything a signed-in start does
+            // (the profile's request first) waits for the entry, which would otherwise queue behind the
+            // pages' files that the document names before the parser reaches its script.
+            always: [{ rel: 'modulepreload', href: base + entry.fileName }, ...filesOf(always)],
             at: Object.fromEntries(
               Object.entries(options.signedIn.at).map(([location, pages]) => [
                 location,
