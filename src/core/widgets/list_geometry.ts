@@ -52,6 +52,8 @@ export class ListGeometry {
   private shownKeys = new Set<string>();
   /** Cancels the drawing of the overscan that follows a partial range, if one is waiting. */
   private cancelGrow: (() => void) | undefined;
+  /** Cancels putting the row in view back in its place, if that is waiting for the next frame. */
+  private cancelKeep: (() => void) | undefined;
   private readonly elements = new Map<string, HTMLElement>();
   private readonly keyOf = new WeakMap<Element, string>();
   private readonly refs = new Map<string, (element: HTMLElement | null) => void>();
@@ -183,21 +185,38 @@ export class ListGeometry {
   detach() {
     this.cancelGrow?.();
     this.cancelGrow = undefined;
+    this.cancelKeep?.();
+    this.cancelKeep = undefined;
     this.attached?.observer?.disconnect();
     this.attached = undefined;
   }
 
   /**
-   * After a render that drew `shown` of `keys`: the row in view back in its place if rows before it changed,
-   * then a new render if needed. Rows added after it need no look at the page, which would lay it out
-   * within this task instead of in the frame that follows.
+   * After a render that drew `shown` of `keys`: the row in view back in its place, as the next frame is
+   * drawn, if rows before it changed, and a new render if needed. Nothing here looks at the page, which
+   * would lay it out within this task instead of in the frame that follows.
    */
   committed(keys: readonly string[], shown: Range) {
     this.keys = keys;
     this.shown = shown;
     this.shownKeys = new Set(keys.slice(shown.start, shown.end));
-    if (this.anchorMoved()) this.keepAnchor();
+    if (this.anchorMoved()) this.keepAnchorInFrame();
     this.drawNext();
+  }
+
+  /**
+   * Puts the row in view back in its place as the next frame is drawn, before it paints: looking at the page
+   * now would lay it out within the task that changed the rows, and the frame lays it out anyway. Until
+   * then the rows drawn follow the row in view by their heights (`range`).
+   */
+  private keepAnchorInFrame() {
+    if (this.cancelKeep || !this.attached) return;
+    const frame = requestAnimationFrame(() => {
+      this.cancelKeep = undefined;
+      this.keepAnchor();
+      this.changed();
+    });
+    this.cancelKeep = () => cancelAnimationFrame(frame);
   }
 
   /** Asks for the rows the viewport needs now, or, after a partial range, once that range has painted. */

@@ -13,20 +13,6 @@ function scrollParent(element: HTMLElement): HTMLElement {
   return (document.scrollingElement ?? document.documentElement) as HTMLElement;
 }
 
-/** Runs `then` once `element` has been laid out (at once where the browser cannot tell); the result cancels. */
-function whenLaidOut(element: HTMLElement, then: () => void): () => void {
-  if (typeof ResizeObserver === 'undefined') {
-    then();
-    return () => {};
-  }
-  const observer = new ResizeObserver(() => {
-    observer.disconnect();
-    then();
-  });
-  observer.observe(element);
-  return () => observer.disconnect();
-}
-
 /**
  * A long vertical list that draws only the rows near its scrolling ancestor's viewport, so a render costs
  * what is on screen, not the length of the list. The rows above and below are stood in for by the list's
@@ -61,20 +47,20 @@ function WindowedListOf<T>({
   const range = geometry.range(keys);
 
   // Follows the scroller and the rows' sizes: a row that grew or shrank, a viewport of another height. The
-  // scroller and the viewport are looked up once the list has been laid out, in the frame that lays it out:
-  // looking them up at once would lay the page out within the task that draws the first rows.
+  // scroller and the viewport are looked up as the next frame is drawn, which lays the page out anyway:
+  // looking them up at once would lay it out within the task that draws the first rows.
   useLayoutEffect(() => {
     const element = list.current!;
     let scroller: HTMLElement | undefined;
     const onScroll = () => geometry.scrolled();
-    const cancel = whenLaidOut(element, () => {
+    const frame = requestAnimationFrame(() => {
       scroller = scrollParent(element);
       scroller.style.overflowAnchor = 'none';
       geometry.attach(element, scroller, () => setVersion((version) => version + 1));
       scroller.addEventListener('scroll', onScroll, { passive: true });
     });
     return () => {
-      cancel();
+      cancelAnimationFrame(frame);
       scroller?.removeEventListener('scroll', onScroll);
       geometry.detach();
     };
