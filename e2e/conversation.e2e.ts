@@ -259,3 +259,24 @@ test('a conversation and its report right to left in Persian', async ({ page, st
   await shot(page, 'fa-report');
   await expectAccessible(page, 'report');
 });
+
+test.describe('on a phone', () => {
+  test.use({ hasTouch: true });
+
+  test('a finger starts a recording with one tap and sends it once with the next', async ({
+    page,
+    standIn,
+  }) => {
+    await openConversation(page, 'c-active');
+    await expect(page.getByTestId('composer-hint')).toHaveText('Tap to speak');
+    await page.getByRole('button', { name: 'Tap to speak' }).tap();
+    await expect(page.getByText(/Recording 0:01/)).toBeVisible();
+    await shot(page, 'recording-by-touch');
+    await page.getByRole('button', { name: /^Recording/ }).tap();
+    await expect(bubbles(page).nth(1)).toHaveText(HEARD);
+    // The tap acted once: the recording was not started again by a click that followed it.
+    await expect(page.getByTestId('composer-hint')).not.toContainText('Recording');
+    const sent = await standIn.control<{ items: { kind: string }[] }>('/conversations/received');
+    expect(sent.items.filter((r) => r.kind === 'audio')).toHaveLength(1);
+  });
+});

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { encodeWav } from './wav_writer';
+import { encodeWav, WavBuffer } from './wav_writer';
 
 const text = (bytes: Uint8Array, at: number, length: number) =>
   String.fromCharCode(...bytes.subarray(at, at + length));
@@ -46,5 +46,21 @@ describe('encodeWav', () => {
 
   it('writes a header alone for no samples', () => {
     expect(encodeWav([], 16000).length).toBe(44);
+  });
+});
+
+describe('WavBuffer', () => {
+  it('keeps every sample in order when the recording outgrows its first buffer', () => {
+    const wav = new WavBuffer(16000, 2);
+    wav.append(new Int16Array([1, -2]));
+    wav.append(new Int16Array([3, 4, 5]));
+    wav.append(new Int16Array([-32768, 32767, 6, 7]));
+    const bytes = wav.finish();
+    const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    expect(bytes.length).toBe(44 + 18);
+    expect([view.getUint32(4, true), view.getUint32(40, true)]).toEqual([36 + 18, 18]);
+    expect(Array.from({ length: 9 }, (_, i) => view.getInt16(44 + i * 2, true))).toEqual([
+      1, -2, 3, 4, 5, -32768, 32767, 6, 7,
+    ]);
   });
 });

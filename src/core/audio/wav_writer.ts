@@ -13,42 +13,63 @@ export function toPcm16(samples: Float32Array): Int16Array<ArrayBuffer> {
 }
 
 /**
- * 16-bit PCM mono WAV of PCM chunks written one after the other, so a recording converted as it arrives
- * needs only copying at its end.
+ * 16-bit PCM mono WAV written as its samples arrive, with room for the header kept at the front: ending a
+ * recording writes the 44 header bytes and copies nothing.
  */
-export function wavOfPcm16(chunks: readonly Int16Array[], sampleRate: number): Uint8Array<ArrayBuffer> {
-  const sampleCount = chunks.reduce((sum, chunk) => sum + chunk.length, 0);
-  const dataBytes = sampleCount * 2;
-  const buffer = new ArrayBuffer(headerBytes + dataBytes);
-  const view = new DataView(buffer);
-  const ascii = (offset: number, text: string) => {
-    for (let i = 0; i < text.length; i++) view.setUint8(offset + i, text.charCodeAt(i));
-  };
-  ascii(0, 'RIFF');
-  view.setUint32(4, 36 + dataBytes, true);
-  ascii(8, 'WAVE');
-  ascii(12, 'fmt ');
-  view.setUint32(16, 16, true); // size of the format chunk
-  view.setUint16(20, 1, true); // PCM
-  view.setUint16(22, 1, true); // mono
-  view.setUint32(24, sampleRate, true);
-  view.setUint32(28, sampleRate * 2, true); // bytes per second
-  view.setUint16(32, 2, true); // bytes per frame
-  view.setUint16(34, 16, true); // bits per sample
-  ascii(36, 'data');
-  view.setUint32(40, dataBytes, true);
+export class WavBuffer {
+  private _bytes: Uint8Array<ArrayBuffer>;
+  private _length = headerBytes;
 
-  // The header is 44 bytes, so the samples are 2-byte aligned; WAV is little-endian, as every browser is.
-  const samples = new Int16Array(buffer, headerBytes, sampleCount);
-  let at = 0;
-  for (const chunk of chunks) {
-    samples.set(chunk, at);
-    at += chunk.length;
+  /** `expectedSamples` sizes the first buffer; more samples grow it by doubling. */
+  constructor(
+    private readonly _sampleRate: number,
+    expectedSamples = 0,
+  ) {
+    this._bytes = new Uint8Array(headerBytes + expectedSamples * 2);
   }
-  return new Uint8Array(buffer);
+
+  append(pcm: Int16Array): void {
+    const needed = this._length + pcm.byteLength;
+    if (needed > this._bytes.length) {
+      const grown = new Uint8Array(Math.max(needed, this._bytes.length * 2));
+      grown.set(this._bytes.subarray(0, this._length));
+      this._bytes = grown;
+    }
+    // WAV is little-endian, as every browser is.
+    this._bytes.set(new Uint8Array(pcm.buffer, pcm.byteOffset, pcm.byteLength), this._length);
+    this._length = needed;
+  }
+
+  /** The WAV of everything appended so far: the buffer's own bytes, not a copy. */
+  finish(): Uint8Array<ArrayBuffer> {
+    const dataBytes = this._length - headerBytes;
+    const view = new DataView(this._bytes.buffer);
+    const ascii = (offset: number, text: string) => {
+      for (let i = 0; i < text.length; i++) view.setUint8(offset + i, text.charCodeAt(i));
+    };
+    ascii(0, 'RIFF');
+    view.setUint32(4, 36 + dataBytes, true);
+    ascii(8, 'WAVE');
+    ascii(12, 'fmt ');
+    view.setUint32(16, 16, true); // size of the format chunk
+    view.setUint16(20, 1, true); // PCM
+    view.setUint16(22, 1, true); // mono
+    view.setUint32(24, this._sampleRate, true);
+    view.setUint32(28, this._sampleRate * 2, true); // bytes per second
+    view.setUint16(32, 2, true); // bytes per frame
+    view.setUint16(34, 16, true); // bits per sample
+    ascii(36, 'data');
+    view.setUint32(40, dataBytes, true);
+    return this._bytes.subarray(0, this._length);
+  }
 }
 
 /** 16-bit PCM mono WAV from float samples in [-1, 1] (values outside are clipped). */
 export function encodeWav(chunks: readonly Float32Array[], sampleRate: number): Uint8Array<ArrayBuffer> {
-  return wavOfPcm16(chunks.map(toPcm16), sampleRate);
+  const wav = new WavBuffer(
+    sampleRate,
+    chunks.reduce((sum, chunk) => sum + chunk.length, 0),
+  );
+  for (const chunk of chunks) wav.append(toPcm16(chunk));
+  return wav.finish();
 }

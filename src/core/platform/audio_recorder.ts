@@ -1,5 +1,4 @@
-import { toPcm16, wavOfPcm16 } from '../audio/wav_writer';
-import { waitAtMost } from '../utils/wait_at_most';
+import { WavBuffer } from '../audio/wav_writer';
 import type { PcmBlock, PcmCommand } from './pcm_worklet';
 import workletUrl from './pcm_worklet.ts?worker&url';
 
@@ -93,13 +92,12 @@ interface Session {
   graph: Graph;
   source: MediaStreamAudioSourceNode;
   take: number;
-  /** The samples so far, converted as they arrive so that the end of a recording has little left to do. */
-  blocks: Int16Array[];
-  lastBlock: Promise<void>;
+  /** The recording so far, written as WAV as its samples arrive, so that a stop only writes the header. */
+  wav: WavBuffer;
 }
 
-// A suspended audio thread would never answer the flush; the recording then ends with what has arrived.
-const flushWaitMs = 1000;
+/** Room for this much of a recording is set aside at its start; a longer one grows its buffer. */
+const expectedSeconds = 20;
 
 let lastTake = 0;
 
@@ -128,9 +126,10 @@ class WorkletAudioRecorder implements AudioRecorder {
   async stop(): Promise<Uint8Array | null> {
     const session = await this._end();
     if (!session) return null;
-    session.graph.node.port.postMessage({ command: 'flush', take: session.take } satisfies PcmCommand);
-    await waitAtMost(session.lastBlock, flushWaitMs);
-    const wav = wavOfPcm16(session.blocks, session.graph.context.sampleRate);
+    // The worklet sends every few milliseconds, so the answer ends with what has arrived: asking the audio
+    // thread for the rest would wait for its reply behind whatever the page has queued.
+    session.graph.node.port.postMessage({ command: 'stop', take: session.take } satisfies PcmCommand);
+    const wav = session.wav.finish();
     // Released once the answer is on its way: the caller sends it in this same task.
     setTimeout(() => this._close(session), 0);
     return wav;
@@ -169,21 +168,23 @@ class WorkletAudioRecorder implements AudioRecorder {
       for (const track of stream.getTracks()) track.stop();
       throw error;
     }
-    const take = ++lastTake;
-    const blocks: Int16Array[] = [];
-    let lastArrived!: () => void;
-    const lastBlock = new Promise<void>((resolve) => (lastArrived = resolve));
-    // A block of an earlier recording that arrives late is nobody's now.
-    graph.onBlock = (block) => {
-      if (block.take !== take) return;
-      blocks.push(toPcm16(block.samples));
-      if (block.last) lastArrived();
-      else this._report(block.peak);
+    const rate = graph.context.sampleRate;
+    const session: Session = {
+      stream,
+      graph,
+      source: graph.context.createMediaStreamSource(stream),
+      take: ++lastTake,
+      wav: new WavBuffer(rate, rate * expectedSeconds),
     };
-    graph.node.port.postMessage({ command: 'start', take } satisfies PcmCommand);
-    const source = graph.context.createMediaStreamSource(stream);
-    source.connect(graph.node);
-    this._session = { stream, graph, source, take, blocks, lastBlock };
+    // A block of an earlier recording, or of this one after its end, that arrives late is nobody's now.
+    graph.onBlock = (block) => {
+      if (block.take !== session.take || this._session !== session) return;
+      session.wav.append(block.pcm);
+      if (block.peak !== undefined) this._report(block.peak);
+    };
+    graph.node.port.postMessage({ command: 'start', take: session.take } satisfies PcmCommand);
+    session.source.connect(graph.node);
+    this._session = session;
   }
 
   /** Takes the running session away, after a start that is still under way. */

@@ -1,6 +1,8 @@
-// Runs on the audio thread: during a take it collects the microphone's samples in blocks of a tenth of a
-// second (at the context's rate) and hands each block, with its peak, to the page. "flush" sends the partial
-// block as the take's last and ends the take; "stop" ends it without a word. The worklet outlives its takes.
+// Runs on the audio thread: during a take it hands every render quantum of the microphone's samples to the
+// page at once, already as 16-bit PCM, so that the page holds all but the last few milliseconds at any
+// moment and a stop needs no answer from this thread. Each tenth of a second (at the context's rate) one
+// block also carries that tenth's peak. "stop" ends the take; the worklet outlives its takes.
+import { toPcm16 } from '../audio/wav_writer';
 
 declare abstract class AudioWorkletProcessor {
   readonly port: MessagePort;
@@ -11,35 +13,29 @@ declare const sampleRate: number;
 
 /** What the page tells the worklet about the take numbered `take`. */
 export interface PcmCommand {
-  command: 'start' | 'flush' | 'stop';
+  command: 'start' | 'stop';
   take: number;
 }
 
 export interface PcmBlock {
   take: number;
-  samples: Float32Array;
-  peak: number;
-  /** Set on the answer to "flush": the last block of the recording. */
-  last?: true;
+  pcm: Int16Array<ArrayBuffer>;
+  /** The largest magnitude (0 to 1) of the tenth of a second this block completes. */
+  peak?: number;
 }
 
 class PcmCollector extends AudioWorkletProcessor {
-  private _block = new Float32Array(Math.round(sampleRate / 10));
-  private _filled = 0;
+  private readonly _tenth = Math.round(sampleRate / 10);
+  private _counted = 0;
   private _peak = 0;
   private _take: number | null = null;
 
   constructor() {
     super();
     this.port.onmessage = ({ data }: MessageEvent<PcmCommand>) => {
-      if (data.command === 'start') {
-        this._take = data.take;
-        this._filled = 0;
-        this._peak = 0;
-        return;
-      }
-      if (data.command === 'flush' && this._take === data.take) this._send(true);
-      this._take = null;
+      this._take = data.command === 'start' ? data.take : null;
+      this._counted = 0;
+      this._peak = 0;
     };
   }
 
@@ -47,24 +43,18 @@ class PcmCollector extends AudioWorkletProcessor {
     const input = inputs[0]?.[0];
     if (!input || this._take === null) return true;
     for (let i = 0; i < input.length; i++) {
-      const sample = input[i]!;
-      this._block[this._filled++] = sample;
-      const magnitude = Math.abs(sample);
+      const magnitude = Math.abs(input[i]!);
       if (magnitude > this._peak) this._peak = magnitude;
-      if (this._filled === this._block.length) this._send(false);
     }
+    const block: PcmBlock = { take: this._take, pcm: toPcm16(input) };
+    this._counted += input.length;
+    if (this._counted >= this._tenth) {
+      block.peak = this._peak;
+      this._counted -= this._tenth;
+      this._peak = 0;
+    }
+    this.port.postMessage(block, [block.pcm.buffer]);
     return true;
-  }
-
-  private _send(last: boolean) {
-    const samples = this._block.slice(0, this._filled);
-    const take = this._take!;
-    const block: PcmBlock = last
-      ? { take, samples, peak: this._peak, last }
-      : { take, samples, peak: this._peak };
-    this.port.postMessage(block, [samples.buffer]);
-    this._filled = 0;
-    this._peak = 0;
   }
 }
 

@@ -28,6 +28,23 @@ describe('MicButton', () => {
     );
   });
 
+  it.each<[string, MicButtonState, number, number]>([
+    ['a finger lifted where it touched', 'recording', 4, 1],
+    ['a finger lifted on an idle button', 'idle', 0, 1],
+    ['a finger that slid away before lifting', 'recording', 30, 0],
+    ['a finger on a busy button', 'busy', 0, 0],
+  ])('%s: %d taps at the lift', (_, state, moved, taps) => {
+    const onTap = vi.fn();
+    render(<MicButton state={state} onTap={onTap} level={atom(0)} />, { wrapper: withStore() });
+    const button = screen.getByRole('button');
+    const at = (x: number) => [{ identifier: 3, clientX: x, clientY: 40 }];
+    fireEvent.touchStart(button, { touches: at(20), changedTouches: at(20) });
+    const clickFollows = fireEvent.touchEnd(button, { touches: [], changedTouches: at(20 + moved) });
+    expect(onTap).toHaveBeenCalledTimes(taps);
+    // A tap taken at the lift cancels the browser's click, which would otherwise toggle a second time.
+    expect(clickFollows).toBe(moved > 10);
+  });
+
   it('grows its level ring with the voice level', () => {
     const store = createStateStore();
     const level = atom(0);

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type TouchEvent } from 'react';
 import { useStore, type Atom } from '../state';
 import { lightImpact } from '../platform/haptics';
 import { fillIcon, Icon } from './icon';
@@ -11,9 +11,16 @@ export type MicButtonState = 'idle' | 'recording' | 'busy' | 'disabled';
 const stopIcon = fillIcon(0xe46c);
 const micIcon = fillIcon(0xe326);
 
+/** How far a finger may move between touching and lifting for the touch to still be a tap, in CSS pixels. */
+const TAP_SLOP = 10;
+
 /**
  * The large round microphone button. While recording, a pulsing ring and a ring that follows the voice
  * level lie behind it. Only an idle or recording button reacts to a tap.
+ *
+ * A finger's tap acts when the finger lifts, not at the click the browser derives from it later: that
+ * click comes a few tasks on, after a hit test and a layout, and the stop of a recording waits for it.
+ * The lift then cancels the click; a mouse or a key still acts through the click.
  */
 export function MicButton({
   state,
@@ -32,6 +39,20 @@ export function MicButton({
 }) {
   const active = state === 'idle' || state === 'recording';
   const recording = state === 'recording';
+  const touch = useRef<{ id: number; x: number; y: number } | null>(null);
+  const tap = () => {
+    lightImpact();
+    onTap();
+  };
+  const onTouchEnd = (event: TouchEvent) => {
+    const started = touch.current;
+    touch.current = null;
+    const lifted = event.changedTouches[0];
+    if (!started || !lifted || event.changedTouches.length !== 1 || lifted.identifier !== started.id) return;
+    if (Math.hypot(lifted.clientX - started.x, lifted.clientY - started.y) > TAP_SLOP) return;
+    event.preventDefault();
+    if (active) tap();
+  };
   return (
     <div className={styles.frame} style={{ '--mic-size': `${size}px` } as CSSProperties} data-state={state}>
       {recording && <div className={styles.pulse} aria-hidden="true" />}
@@ -42,10 +63,13 @@ export function MicButton({
         disabled={!active}
         aria-busy={state === 'busy'}
         aria-label={label}
-        onClick={() => {
-          lightImpact();
-          onTap();
+        onTouchStart={(event) => {
+          const first = event.touches.length === 1 ? event.changedTouches[0] : undefined;
+          touch.current = first ? { id: first.identifier, x: first.clientX, y: first.clientY } : null;
         }}
+        onTouchEnd={onTouchEnd}
+        onTouchCancel={() => (touch.current = null)}
+        onClick={tap}
       >
         {state === 'busy' ? (
           <Spinner size={size * 0.4} stroke={3} color="var(--scheme-primary)" />
