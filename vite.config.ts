@@ -41,7 +41,15 @@ const first = firstPage({
   // request.
   signedIn: {
     always: ['src/core/api/api_client.ts', 'src/domain/auth/data/auth_repository.ts', SPLASH],
-    at: { '/': [HOME_SHELL, FIRST_TAB], '/talk': [HOME_SHELL, FIRST_TAB] },
+    at: {
+      '/': [HOME_SHELL, FIRST_TAB],
+      '/talk': [HOME_SHELL, FIRST_TAB],
+      // A conversation opened from a link or a reminder: its screen, and the controller that loads it.
+      '/conversation/*': [
+        'src/features/conversation/ui/conversation_screen.tsx',
+        'src/features/conversation/ui/conversation_provider.ts',
+      ],
+    },
   },
 });
 

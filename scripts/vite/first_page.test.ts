@@ -15,7 +15,10 @@ const HINTS: StartHints = {
   ],
   signedIn: {
     always: [{ rel: 'modulepreload', href: '/splash.js' }],
-    at: { '/': [{ rel: 'modulepreload', href: '/road.js' }] },
+    at: {
+      '/': [{ rel: 'modulepreload', href: '/road.js' }],
+      '/conversation/*': [{ rel: 'modulepreload', href: '/conversation.js' }],
+    },
   },
 };
 
@@ -126,9 +129,23 @@ describe.each([
       {},
     ],
     [
-      'a session elsewhere: the splash only',
+      'a session at a location under a prefix: the splash and that page',
       { 'orvani.session_stored': stored },
       '/conversation/7',
+      ['/en.js', '/en-whole.js', '/splash.js', '/conversation.js'],
+      {},
+    ],
+    [
+      'a session elsewhere: the splash only',
+      { 'orvani.session_stored': stored },
+      '/report/7',
+      ['/en.js', '/en-whole.js', '/splash.js'],
+      {},
+    ],
+    [
+      'a session at the bare prefix of a location: the splash only',
+      { 'orvani.session_stored': stored },
+      '/conversation',
       ['/en.js', '/en-whole.js', '/splash.js'],
       {},
     ],

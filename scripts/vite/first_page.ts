@@ -21,7 +21,10 @@ export interface FirstPageOptions {
   signedIn: {
     /** The page every signed-in start shows first, and the HTTP client its first request goes through. */
     always: string[];
-    /** The pages it leads to, by the location the start is at. */
+    /**
+     * The pages it leads to, by the location the start is at; a location ending in "*" stands for every
+     * location that begins with what comes before it.
+     */
     at: Record<string, string[]>;
   };
 }
@@ -97,11 +100,14 @@ export function startScript(hints: StartHints): string {
   add({ rel: 'modulepreload', href: catalogues[language] });
   var signedIn = hints.signedIn;
   var returning = stored('orvani.session_stored') === true;
+  function pagesAt(path) {
+    if (Object.prototype.hasOwnProperty.call(signedIn.at, path)) return signedIn.at[path];
+    for (var key in signedIn.at)
+      if (key.slice(-1) === '*' && path.indexOf(key.slice(0, -1)) === 0) return signedIn.at[key];
+    return [];
+  }
   var chosen = returning
-    ? [{ rel: 'modulepreload', href: hints.wholeCatalogues[language] }].concat(
-        signedIn.always,
-        Object.prototype.hasOwnProperty.call(signedIn.at, location.pathname) ? signedIn.at[location.pathname] : []
-      )
+    ? [{ rel: 'modulepreload', href: hints.wholeCatalogues[language] }].concat(signedIn.always, pagesAt(location.pathname))
     : hints.signedOut;
   chosen.forEach(add);
   // Signed out, every location but the legal page leads to an account page, whose owl the document draws.
