@@ -155,6 +155,33 @@ test("the app declares the tab's icon once the sign-in page has painted", async 
   await expect(page.locator('head link[rel="icon"]')).toHaveAttribute('type', 'image/svg+xml');
 });
 
+test("the sign-in page's first frame does not wait for the account code", async ({ page }) => {
+  // The time of the frame that first draws the form: its callbacks run just before it is painted.
+  await page.addInitScript(() => {
+    const watch = () => {
+      if (document.querySelector('[data-testid="login-identifier"]'))
+        (window as unknown as { formFrame: number }).formFrame = performance.now();
+      else requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('login-identifier')).toBeVisible();
+  const started = (pattern: string) =>
+    page.evaluate(
+      (source) =>
+        performance
+          .getEntriesByType('resource')
+          .find((entry) => new RegExp(source).test(new URL(entry.name).pathname))?.startTime,
+      pattern,
+    );
+  // It is fetched for the ways of signing in, which the page asks the service for once it has painted.
+  const account = '/auth_repository-[^/]+\\.js$';
+  await expect.poll(() => started(account)).toBeGreaterThan(0);
+  const formFrame = await page.evaluate(() => (window as unknown as { formFrame: number }).formFrame);
+  expect(await started(account)).toBeGreaterThan(formFrame);
+});
+
 test('the document marks a stored orange look before the app starts', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('orvani.look', JSON.stringify({ v: 'orange' })));
   await page.goto('/');

@@ -2,6 +2,8 @@
 // viewport in the list's own coordinates (0 = the list's top edge), and the first row in view, which stays
 // where it is on screen when rows above it change.
 
+import { afterPaint } from '../platform/after_paint';
+
 /** The rows to draw, `start` up to but not including `end`, and the space that stands in for the others. */
 export interface Range {
   start: number;
@@ -16,18 +18,6 @@ export interface Range {
 
 const sameRange = (a: Range, b: Range) =>
   a.start === b.start && a.end === b.end && a.before === b.before && a.after === b.after;
-
-/** Runs `step` in a task after the next frame has painted. */
-function afterPaint(step: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(step);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /** The first row in view and its top in list coordinates when it was taken. */
 interface Anchor {

@@ -1,5 +1,6 @@
 import { apiClientProvider } from '../../../core/api/api_client_provider';
 import { deferred, type Deferred } from '../../../core/api/deferred';
+import { afterPaint } from '../../../core/platform/after_paint';
 import { recoverableImport } from '../../../core/platform/recoverable_import';
 import { loadOnce } from '../../../core/utils/load_once';
 import { atom } from '../../../core/state';
@@ -46,10 +47,16 @@ export const authRepositoryProvider = atom((get): AuthApi => {
   );
 });
 
-/** The ways of signing in the service offers, asked once; any failure gives the defaults. */
+/**
+ * The ways of signing in the service offers, asked once; any failure gives the defaults. They are asked in a
+ * task after the next frame has painted: asking fetches the account code and the HTTP client, which the
+ * first frame of the page that reads them (the sign-in page, at a first visit) does not need.
+ */
 export const authChannelsProvider = atom(async (get) => {
+  const repository = get(authRepositoryProvider);
+  await new Promise<void>((painted) => afterPaint(painted));
   try {
-    return await get(authRepositoryProvider).channels();
+    return await repository.channels();
   } catch {
     return AuthChannels.defaults;
   }

@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { afterPaint } from '../../../core/platform/after_paint';
 import { useNavigator, usePageShown } from '../../../core/router/router_view';
 import { useBrand } from '../../../core/theme/app_theme';
 import { cssColor } from '../../../core/theme/color';
@@ -32,16 +33,6 @@ import styles from './path_screen.module.css';
 const LOCATE = boldIcon(0xe1d6);
 /** Stops drawn beyond each edge of the viewport, so a quick scroll does not show gaps. */
 const OVERSCAN = 2;
-
-/** Runs `step` in a task after the next frame has painted; returns what cancels it. */
-function afterPaint(step: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(step)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /** The platform's text scale with the app's reduction: what a 16-point text is drawn at, over 16. */
 function textScale(): number {
