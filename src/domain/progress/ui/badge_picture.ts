@@ -20,14 +20,41 @@ function sameOrigin(node: Node): boolean {
 }
 
 /**
- * The style properties a picture copies from the page: every standard one. The page's own custom properties
- * (the theme's colours, some hundreds on every element) are left out: the standard ones hold their values.
+ * The style properties that a badge's picture copies from the page: those the badge's own styles set, and
+ * those of the text it inherits. Copying every standard property (some 370, onto every element) was the
+ * longest step of drawing the picture. A property that the badge's styles come to use goes in here: the
+ * browser tests draw each kind of badge with these and with every property, and fail when the two differ.
  */
-let standardProperties: string[] | undefined;
-const copiedProperties = () =>
-  (standardProperties ??= [...getComputedStyle(document.documentElement)].filter(
-    (name) => !name.startsWith('--'),
-  ));
+export const BADGE_STYLE_PROPERTIES = [
+  // The box.
+  ...['display', 'position', 'top', 'right', 'bottom', 'left', 'z-index', 'box-sizing'],
+  ...['width', 'height', 'min-width', 'min-height', 'max-width', 'max-height', 'aspect-ratio'],
+  ...['margin-top', 'margin-right', 'margin-bottom', 'margin-left'],
+  ...['padding-top', 'padding-right', 'padding-bottom', 'padding-left'],
+  ...['overflow-x', 'overflow-y', 'vertical-align', 'object-fit', 'object-position'],
+  ...['opacity', 'visibility', 'transform', 'transform-origin'],
+  // Flex layout, and the clamped lines of a topic.
+  ...['flex-direction', 'flex-wrap', 'flex-grow', 'flex-shrink', 'flex-basis', 'order'],
+  ...['align-content', 'align-items', 'align-self', 'justify-content', 'justify-items', 'justify-self'],
+  ...['row-gap', 'column-gap', '-webkit-box-orient', '-webkit-line-clamp'],
+  // Borders, corners and fills.
+  ...['border-top-width', 'border-right-width', 'border-bottom-width', 'border-left-width'],
+  ...['border-top-style', 'border-right-style', 'border-bottom-style', 'border-left-style'],
+  ...['border-top-color', 'border-right-color', 'border-bottom-color', 'border-left-color'],
+  ...['border-top-left-radius', 'border-top-right-radius'],
+  ...['border-bottom-left-radius', 'border-bottom-right-radius'],
+  ...['background-color', 'background-image', 'background-size', 'background-repeat'],
+  ...['background-position-x', 'background-position-y', 'background-origin', 'background-clip'],
+  'box-shadow',
+  // Text.
+  ...['color', 'font-family', 'font-size', 'font-weight', 'font-style', 'font-stretch'],
+  ...['font-variant-caps', 'font-variant-ligatures', 'font-variant-numeric'],
+  ...['font-feature-settings', 'font-variation-settings', 'font-kerning', '-webkit-font-smoothing'],
+  ...['line-height', 'letter-spacing', 'word-spacing', 'text-align', 'text-indent', 'text-transform'],
+  ...['text-overflow', 'text-shadow', 'text-rendering', 'text-decoration-line', 'text-decoration-color'],
+  ...['white-space-collapse', 'text-wrap-mode', 'word-break', 'overflow-wrap', 'line-break'],
+  ...['direction', 'unicode-bidi', 'writing-mode'],
+];
 
 /** The badge's pictures as data, by address: fetched once a page, and asked for again after a failure. */
 const pictures = new Map<string, Promise<string | false>>();
@@ -116,7 +143,7 @@ async function contextFor(badge: HTMLElement, cssText: string | undefined): Prom
         filter: sameOrigin,
         backgroundColor: null,
         drawImageInterval: 0,
-        includeStyleProperties: copiedProperties(),
+        includeStyleProperties: BADGE_STYLE_PROPERTIES,
         fetchFn: pictureData,
         ...(cssText ? { font: { cssText } } : {}),
       });
