@@ -40,7 +40,13 @@ const first = firstPage({
   // The HTTP client and the account endpoints come with the splash, ahead of it: the profile is their first
   // request.
   signedIn: {
-    always: ['src/core/api/api_client.ts', 'src/domain/auth/data/auth_repository.ts', SPLASH],
+    always: [
+      'src/core/api/api_client.ts',
+      'src/domain/auth/data/auth_repository.ts',
+      SPLASH,
+      // What keeps track of the learner's level, which the profile's answer is handed to.
+      'src/domain/progress/data/level_up_records.ts',
+    ],
     at: {
       '/': [HOME_SHELL, FIRST_TAB],
       '/talk': [HOME_SHELL, FIRST_TAB],

@@ -9,6 +9,7 @@ import { ScriptResultArgs } from '../domain/scripts/ui/script_result_args';
 import { legacyPageRedirect, pronunciationOff, type FeaturesSnapshot } from '../core/router/redirect_rules';
 import type { PageArgs, RouteDef } from '../core/router/routes';
 import { knownLearnerProvider } from '../domain/auth/data/known_learner';
+import { loadOnce } from '../core/utils/load_once';
 import type { PageQuery } from './page_data';
 
 type PageBuilder = (args: PageArgs) => ReactNode;
@@ -44,11 +45,18 @@ export function routeQueries(route: RouteDef | undefined): readonly PageQuery[] 
   return (route?.page && pageQueries.get(route.page)) ?? [];
 }
 
+/**
+ * The code the road's records are read through, fetched once (a failure is tried again by the next call).
+ * A signed-in start asks for it before the stored tokens are read (`startApp`): the first tab is where
+ * such a start mostly lands, and the account code it fetches then needs the same files.
+ */
+export const loadRoadCode = loadOnce(() => import('../domain/chapters/data/chapter_repository'));
+
 /** The road of the learner's goal (as last known until the profile is in: another goal asks again). */
 const roadQuery: PageQuery = async (store) => {
   const known = store.get(knownLearnerProvider);
   if (!known) return undefined;
-  const { chapterPathProvider } = await import('../domain/chapters/data/chapter_repository');
+  const { chapterPathProvider } = await loadRoadCode();
   return chapterPathProvider(known.goalId);
 };
 

@@ -16,7 +16,7 @@ import { loadWithRetries } from '../core/utils/load_with_retries';
 import { waitAtMost } from '../core/utils/wait_at_most';
 import type { Navigator } from '../core/router/navigator';
 import { afterLargestPaint } from '../core/platform/after_largest_paint';
-import { isFirstScreen, loadRoute, loadScreen, routeQueries, TAB_ROOTS } from './app_routes';
+import { isFirstScreen, loadRoadCode, loadRoute, loadScreen, routeQueries, TAB_ROOTS } from './app_routes';
 import { preloadPageData } from './page_data';
 import { provideAppServices } from './app_services';
 import { pastSplashReadyProvider, routerHistoryProvider, routerProvider } from './router_provider';
@@ -49,11 +49,11 @@ export async function startApp({
   untilRetry,
 }: StartUpOptions = {}): Promise<StateStore> {
   const preferences = await Preferences.open(storage);
-  // A signed-in start's first request is the profile's. Its code is fetched and run while the tokens are
-  // read, which leaves the page idle: later, each step of a dynamic import would wait its turn behind the
-  // first render's work, and the request with it.
+  // A signed-in start's first requests are the profile's and the road's. Their code is fetched and run while
+  // the tokens are read, which leaves the page idle: later, each step of a dynamic import would wait its
+  // turn behind the first render's work, and the requests with it.
   if (preferences.getBool(SESSION_STORED_KEY))
-    for (const load of [loadApiClientCode, loadAccountCode]) void load().catch(() => undefined);
+    for (const load of [loadApiClientCode, loadAccountCode, loadRoadCode]) void load().catch(() => undefined);
   const tokenStorage = new TokenStorage(preferences, secureStore ?? new IndexedDbSecureStore());
   await tokenStorage.load();
 
