@@ -36,7 +36,12 @@ export class ListGeometry {
   private keys: readonly string[] = [];
   private readonly heights = new Map<string, number>();
   private viewTop = 0;
-  private viewHeight = typeof window === 'undefined' ? 800 : window.innerHeight;
+  /**
+   * Until the list is on the page its viewport is not known: the first rows drawn fill half a window, the
+   * part of it that a list under a page's header shows on any screen. The frame that lays out the page for
+   * the first time is the slowest; the rest of the viewport follows once it has painted.
+   */
+  private viewHeight = (typeof window === 'undefined' ? 800 : window.innerHeight) / 2;
   private anchor: Anchor | null = null;
   private shown: Range = { start: 0, end: 0, before: 0, after: 0 };
   private shownKeys = new Set<string>();
@@ -101,20 +106,23 @@ export class ListGeometry {
 
   /**
    * The rows of `keys` to draw: those within the overscan of the viewport, which follows the row in view.
-   * When none of them is drawn yet (the first render, a jump far down or up), only the rows in view are
-   * drawn at first, so the frame that shows them lays out and paints a screenful rather than a screenful
-   * and the overscan: the overscan follows once they have painted.
+   * When most rows in view are not drawn yet (the first render, a jump far down or up, other rows in place
+   * of those drawn), only the rows in view are drawn at first, so the frame that shows them lays out and
+   * paints a screenful rather than a screenful and the overscan: the overscan follows once they have
+   * painted.
    */
   range(keys: readonly string[]): Range {
     const full = this.rangeWithin(keys, this.overscan);
-    if (full.end <= full.start || this.overlapsShown(keys, full)) return full;
-    return { ...this.rangeWithin(keys, 0), partial: true };
+    const view = this.rangeWithin(keys, 0);
+    if (this.newRows(keys, view) * 2 <= view.end - view.start) return full;
+    return { ...view, partial: true };
   }
 
-  /** Whether a row of `range` is drawn now. */
-  private overlapsShown(keys: readonly string[], range: Range): boolean {
-    for (let i = range.start; i < range.end; i++) if (this.shownKeys.has(keys[i]!)) return true;
-    return false;
+  /** How many rows of `range` are not drawn now. */
+  private newRows(keys: readonly string[], range: Range): number {
+    let count = 0;
+    for (let i = range.start; i < range.end; i++) if (!this.shownKeys.has(keys[i]!)) count++;
+    return count;
   }
 
   private rangeWithin(keys: readonly string[], overscan: number): Range {
