@@ -1,4 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
+import { afterPaint } from '../../../core/platform/after_paint';
 import { cssColor, lerpColor as mix, type Argb } from '../../../core/theme/color';
 import { boldIcon, fillIcon, Icon, type IconGlyph } from '../../../core/widgets/icon';
 import styles from './landmark.module.css';
@@ -149,15 +150,21 @@ function lockedPicture(src: string): Promise<string> {
 /** The address a landmark shows: the drawing itself, or its locked form once that is made. */
 function useShownPicture(src: string | undefined, locked: boolean): string | undefined | null {
   const [made, setMade] = useState<{ src: string; address: string | null }>();
+  // Made after the frame that first shows the landmark (its icon stands in meanwhile): a screen drawn at
+  // once, as the road is, may run this before it paints, and the fetches would hold that frame back.
   useEffect(() => {
     if (!src || !locked || madePictures.has(src)) return;
     let current = true;
-    lockedPicture(src).then(
-      (address) => current && setMade({ src, address }),
-      () => current && setMade({ src, address: null }),
+    const cancel = afterPaint(
+      () =>
+        void lockedPicture(src).then(
+          (address) => current && setMade({ src, address }),
+          () => current && setMade({ src, address: null }),
+        ),
     );
     return () => {
       current = false;
+      cancel();
     };
   }, [src, locked]);
   if (!src || !locked) return src;
