@@ -148,7 +148,8 @@ async function inlined(rule: CSSFontFaceRule): Promise<string> {
     if (url.startsWith('data:')) continue;
     const address = new URL(url, base);
     if (address.origin !== location.origin) continue;
-    const response = await fetch(address);
+    // The page has the file already, under an address that changes with its contents: no need to ask.
+    const response = await fetch(address, { cache: 'force-cache' });
     if (!response.ok) throw new Error(`A font could not be fetched (${response.status})`);
     text = text.split(url).join(await dataUrlOf(await response.blob()));
   }

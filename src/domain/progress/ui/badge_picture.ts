@@ -1,10 +1,15 @@
+import type * as Screenshot from 'modern-screenshot';
 import type { Context } from 'modern-screenshot';
 import { recoverableImport } from '../../../core/platform/recoverable_import';
 import { badgeFontCss, dataUrlOf, prepareFonts } from './badge_fonts';
 import { encodePng } from './png_encoder';
 
 // The drawing library comes once a page that offers a badge has been drawn, not with the app itself.
-const screenshotLibrary = recoverableImport(() => import('modern-screenshot'));
+const importLibrary = recoverableImport(() => import('modern-screenshot'));
+// Kept once imported: each import of it again would wait for the page's next task, a wait a busy page
+// makes long.
+let library: typeof Screenshot | undefined;
+const screenshotLibrary = async () => (library ??= await importLibrary());
 
 /** The shared picture's width in pixels; its height follows the badge's 4 : 5 shape. */
 export const BADGE_PICTURE_WIDTH = 1080;
@@ -64,7 +69,8 @@ function pictureData(url: string): Promise<string | false> {
   const address = new URL(url, location.href).href;
   let data = pictures.get(address);
   if (!data) {
-    data = fetch(address)
+    // Like the fonts, a picture of the page's own whose address changes with its contents.
+    data = fetch(address, { cache: 'force-cache' })
       .then((response) =>
         response.ok
           ? response.blob()
@@ -91,6 +97,9 @@ let holders = 0;
  */
 export function holdBadgePicture(pictures: readonly string[] = []): () => void {
   holders += 1;
+  // The pictures loaded into the page as well, kept while held: a badge shown meanwhile has them at once,
+  // and its picture waits for the badge's pictures to have loaded.
+  const images: HTMLImageElement[] = [];
   // Once the page has drawn what it shows: this work must not hold that up.
   const readying = setTimeout(() => {
     // A browser without the font interface makes no picture either.
@@ -99,11 +108,13 @@ export function holdBadgePicture(pictures: readonly string[] = []): () => void {
     startEncoder();
     void prepareFonts().catch(() => undefined);
     for (const url of pictures) void pictureData(url);
+    images.push(...pictures.map((url) => Object.assign(new Image(), { src: url })));
   });
   let held = true;
   return () => {
     if (!held) return;
     held = false;
+    images.length = 0;
     clearTimeout(readying);
     holders -= 1;
     if (holders === 0) stopEncoder();
