@@ -57,12 +57,17 @@ await withBuiltApp('badge', async ({ browser, origin }) => {
       },
       true,
     );
-    // The share button of a sheet, told as it becomes tappable without asking the page: a check from
-    // outside waits for a busy page, and would hold the tap back while the picture is being made.
+    // The share button of a sheet, told as it becomes tappable without asking the page (a check from
+    // outside waits for a busy page, and would hold the tap back while the picture is being made), with
+    // the time the sheet was opened by the clock of the machine, which the benchmark shares.
     const watch = new MutationObserver(() => {
       if (!document.querySelector('[data-testid="share-action"] button:not([disabled])')) return;
       watch.disconnect();
-      (window as unknown as { benchButtonShown: () => void }).benchButtonShown();
+      const { benchButtonShown, benchOpenedAt } = window as unknown as {
+        benchButtonShown: (openedAt: number) => void;
+        benchOpenedAt: number;
+      };
+      benchButtonShown(performance.timeOrigin + benchOpenedAt);
     });
     watch.observe(document, { subtree: true, childList: true, attributes: true });
     navigator.canShare = () => true;
@@ -81,8 +86,10 @@ await withBuiltApp('badge', async ({ browser, origin }) => {
       shareSeen?.();
     };
   });
-  const buttonShown = new Map<Page, () => void>();
-  await context.exposeBinding('benchButtonShown', ({ page }) => buttonShown.get(page)?.());
+  const buttonShown = new Map<Page, (openedAt: number) => void>();
+  await context.exposeBinding('benchButtonShown', ({ page }, openedAt: number) =>
+    buttonShown.get(page)?.(openedAt),
+  );
   const signingIn = await context.newPage();
   await signIn(signingIn, origin);
   await signingIn.close();
@@ -119,12 +126,11 @@ async function buttonSpot(context: BrowserContext, origin: string): Promise<Spot
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** A fresh page whose share sheet was opened, and when its share button became tappable. */
+/** A fresh page whose share sheet was opened. */
 interface OpenSheet {
   page: Page;
-  /** When the sheet began to rise (the opening tap was taken in), by the clock of this process. */
-  openedAt: number;
-  shown: Promise<void>;
+  /** Once the share button can be tapped: when the opening tap went in (ms since the epoch). */
+  shown: Promise<number>;
 }
 
 /**
@@ -135,16 +141,16 @@ interface OpenSheet {
 async function openSheet(
   context: BrowserContext,
   origin: string,
-  buttonShown: Map<Page, () => void>,
+  buttonShown: Map<Page, (openedAt: number) => void>,
 ): Promise<OpenSheet> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(`${origin}/talk/progress`);
   await page.evaluate(() => (window as unknown as { benchExpectShare: () => void }).benchExpectShare());
-  const shown = new Promise<void>((resolve) => buttonShown.set(page, resolve));
+  const shown = new Promise<number>((resolve) => buttonShown.set(page, resolve));
   await page.getByTestId('progress-share').getByRole('button').tap();
-  return { page, openedAt: Date.now(), shown };
+  return { page, shown };
 }
 
 /**
@@ -152,8 +158,8 @@ async function openSheet(
  * the sheet has risen, at the spot where it then stands. The tap goes in as the screen's own input, which
  * a page busy with other work takes in late: that wait counts, as the learner waits too.
  */
-async function shareAtOnce({ page, openedAt, shown }: OpenSheet, spot: Spot): Promise<Shared> {
-  await shown;
+async function shareAtOnce({ page, shown }: OpenSheet, spot: Spot): Promise<Shared> {
+  const openedAt = await shown;
   await new Promise((done) => setTimeout(done, Math.max(0, openedAt + SHEET_RISE_MS - Date.now())));
   await page.touchscreen.tap(spot.x, spot.y);
   await page.evaluate(() => (window as unknown as { benchNextShare: Promise<void> }).benchNextShare);
