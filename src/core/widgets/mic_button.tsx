@@ -85,11 +85,16 @@ export function MicButton({
 }
 
 const ringScale = (level: number) => `scale(${1.05 + 0.45 * level})`;
+const RING_MOVE_MS = 100;
+/** How long one animation holds the ring where it moved, waiting for the next level to replace it. */
+const RING_HOLD_MS = 1000;
 
 /**
  * Follows the level outside React: a level comes ten times a second while the learner speaks, and neither a
  * redraw of the button nor a CSS transition's events (which the page's event root would handle) should
- * compete with the recording for the main thread. Each change moves the ring over 100 ms.
+ * compete with the recording for the main thread. Each change moves the ring over 100 ms and then holds it
+ * within the same animation, so that the next level replaces a running animation: one that finished would
+ * cost the page a frame of its own, ten times a second.
  */
 function LevelRing({ level }: { level: Atom<number> }) {
   const store = useStore();
@@ -104,7 +109,10 @@ function LevelRing({ level }: { level: Atom<number> }) {
       if (next === shown) return;
       moving?.cancel();
       // Web Animations where the platform has them (a test's DOM may not): the ring then simply jumps.
-      moving = element.animate?.([{ transform: shown }, { transform: next }], 100);
+      moving = element.animate?.(
+        [{ transform: shown }, { transform: next, offset: RING_MOVE_MS / RING_HOLD_MS }, { transform: next }],
+        RING_HOLD_MS,
+      );
       element.style.transform = next;
       shown = next;
     });
