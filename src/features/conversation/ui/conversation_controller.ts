@@ -346,11 +346,14 @@ export class ConversationController {
     // Clips without an address of their own still need a key of their own, or a replay would mix them up.
     const key = url === '' ? inlineKey(turn, seq) : this._services.resolveUrl(url);
     if (bytes) this.cache.put(key, bytes);
+    // The clip starts loading before the bubble learns of it: the learner hears it sooner.
+    const playing = turn === this.tracker.turn && turn !== this.tracker.interruptedTurn;
+    if (playing) {
+      this.tracker.clipReceived(turn);
+      this.player.enqueue(new AudioClip(key, bytes), seq, turn);
+    }
     this.update({ items: withClip(this.value.items, turn, seq, key) });
-    if (turn !== this.tracker.turn || turn === this.tracker.interruptedTurn) return;
-    this.tracker.clipReceived(turn);
-    this.player.enqueue(new AudioClip(key, bytes), seq, turn);
-    this._armWatchdog();
+    if (playing) this._armWatchdog();
   }
 
   private _onAiEnd(turn: number, text: string | null, audioCount: number) {
