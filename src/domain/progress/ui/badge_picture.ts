@@ -62,12 +62,12 @@ export const BADGE_STYLE_PROPERTIES = [
 ];
 
 /** The badge's pictures as data, by address: fetched once a page, and asked for again after a failure. */
-const pictures = new Map<string, Promise<string | false>>();
+const picturesAsData = new Map<string, Promise<string | false>>();
 
 /** A picture as a data address for the drawing library; false, to let it fetch the picture itself. */
 function pictureData(url: string): Promise<string | false> {
   const address = new URL(url, location.href).href;
-  let data = pictures.get(address);
+  let data = picturesAsData.get(address);
   if (!data) {
     // Like the fonts, a picture of the page's own whose address changes with its contents.
     data = fetch(address, { cache: 'force-cache' })
@@ -78,10 +78,10 @@ function pictureData(url: string): Promise<string | false> {
       )
       .then(dataUrlOf)
       .catch(() => {
-        pictures.delete(address);
+        picturesAsData.delete(address);
         return false as const;
       });
-    pictures.set(address, data);
+    picturesAsData.set(address, data);
   }
   return data;
 }
