@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { asyncValue } from '../../../core/state';
-import { createTestServices, type TestServices } from '../../../test/app_services';
-import { standInControl, standInTokens, testStandIn } from '../../../test/stand_in';
+import { signedInServices, type TestServices } from '../../../test/app_services';
+import { standInControl, testStandIn } from '../../../test/stand_in';
 import { seedFeatures } from '../../../../stand-in/fixtures/service_settings';
 import { appFeaturesProvider } from '../../home/data/features_repository';
 import { peerMaxMinutesProvider, rememberPeerMaxMinutes } from './peer_entry';
@@ -11,12 +11,14 @@ const standIn = testStandIn();
 async function servicesWithLength(maxMinutes: number | undefined, stored?: number): Promise<TestServices> {
   const peer = { ...seedFeatures.peer_practice, max_minutes: maxMinutes };
   await standInControl(standIn, '/features', { body: { ...seedFeatures, peer_practice: peer } });
-  const services = await createTestServices(await standInTokens(standIn), {
-    standIn,
+  // The learner's profile and the switches asked for with it are in before the test goes on: a request
+  // still out when the file's stand-in stops would fail, and log, after the test is over.
+  const services = await signedInServices(standIn, 'learner@example.com', {
     prepare: async (preferences) => {
       if (stored !== undefined) await preferences.setInt('orvani.peer_max_minutes', stored);
     },
   });
+  await services.store.get(appFeaturesProvider);
   await expect.poll(() => services.store.get(asyncValue(appFeaturesProvider)).state).toBe('data');
   return services;
 }
