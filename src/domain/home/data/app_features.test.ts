@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createTestServices } from '../../../test/app_services';
 import { sentTo, standInControl, standInTokens, testStandIn } from '../../../test/stand_in';
 import { authControllerProvider, signedInUserIdProvider } from '../../auth/data/auth_controller';
+import { authRepositoryProvider } from '../../auth/data/auth_repository_provider';
 import { AppFeatures, FeatureStatus } from './app_features';
 import { appFeaturesProvider } from './features_repository';
 
@@ -86,14 +87,20 @@ describe('appFeaturesProvider', () => {
     expect((await store.get(appFeaturesProvider)).rankings).toBe('hidden');
   });
 
-  it('fetches again when the loaded learner changes', async () => {
+  it('asks once per session: the profile arriving is the same learner; again on sign-out and sign-in', async () => {
     const { store } = await createTestServices(await standInTokens(standIn), { standIn });
     store.sub(appFeaturesProvider, () => {});
     await store.get(appFeaturesProvider);
     await store.get(authControllerProvider).refreshUser();
     expect(store.get(signedInUserIdProvider)).toBe('u-learner');
     await store.get(appFeaturesProvider);
+    expect(await sentTo(standIn, '/features')).toHaveLength(1);
     await store.get(authControllerProvider).logout();
+    await store.get(appFeaturesProvider);
+    expect(await sentTo(standIn, '/features')).toHaveLength(2);
+    await store
+      .get(authControllerProvider)
+      .applyAuth(await store.get(authRepositoryProvider).login('learner@example.com', 'password1'));
     await store.get(appFeaturesProvider);
     expect(await sentTo(standIn, '/features')).toHaveLength(3);
   });

@@ -1,7 +1,7 @@
 import { apiClientProvider, type ApiClient } from '../../../core/api/api_client_provider';
 import { guardApi } from '../../../core/api/api_exception';
 import { atom, atomWithRefresh } from '../../../core/state';
-import { signedInUserIdProvider } from '../../auth/data/auth_controller';
+import { signedInProvider } from '../../auth/data/auth_state';
 import { AppFeatures } from './app_features';
 
 export class FeaturesRepository {
@@ -15,11 +15,12 @@ export class FeaturesRepository {
 export const featuresRepositoryProvider = atom((get) => new FeaturesRepository(get(apiClientProvider)));
 
 /**
- * The feature switches, fetched again for each loaded learner and when refreshed (write it with no
- * arguments); never an error: a failure gives the fallback.
+ * The feature switches, fetched again on each sign-in and sign-out and when refreshed (write it with no
+ * arguments); never an error: a failure gives the fallback. The request carries the session's own token,
+ * so the learner's profile arriving later is no reason to ask again.
  */
 export const appFeaturesProvider = atomWithRefresh(async (get) => {
-  get(signedInUserIdProvider);
+  get(signedInProvider);
   try {
     return await get(featuresRepositoryProvider).features();
   } catch {
