@@ -1,7 +1,8 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { afterPaint } from '../../../core/platform/after_paint';
 import { lightImpact } from '../../../core/platform/haptics';
 import type { ShellProps } from '../../../core/router/router_view';
-import { asyncValue, useAtomValue, useSetAtom } from '../../../core/state';
+import { asyncValue, atom, useAtomValue, useSetAtom } from '../../../core/state';
 import {
   scriptRequestsProvider,
   unseenReadyProvider,
@@ -31,6 +32,19 @@ function useBottomInset(): [RefObject<HTMLDivElement | null>, number] {
   return [probe, inset];
 }
 
+/**
+ * False until the shell's first frame has painted. The shell's background work (the learner's requests,
+ * its notices' lists) waits for it, so that it never stands between the first screen's render and its paint.
+ */
+function usePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterPaint(() => setPainted(true)), []);
+  return painted;
+}
+
+/** What the badge reads until the shell has painted: nothing ready yet, as before the list has loaded. */
+const nothingReadyYet = atom<readonly string[]>([]);
+
 /** The frame around the five tabs: the current tab's stack and the floating bar. */
 export function HomeShell({ tabs, currentTab, selectTab }: ShellProps) {
   const [probe, inset] = useBottomInset();
@@ -40,9 +54,10 @@ export function HomeShell({ tabs, currentTab, selectTab }: ShellProps) {
     '--nav-bar-space': `${bottom + 68 + 8}px`,
   } as CSSProperties;
 
-  // Watched so the learner's requests load, and are polled, from the moment the shell is built.
-  useAtomValue(scriptRequestsProvider);
-  const practiceBadge = useAtomValue(unseenReadyProvider).length > 0;
+  const painted = usePainted();
+  // Watched so the learner's requests load, and are polled, from the shell's first paint on.
+  useAtomValue(painted ? scriptRequestsProvider : nothingReadyYet);
+  const practiceBadge = useAtomValue(painted ? unseenReadyProvider : nothingReadyYet).length > 0;
   const features = useAtomValue(asyncValue(appFeaturesProvider));
   const refreshFeatures = useSetAtom(appFeaturesProvider);
   // While the switches load, the Ranks tab is shown.
@@ -57,9 +72,11 @@ export function HomeShell({ tabs, currentTab, selectTab }: ShellProps) {
   return (
     <div className={styles.shell} style={space}>
       <div ref={probe} className={styles.insetProbe} aria-hidden="true" />
-      <ErrorBoundary fallback={() => null}>
-        <HomeNotices />
-      </ErrorBoundary>
+      {painted && (
+        <ErrorBoundary fallback={() => null}>
+          <HomeNotices />
+        </ErrorBoundary>
+      )}
       <div className={styles.tabs}>
         <IosHomeScreenHelpGate>{tabs}</IosHomeScreenHelpGate>
       </div>
