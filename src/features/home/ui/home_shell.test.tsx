@@ -1,0 +1,31 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderPage } from '../../../test/app_harness';
+import { createTestServices } from '../../../test/app_services';
+import { sentTo, standInTokens, testStandIn } from '../../../test/stand_in';
+import { HomeShell } from './home_shell';
+
+describe('the home shell', () => {
+  const standIn = testStandIn();
+  afterEach(() => vi.restoreAllMocks());
+
+  it('asks for its background lists only once its first frame has painted', async () => {
+    // Frames are held, so the shell's first frame is never painted until they are let go.
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    const { store } = await createTestServices(await standInTokens(standIn), { standIn });
+    renderPage(store, () => <HomeShell tabs={<p>road</p>} currentTab={0} selectTab={() => {}} />);
+    expect(await screen.findByText('road')).toBeInTheDocument();
+    // The switches the bar reads are asked for by the shell's render; by the time they have arrived, any
+    // request started beside them has too.
+    await vi.waitFor(async () => expect(await sentTo(standIn, '/features')).toHaveLength(1));
+    expect(await sentTo(standIn, '/script-requests')).toEqual([]);
+    expect(await sentTo(standIn, '/conversations')).toEqual([]);
+
+    await act(async () => frames.splice(0).forEach((frame) => frame(performance.now())));
+    await vi.waitFor(async () => {
+      expect(await sentTo(standIn, '/script-requests')).toHaveLength(1);
+      expect(await sentTo(standIn, '/conversations')).toHaveLength(1);
+    });
+  });
+});
