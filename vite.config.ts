@@ -139,5 +139,8 @@ export default defineConfig({
   server: { port: Number(process.env.DEV_PORT ?? 5173), strictPort: true },
   preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true },
   // The manifest names each screen's files, which `npm run size` adds up for a returning learner's start.
-  build: { target: 'es2022', sourcemap: false, manifest: true },
+  // No preloading of a lazy screen's scripts: the helper that does it adds a link for each of the screen's
+  // chunks in the task of the tap that opens it, a long task for a screen with many (Review). The first
+  // page's own hints fetch the start's files ahead; a screen's style sheets are still applied before it draws.
+  build: { target: 'es2022', sourcemap: false, manifest: true, modulePreload: false },
 });
