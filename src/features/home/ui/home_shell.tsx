@@ -3,10 +3,7 @@ import { afterPaint } from '../../../core/platform/after_paint';
 import { lightImpact } from '../../../core/platform/haptics';
 import type { ShellProps } from '../../../core/router/router_view';
 import { asyncValue, atom, useAtomValue, useSetAtom } from '../../../core/state';
-import {
-  scriptRequestsProvider,
-  unseenReadyProvider,
-} from '../../../domain/requests/data/script_requests_provider';
+import { unseenReadyProvider } from '../../../domain/requests/data/script_requests_provider';
 import { appFeaturesProvider } from '../../../domain/home/data/features_repository';
 import styles from './home_shell.module.css';
 import { ErrorBoundary } from '../../../core/widgets/error_boundary';
@@ -55,8 +52,7 @@ export function HomeShell({ tabs, currentTab, selectTab }: ShellProps) {
   } as CSSProperties;
 
   const painted = usePainted();
-  // Watched so the learner's requests load, and are polled, from the shell's first paint on.
-  useAtomValue(painted ? scriptRequestsProvider : nothingReadyYet);
+  // Watching the badge's list loads the learner's requests, and polls them, from the shell's first paint on.
   const practiceBadge = useAtomValue(painted ? unseenReadyProvider : nothingReadyYet).length > 0;
   const features = useAtomValue(asyncValue(appFeaturesProvider));
   const refreshFeatures = useSetAtom(appFeaturesProvider);
