@@ -347,13 +347,12 @@ export class ConversationController {
     const key = url === '' ? inlineKey(turn, seq) : this._services.resolveUrl(url);
     if (bytes) this.cache.put(key, bytes);
     // The clip starts loading before the bubble learns of it: the learner hears it sooner.
-    const playing = turn === this.tracker.turn && turn !== this.tracker.interruptedTurn;
-    if (playing) {
+    if (turn === this.tracker.turn && turn !== this.tracker.interruptedTurn) {
       this.tracker.clipReceived(turn);
       this.player.enqueue(new AudioClip(key, bytes), seq, turn);
+      this._armWatchdog();
     }
     this.update({ items: withClip(this.value.items, turn, seq, key) });
-    if (playing) this._armWatchdog();
   }
 
   private _onAiEnd(turn: number, text: string | null, audioCount: number) {
