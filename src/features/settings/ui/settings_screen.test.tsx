@@ -6,6 +6,7 @@ import { appLookProvider } from '../../../core/theme/app_look';
 import { languageConfigProvider } from '../../../core/i18n/language_config';
 import { authStateProvider } from '../../../domain/auth/data/auth_controller';
 import { authChannelsProvider } from '../../../domain/auth/data/auth_repository_provider';
+import { goalsProvider } from '../../../domain/goals/data/goals_provider';
 import { createTestServices, signedInServices } from '../../../test/app_services';
 import { renderPage } from '../../../test/app_harness';
 import { loaded } from '../../../test/auth_screen_harness';
@@ -242,9 +243,13 @@ describe('the interface language', () => {
     await act(async () => fireEvent.click(screen.getByRole('radio', { name: 'فارسی' })));
     expect(screen.getByTestId('language-loading')).toBeVisible();
     await waitFor(async () => expect(await patches()).toEqual([{ ui_language: 'fa' }]));
-    expect(await roadGoals()).toEqual([]);
-    await act(() => releaseHold(standIn, 'goals'));
+    // Both are asked for, side by side, once the account holds the new language; the road for the learner's goal.
     await waitFor(async () => expect(await roadGoals()).toEqual(['g-daily']));
+    const [patch] = await sentTo(standIn, '/me', 'PATCH');
+    const [goals] = await sentTo(standIn, '/goals', 'GET');
+    expect(goals!.at).toBeGreaterThanOrEqual(patch!.at);
+    await act(() => releaseHold(standIn, 'goals'));
+    await act(() => store.get(goalsProvider));
     expect(store.get(localeProvider)).toBe('en');
     expect(screen.getByTestId('language-loading')).toBeVisible();
     await act(() => releaseHold(standIn, 'road'));
