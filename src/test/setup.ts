@@ -13,6 +13,8 @@ vi.waitFor = ((callback, options) =>
     typeof options === 'number' ? options : { timeout: 5000, ...options },
   )) as typeof vi.waitFor;
 
+if ('jsdom' in globalThis) await (await import('./jsdom_form_bodies')).keepFileNamesInForms();
+
 // The app fetches its HTTP client's code with the first request; the tests have it ready beforehand, so a
 // test's first request takes no longer than its next ones (waits are timed from the request on).
 await import('../core/api/api_client');

@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../../../stand-in/app';
 import type { StandInModule } from '../../../stand-in/module';
@@ -9,6 +8,7 @@ import { anotherTab, createTestServices, type TestServices } from '../../test/ap
 import { AuthTokens } from '../storage/token_storage';
 import type { AppStore } from '../config/app_store';
 import { createApiClient } from './api_client';
+import type { HttpClient } from './http_client';
 import { RENEWAL_FAILURE_MEMORY_MS } from './auth_interceptor';
 import { ApiException, guardApi } from './api_exception';
 
@@ -41,7 +41,7 @@ async function signIn(): Promise<AuthTokens> {
   return AuthTokens.fromJson(((await response.json()) as { tokens: unknown }).tokens);
 }
 
-function client(store: AppStore = 'global', tab: TestServices = services): AxiosInstance {
+function client(store: AppStore = 'global', tab: TestServices = services): HttpClient {
   return createApiClient({
     baseURL: `${standIn.url}/api/v1`,
     language: () => language,
@@ -140,7 +140,7 @@ describe('renewal on 401', () => {
     expect(await refreshes()).toHaveLength(1);
   });
 
-  it('repeats a multipart upload with a fresh copy of its form', async () => {
+  it('repeats a multipart upload with its whole form', async () => {
     await expireAccess();
     const form = new FormData();
     form.append('note', 'hello form');

@@ -1,19 +1,23 @@
-import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { DeferredApiClient } from './api_client_provider';
 import { ApiException } from './api_exception';
+import { HttpClient, type Transport } from './http_client';
 
-const echo: AxiosAdapter = async (config) => ({
-  data: { method: config.method, url: config.url, body: config.data as unknown },
+const echo: Transport = async (request, _url, body) => ({
+  data: { method: request.method, url: request.url, body },
   status: 200,
-  statusText: 'OK',
-  headers: {},
-  config,
+  headers: new Headers(),
 });
+
+function echoClient(): HttpClient {
+  const client = new HttpClient('/api');
+  client.transport = echo;
+  return client;
+}
 
 describe('the client fetched with its first request', () => {
   it('is made once, by the first request, and every method reaches it', async () => {
-    const create = vi.fn(async () => axios.create({ adapter: echo }));
+    const create = vi.fn(async () => echoClient());
     const client = new DeferredApiClient(create);
     expect(create).not.toHaveBeenCalled();
 
@@ -26,12 +30,12 @@ describe('the client fetched with its first request', () => {
       client.request({ method: 'get', url: '/f' }),
     ]);
     expect(answers.map((answer) => answer.data as unknown)).toEqual([
-      { method: 'get', url: '/a', body: undefined },
-      { method: 'post', url: '/b', body: '{"x":1}' },
-      { method: 'put', url: '/c', body: 'text' },
-      { method: 'patch', url: '/d', body: 'text' },
-      { method: 'delete', url: '/e', body: undefined },
-      { method: 'get', url: '/f', body: undefined },
+      { method: 'GET', url: '/a', body: undefined },
+      { method: 'POST', url: '/b', body: '{"x":1}' },
+      { method: 'PUT', url: '/c', body: 'text' },
+      { method: 'PATCH', url: '/d', body: 'text' },
+      { method: 'DELETE', url: '/e', body: undefined },
+      { method: 'GET', url: '/f', body: undefined },
     ]);
     expect(create).toHaveBeenCalledTimes(1);
   });
@@ -39,9 +43,9 @@ describe('the client fetched with its first request', () => {
   it('fails the requests waiting for code that cannot be fetched as a lost connection, and fetches it again for the next', async () => {
     const unreachable = new TypeError('Failed to fetch dynamically imported module');
     const create = vi
-      .fn<() => Promise<AxiosInstance>>()
+      .fn<() => Promise<HttpClient>>()
       .mockRejectedValueOnce(unreachable)
-      .mockResolvedValue(axios.create({ adapter: echo }));
+      .mockResolvedValue(echoClient());
     const client = new DeferredApiClient(create);
 
     await expect(Promise.all([client.get('/a'), client.get('/b')])).rejects.toBe(ApiException.network);

@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import { AppConfig } from '../config/app_config';
 import { appStoreProvider } from '../config/app_store';
 import { localeProvider } from '../i18n/locale_controller';
@@ -6,25 +5,26 @@ import { atom } from '../state';
 import { stateStoreProvider, tokenStorageProvider } from '../storage/storage_providers';
 import { recoverableImport } from '../platform/recoverable_import';
 import type { ApiClientOptions } from './api_client';
+import type { HttpClient } from './http_client';
 import { loadOnce } from '../utils/load_once';
 import { loadCodeOnce } from './deferred';
 import { sessionExpiredProvider } from './session_expiry';
 
 /** What the app calls the service through: the client's request methods. */
-export type ApiClient = Pick<AxiosInstance, 'get' | 'post' | 'put' | 'patch' | 'delete' | 'request'>;
+export type ApiClient = Pick<HttpClient, 'get' | 'post' | 'put' | 'patch' | 'delete' | 'request'>;
 
 type Method = keyof ApiClient;
 
 /**
- * The HTTP client, fetched with its first request: axios and the client's decorators are not part of the
+ * The HTTP client, fetched with its first request: the client and its decorators are not part of the
  * first page's code, which draws before it asks the service anything. Code that cannot be fetched fails the
  * waiting requests as a lost connection; the next request fetches it again.
  */
 export class DeferredApiClient implements ApiClient {
   /** The client itself, fetched when first needed. */
-  readonly loaded: () => Promise<AxiosInstance>;
+  readonly loaded: () => Promise<HttpClient>;
 
-  constructor(create: () => Promise<AxiosInstance>) {
+  constructor(create: () => Promise<HttpClient>) {
     this.loaded = loadCodeOnce('The HTTP client', create);
   }
 
@@ -35,10 +35,10 @@ export class DeferredApiClient implements ApiClient {
   readonly delete = this.forward('delete');
   readonly request = this.forward('request');
 
-  private forward<M extends Method>(method: M): AxiosInstance[M] {
+  private forward<M extends Method>(method: M): HttpClient[M] {
     const call = (...args: unknown[]) =>
       this.loaded().then((client) => (client[method] as (...a: unknown[]) => Promise<unknown>)(...args));
-    return call as AxiosInstance[M];
+    return call as HttpClient[M];
   }
 }
 

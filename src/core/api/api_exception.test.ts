@@ -1,19 +1,28 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { ApiException, guardApi } from './api_exception';
 import { apiPath } from './api_path';
 import { errorMessage, errorMessageForCode } from './error_message';
+import type { HttpRequest } from './http_client';
+import { HttpError, type HttpFailure } from './http_error';
 import { MicPermissionDenied } from './mic_permission_denied';
 import { parseItems } from './parse_items';
 
 const l10n = new AppLocalizationsEn();
 
-function failed(status: number, data?: unknown, code = AxiosError.ERR_BAD_RESPONSE): AxiosError {
-  const config = { headers: new AxiosHeaders({ Authorization: 'Bearer secret' }) };
-  const response = { status, data, headers: {}, statusText: '', config } as AxiosResponse;
-  return new AxiosError('Request failed', code, config, {}, response);
+const request: HttpRequest = {
+  url: '/me',
+  method: 'GET',
+  headers: new Headers({ Authorization: 'Bearer secret' }),
+  timeout: 60_000,
+  responseType: 'json',
+};
+
+function failed(status: number, data?: unknown): HttpError {
+  return new HttpError('status', request, { response: { status, data, headers: new Headers() } });
 }
+
+const unanswered = (failure: HttpFailure, cause?: unknown) => new HttpError(failure, request, { cause });
 
 describe('ApiException from a failure', () => {
   it.each([
@@ -47,28 +56,14 @@ describe('ApiException from a failure', () => {
     ],
     [
       'no connection, even with a message of its own',
-      new AxiosError('socket hang up: secret', AxiosError.ERR_NETWORK),
+      unanswered('network', new TypeError('socket hang up: secret')),
       'network',
       undefined,
       '',
       l10n.errorNetwork,
     ],
-    [
-      'a time-out',
-      new AxiosError('timeout of 60000ms exceeded', AxiosError.ETIMEDOUT),
-      'timeout',
-      undefined,
-      '',
-      l10n.errorTimeout,
-    ],
-    [
-      'a cancelled request',
-      new AxiosError('canceled', AxiosError.ERR_CANCELED),
-      'network',
-      undefined,
-      '',
-      l10n.errorNetwork,
-    ],
+    ['a time-out', unanswered('timeout'), 'timeout', undefined, '', l10n.errorTimeout],
+    ['a cancelled request', unanswered('canceled'), 'network', undefined, '', l10n.errorNetwork],
     [
       'a local fault',
       new TypeError('x is undefined'),

@@ -1,5 +1,5 @@
-import type { AxiosError } from 'axios';
 import { isJsonObject, textForm } from '../utils/json';
+import { HttpError } from './http_error';
 
 interface ApiExceptionInit {
   message?: string;
@@ -33,15 +33,6 @@ function codeOfStatus(status: number | undefined): string {
 }
 
 /**
- * Whether an error is the HTTP client's own (axios marks each one so), told without loading the client.
- */
-export function isHttpClientError(error: unknown): error is AxiosError {
-  return (
-    typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
-  );
-}
-
-/**
  * The one error of every service call, whatever went wrong: an error body, a bare status, a time-out, a lost
  * connection or a local fault. `message` is the service's own text ('' when it sent none).
  */
@@ -67,11 +58,8 @@ export class ApiException extends Error {
   /** Any failure as an `ApiException`. */
   static from(error: unknown): ApiException {
     if (error instanceof ApiException) return error;
-    if (isHttpClientError(error)) {
-      if (error.cause instanceof ApiException) return error.cause;
-      if (error.code === 'ETIMEDOUT' || (error.code === 'ECONNABORTED' && /timeout/i.test(error.message))) {
-        return ApiException.timeout;
-      }
+    if (error instanceof HttpError) {
+      if (error.failure === 'timeout') return ApiException.timeout;
       return error.response ? ApiException.fromResponse(error.response) : ApiException.network;
     }
     return new ApiException('unknown', { message: String(error) });

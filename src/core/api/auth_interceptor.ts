@@ -1,16 +1,11 @@
-import {
-  AxiosHeaders,
-  isAxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { withTabLock } from '../platform/tab_lock';
 import { AuthTokens, type TokenStorage } from '../storage/token_storage';
 import { isJsonObject } from '../utils/json';
+import type { HttpClient, HttpResponse, HttpRequest } from './http_client';
+import { HttpError } from './http_error';
 
-declare module 'axios' {
-  interface AxiosRequestConfig {
+declare module './http_client' {
+  interface RequestConfig {
     /**
      * Set on a repetition of a request that failed with 401; never sent. One after a renewal is the last; one
      * with tokens renewed elsewhere (by an earlier request or another tab of the app) may still renew once,
@@ -29,12 +24,6 @@ export function isAuthPath(path: string | undefined): boolean {
 
 function bearerOf(header: unknown): string | undefined {
   return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : undefined;
-}
-
-function cloneForm(form: FormData): FormData {
-  const copy = new FormData();
-  form.forEach((value, key) => copy.append(key, value));
-  return copy;
 }
 
 /**
@@ -68,33 +57,32 @@ export class AuthInterceptor {
   private sent = 0;
 
   constructor(
-    private readonly client: AxiosInstance,
-    private readonly renewalClient: AxiosInstance,
+    private readonly client: HttpClient,
+    private readonly renewalClient: HttpClient,
     private readonly tokenStorage: TokenStorage,
     private readonly onSessionExpired: () => void,
   ) {}
 
-  readonly onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
-    config['orvani.sent'] = ++this.sent;
+  readonly onRequest = (request: HttpRequest): HttpRequest => {
+    request['orvani.sent'] = ++this.sent;
     const tokens = this.tokenStorage.tokens;
-    if (tokens && !isAuthPath(config.url))
-      config.headers.set('Authorization', `Bearer ${tokens.accessToken}`);
-    return config;
+    if (tokens && !isAuthPath(request.url))
+      request.headers.set('Authorization', `Bearer ${tokens.accessToken}`);
+    return request;
   };
 
-  readonly onError = async (error: unknown): Promise<AxiosResponse> => {
-    const config = isAxiosError(error) ? error.config : undefined;
+  readonly onError = async (error: unknown): Promise<HttpResponse> => {
     const held = this.tokenStorage.tokens;
     if (
-      !config ||
-      !isAxiosError(error) ||
+      !(error instanceof HttpError) ||
       error.response?.status !== 401 ||
-      isAuthPath(config.url) ||
-      config['orvani.repeat'] === 'last' ||
+      isAuthPath(error.request.url) ||
+      error.request['orvani.repeat'] === 'last' ||
       !held
     ) {
       throw error;
     }
+    const config = error.request;
     const sent = bearerOf(config.headers.get('Authorization'));
     // A request sent before a renewal that has since completed only needs the newer token.
     const next: Renewal | undefined =
@@ -102,12 +90,11 @@ export class AuthInterceptor {
         ? await this.refreshOnce(config['orvani.sent'] ?? 0)
         : { tokens: held, renewed: false };
     if (!next) throw error;
-    const headers = AxiosHeaders.from(config.headers);
+    const headers = new Headers(config.headers);
     headers.set('Authorization', `Bearer ${next.tokens.accessToken}`);
     return this.client.request({
       ...config,
       headers,
-      data: config.data instanceof FormData ? cloneForm(config.data) : config.data,
       'orvani.repeat': next.renewed || config['orvani.repeat'] === 'newer' ? 'last' : 'newer',
     });
   };
@@ -138,7 +125,7 @@ export class AuthInterceptor {
 
   private async renew(held: AuthTokens): Promise<Renewal | undefined> {
     try {
-      const response = await this.renewalClient.post<unknown>('/auth/refresh', {
+      const response = await this.renewalClient.post('/auth/refresh', {
         refresh_token: held.refreshToken,
       });
       const body = response.data;
@@ -147,9 +134,9 @@ export class AuthInterceptor {
       await this.tokenStorage.save(tokens);
       return { tokens, renewed: true };
     } catch (error) {
-      const status = isAxiosError(error) ? error.response?.status : undefined;
+      const status = error instanceof HttpError ? error.response?.status : undefined;
       const refused =
-        !isAxiosError(error) ||
+        !(error instanceof HttpError) ||
         (status !== undefined && status >= 400 && status < 500 && !TRY_LATER.has(status));
       // Without an answer, with a fault of the service or a "try later", the tokens may still be good.
       if (!refused) {

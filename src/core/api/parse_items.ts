@@ -1,5 +1,4 @@
-import type { AxiosRequestConfig } from 'axios';
-import { isJsonObject, optionalList, optionalObjects, type JsonObject } from '../utils/json';
+import { isJsonObject, jsonOrText, optionalList, optionalObjects, type JsonObject } from '../utils/json';
 import type { ApiClient } from './api_client_provider';
 
 /** The "items" of a list answer, each object read by `fromJson`; entries that are not objects are skipped. */
@@ -11,15 +10,6 @@ export function parseItems<T>(body: unknown, fromJson: (json: JsonObject) => T):
 export const ITEMS_PER_SLICE = 100;
 
 const nextTurn = () => new Promise((next) => setTimeout(next));
-
-/** JSON text as a value; text that is not JSON stays as it is, as the client's own reading leaves it. */
-function jsonOrText(text: string): unknown {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return text;
-  }
-}
 
 /**
  * `parseItems` for a list that can be long (a learner's thousand saved words): read in slices with the
@@ -41,22 +31,14 @@ export async function parseLongItems<T>(body: unknown, fromJson: (json: JsonObje
 }
 
 /**
- * A successful answer left as text, so that the task that receives it does not also read it (half a
- * megabyte of JSON is a long task on a slow phone); an error's body is read as usual, for its code.
+ * GETs a list that can be long and reads its "items" with `parseLongItems`. A successful answer is left as
+ * text, so that the task that receives it does not also read it (half a megabyte of JSON is a long task on a
+ * slow phone); an error's body is read as usual, for its code.
  */
-const LONG_ANSWER: AxiosRequestConfig = {
-  responseType: 'text',
-  transformResponse: (data: unknown, _headers: unknown, status?: number) =>
-    typeof data === 'string' && status !== undefined && (status < 200 || status >= 300)
-      ? jsonOrText(data)
-      : data,
-};
-
-/** GETs a list that can be long and reads its "items" with `parseLongItems`. */
 export async function getLongList<T>(
   client: ApiClient,
   path: string,
   fromJson: (json: JsonObject) => T,
 ): Promise<T[]> {
-  return parseLongItems((await client.get<unknown>(path, LONG_ANSWER)).data, fromJson);
+  return parseLongItems((await client.get(path, { responseType: 'text' })).data, fromJson);
 }

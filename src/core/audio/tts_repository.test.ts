@@ -1,7 +1,7 @@
-import axios from 'axios';
 import { describe, expect, it } from 'vitest';
 import { sentTo, standInControl, testStandIn } from '../../test/stand_in';
 import { ApiException } from '../api/api_exception';
+import { HttpClient } from '../api/http_client';
 import { AppConfig } from '../config/app_config';
 import { TtsRepository } from './tts_repository';
 
@@ -12,7 +12,7 @@ const sent = async () => (await sentTo(standIn, '/tts', 'POST')).map((r) => r.bo
 
 function setup() {
   let now = 1_000_000;
-  const repository = new TtsRepository(axios.create({ baseURL: `${standIn.url}/api/v1` }), () => now);
+  const repository = new TtsRepository(new HttpClient(`${standIn.url}/api/v1`), () => now);
   return { repository, advance: (ms: number) => (now += ms) };
 }
 

@@ -1,4 +1,5 @@
-import { ApiException, isHttpClientError } from '../api/api_exception';
+import { ApiException } from '../api/api_exception';
+import { HttpError } from '../api/http_error';
 
 /**
  * One line about an error for the debug log: a failed request by its code, status and message only (never
@@ -6,7 +7,7 @@ import { ApiException, isHttpClientError } from '../api/api_exception';
  */
 export function describeError(error: unknown): string {
   const text =
-    error instanceof ApiException || isHttpClientError(error)
+    error instanceof ApiException || error instanceof HttpError
       ? ApiException.from(error).toString()
       : error instanceof Error || typeof error === 'string'
         ? String(error)

@@ -12,6 +12,15 @@ export function isJsonObject(value: unknown): value is JsonObject {
 
 // Lenient readers.
 
+/** JSON text as a value; text that is not JSON (an empty body too) stays as it is. */
+export function jsonOrText(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
 export function parseObject(value: unknown): JsonObject | undefined {
   return isJsonObject(value) ? value : undefined;
 }

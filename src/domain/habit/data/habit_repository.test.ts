@@ -1,5 +1,5 @@
 import type { Scripted } from '../../../../stand-in/control';
-import type { AxiosAdapter } from 'axios';
+import type { Transport } from '../../../core/api/http_client';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { apiClientProvider } from '../../../core/api/api_client_provider';
 import type { StateStore } from '../../../core/state';
@@ -100,12 +100,12 @@ describe('the challenge attempt', () => {
   it('sends the sentence id, then the recording, and waits 90 s', async () => {
     let form: FormData | undefined;
     let timeout: number | undefined;
-    const adapter: AxiosAdapter = async (config) => {
-      form = config.data as FormData;
-      timeout = config.timeout;
-      return { data: { points_earned: 3 }, status: 200, statusText: 'OK', headers: {}, config };
+    const transport: Transport = async (request, _url, body) => {
+      form = body as FormData;
+      timeout = request.timeout;
+      return { data: { points_earned: 3 }, status: 200, headers: new Headers() };
     };
-    (await store.get(apiClientProvider).loaded()).defaults.adapter = adapter;
+    (await store.get(apiClientProvider).loaded()).transport = transport;
     const [, , points] = await store
       .get(habitRepositoryProvider)
       .pronunciationAttempt('cs-1', new Uint8Array(3));

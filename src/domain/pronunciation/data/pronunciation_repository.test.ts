@@ -1,5 +1,5 @@
 import type { Scripted } from '../../../../stand-in/control';
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import type { Transport } from '../../../core/api/http_client';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { apiClientProvider } from '../../../core/api/api_client_provider';
 import { createTestServices } from '../../../test/app_services';
@@ -109,14 +109,14 @@ describe('PronunciationRepository against the service', () => {
 
 describe('the assessment form', () => {
   async function sent(call: (r: PronunciationRepository) => Promise<unknown>) {
-    const seen: InternalAxiosRequestConfig[] = [];
-    const adapter: AxiosAdapter = async (config) => {
-      seen.push(config);
-      return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
+    const seen: { timeout: number; body: BodyInit | undefined }[] = [];
+    const transport: Transport = async (request, _url, body) => {
+      seen.push({ timeout: request.timeout, body });
+      return { data: {}, status: 200, headers: new Headers() };
     };
-    (await store.get(apiClientProvider).loaded()).defaults.adapter = adapter;
+    (await store.get(apiClientProvider).loaded()).transport = transport;
     await call(store.get(pronunciationRepositoryProvider));
-    const form = seen[0]!.data as FormData;
+    const form = seen[0]!.body as FormData;
     const audio = form.get('audio') as File;
     const fields = Object.fromEntries([...form.entries()].filter(([name]) => name !== 'audio'));
     return { fields, audio, timeout: seen[0]!.timeout };

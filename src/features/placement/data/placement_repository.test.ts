@@ -1,5 +1,5 @@
 import type { Scripted } from '../../../../stand-in/control';
-import type { AxiosAdapter } from 'axios';
+import type { Transport } from '../../../core/api/http_client';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HEARD_TEXT } from '../../../../stand-in/fixtures/placement';
 import { apiClientProvider } from '../../../core/api/api_client_provider';
@@ -118,11 +118,11 @@ describe('the time-outs of the long calls', () => {
   ])('the %s waits %d ms for its answer', async (_, timeout, call) => {
     const { store } = await createTestServices(undefined, { standIn });
     const seen: (number | undefined)[] = [];
-    const adapter: AxiosAdapter = async (config) => {
-      seen.push(config.timeout);
-      return { data: { text: '', questions: [] }, status: 200, statusText: 'OK', headers: {}, config };
+    const transport: Transport = async (request) => {
+      seen.push(request.timeout);
+      return { data: { text: '', questions: [] }, status: 200, headers: new Headers() };
     };
-    (await store.get(apiClientProvider).loaded()).defaults.adapter = adapter;
+    (await store.get(apiClientProvider).loaded()).transport = transport;
     await failure(call(store.get(placementRepositoryProvider)));
     expect(seen).toEqual([timeout]);
   });
