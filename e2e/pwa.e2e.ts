@@ -80,6 +80,47 @@ test("the road's drawings are files of the app, kept by the worker once shown", 
     .toBe(true);
 });
 
+test("a signed-in start under the worker has the interface's fonts in before the splash leads on", async ({
+  page,
+  standIn,
+}) => {
+  await page.goto('/');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await signIn(page);
+  // This visit keeps the fonts the road draws in; the next start finds them in the worker's caches.
+  await expect(page.getByTestId('path-current')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+
+  const loaded = () =>
+    page.evaluate(() =>
+      [...document.fonts]
+        .filter((face) => face.status === 'loaded')
+        .map((face) => `${face.family.replace(/"/g, '')} ${face.weight}`),
+    );
+  await standIn.next({ method: 'GET', path: '/me', hold: 'profile' });
+  await page.reload();
+  await expect(page).toHaveURL(/\/splash/);
+  expect(await page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+  // While the profile is still on its way, the splash shows, and every face the road draws is in already.
+  await expect
+    .poll(loaded)
+    .toEqual(
+      expect.arrayContaining([
+        'Nunito 600',
+        'Nunito 700',
+        'Nunito 800',
+        'Nunito 900',
+        'PhosphorFill 100 900',
+        'PhosphorBold 100 900',
+      ]),
+    );
+  expect(await loaded()).not.toContain('Vazirmatn 700');
+  await standIn.control('/release', { hold: 'profile' });
+  await expect(page.getByTestId('path-current')).toBeVisible();
+});
+
 test('after a first visit online, an offline reload starts on the sign-in page', async ({
   page,
   context,

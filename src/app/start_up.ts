@@ -1,5 +1,5 @@
 import { apiClientProvider, loadApiClientCode } from '../core/api/api_client_provider';
-import type { AppLanguageCode } from '../core/i18n/app_languages';
+import { languageByCode, type AppLanguageCode } from '../core/i18n/app_languages';
 import { prepareServiceTexts } from '../core/i18n/app_localizations_provider';
 import { localeProvider } from '../core/i18n/locale_controller';
 import { uiTextsProvider } from '../core/i18n/ui_texts';
@@ -8,6 +8,7 @@ import { IndexedDbSecureStore, type SecureStore } from '../core/platform/secure_
 import type { HistoryAdapter } from '../core/router/browser_history';
 import { createStateStore, type StateStore } from '../core/state';
 import { Preferences } from '../core/storage/preferences';
+import { loadInterfaceFaces } from '../core/theme/app_fonts';
 import { SESSION_STORED_KEY, TokenStorage } from '../core/storage/token_storage';
 import { loadAccountCode } from '../domain/auth/data/auth_repository_provider';
 import { loadAppLocalizations, loadFirstScreenLocalizations } from '../l10n/lookup_app_localizations';
@@ -97,6 +98,10 @@ function whileTheSplashShows(
   language: AppLanguageCode,
 ): void {
   const target = navigator.matchAt(from ?? TAB_ROOTS[0]);
+  // From the worker's cache the fonts take a few milliseconds: asked for now, they are in before the page
+  // behind the splash is first laid out. Over the network they would compete with its code and records.
+  if (window.navigator.serviceWorker?.controller)
+    loadInterfaceFaces(language, languageByCode(language)?.name ?? '');
   // The records' code and the HTTP client are asked for first, and the page's many files a task later, so
   // that they do not hold up the requests.
   const client = store.get(apiClientProvider);

@@ -28,3 +28,23 @@ export const AppFonts = {
 export function isLatinLanguage(languageCode: string): boolean {
   return languageCode !== 'fa' && languageCode !== 'ar';
 }
+
+/** The weights the interface draws its text at (fonts.css declares a face of each). */
+const INTERFACE_WEIGHTS = [600, 700, 800, 900] as const;
+
+/**
+ * Starts loading the faces a screen's first layout asks for: the interface language's own family at each
+ * weight, for the letters of `sample` (its faces are cut by script), and the two icon fonts. Left to that
+ * layout, they arrive after it and the whole page is laid out again with them.
+ */
+export function loadInterfaceFaces(languageCode: string, sample: string): void {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  const family = isLatinLanguage(languageCode) ? '"Nunito"' : '"Vazirmatn"';
+  const fonts = [
+    ...INTERFACE_WEIGHTS.map((weight) => `${weight} 1em ${family}`),
+    `1em ${AppFonts.iconFill}`,
+    `1em ${AppFonts.iconBold}`,
+  ];
+  // A face that cannot be fetched now is fetched again when a text needs it.
+  for (const font of fonts) document.fonts.load(font, sample).catch(() => undefined);
+}
