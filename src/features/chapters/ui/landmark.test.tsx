@@ -29,6 +29,13 @@ const SOURCES = import.meta.glob<string>('../../../assets/landmarks/*.svg', {
 const sourceOf = (key: string) => SOURCES[`../../../assets/landmarks/${key}.svg`];
 
 const pictureBox = (container: HTMLElement) => container.querySelector<HTMLElement>('[data-picture]')!;
+/** The drawing's image, once the landmark asks for it (after the frame that first shows the landmark). */
+const drawing = (container: HTMLElement) =>
+  waitFor(() => {
+    const image = container.querySelector('image');
+    expect(image).toBeTruthy();
+    return image!;
+  });
 
 describe('the landmark table', () => {
   it('holds exactly the 29 keys, each with its colour and a drawing of its own', () => {
@@ -46,12 +53,12 @@ describe('the landmark table', () => {
 
   it.each(['', 'rocket', 'Taxi', 'constructor', '__proto__', 'toString'])(
     'draws %j, which the table lacks, as the chat landmark',
-    (key) => {
+    async (key) => {
       expect(landmarkEntry(key)).toEqual(landmarkEntry('chat'));
       expect(landmarkAsset(key)).toBe('assets/landmarks/chat.svg');
       const { container } = render(<Landmark landmarkKey={key} size={84} locked={false} waving={false} />);
       expect(container.querySelector('[data-landmark]')).toHaveAttribute('data-landmark', 'chat');
-      expect(container.querySelector('image')).toHaveAttribute('href', landmarkPicture('chat'));
+      expect(await drawing(container)).toHaveAttribute('href', landmarkPicture('chat'));
       expect(container.querySelector<HTMLElement>('[data-landmark]')!.style.background).toContain(
         'rgb(122, 90, 240)',
       );
@@ -95,14 +102,18 @@ describe('a locked drawing', () => {
 });
 
 describe('the landmark picture', () => {
-  it('shows the icon until the drawing has loaded, then the drawing alone', () => {
+  it('shows the icon, asks for the drawing after that first frame, and shows it alone once loaded', async () => {
     const { container } = render(<Landmark landmarkKey="taxi" size={56} locked={false} waving={false} />);
     const box = pictureBox(container);
-    const image = container.querySelector('image')!;
     expect(box).toHaveAttribute('data-picture', 'loading');
-    expect(image).toHaveAttribute('visibility', 'hidden');
     expect(box.querySelector('[data-icon]')).toHaveAttribute('data-icon', 'e902');
     expect(box.style.inlineSize).toBe(`${56 * 0.66}px`);
+    // Not in the first frame: its fetch and its document would hold that frame back.
+    expect(container.querySelector('image')).toBeNull();
+    const image = await drawing(container);
+    expect(image).toHaveAttribute('href', landmarkPicture('taxi'));
+    expect(image).toHaveAttribute('visibility', 'hidden');
+    expect(box.querySelector('[data-icon]')).toBeTruthy();
     fireEvent.load(image);
     expect(box).toHaveAttribute('data-picture', 'loaded');
     expect(box.querySelector('[data-icon]')).toBeNull();
@@ -110,9 +121,9 @@ describe('the landmark picture', () => {
     expect(image).not.toHaveAttribute('filter');
   });
 
-  it('keeps the icon for good when the drawing cannot be loaded', () => {
+  it('keeps the icon for good when the drawing cannot be loaded', async () => {
     const { container } = render(<Landmark landmarkKey="bank" size={84} locked={false} waving={false} />);
-    fireEvent.error(container.querySelector('image')!);
+    fireEvent.error(await drawing(container));
     const box = pictureBox(container);
     expect(box).toHaveAttribute('data-picture', 'failed');
     expect(box.querySelector('svg')).toBeNull();
@@ -148,22 +159,22 @@ describe('the landmark picture', () => {
     expect(pictureBox(container).querySelector('[data-icon]')).toBeTruthy();
   });
 
-  it('shows a drawing shown before at once, without its icon', () => {
+  it('shows a drawing shown before at once, without its icon', async () => {
     const first = render(<Landmark landmarkKey="coffee" size={84} locked={false} waving={false} />);
-    fireEvent.load(first.container.querySelector('image')!);
+    fireEvent.load(await drawing(first.container));
     first.unmount();
     const { container } = render(<Landmark landmarkKey="coffee" size={56} locked={false} waving={false} />);
     expect(pictureBox(container)).toHaveAttribute('data-picture', 'loaded');
     expect(pictureBox(container).querySelector('[data-icon]')).toBeNull();
   });
 
-  it('starts over when the chapter shown changes its landmark', () => {
+  it('starts over when the chapter shown changes its landmark', async () => {
     const { container, rerender } = render(
       <Landmark landmarkKey="map" size={84} locked={false} waving={false} />,
     );
-    fireEvent.load(container.querySelector('image')!);
+    fireEvent.load(await drawing(container));
     rerender(<Landmark landmarkKey="mail" size={84} locked={false} waving={false} />);
     expect(pictureBox(container)).toHaveAttribute('data-picture', 'loading');
-    expect(container.querySelector('image')).toHaveAttribute('href', landmarkPicture('mail'));
+    expect(await drawing(container)).toHaveAttribute('href', landmarkPicture('mail'));
   });
 });

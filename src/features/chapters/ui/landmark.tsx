@@ -147,29 +147,37 @@ function lockedPicture(src: string): Promise<string> {
   return locked;
 }
 
+/** The address a landmark shows at once: a drawing shown before, or a locked form already made. */
+function shownBefore(src: string, locked: boolean): string | undefined {
+  if (locked) return madePictures.get(src);
+  return loadedPictures.has(src) ? src : undefined;
+}
+
 /** The address a landmark shows: the drawing itself, or its locked form once that is made. */
 function useShownPicture(src: string | undefined, locked: boolean): string | undefined | null {
   const [made, setMade] = useState<{ src: string; address: string | null }>();
-  // Made after the frame that first shows the landmark (its icon stands in meanwhile): a screen drawn at
-  // once, as the road is, may run this before it paints, and the fetches would hold that frame back.
+  // Asked for after the frame that first shows the landmark (its icon stands in meanwhile): a screen drawn
+  // at once, as the road is, runs this before it paints, and the fetches, and the drawings' own documents
+  // made as they arrive, would hold that frame back.
   useEffect(() => {
-    if (!src || !locked || madePictures.has(src)) return;
+    if (!src || shownBefore(src, locked) !== undefined) return;
     let current = true;
-    const cancel = afterPaint(
-      () =>
+    const cancel = afterPaint(() => {
+      if (!locked) setMade({ src, address: src });
+      else
         void lockedPicture(src).then(
           (address) => current && setMade({ src, address }),
           () => current && setMade({ src, address: null }),
-        ),
-    );
+        );
+    });
     return () => {
       current = false;
       cancel();
     };
   }, [src, locked]);
-  if (!src || !locked) return src;
-  // Undefined while the locked form is being made, null when it could not be.
-  return madePictures.get(src) ?? (made?.src === src ? made.address : undefined);
+  if (!src) return src;
+  // Undefined until the drawing may be asked for or while its locked form is made, null when it could not be.
+  return shownBefore(src, locked) ?? (made?.src === src ? made.address : undefined);
 }
 
 /**
