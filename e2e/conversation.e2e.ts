@@ -220,6 +220,31 @@ test('an ended conversation leads to its report, which is prepared while the pag
   await expect(page).toHaveURL(/\/conversation\/c-ready$/);
 });
 
+test("a conversation opened again asks for its socket's ticket beside its record, an ended one never", async ({
+  page,
+  standIn,
+}) => {
+  const tickets = () => standIn.requests('/conversations/:id/ws-ticket', 'POST').then((r) => r.length);
+  await openConversation(page, 'c-processing');
+  await expect(page.getByTestId('ended-footer')).toBeVisible();
+  await page.goto('/conversation/c-active');
+  await expect(page.getByTestId('composer-hint')).toHaveText('Tap to speak');
+  expect(await tickets()).toBe(1);
+
+  // Seen active last time: its ticket goes out while its record is still on its way.
+  await standIn.next({ method: 'GET', path: '/conversations/c-active', hold: 'record' });
+  await page.reload();
+  await expect.poll(tickets).toBe(2);
+  await expect(page.getByTestId('composer-hint')).toHaveCount(0);
+  await standIn.control('/release', { hold: 'record' });
+  await expect(page.getByTestId('composer-hint')).toHaveText('Tap to speak');
+  expect(await tickets()).toBe(2);
+
+  await page.goto('/conversation/c-processing');
+  await expect(page.getByTestId('ended-footer')).toBeVisible();
+  expect(await tickets()).toBe(2);
+});
+
 test('a conversation whose connection silently goes connects again', async ({ page, standIn }) => {
   // The page's clock runs on its own and is moved on over the minutes of pings that go unanswered.
   await page.clock.install();

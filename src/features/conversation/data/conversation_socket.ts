@@ -74,7 +74,11 @@ export class ConversationSocket {
     return this._attempts;
   }
 
-  async connect(): Promise<void> {
+  /**
+   * Opens a connection, with `ticket` when one was asked for ahead of it (a one-use ticket serves one
+   * attempt; any later attempt fetches its own).
+   */
+  async connect(ticket?: Promise<string>): Promise<void> {
     const generation = ++this._generation;
     this._closed = false;
     this._stopCode = null;
@@ -87,9 +91,9 @@ export class ConversationSocket {
     const overtaken = () => this._closed || generation !== this._generation;
     let channel: WebSocketLike | null = null;
     try {
-      const ticket = await this._options.fetchTicket();
+      const address = this._options.address(await (ticket ?? this._options.fetchTicket()));
       if (overtaken()) return;
-      channel = this._open(this._options.address(ticket));
+      channel = this._open(address);
       channel.binaryType = 'arraybuffer';
       await opened(channel);
       if (overtaken()) {

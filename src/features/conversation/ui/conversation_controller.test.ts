@@ -2,16 +2,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/api/api_exception';
 import { PlaybackRefused } from '../../../core/platform/audio_player';
 import { createStateStore } from '../../../core/state';
+import { Preferences } from '../../../core/storage/preferences';
 import { FakeAudioPlayer } from '../../../test/fake_audio_player';
 import { FakeRecorder } from '../../../test/fake_recorder';
 import { FakeSockets } from '../../../test/fake_web_socket';
 import { Conversation, Message } from '../../../domain/conversation/data/conversation';
 import type { ConversationRepository } from '../../../domain/conversation/data/conversation_repository';
-import { ConversationController } from './conversation_controller';
+import { ConversationController, LAST_ACTIVE_KEY } from './conversation_controller';
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
-function setUp({ active = true, messages = [] as Message[] } = {}) {
+function setUp({
+  active = true,
+  messages = [] as Message[],
+  preferences = undefined as Preferences | undefined,
+} = {}) {
   const store = createStateStore();
   const sockets = new FakeSockets();
   const player = new FakeAudioPlayer();
@@ -33,6 +38,7 @@ function setUp({ active = true, messages = [] as Message[] } = {}) {
     socketAddress: (ticket) => `ws://s.test/api/v1/ws/conversation?ticket=${ticket}`,
     resolveUrl: (path) => (path.startsWith('http') ? path : `http://s.test${path}`),
     stopOtherAudio,
+    preferences,
     openSocket: sockets.open,
     audioPlayer: player,
     audioRecorder: recorder,
@@ -111,6 +117,59 @@ describe('ConversationController', () => {
     await settle();
     expect(ended.sockets.all).toEqual([]);
     expect(ended.repository.wsTicket).not.toHaveBeenCalled();
+  });
+
+  it('asks for the ticket beside the record for the conversation last seen active, and after it otherwise', async () => {
+    const preferences = Preferences.inMemory();
+    const first = setUp({ preferences });
+    let answer!: () => void;
+    first.repository.get.mockImplementationOnce(async () => {
+      await new Promise<void>((resolve) => (answer = resolve));
+      return { conversation: Conversation.fromJson({ id: 'c1', status: 'active' }), messages: [] };
+    });
+    first.controller.start();
+    await settle();
+    // Opened for the first time: its ticket only once the record says it is active.
+    expect(first.repository.wsTicket).not.toHaveBeenCalled();
+    answer();
+    await settle();
+    expect(first.repository.wsTicket).toHaveBeenCalledTimes(1);
+    expect(preferences.getString(LAST_ACTIVE_KEY)).toBe('c1');
+
+    const again = setUp({ preferences });
+    again.repository.get.mockImplementationOnce(() => new Promise(() => {}));
+    again.controller.start();
+    await settle();
+    expect(again.repository.wsTicket).toHaveBeenCalledTimes(1);
+    expect(again.sockets.all).toEqual([]);
+
+    // The ticket asked for ahead serves the first connection only; a reconnect fetches its own.
+    const opened = setUp({ preferences });
+    await opened.connect();
+    expect(opened.repository.wsTicket).toHaveBeenCalledTimes(1);
+    expect(opened.socket().address).toContain('ticket=tk');
+    opened.socket().end(1006);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(opened.repository.wsTicket).toHaveBeenCalledTimes(2);
+  });
+
+  it('forgets a conversation seen ended, dropping the ticket it refused ahead', async () => {
+    const preferences = Preferences.inMemory();
+    await preferences.setString(LAST_ACTIVE_KEY, 'c1');
+    const ended = setUp({ active: false, preferences });
+    ended.repository.wsTicket.mockRejectedValueOnce(new ApiException('conflict', { status: 409 }));
+    ended.controller.start();
+    await settle();
+    expect(ended.repository.wsTicket).toHaveBeenCalledTimes(1);
+    expect(ended.state()).toMatchObject({ loading: false, loadError: null, stopCode: null });
+    expect(ended.sockets.all).toEqual([]);
+    expect(preferences.has(LAST_ACTIVE_KEY)).toBe(false);
+
+    const ending = setUp({ preferences });
+    await ending.connect();
+    expect(preferences.getString(LAST_ACTIVE_KEY)).toBe('c1');
+    await ending.controller.end();
+    expect(preferences.has(LAST_ACTIVE_KEY)).toBe(false);
   });
 
   it('keeps a load failure and the previous conversation', async () => {

@@ -6,6 +6,7 @@ import { VoiceRecorder } from '../../../core/audio/voice_recorder';
 import type { AudioPlayer } from '../../../core/platform/audio_player';
 import type { AudioRecorder } from '../../../core/platform/audio_recorder';
 import { atom, type PrimitiveAtom, type StateStore } from '../../../core/state';
+import type { Preferences } from '../../../core/storage/preferences';
 import { debugLog } from '../../../core/utils/debug_log';
 import {
   ChatItem,
@@ -32,6 +33,8 @@ import { ConversationRecording } from './conversation_recording';
 import { initialConversationState, type ConversationState } from './conversation_state';
 
 const WATCHDOG_MS = 30_000;
+/** The conversation this device last saw active (`ConversationController.load`). */
+export const LAST_ACTIVE_KEY = 'orvani.last_active_conversation';
 export const MAX_TEXT_LENGTH = 1000;
 
 /** What a controller is built from; tests hand in fakes of the socket, the player and the microphone. */
@@ -44,6 +47,8 @@ export interface ConversationServices {
   resolveUrl: (path: string) => string;
   /** Stops the app's player of short sounds, which a voice answer or a new turn silences. */
   stopOtherAudio: () => void;
+  /** Where the conversation last seen active is kept; without them no ticket is asked for ahead. */
+  preferences?: Preferences;
   openSocket?: (address: string) => WebSocketLike;
   audioPlayer?: AudioPlayer;
   audioRecorder?: AudioRecorder;
@@ -117,7 +122,7 @@ export class ConversationController {
   start(): void {
     if (this._started) return;
     this._started = true;
-    void this.load();
+    void this.load({ ticketAhead: this._services.preferences?.getString(LAST_ACTIVE_KEY) === this.id });
   }
 
   dispose(): void {
@@ -132,13 +137,23 @@ export class ConversationController {
 
   // ---- operations of the screen ----
 
-  async load(): Promise<void> {
+  /**
+   * Loads the conversation and, while it is active, connects its socket. With `ticketAhead` (a conversation
+   * this device last saw active, which is nearly always still one to talk in) the socket's ticket is asked
+   * for beside the record rather than after it, a round trip less before the learner can speak; should it
+   * have ended meanwhile, the service refuses the ticket and the refusal is dropped with it.
+   */
+  async load({ ticketAhead = false }: { ticketAhead?: boolean } = {}): Promise<void> {
     this.update({ loading: true, loadError: null });
     try {
-      const { conversation, messages } = await this._services.repository().get(this.id);
+      const record = this._services.repository().get(this.id);
+      const ticket = ticketAhead ? this._services.repository().wsTicket(this.id) : undefined;
+      ticket?.catch(() => undefined);
+      const { conversation, messages } = await record;
       const items = messages.map((m) => new ChatItem(m.id, m.isUser, m.content));
       this.update({ loading: false, conversation, items });
-      if (conversation.active && !this._disposed) await this.socket.connect();
+      this._noteActive(conversation.active);
+      if (conversation.active && !this._disposed) await this.socket.connect(ticket);
     } catch (error) {
       this.update({ loading: false, loadError: error });
     }
@@ -168,6 +183,7 @@ export class ConversationController {
       await this._recording.stopRecording({ send: false });
       this.bargeIn(true);
       const ended = await this._services.repository().end(this.id);
+      this._noteActive(ended.active);
       await this.socket.close();
       this.update({ ending: false, conversation: ended });
       return ended;
@@ -418,6 +434,14 @@ export class ConversationController {
     }
     this.update({ socket: status, ...(status === 'stopped' ? {} : { stopCode: null }) });
     if (status === 'stopped') this._onStopped(this.socket.stopCode);
+  }
+
+  /** Keeps this conversation as the one last seen active, or forgets it once it is seen ended. */
+  private _noteActive(active: boolean) {
+    const preferences = this._services.preferences;
+    const known = preferences?.getString(LAST_ACTIVE_KEY) === this.id;
+    if (active && !known) void preferences?.setString(LAST_ACTIVE_KEY, this.id);
+    else if (!active && known) void preferences?.remove(LAST_ACTIVE_KEY);
   }
 
   private _onStopped(code: number | null) {

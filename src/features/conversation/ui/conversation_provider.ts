@@ -1,6 +1,7 @@
 import { apiBaseUrlProvider } from '../../../core/api/api_client_provider';
 import { urlPlayerProvider } from '../../../core/audio/url_player';
 import { serviceAddresses } from '../../../core/config/app_config';
+import { preferencesProvider } from '../../../core/storage/storage_providers';
 import { controllerFamily } from '../../../core/utils/controller_family';
 import { conversationRepositoryProvider } from '../../../domain/conversation/data/conversation_repository';
 import { ConversationController } from './conversation_controller';
@@ -17,5 +18,6 @@ export const conversationControllerProvider = controllerFamily((store, id: strin
     socketAddress: (ticket) => addresses.conversationSocketUri(ticket),
     resolveUrl: (path) => addresses.resolveUrl(path),
     stopOtherAudio: () => void store.get(urlPlayerProvider).stop(),
+    preferences: store.get(preferencesProvider),
   });
 });
