@@ -150,6 +150,13 @@ export function urlOf(baseURL: string, path: string, params: QueryParams | undef
   return `${bare}${bare.includes('?') ? '&' : '?'}${query}`;
 }
 
+/** An answer's whole body, read as the request asks (`RequestOptions.responseType`). */
+export async function readAnswer(request: HttpRequest, response: Response): Promise<HttpResponse> {
+  const text = await response.text();
+  const asText = request.responseType === 'text' && response.ok;
+  return { data: asText ? text : jsonOrText(text), status: response.status, headers: response.headers };
+}
+
 /**
  * Sends a request with `fetch` and reads its whole body within the request's time limit. No answer in time
  * fails as "timeout", a caller's cancellation as "canceled", anything else without an answer as "network".
@@ -169,9 +176,7 @@ export const fetchTransport: Transport = async (request, url, body) => {
     const response = await fetch(
       new Request(url, { method: request.method, headers: request.headers, body, signal: controller.signal }),
     );
-    const text = await response.text();
-    const asText = request.responseType === 'text' && response.ok;
-    return { data: asText ? text : jsonOrText(text), status: response.status, headers: response.headers };
+    return await readAnswer(request, response);
   } catch (cause) {
     throw new HttpError(timedOut ? 'timeout' : caller?.aborted ? 'canceled' : 'network', request, { cause });
   } finally {
