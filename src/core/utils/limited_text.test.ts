@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fitText } from './limited_text';
+
+afterEach(() => vi.unstubAllGlobals());
 
 describe('the rule of every limited field', () => {
   it.each([
@@ -26,5 +28,27 @@ describe('the rule of every limited field', () => {
     const raw = `${unseen}He${unseen}llo${unseen}`;
     expect(fitText(raw, 5, 'units')).toEqual({ text: 'Hello', cut: false });
     expect(fitText(raw, 5, 'graphemes')).toEqual({ text: 'Hello', cut: false });
+  });
+
+  // The first segmenter a page makes costs it tens of milliseconds: a screen that only imports the rule (the
+  // conversation, whose record is asked for once its code has run) must not pay for it.
+  it('makes its segmenter only when a text has to be counted by character', async () => {
+    vi.resetModules();
+    const made = vi.fn();
+    const { Segmenter } = Intl;
+    class Counted extends Segmenter {
+      constructor(...args: ConstructorParameters<typeof Segmenter>) {
+        super(...args);
+        made();
+      }
+    }
+    vi.stubGlobal('Intl', Object.assign(Object.create(Intl) as typeof Intl, { Segmenter: Counted }));
+    const fresh = await import('./limited_text');
+    expect(made).not.toHaveBeenCalled();
+    expect(fresh.fitText('Hello', 10, 'units')).toEqual({ text: 'Hello', cut: false });
+    expect(made).not.toHaveBeenCalled();
+    expect(fresh.fitText('ab😀c', 3, 'units')).toEqual({ text: 'ab', cut: true });
+    expect(fresh.fitText('a👨‍👩‍👧b', 2, 'graphemes')).toEqual({ text: 'a👨‍👩‍👧', cut: true });
+    expect(made).toHaveBeenCalledTimes(1);
   });
 });

@@ -16,7 +16,9 @@ export interface FittedText {
   cut: boolean;
 }
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+// Made when first needed: the browser's first segmenter loads its break rules, about 15 ms of the main
+// thread (60 ms at 4x CPU), which would otherwise be spent by every screen that merely imports this.
+let graphemes: Intl.Segmenter | undefined;
 
 /**
  * The one rule of every limited field: the text without the characters no field keeps, and of that as much
@@ -27,6 +29,7 @@ export function fitText(raw: string, max: number, measure: TextMeasure): FittedT
   if (text.length <= max && measure === 'units') return { text, cut: false };
   let used = 0;
   let end = 0;
+  graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
   for (const { segment, index } of graphemes.segment(text)) {
     used += measure === 'units' ? segment.length : 1;
     if (used > max) return { text: text.slice(0, index), cut: true };
