@@ -28,4 +28,15 @@ describe('the home shell', () => {
       expect(await sentTo(standIn, '/conversations')).toHaveLength(1);
     });
   });
+
+  it("opens a tab's page in a task after the tap's own", async () => {
+    const { store } = await createTestServices(await standInTokens(standIn), { standIn });
+    const selectTab = vi.fn();
+    renderPage(store, () => <HomeShell tabs={<p>road</p>} currentTab={0} selectTab={selectTab} />);
+    const review = await screen.findByRole('tab', { name: 'Review' });
+    act(() => review.click());
+    // Drawn within the tap, a screen opened for the first time made the tap one long task.
+    expect(selectTab).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(selectTab).toHaveBeenCalledExactlyOnceWith(2));
+  });
 });

@@ -62,7 +62,9 @@ export function HomeShell({ tabs, currentTab, selectTab }: ShellProps) {
   const select = (index: number) => {
     lightImpact();
     if (index === 0 && currentTab !== 0) refreshFeatures();
-    selectTab(index);
+    // The tab's page is drawn in a task after the tap's own: a screen opened for the first time (its style
+    // sheets, its first render) and the tap's pointer events were one long task together.
+    setTimeout(() => selectTab(index));
   };
 
   return (
