@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
@@ -79,18 +79,55 @@ describe('loadTranslationFace', () => {
   ] as const)('in %s, asks for the face: %s', (localeName, asks) => {
     const load = vi.fn(async () => [] as FontFace[]);
     withFonts(load);
-    loadTranslationFace({ localeName });
+    loadTranslationFace({ localeName }, 15);
     if (!asks) return expect(load).not.toHaveBeenCalled();
     expect(load).toHaveBeenCalledTimes(1);
     const [font, letters] = load.mock.calls[0] as unknown as [string, string];
     expect(font).toMatch(/^600 \d+px "Vazirmatn"/);
-    expect(letters).toMatch(/^[\u0600-\u06ff]+$/);
+    // The letters, and a space: a translation of several words needs the face's Latin part for it.
+    expect(letters).toMatch(/^[\u0600-\u06ff ]+$/);
+    expect(letters).toContain(' ');
+  });
+
+  it('once the face is in, lays its letters out of sight for one frame, at the size given', async () => {
+    withFonts(async () => []);
+    loadTranslationFace({ localeName: 'en' }, 15);
+    const sample = await waitFor(() => {
+      const found = document.body.querySelector<HTMLElement>('span[lang="fa"]');
+      expect(found).not.toBeNull();
+      return found!;
+    });
+    expect(sample).toHaveAttribute('aria-hidden', 'true');
+    expect(sample).toHaveAttribute('dir', 'rtl');
+    expect(sample.style.visibility).toBe('hidden');
+    expect(sample.style.fontFamily).toContain('Vazirmatn');
+    expect(sample.style.fontSize).toBe('calc(15 * var(--text-unit))');
+    await waitFor(() => expect(sample.isConnected).toBe(false));
+  });
+
+  it.each([
+    ['before the face is in', true],
+    ['while the sample waits for its frame', false],
+  ])('stopped %s, leaves nothing in the page', async (_, early) => {
+    let arrive: (faces: FontFace[]) => void = () => undefined;
+    withFonts(() => new Promise((resolve) => (arrive = resolve)));
+    const stop = loadTranslationFace({ localeName: 'en' }, 15);
+    const sample = () => document.body.querySelector('span[lang="fa"]');
+    if (early) stop();
+    arrive([]);
+    await Promise.resolve();
+    await Promise.resolve();
+    if (!early) {
+      expect(sample()).not.toBeNull();
+      stop();
+    }
+    expect(sample()).toBeNull();
   });
 
   it('lets a failed fetch go: the line falls back to the next font', async () => {
     const load = vi.fn(() => Promise.reject(new Error('offline')));
     withFonts(load);
-    expect(() => loadTranslationFace({ localeName: 'fa' })).not.toThrow();
+    expect(() => loadTranslationFace({ localeName: 'fa' }, 15)).not.toThrow();
     await Promise.resolve();
   });
 });

@@ -18,6 +18,8 @@ import parts from '../../../core/theme/components.module.css';
 import styles from './review_screen.module.css';
 
 const TRASH = boldIcon(0xe4a6);
+/** The size of a row's translation line. */
+export const TRANSLATION_SIZE = 15;
 
 /**
  * One review row: the text and its translation, listening, and the tab's save or delete action. Drawn again
@@ -55,7 +57,7 @@ export const ReviewRow = memo(function ReviewRow({ item }: { item: ReviewItem })
   const texts = (
     <>
       <EnglishText className={styles.rowText} text={item.text} align="left" />
-      <ContentTranslation text={item.translation} fontSize={15} />
+      <ContentTranslation text={item.translation} fontSize={TRANSLATION_SIZE} />
     </>
   );
   // The texts open the card, and their button stretches over the whole box; the row's own buttons stand

@@ -17,7 +17,7 @@ import {
 import type { UserWord } from '../../../domain/vocabulary/data/word';
 import { myWordsProvider, vocabRepositoryProvider } from '../../../domain/vocabulary/data/vocab_repository';
 import { reviewSentencesProvider, reviewWordsProvider } from '../../../domain/habit/data/habit_repository';
-import { ReviewRow } from './review_row';
+import { ReviewRow, TRANSLATION_SIZE } from './review_row';
 import {
   listenItemsOf,
   matches,
@@ -51,7 +51,7 @@ export default function ReviewScreen() {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   // Every row has a translation line: its face is fetched while the list is.
-  useEffect(() => loadTranslationFace(l10n), [l10n]);
+  useEffect(() => loadTranslationFace(l10n, TRANSLATION_SIZE), [l10n]);
 
   const search = (text: string) => {
     clearTimeout(timer.current);
