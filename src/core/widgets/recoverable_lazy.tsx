@@ -1,6 +1,8 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { recoverableImport } from '../platform/recoverable_import';
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
+
 /** A component whose code is a chunk of its own, and how to fetch that code ahead of its first draw. */
 export interface RecoverableLazy<P extends object> {
   Component: ComponentType<P>;
@@ -41,7 +43,10 @@ export function recoverableLazy<M, P extends object>(
     // boundary, so waiting never discards the attempt, and a failure reaches the error view above. Drawn
     // again from there, it mounts anew and fetches again. Chosen once per mount, so a component never
     // changes from one to the other while it is shown.
-    const [Drawn] = useState(() => loaded ?? lazy(load));
+    // The fetch starts in a task after the render that needs the code: the bundler's helper adds the
+    // chunk's style sheets to the page as it starts, a few milliseconds for a screen with many, which would
+    // lengthen the render that opens the screen.
+    const [Drawn] = useState(() => loaded ?? lazy(() => nextTask().then(load)));
     return (
       <Suspense fallback={fallback}>
         <Drawn {...props} />
