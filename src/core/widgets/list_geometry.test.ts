@@ -33,6 +33,21 @@ describe('ListGeometry.range', () => {
     expect(rows(next)).toEqual(full);
   });
 
+  it('before its viewport is known, draws one row, then the rows in view, then the overscan', () => {
+    const geometry = new ListGeometry(HEIGHT, 200);
+    const first = geometry.range(keys);
+    expect(first.partial).toBe(true);
+    expect(rows(first)).toEqual([0, 1]);
+    geometry.committed(keys, first);
+    // The list is on the page: its viewport is read.
+    geometry.setViewport(0, 500);
+    const view = geometry.range(keys);
+    expect(view.partial).toBe(true);
+    expect(rows(view)).toEqual([0, 5]);
+    geometry.committed(keys, view);
+    expect(rows(geometry.range(keys))).toEqual([0, 7]);
+  });
+
   it.each([
     ['a scroll within the overscan draws the overscan at once', 5350, undefined, [51, 61]],
     ['a jump past the overscan draws the rows in view first', 7050, true, [70, 76]],

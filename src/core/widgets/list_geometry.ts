@@ -37,11 +37,12 @@ export class ListGeometry {
   private readonly heights = new Map<string, number>();
   private viewTop = 0;
   /**
-   * Until the list is on the page its viewport is not known: the first rows drawn fill half a window, the
-   * part of it that a list under a page's header shows on any screen. The frame that lays out the page for
-   * the first time is the slowest; the rest of the viewport follows once it has painted.
+   * Until the list is on the page its viewport is not known, and its first render draws one row. The frame
+   * that lays the page out for the first time is the slowest, and in it the first row costs the most: its
+   * faces are laid out at its sizes for the first time. The rest of the viewport follows once that frame has
+   * painted, and the overscan after it, so that no frame lays out more than a screenful of new rows.
    */
-  private viewHeight = (typeof window === 'undefined' ? 800 : window.innerHeight) / 2;
+  private viewHeight = 1;
   private anchor: Anchor | null = null;
   private shown: Range = { start: 0, end: 0, before: 0, after: 0 };
   private shownKeys = new Set<string>();
