@@ -98,18 +98,18 @@ function whileTheSplashShows(
   language: AppLanguageCode,
 ): void {
   const target = navigator.matchAt(from ?? TAB_ROOTS[0]);
-  // From the worker's cache the fonts take a few milliseconds: asked for now, they are in before the page
-  // behind the splash is first laid out. Over the network they would compete with its code and records.
-  if (window.navigator.serviceWorker?.controller)
-    loadInterfaceFaces(language, languageByCode(language)?.name ?? '');
   // The records' code and the HTTP client are asked for first, and the page's many files a task later, so
   // that they do not hold up the requests.
   const client = store.get(apiClientProvider);
   void client.loaded().catch(() => undefined);
   const release = preloadPageData(store, routeQueries(target?.route), target?.params ?? {});
-  const code = new Promise((resolve) => setTimeout(resolve)).then(() =>
-    loadRoute(target?.route).catch(() => undefined),
-  );
+  const code = new Promise((resolve) => setTimeout(resolve)).then(() => {
+    // From the worker's cache the fonts take a few milliseconds: asked for now, they are in before the
+    // page is first laid out. Over the network they would compete with its code and records.
+    if (window.navigator.serviceWorker?.controller)
+      loadInterfaceFaces(language, languageByCode(language)?.name ?? '');
+    return loadRoute(target?.route).catch(() => undefined);
+  });
   const catalogue = loadAppLocalizations(language).catch(() => undefined);
   store.set(
     pastSplashReadyProvider,
