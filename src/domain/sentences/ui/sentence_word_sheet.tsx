@@ -44,7 +44,7 @@ function SentenceWordSheet({ word }: { word: string }) {
         </span>
         <ListenButton text={word} size={44} iconSize={24} />
       </div>
-      <AddWordButton key={String(added)} word={word} added={added} size={44} iconSize={24} />
+      <AddWordButton word={word} added={added} size={44} iconSize={24} />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import type { Scripted } from '../../../../stand-in/control';
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { asyncValue } from '../../../core/state';
@@ -55,6 +56,20 @@ describe('AddWordButton', () => {
 
   it('starts added when told so, and does nothing then', async () => {
     await show({ wordId: 'w-5-2', added: true });
+    expect(screen.getByRole('button', { name: en.commonSaved })).toBeDisabled();
+  });
+
+  it('shows added when told so after it was drawn, as when the saved words arrive after the row', async () => {
+    const { store } = await createTestServices(await standInTokens(standIn), { standIn });
+    let tell: (added: boolean) => void = () => undefined;
+    function Row() {
+      const [added, setAdded] = useState(false);
+      tell = setAdded;
+      return <AddWordButton wordId="w-5-2" added={added} />;
+    }
+    renderPage(store, () => <Row />);
+    await screen.findByRole('button', { name: en.commonSave });
+    act(() => tell(true));
     expect(screen.getByRole('button', { name: en.commonSaved })).toBeDisabled();
   });
 });

@@ -31,7 +31,8 @@ export function AddWordButton({
 }) {
   const l10n = useAppLocalizations();
   const store = useStore();
-  const [isAdded, setAdded] = useState(added);
+  // Added here: the caller's `added` can come later (the learner's saved words arriving after the row).
+  const [addedHere, setAdded] = useState(false);
   const [busy, setBusy] = useState(false);
   const shown = useMountedRef();
 
@@ -56,7 +57,7 @@ export function AddWordButton({
 
   return (
     <SaveIconButton
-      saved={isAdded}
+      saved={added || addedHere}
       busy={busy}
       onPressed={() => void add()}
       color={color}
