@@ -57,6 +57,8 @@ const first = firstPage({
       ],
     },
   },
+  // And it sends the first requests itself, as soon as it has read the stored session.
+  early: 'src/app/early_requests.ts',
 });
 
 export default defineConfig({

@@ -28,7 +28,8 @@ test('the worker fetches ahead only the shell and keeps every other file of the 
   await page.goto('/');
   const worker = await (await request.get(new URL('/sw.js', page.url()).href)).text();
   const precached = [...worker.matchAll(/url:"([^"]+)"/g)].map((match) => match[1]!);
-  const entry = await page.locator('script[type="module"][src]').getAttribute('src');
+  // The entry is fetched as the document is read and run once a signed-in start's first requests have left.
+  const entry = await page.locator('link[rel="modulepreload"][href*="/index-"]').first().getAttribute('href');
   expect(precached).toEqual(expect.arrayContaining(['index.html', entry!.replace(/^\//, '')]));
   expect(precached.some((url) => /^assets\/login_screen-.*\.js$/.test(url))).toBe(true);
   // Other screens, the catalogues, fonts and pictures wait until they are used.

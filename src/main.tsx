@@ -6,6 +6,7 @@ import { OrvaniApp } from './app';
 import { showStartFailed } from './app/start_failed';
 import { routerProvider } from './app/router_provider';
 import { pastSplash, startApp } from './app/start_up';
+import { dropEarlyAnswers } from './core/api/early_answers';
 import { afterLargestPaint } from './core/platform/after_largest_paint';
 import { restoreKeptInput } from './core/platform/reload_keeping_input';
 import { registerServiceWorker } from './core/platform/service_worker';
@@ -32,9 +33,11 @@ async function main() {
   // The other languages follow once the page is idle after its largest paint, so a change of language is
   // instant without the five catalogues competing with the first page; so do the service worker (whose
   // install fetches the shell again) and the tab's icon. A signed-in start counts from the page the splash
-  // leads to, whose code and data are still on their way while the splash is painted.
+  // leads to, whose code and data are still on their way while the splash is painted. By then that page has
+  // asked for its records: answers the document's script fetched that it did not take are not kept for later.
   pastSplash(store.get(routerProvider), () =>
     afterLargestPaint(() => {
+      dropEarlyAnswers();
       void preloadAllCatalogues();
       registerServiceWorker();
       declareTabIcon();

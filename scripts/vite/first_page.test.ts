@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { OutputAsset, OutputBundle, OutputChunk } from 'rolldown';
-import { compileOnLoad, startScript, type StartHints } from './first_page.ts';
+import { compileOnLoad, entryAfterEarlyRequests, startScript, type StartHints } from './first_page.ts';
 import { minifyScript } from './minify_document.ts';
 
 const byLanguage = (name: string) =>
@@ -167,6 +167,54 @@ describe.each([
           ? { rel: 'preload', as: 'image', href: link.href }
           : { rel: link.rel, crossOrigin: '', href: link.href },
       );
+  });
+});
+
+describe("a signed-in start's early requests", () => {
+  /** Stands in for the built module: notes what it was asked for, or fails when told to. */
+  const early = (fails = false) =>
+    `var early = { askEarly: function (language, path) { ${fails ? "throw new Error('no IndexedDB');" : ''}document.asked.push([language, path]); } };`;
+
+  function asked(script: string, stored: Record<string, string>, path: string) {
+    const document = {
+      asked: [] as [string, string][],
+      links: 0,
+      createElement: () => ({}),
+      head: { appendChild: () => document.links++ },
+      documentElement: { setAttribute: () => {} },
+    };
+    const storage = { getItem: (key: string) => stored[key] ?? null };
+    new Function('localStorage', 'navigator', 'document', 'location', script)(
+      storage,
+      { languages: ['fa'] },
+      document,
+      { pathname: path },
+    );
+    return document;
+  }
+
+  const session = { 'orvani.session_stored': value(true) };
+  it.each([
+    ['as written', (code: string) => startScript(HINTS, code)],
+    ['as the built document carries it', (code: string) => minifyScript(startScript(HINTS, code))],
+  ])('go with the starting language and the location, %s', (_, script) => {
+    expect(asked(script(early()), session, '/talk').asked).toEqual([['fa', '/talk']]);
+    expect(asked(script(early()), {}, '/talk').asked).toEqual([]);
+  });
+
+  it('that fail to start leave the start script to fetch the code all the same', () => {
+    const fine = asked(startScript(HINTS, early()), session, '/').links;
+    expect(asked(startScript(HINTS, early(true)), session, '/').links).toBe(fine);
+  });
+
+  it('let the entry run only once they have left, fetched as early as before', () => {
+    const html =
+      '<head><script>start()</script>\n<script type="module" crossorigin src="/assets/index-1.js"></script></head>';
+    expect(entryAfterEarlyRequests(html)).toBe(
+      '<head><script>start()</script>\n<link rel="modulepreload" crossorigin href="/assets/index-1.js">\n    ' +
+        '<script type="module">await window.__orvaniEarlyAnswers?.sent;import("/assets/index-1.js");</script></head>',
+    );
+    expect(() => entryAfterEarlyRequests('<head></head>')).toThrow(/no entry script/);
   });
 });
 

@@ -5,8 +5,8 @@
 // to and the HTTP client its first request needs, with the whole catalogue those pages read. The code
 // start-up runs is compiled as it arrives.
 // This also names the shell that the service worker precaches: the document and what it loads and preloads.
-import type { OutputAsset, OutputBundle, OutputChunk } from 'rolldown';
-import type { Plugin } from 'vite';
+import type { OutputAsset, OutputBundle, OutputChunk, RolldownOutput } from 'rolldown';
+import { build, type Plugin } from 'vite';
 
 export interface FirstPageOptions {
   /** The first screen's module, relative to the project ("src/features/auth/ui/login_screen.tsx"). */
@@ -27,6 +27,11 @@ export interface FirstPageOptions {
      */
     at: Record<string, string[]>;
   };
+  /**
+   * The module that sends a signed-in start's first requests (its `askEarly`), relative to the project: built
+   * into the start script with the app's build-time settings.
+   */
+  early?: string;
 }
 
 /** A hint the document's start script adds to the head. */
@@ -59,11 +64,12 @@ export interface FirstPage {
  * loads the right one as it always does. Then, when the preferences say a session is stored, what a
  * signed-in start needs at this location (with the whole catalogue), else the sign-in page's files; a wrong
  * note costs the other start's bytes. A signed-out start also marks the document to draw the sign-in page's
- * owl in its first paint.
+ * owl in its first paint. A signed-in start also sends its first requests (`early`: code that declares
+ * `early`, the early requests' module built).
  */
-export function startScript(hints: StartHints): string {
+export function startScript(hints: StartHints, early?: string): string {
   return `(function () {
-  var hints = ${JSON.stringify(hints)};
+  var hints = ${JSON.stringify(hints)};${early ? `\n  ${early}` : ''}
   function stored(key) {
     try {
       return JSON.parse(localStorage.getItem(key)).v;
@@ -99,7 +105,16 @@ export function startScript(hints: StartHints): string {
   }
   add({ rel: 'modulepreload', href: catalogues[language] });
   var signedIn = hints.signedIn;
-  var returning = stored('orvani.session_stored') === true;
+  var returning = stored('orvani.session_stored') === true;${
+    early
+      ? `
+  // A signed-in start's first requests go now, beside the code (early_requests.ts).
+  if (returning)
+    try {
+      early.askEarly(language, location.pathname);
+    } catch (error) {}`
+      : ''
+  }
   function pagesAt(path) {
     if (Object.prototype.hasOwnProperty.call(signedIn.at, path)) return signedIn.at[path];
     for (var key in signedIn.at)
@@ -156,6 +171,48 @@ export function compileOnLoad(bundle: OutputBundle, runsAtStart: (chunk: OutputC
   }
 }
 
+/**
+ * Builds the early requests' module into one script that declares `early` (its exports), for the start
+ * script to carry, with the app's build-time settings.
+ */
+async function earlyCode(root: string, module: string, define: Record<string, unknown>): Promise<string> {
+  const built = (await build({
+    configFile: false,
+    root,
+    logLevel: 'warn',
+    define,
+    build: {
+      write: false,
+      copyPublicDir: false,
+      target: 'es2022',
+      minify: true,
+      lib: { entry: module, formats: ['iife'], name: 'early', fileName: 'early' },
+      // Only what it calls: the modules it reads a name or two from do nothing when loaded that it needs.
+      rolldownOptions: { treeshake: { moduleSideEffects: false } },
+    },
+  })) as RolldownOutput[];
+  const chunk = built.flatMap((output) => output.output).find((file) => file.type === 'chunk');
+  if (!chunk) throw new Error('The early requests were not built');
+  return chunk.code.trim();
+}
+
+/**
+ * Evaluating the entry is one long task, which would hold a signed-in start's first requests (still reading the
+ * stored session when the entry arrives) until it ends. So the document fetches the entry as before (a
+ * preload where its script was) and runs it from an inline module script, which runs when the entry's script
+ * would have, once those requests have left (at once for any other start).
+ */
+export function entryAfterEarlyRequests(html: string): string {
+  const tag = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
+  if (!tag) throw new Error('The document has no entry script to run after the early requests');
+  const [script, src] = tag;
+  return html.replace(
+    script,
+    `<link rel="modulepreload" crossorigin href="${src}">\n    <script type="module">` +
+      `await window.__orvaniEarlyAnswers?.sent;import(${JSON.stringify(src)});</script>`,
+  );
+}
+
 const cssOf = (chunks: OutputChunk[]) =>
   chunks.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]);
 
@@ -164,6 +221,8 @@ export function firstPage(options: FirstPageOptions): FirstPage {
   let screenModules = new Set<string>();
   let entryModules = new Set<string>();
   let base = '/';
+  let root = '.';
+  let define: Record<string, unknown> = {};
   const plugin: Plugin = {
     name: 'first-page',
     apply: 'build',
@@ -204,6 +263,8 @@ export function firstPage(options: FirstPageOptions): FirstPage {
     },
     configResolved(config) {
       base = config.base;
+      root = config.root;
+      define = config.define ?? {};
     },
     buildEnd() {
       const project = (path: string) => (id: string) => id.replaceAll('\\', '/').endsWith(`/${path}`);
@@ -242,7 +303,7 @@ export function firstPage(options: FirstPageOptions): FirstPage {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(html, { bundle }) {
+      async handler(html, { bundle }) {
         if (!bundle) return html;
         const project = (path: string) => (id: string) => id.replaceAll('\\', '/').endsWith(`/${path}`);
         const entry = Object.values(bundle).find(
@@ -309,7 +370,9 @@ export function firstPage(options: FirstPageOptions): FirstPage {
         // arrive before it runs, and these hints would wait with it.
         const at = html.search(/<script type="module"[^>]*\bsrc=/);
         if (at < 0) throw new Error("The document has no entry script to write the start's hints before");
-        return `${html.slice(0, at)}<script>${startScript(hints)}</script>\n    ${html.slice(at)}`;
+        const early = options.early && (await earlyCode(root, options.early, define));
+        const written = `${html.slice(0, at)}<script>${startScript(hints, early)}</script>\n    ${html.slice(at)}`;
+        return early ? entryAfterEarlyRequests(written) : written;
       },
     },
   };

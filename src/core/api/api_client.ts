@@ -1,7 +1,8 @@
 import type { AppStore } from '../config/app_store';
 import type { TokenStorage } from '../storage/token_storage';
 import { AuthInterceptor } from './auth_interceptor';
-import { HttpClient } from './http_client';
+import { takeEarlyAnswer } from './early_answers';
+import { HttpClient, readAnswer, type Transport } from './http_client';
 import { languageInterceptor, storeInterceptor } from './interceptors';
 
 export interface ApiClientOptions {
@@ -27,5 +28,21 @@ export function createApiClient(options: ApiClientOptions): HttpClient {
   renewalClient.decorate(language, store);
   client.decorate(language, store, auth.onRequest);
   client.recover(auth.onError);
+  client.transport = earlyAnswerFirst(client.transport);
   return client;
+}
+
+/**
+ * A GET that the document's start script already sent, with the same decorators' headers, takes its answer
+ * (`takeEarlyAnswer`), read as any answer is; every other request, and one whose early answer is unusable,
+ * goes out as usual.
+ */
+function earlyAnswerFirst(send: Transport): Transport {
+  return async (request, url, body) => {
+    const early =
+      request.method === 'GET'
+        ? await takeEarlyAnswer(url, (name) => request.headers.get(name) ?? undefined)
+        : undefined;
+    return early && !request.signal?.aborted ? readAnswer(request, early) : send(request, url, body);
+  };
 }

@@ -1,5 +1,5 @@
 import { AppConfig } from '../config/app_config';
-import { appStoreProvider } from '../config/app_store';
+import { AppStore } from '../config/app_store';
 import { localeProvider } from '../i18n/locale_controller';
 import { atom } from '../state';
 import { stateStoreProvider, tokenStorageProvider } from '../storage/storage_providers';
@@ -55,6 +55,9 @@ export const apiBaseUrlProvider = atom(
   (get) => get(baseUrlOverride) ?? AppConfig.apiBaseUrl,
   (_get, set, url: string) => set(baseUrlOverride, url),
 );
+
+/** The build's distribution channel. */
+const appStoreProvider = atom<AppStore>(AppStore.resolve());
 
 /** The one HTTP client of the app, kept for its life. */
 export const apiClientProvider = atom((get) => {

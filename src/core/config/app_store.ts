@@ -1,5 +1,3 @@
-import { atom } from '../state';
-
 /** The distribution channel the build is offered through. */
 export type AppStore = 'direct' | 'global' | 'bazaar' | 'myket' | 'sibapp';
 
@@ -17,5 +15,3 @@ export const AppStore = {
     return store === 'direct' ? undefined : store;
   },
 };
-
-export const appStoreProvider = atom<AppStore>(AppStore.resolve());

@@ -27,7 +27,8 @@ export class AuthTokens {
   }
 }
 
-const ACCESS_KEY = 'orvani.access_token';
+/** The secure store's entry of the access token (the document's start script reads it too). */
+export const ACCESS_KEY = 'orvani.access_token';
 const REFRESH_KEY = 'orvani.refresh_token';
 /**
  * Whether the secure store holds a session, in the plain preferences: the document reads it before any

@@ -49,14 +49,15 @@ export class IndexedDbSecureStore implements SecureStore {
     }
   }
 
+  /** The entry and the key are read together; an entry without a key to open it fails, creating none. */
   async read(key: string): Promise<string | undefined> {
-    const sealed = await get<Sealed>(key, this.db);
+    const [sealed, cryptoKey] = await Promise.all([
+      get<Sealed>(key, this.db),
+      this.key ?? get<CryptoKey>(KEY_ENTRY, this.db),
+    ]);
     if (sealed === undefined) return undefined;
-    const plain = await crypto.subtle.decrypt(
-      this.params(key, sealed.iv),
-      await this.cryptoKey(),
-      sealed.data,
-    );
+    if (cryptoKey === undefined) throw new Error('The secure store holds no key for its entries');
+    const plain = await crypto.subtle.decrypt(this.params(key, sealed.iv), cryptoKey, sealed.data);
     return new TextDecoder().decode(plain);
   }
 

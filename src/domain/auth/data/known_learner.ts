@@ -4,34 +4,14 @@
 import { atom } from '../../../core/state';
 import type { Preferences } from '../../../core/storage/preferences';
 import { preferencesProvider } from '../../../core/storage/storage_providers';
-import { asObject, optionalText, requiredText } from '../../../core/utils/json';
 import { authStateAtom, type AuthState } from './auth_state';
+import { KNOWN_LEARNER_KEY, storedLearner, type KnownLearner } from './stored_learner';
 import type { User } from './user';
 
-const KNOWN_LEARNER_KEY = 'orvani.known_learner';
-
-/** The values the first screens' records are asked by. */
-export interface KnownLearner {
-  /** The learner's goal; undefined when they have none. */
-  readonly goalId: string | undefined;
-  /** The level and its points, which the progress record is fetched again for when either changes. */
-  readonly levelAndPoints: string;
-}
+export type { KnownLearner } from './stored_learner';
 
 function knownOf(user: User): KnownLearner {
   return { goalId: user.goal?.id, levelAndPoints: `${user.levelCode.code}|${user.levelPoints}` };
-}
-
-/** The stored values; none when nothing (or something unreadable) is stored. */
-function stored(preferences: Preferences): KnownLearner | undefined {
-  const raw = preferences.getString(KNOWN_LEARNER_KEY);
-  if (raw === undefined) return undefined;
-  try {
-    const json = asObject(JSON.parse(raw));
-    return { goalId: optionalText(json, 'goal_id'), levelAndPoints: requiredText(json, 'level_points') };
-  } catch {
-    return undefined;
-  }
 }
 
 /** Keeps the loaded learner's values for the next start, and forgets them once nobody is signed in. */
@@ -48,7 +28,7 @@ export function rememberLearner(preferences: Preferences, state: AuthState): voi
 }
 
 /** What this start found stored: read once, before any profile has been loaded. */
-const storedAtStart = atom((get) => stored(get(preferencesProvider)));
+const storedAtStart = atom((get) => storedLearner(get(preferencesProvider)));
 
 /**
  * The signed-in learner's values: the loaded profile's, else, while it is on its way, those of the last

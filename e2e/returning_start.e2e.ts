@@ -1,0 +1,65 @@
+import type { Page } from '@playwright/test';
+import { standInControl } from '../src/test/stand_in_control.ts';
+import { expect, standInUrl, test, type StandInControls } from './fixtures';
+import { shot, signIn } from './sign_in_helpers';
+
+/** What a signed-in start at "/" asks for before and while the road draws. */
+const FIRST_SCREEN = ['/me', '/features', '/ui-texts', '/languages', '/chapters', '/me/progress'];
+
+/** Signs in and lets the road draw (the device then knows the learner's goal); then forgets what was asked. */
+async function signedInBefore(page: Page) {
+  await signIn(page);
+  await expect(page.getByTestId('path-current')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await standInControl(standInUrl, '/requests', { method: 'DELETE' });
+}
+
+/** Opens "/" again, as a learner does every day, and waits for the road and what it asks for. */
+async function startAgain(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('path-current')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+}
+
+/** The first screen's GETs the service received since the log was cleared, by path. */
+async function firstScreenCalls(standIn: StandInControls) {
+  const calls = await standIn.requests();
+  return calls.filter((call) => call.method === 'GET' && FIRST_SCREEN.includes(call.path));
+}
+
+test.describe('a returning start', () => {
+  test('asks for each record of the first screen once, with the session and the goal it knows', async ({
+    page,
+    standIn,
+  }) => {
+    await signedInBefore(page);
+    await startAgain(page);
+    await shot(page, 'returning-start-road');
+    const calls = await firstScreenCalls(standIn);
+    expect(calls.map((call) => call.path).sort()).toEqual([...FIRST_SCREEN].sort());
+    expect(calls.find((call) => call.path === '/chapters')?.query).toEqual({ goal_id: 'g-daily' });
+    for (const call of calls) expect(call.headers.authorization).toMatch(/^Bearer \S+$/);
+  });
+
+  test('with an expired access token renews it once and draws the road, showing no error', async ({
+    page,
+    standIn,
+  }) => {
+    await signedInBefore(page);
+    await standIn.control('/accounts/expire-access-tokens', {});
+    await startAgain(page);
+    await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+    expect(await standIn.requests('/auth/refresh', 'POST')).toHaveLength(1);
+    // The start asked for each record with the token it had stored: the learner's own were refused, and the
+    // app then had each answered once with the renewed token; those open to all were answered at once.
+    const calls = await firstScreenCalls(standIn);
+    const stored = calls[0]!.headers.authorization;
+    const tokensOf = (path: string) =>
+      calls.filter((call) => call.path === path).map((call) => call.headers.authorization);
+    for (const path of ['/me', '/chapters', '/me/progress']) {
+      expect(tokensOf(path)).toContain(stored);
+      expect(tokensOf(path).filter((token) => token !== stored)).toHaveLength(1);
+    }
+    for (const path of ['/features', '/ui-texts', '/languages']) expect(tokensOf(path)).toEqual([stored]);
+  });
+});
