@@ -53,7 +53,9 @@ test('a deep link survives the sign-in', async ({ page }) => {
 test('the splash page offers to retry or sign out when the profile fails', async ({ page, standIn }) => {
   await signIn(page);
 
-  await standIn.next({ method: 'GET', path: '/me', status: 503, error: { code: 'unavailable' } });
+  // Twice: the start's own early request for the profile, then the app's, which asks again after a failure.
+  const unavailable = { method: 'GET', path: '/me', status: 503, error: { code: 'unavailable' }, times: 2 };
+  await standIn.next(unavailable);
   await page.reload();
   await expect(page).toHaveURL(/\/splash/);
   const retry = page.getByRole('button', { name: 'Try again' });
@@ -63,7 +65,7 @@ test('the splash page offers to retry or sign out when the profile fails', async
   await retry.click();
   await expect(page).toHaveURL(/\/talk$/);
 
-  await standIn.next({ method: 'GET', path: '/me', status: 503, error: { code: 'unavailable' } });
+  await standIn.next(unavailable);
   await page.reload();
   await page.getByRole('button', { name: 'Sign out' }).click();
   await expect(page).toHaveURL(/\/login$/);
