@@ -173,11 +173,11 @@ describe.each([
 describe("a signed-in start's early requests", () => {
   /** Stands in for the built module: notes what it was asked for, or fails when told to. */
   const early = (fails = false) =>
-    `var early = { askEarly: function (language, path) { ${fails ? "throw new Error('no IndexedDB');" : ''}document.asked.push([language, path]); } };`;
+    `var early = { askEarly: function (language, path, learner) { ${fails ? "throw new Error('no IndexedDB');" : ''}document.asked.push([language, path, learner]); } };`;
 
   function asked(script: string, stored: Record<string, string>, path: string) {
     const document = {
-      asked: [] as [string, string][],
+      asked: [] as (string | undefined)[][],
       links: 0,
       createElement: () => ({}),
       head: { appendChild: () => document.links++ },
@@ -197,8 +197,10 @@ describe("a signed-in start's early requests", () => {
   it.each([
     ['as written', (code: string) => startScript(HINTS, code)],
     ['as the built document carries it', (code: string) => minifyScript(startScript(HINTS, code))],
-  ])('go with the starting language and the location, %s', (_, script) => {
-    expect(asked(script(early()), session, '/talk').asked).toEqual([['fa', '/talk']]);
+  ])('go with the starting language, the location and the last known learner, %s', (_, script) => {
+    const known = { ...session, 'orvani.known_learner': value('{"goal_id":"g-1"}') };
+    expect(asked(script(early()), known, '/talk').asked).toEqual([['fa', '/talk', '{"goal_id":"g-1"}']]);
+    expect(asked(script(early()), session, '/').asked).toEqual([['fa', '/', undefined]]);
     expect(asked(script(early()), {}, '/talk').asked).toEqual([]);
   });
 

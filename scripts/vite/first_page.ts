@@ -111,7 +111,7 @@ export function startScript(hints: StartHints, early?: string): string {
   // A signed-in start's first requests go now, beside the code (early_requests.ts).
   if (returning)
     try {
-      early.askEarly(language, location.pathname);
+      early.askEarly(language, location.pathname, text('orvani.known_learner'));
     } catch (error) {}`
       : ''
   }

@@ -6,25 +6,23 @@ import { Preferences } from '../core/storage/preferences';
 import { AuthTokens, TokenStorage } from '../core/storage/token_storage';
 import { askEarly } from './early_requests';
 
-const LEARNER = 'orvani.known_learner';
-
-/** Stores a session as a sign-in does, and the last known learner's values when given. */
-async function signedIn(known?: { goal_id: string | null; level_points: string }) {
-  const preferences = await Preferences.open();
-  if (known) await preferences.setString(LEARNER, JSON.stringify(known));
-  await new TokenStorage(preferences, new IndexedDbSecureStore()).save(
+/** Stores a session as a sign-in does. */
+async function signedIn() {
+  await new TokenStorage(await Preferences.open(), new IndexedDbSecureStore()).save(
     new AuthTokens('access-1', 'refresh-1'),
   );
 }
 
-/** Runs the start script's early requests at `path` and gives what they sent. */
-async function sentAt(path: string) {
+/** Runs the start script's early requests at `path` for a last known `learner`, and gives what they sent. */
+async function sentAt(path: string, learner?: { goal_id: string | null; level_points: string }) {
   const sent: { url: string; headers: Record<string, string> }[] = [];
   const fetch = vi.fn((url: string, init?: RequestInit) => {
     sent.push({ url, headers: init?.headers as Record<string, string> });
     return Promise.resolve(Response.json({ path: new URL(url).pathname }));
   });
-  askEarly('es', path, { fetch: fetch as unknown as typeof globalThis.fetch });
+  askEarly('es', path, learner && JSON.stringify(learner), {
+    fetch: fetch as unknown as typeof globalThis.fetch,
+  });
   // The answers are held once the session has been read; taking one that was not asked waits for that.
   await window.__orvaniEarlyAnswers?.take(`${AppConfig.apiBaseUrl}/none`, () => undefined);
   return sent;
@@ -50,8 +48,8 @@ describe("a signed-in start's early requests", () => {
     ['the first tab, a goal with signs to encode', '/talk', 'g a&b', '/chapters?goal_id=g+a%26b'],
     ['"/" for a learner without a goal: the own road', '/', null, '/chapters'],
   ])('at %s', async (_, path, goal, road) => {
-    await signedIn({ goal_id: goal, level_points: 'B1.2|10' });
-    const sent = await sentAt(path);
+    await signedIn();
+    const sent = await sentAt(path, { goal_id: goal, level_points: 'B1.2|10' });
     expect(sent.map((request) => request.url)).toEqual([...EVERY_START, api(road), api('/me/progress')]);
     // The headers the client's decorators give: the language, the token and (for a direct download) no channel.
     for (const request of sent)
@@ -62,8 +60,8 @@ describe("a signed-in start's early requests", () => {
     ['another page', '/conversation/c-1', { goal_id: 'g-daily', level_points: 'B1.2|10' }],
     ['the road before any profile was loaded on this device', '/', undefined],
   ])('asks for what every start needs only, at %s', async (_, path, known) => {
-    await signedIn(known);
-    expect((await sentAt(path)).map((request) => request.url)).toEqual(EVERY_START);
+    await signedIn();
+    expect((await sentAt(path, known)).map((request) => request.url)).toEqual(EVERY_START);
   });
 
   it('sends nothing without a stored session', async () => {

@@ -6,15 +6,13 @@
 import { DECORATED_HEADERS, holdEarlyAnswers, type EarlyRequest } from '../core/api/early_answers';
 import { AppConfig } from '../core/config/app_config';
 import { AppStore } from '../core/config/app_store';
-import { IndexedDbSecureStore } from '../core/platform/secure_store/secure_store';
-import { Preferences } from '../core/storage/preferences';
+import { readSealed, secureEntries } from '../core/platform/secure_store/secure_store';
 import { ACCESS_KEY, SECURE_STORE_WAIT_MS } from '../core/storage/token_storage';
 import { withinTime } from '../core/utils/wait_at_most';
 import { storedLearner, type KnownLearner } from '../domain/auth/data/stored_learner';
 
 /** What the start script works with; tests give their own. */
 export interface EarlyEnvironment {
-  storage?: Storage;
   secureDatabase?: Promise<IDBDatabase>;
   fetch?: typeof fetch;
 }
@@ -43,18 +41,19 @@ function firstScreenRecords(path: string, learner: KnownLearner | undefined): st
 
 /**
  * Sends a signed-in start's first requests for the location `path` in the interface language `language`
- * (the start script's guess, which the app's own choice almost always matches), and leaves their answers in
- * the page for the client. Without a stored access token nothing is sent.
+ * (the start script's guess, which the app's own choice almost always matches), with `learner` the stored
+ * preference of the last known learner's values, and leaves their answers in the page for the client.
+ * Without a stored access token nothing is sent.
  */
 export function askEarly(
   language: string,
   path: string,
-  { storage, secureDatabase = window.__orvaniSecureDb, fetch: send = fetch }: EarlyEnvironment = {},
+  learner: string | undefined,
+  { secureDatabase = window.__orvaniSecureDb, fetch: send = fetch }: EarlyEnvironment = {},
 ): void {
   const asked = (async (): Promise<EarlyRequest[]> => {
-    const preferences = await Preferences.open(storage);
-    const store = new IndexedDbSecureStore(undefined, secureDatabase);
-    const token = await withinTime(store.read(ACCESS_KEY), SECURE_STORE_WAIT_MS, 'The secure store');
+    const entries = secureEntries(undefined, secureDatabase);
+    const token = await withinTime(readSealed(entries, ACCESS_KEY), SECURE_STORE_WAIT_MS, 'The secure store');
     if (token === undefined) return [];
     const values: Record<(typeof DECORATED_HEADERS)[number], string | undefined> = {
       'Accept-Language': language,
@@ -64,7 +63,7 @@ export function askEarly(
     const headers = Object.fromEntries(
       DECORATED_HEADERS.flatMap((name) => (values[name] === undefined ? [] : [[name, values[name]]])),
     );
-    const paths = [...EVERY_START, ...firstScreenRecords(path, storedLearner(preferences))];
+    const paths = [...EVERY_START, ...firstScreenRecords(path, storedLearner(learner))];
     return paths.map((each) => {
       const url = `${AppConfig.apiBaseUrl}${each}`;
       const answer = send(url, { headers, signal: AbortSignal.timeout(EARLY_ANSWER_LIMIT_MS) });

@@ -32,8 +32,7 @@ export class IndexedDbSecureStore implements SecureStore {
    * arrived); should that opening fail or the connection close, the store opens the database itself.
    */
   constructor(databaseName = SECURE_DATABASE, opened?: Promise<IDBDatabase>) {
-    const own = createStore(databaseName, SECURE_ENTRIES);
-    this.db = opened ? storeOver(opened, own) : own;
+    this.db = secureEntries(databaseName, opened);
   }
 
   /**
@@ -49,22 +48,14 @@ export class IndexedDbSecureStore implements SecureStore {
     }
   }
 
-  /** The entry and the key are read together; an entry without a key to open it fails, creating none. */
-  async read(key: string): Promise<string | undefined> {
-    const [sealed, cryptoKey] = await Promise.all([
-      get<Sealed>(key, this.db),
-      this.key ?? get<CryptoKey>(KEY_ENTRY, this.db),
-    ]);
-    if (sealed === undefined) return undefined;
-    if (cryptoKey === undefined) throw new Error('The secure store holds no key for its entries');
-    const plain = await crypto.subtle.decrypt(this.params(key, sealed.iv), cryptoKey, sealed.data);
-    return new TextDecoder().decode(plain);
+  read(key: string): Promise<string | undefined> {
+    return readSealed(this.db, key, this.key);
   }
 
   async write(key: string, value: string): Promise<void> {
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt(
-      this.params(key, iv),
+      sealing(key, iv),
       await this.cryptoKey(),
       new TextEncoder().encode(value),
     );
@@ -73,15 +64,6 @@ export class IndexedDbSecureStore implements SecureStore {
 
   async delete(key: string): Promise<void> {
     await del(key, this.db);
-  }
-
-  /** The entry's name is bound into the ciphertext, so a value moved under another key does not open. */
-  private params(key: string, iv: Uint8Array): AesGcmParams {
-    return {
-      name: 'AES-GCM',
-      iv: iv as Uint8Array<ArrayBuffer>,
-      additionalData: new TextEncoder().encode(key),
-    };
   }
 
   private cryptoKey(): Promise<CryptoKey> {
@@ -103,6 +85,43 @@ export class IndexedDbSecureStore implements SecureStore {
     await update<CryptoKey>(KEY_ENTRY, (existing) => existing ?? created, this.db);
     return (await get<CryptoKey>(KEY_ENTRY, this.db)) ?? created;
   }
+}
+
+/** The entry's name is bound into the ciphertext, so a value moved under another key does not open. */
+function sealing(key: string, iv: Uint8Array): AesGcmParams {
+  return {
+    name: 'AES-GCM',
+    iv: iv as Uint8Array<ArrayBuffer>,
+    additionalData: new TextEncoder().encode(key),
+  };
+}
+
+/**
+ * The store's entries: in the database as `opened` elsewhere (the document opens it before any script file
+ * has arrived), or as the store opens it itself should that opening fail or the connection close.
+ */
+export function secureEntries(databaseName = SECURE_DATABASE, opened?: Promise<IDBDatabase>): UseStore {
+  const own = createStore(databaseName, SECURE_ENTRIES);
+  return opened ? storeOver(opened, own) : own;
+}
+
+/**
+ * The value of the entry `key` of `entries`, opened with the store's key (`cryptoKey` when at hand, else the
+ * one stored, read together with the entry). An entry without a key to open it fails, creating none. The
+ * document's start script reads the session with this alone.
+ */
+export async function readSealed(
+  entries: UseStore,
+  key: string,
+  cryptoKey?: Promise<CryptoKey>,
+): Promise<string | undefined> {
+  const [sealed, opening] = await Promise.all([
+    get<Sealed>(key, entries),
+    cryptoKey ?? get<CryptoKey>(KEY_ENTRY, entries),
+  ]);
+  if (sealed === undefined) return undefined;
+  if (opening === undefined) throw new Error('The secure store holds no key for its entries');
+  return new TextDecoder().decode(await crypto.subtle.decrypt(sealing(key, sealed.iv), opening, sealed.data));
 }
 
 /** Transactions on a database opened elsewhere; `own` takes over once that opening fails or closes. */

@@ -28,7 +28,7 @@ export function rememberLearner(preferences: Preferences, state: AuthState): voi
 }
 
 /** What this start found stored: read once, before any profile has been loaded. */
-const storedAtStart = atom((get) => storedLearner(get(preferencesProvider)));
+const storedAtStart = atom((get) => storedLearner(get(preferencesProvider).getString(KNOWN_LEARNER_KEY)));
 
 /**
  * The signed-in learner's values: the loaded profile's, else, while it is on its way, those of the last

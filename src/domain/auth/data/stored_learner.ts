@@ -1,6 +1,5 @@
 // The values of the last profile loaded on this device, as the plain preferences keep them for the next start.
 // Apart from the state it is read into (known_learner.ts), so that the document's start script can read it too.
-import type { Preferences } from '../../../core/storage/preferences';
 import { asObject, optionalText, requiredText } from '../../../core/utils/json';
 
 export const KNOWN_LEARNER_KEY = 'orvani.known_learner';
@@ -13,9 +12,8 @@ export interface KnownLearner {
   readonly levelAndPoints: string;
 }
 
-/** The stored values; none when nothing (or something unreadable) is stored. */
-export function storedLearner(preferences: Preferences): KnownLearner | undefined {
-  const raw = preferences.getString(KNOWN_LEARNER_KEY);
+/** The values stored as `raw` (the preference's text); none when nothing (or something unreadable) is stored. */
+export function storedLearner(raw: string | undefined): KnownLearner | undefined {
   if (raw === undefined) return undefined;
   try {
     const json = asObject(JSON.parse(raw));
