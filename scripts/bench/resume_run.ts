@@ -86,11 +86,14 @@ export const frameSampler = (check: ContentCheck) => `
 `;
 
 interface Request {
+  id: string;
   url: string;
   start: number;
   end?: number;
   bytes: number;
   fromWorker: boolean;
+  /** A CORS preflight: the request it clears. */
+  preflightOf?: string;
 }
 
 /** Notes every request of the page through CDP, in the page's clock once `toPageMs` is known. */
@@ -104,10 +107,14 @@ function recordRequests(cdp: CDPSession) {
     if (known) known.url = event.request.url;
     else
       requests.set(event.requestId, {
+        id: event.requestId,
         url: event.request.url,
         start: event.timestamp,
         bytes: 0,
         fromWorker: false,
+        ...(event.initiator.type === 'preflight' && event.initiator.requestId
+          ? { preflightOf: event.initiator.requestId }
+          : {}),
       });
   });
   cdp.on('Network.responseReceived', (event) => {
@@ -133,18 +140,34 @@ function recordRequests(cdp: CDPSession) {
   };
 }
 
+/** A request as the round trips before the content are counted from. */
+export interface TimedRequest {
+  id: string;
+  start: number;
+  end: number;
+  fromWorker: boolean;
+  /** A CORS preflight: the id of the request it clears. */
+  preflightOf?: string;
+}
+
 /**
  * The longest chain of requests over the network each of which started only after the one before it had
- * ended: round trips one after another (a cross-origin call's preflight and the call count as two). Files the
- * service worker answers take no round trip and are left out.
+ * ended: round trips one after another. Files the service worker answers take no round trip and are left
+ * out. A cross-origin call's preflight is a round trip of its own before the call, so a preflighted call
+ * counts as two. The preflight itself is no link in a chain: the emulated network does not delay it (it ends
+ * about a millisecond after it starts, where a phone waits a round trip for it), so requests sent in the
+ * same task would otherwise seem to wait on each other's preflights.
  */
-export function sequentialSteps(requests: { start: number; end: number; fromWorker: boolean }[]): number {
-  const sorted = requests.filter((request) => !request.fromWorker).sort((a, b) => a.end - b.end);
+export function sequentialSteps(requests: readonly TimedRequest[]): number {
+  const preflighted = new Set(requests.flatMap((request) => request.preflightOf ?? []));
+  const sorted = requests
+    .filter((request) => !request.fromWorker && request.preflightOf === undefined)
+    .sort((a, b) => a.end - b.end);
   const chain: number[] = [];
   sorted.forEach((request, i) => {
     let before = 0;
     for (let j = 0; j < i; j++) if (sorted[j]!.end <= request.start) before = Math.max(before, chain[j]!);
-    chain.push(before + 1);
+    chain.push(before + (preflighted.has(request.id) ? 2 : 1));
   });
   return Math.max(0, ...chain);
 }
