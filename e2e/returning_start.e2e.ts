@@ -41,6 +41,19 @@ test.describe('a returning start', () => {
     for (const call of calls) expect(call.headers.authorization).toMatch(/^Bearer \S+$/);
   });
 
+  test('at a conversation asks for its record once, beside the profile', async ({ page, standIn }) => {
+    await signedInBefore(page);
+    await page.goto('/conversation/c-active');
+    await expect(page.getByTestId('composer-hint')).toHaveText('Tap to speak');
+    await page.waitForLoadState('networkidle');
+    const gets = (await standIn.requests()).filter((call) => call.method === 'GET');
+    for (const path of ['/me', '/conversations/c-active'])
+      expect(
+        gets.filter((call) => call.path === path),
+        path,
+      ).toHaveLength(1);
+  });
+
   test('with an expired access token renews it once and draws the road, showing no error', async ({
     page,
     standIn,

@@ -57,11 +57,20 @@ describe("a signed-in start's early requests", () => {
   });
 
   it.each([
-    ['another page', '/conversation/c-1', { goal_id: 'g-daily', level_points: 'B1.2|10' }],
-    ['the road before any profile was loaded on this device', '/', undefined],
-  ])('asks for what every start needs only, at %s', async (_, path, known) => {
+    ['a conversation: its record', '/conversation/c-1', ['/conversations/c-1']],
+    ['a conversation whose id has signs to encode', '/conversation/c%20a%26b', ['/conversations/c%20a%26b']],
+    ['a location that names no conversation', '/conversation/%E0%A4%A', []],
+    ['a location that would name another record', '/conversation/..', []],
+    ['another page', '/pronunciation', []],
+  ])('at %s', async (_, path, records) => {
     await signedIn();
-    expect((await sentAt(path, known)).map((request) => request.url)).toEqual(EVERY_START);
+    const sent = await sentAt(path, { goal_id: 'g-daily', level_points: 'B1.2|10' });
+    expect(sent.map((request) => request.url)).toEqual([...EVERY_START, ...records.map(api)]);
+  });
+
+  it('asks for what every start needs only on the road before any profile was loaded here', async () => {
+    await signedIn();
+    expect((await sentAt('/', undefined)).map((request) => request.url)).toEqual(EVERY_START);
   });
 
   it('sends nothing without a stored session', async () => {

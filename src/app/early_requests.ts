@@ -28,15 +28,31 @@ const EVERY_START = ['/me', '/features', '/ui-texts', '/languages'];
 
 /**
  * The records the first screen at `path` watches (app_routes' `withData`), asked by the last known
- * learner's values as start-up asks them; none before any profile was ever loaded here.
+ * learner's values as start-up asks them: the road needs a profile loaded here before; a conversation is
+ * asked by its id as the location gives it (one segment, as the client encodes it).
  */
 function firstScreenRecords(path: string, learner: KnownLearner | undefined): string[] {
+  const conversation = /^\/conversation\/([^/]+)$/.exec(path);
+  if (conversation) {
+    const id = decodedSegment(conversation[1]!);
+    return id === undefined ? [] : [`/conversations/${encodeURIComponent(id)}`];
+  }
   if (!learner || (path !== '/' && path !== '/talk')) return [];
   const road =
     learner.goalId === undefined
       ? '/chapters'
       : `/chapters?${new URLSearchParams({ goal_id: learner.goalId })}`;
   return [road, '/me/progress'];
+}
+
+/** A path segment as the router reads it; none where it could not name a record. */
+function decodedSegment(segment: string): string | undefined {
+  try {
+    const id = decodeURIComponent(segment);
+    return id === '.' || id === '..' ? undefined : id;
+  } catch {
+    return undefined;
+  }
 }
 
 /**
