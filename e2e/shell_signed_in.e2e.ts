@@ -42,6 +42,31 @@ test('a returning start whose tab code comes after the profile keeps the splash:
   await page.screenshot({ path: 'test-results/returning-start-road.png' });
 });
 
+test("a returning start asks for the shell's notices only after the road", async ({ page }) => {
+  await signIn(page);
+  await page.addInitScript({ content: frameSampler(ROAD_AT_CURRENT_CHAPTER) });
+  await page.reload();
+  await page.waitForFunction(
+    () => (window as unknown as { __resume: { contentAt?: number } }).__resume.contentAt !== undefined,
+    undefined,
+    { polling: 'raf' },
+  );
+  /** The app's files asked for before the road was drawn, and all of them. */
+  const files = () =>
+    page.evaluate(() => {
+      const contentAt = (window as unknown as { __resume: { contentAt: number } }).__resume.contentAt;
+      const names = (entries: PerformanceEntry[]) =>
+        entries.map((entry) => new URL(entry.name).pathname).filter((path) => path.startsWith('/assets/'));
+      const all = performance.getEntriesByType('resource');
+      return { before: names(all.filter((entry) => entry.startTime < contentAt)), all: names(all) };
+    });
+  const { before } = await files();
+  expect(before.filter((path) => /\/(path_screen|home_shell)-[^/]*\.js$/.test(path))).toHaveLength(2);
+  expect(before.filter((path) => /\/home_notices-/.test(path))).toEqual([]);
+  // The notices follow once the shell has painted.
+  await expect.poll(async () => (await files()).all.some((path) => /\/home_notices-/.test(path))).toBe(true);
+});
+
 test('a deep link survives the sign-in', async ({ page }) => {
   await page.goto('/settings');
   await expect(page).toHaveURL(/\/login\?from=%2Fsettings$/);

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useNavigator } from '../../../core/router/router_view';
-import { asyncValue, useStore } from '../../../core/state';
+import { asyncValue, useAtomValue, useStore } from '../../../core/state';
 import { showSnack, snackProvider } from '../../../core/widgets/snack';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
 import { authControllerProvider } from '../../../domain/auth/data/auth_controller';
@@ -10,6 +10,7 @@ import { reportScoresProvider } from '../../../domain/report/data/report_reposit
 import {
   readyRequestProvider,
   scriptRequestsControllerProvider,
+  unseenReadyProvider,
 } from '../../../domain/requests/data/script_requests_provider';
 import { openScript } from '../../../domain/scripts/data/open_script';
 import { levelUpNotifierProvider, levelUpProvider } from '../../../domain/progress/data/level_up';
@@ -20,16 +21,22 @@ import { newlyReadyReport, REPORT_READY_NOTICE_MS } from './report_ready_notice'
 const REQUEST_READY_NOTICE_MS = 8000;
 
 /**
+ * The shell's notices as an element of their own, so a failure in them is kept to them, with the Practice
+ * tab's badge: whether a requested script is ready and unseen. Watching it loads the learner's requests and
+ * polls them.
+ */
+export function HomeNotices({ onPracticeBadge }: { onPracticeBadge: (shown: boolean) => void }): null {
+  useHomeNotices();
+  const practiceBadge = useAtomValue(unseenReadyProvider).length > 0;
+  useEffect(() => onPracticeBadge(practiceBadge), [onPracticeBadge, practiceBadge]);
+  return null;
+}
+
+/**
  * The shell's listeners for what finished while the learner was elsewhere: a conversation report that
  * became ready (announced unless a report page is open), a requested script that became ready, and a new level, which is taken at once (so a
  * rebuild never shows it twice) and celebrated.
  */
-/** The shell's notices as an element of their own, so a failure in them is kept to them. */
-export function HomeNotices(): null {
-  useHomeNotices();
-  return null;
-}
-
 export function useHomeNotices(): void {
   const store = useStore();
   const l10n = useAppLocalizations();

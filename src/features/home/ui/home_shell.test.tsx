@@ -1,12 +1,16 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderPage } from '../../../test/app_harness';
 import { createTestServices } from '../../../test/app_services';
-import { sentTo, standInTokens, testStandIn } from '../../../test/stand_in';
+import { en } from '../../../test/render_with_services';
+import { sentTo, standInControl, standInTokens, testStandIn } from '../../../test/stand_in';
 import { HomeShell } from './home_shell';
 
 describe('the home shell', () => {
   const standIn = testStandIn();
+  beforeEach(async () => {
+    await standInControl(standIn, '/script-requests-clock', { body: { ms: 0 } });
+  });
   afterEach(() => vi.restoreAllMocks());
 
   it('asks for its background lists only once its first frame has painted', async () => {
@@ -38,5 +42,26 @@ describe('the home shell', () => {
     // Drawn within the tap, a screen opened for the first time made the tap one long task.
     expect(selectTab).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(selectTab).toHaveBeenCalledExactlyOnceWith(2));
+  });
+
+  it.each([
+    ['shows the Practice badge when a requested script is ready', true],
+    ['shows no badge while none is', false],
+  ])('%s', async (_, ready) => {
+    await standInControl(standIn, '/script-requests', {
+      body: {
+        topic: 'Ordering a cake',
+        status: ready ? 'ready' : 'queued',
+        script_id: ready ? 's-cafe' : null,
+      },
+    });
+    const { store } = await createTestServices(await standInTokens(standIn), { standIn });
+    renderPage(store, () => <HomeShell tabs={<p>road</p>} currentTab={0} selectTab={() => {}} />);
+    const practice = `${en.navPractice}, ${en.navNewReady}`;
+    if (ready) expect(await screen.findByRole('tab', { name: practice })).toBeInTheDocument();
+    else {
+      await vi.waitFor(async () => expect(await sentTo(standIn, '/script-requests')).toHaveLength(1));
+      expect(screen.queryByRole('tab', { name: practice })).toBeNull();
+    }
   });
 });

@@ -2,12 +2,11 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type 
 import { afterPaint } from '../../../core/platform/after_paint';
 import { lightImpact } from '../../../core/platform/haptics';
 import type { ShellProps } from '../../../core/router/router_view';
-import { asyncValue, atom, useAtomValue, useSetAtom } from '../../../core/state';
-import { unseenReadyProvider } from '../../../domain/requests/data/script_requests_provider';
+import { asyncValue, useAtomValue, useSetAtom } from '../../../core/state';
+import { recoverableLazy } from '../../../core/widgets/recoverable_lazy';
 import { appFeaturesProvider } from '../../../domain/home/data/features_repository';
 import styles from './home_shell.module.css';
 import { ErrorBoundary } from '../../../core/widgets/error_boundary';
-import { HomeNotices } from './home_notices';
 import { IosHomeScreenHelpGate } from '../../../domain/home/ui/ios_home_screen_help';
 import { MainMenuBar } from './main_menu_bar';
 
@@ -39,8 +38,11 @@ function usePainted(): boolean {
   return painted;
 }
 
-/** What the badge reads until the shell has painted: nothing ready yet, as before the list has loaded. */
-const nothingReadyYet = atom<readonly string[]>([]);
+// The notices and the badge's watch are not drawn before the shell's first paint: their code (the
+// learner's requests, conversations, reports and the level-up celebration) is fetched after it.
+const { Component: HomeNotices } = recoverableLazy(() => import('./home_notices'), {
+  pick: (module) => module.HomeNotices,
+});
 
 /** The frame around the five tabs: the current tab's stack and the floating bar. */
 export function HomeShell({ tabs, currentTab, selectTab }: ShellProps) {
@@ -52,8 +54,8 @@ export function HomeShell({ tabs, currentTab, selectTab }: ShellProps) {
   } as CSSProperties;
 
   const painted = usePainted();
-  // Watching the badge's list loads the learner's requests, and polls them, from the shell's first paint on.
-  const practiceBadge = useAtomValue(painted ? unseenReadyProvider : nothingReadyYet).length > 0;
+  // Off until the notices, which watch the learner's requests from the shell's first paint on, say otherwise.
+  const [practiceBadge, setPracticeBadge] = useState(false);
   const features = useAtomValue(asyncValue(appFeaturesProvider));
   const refreshFeatures = useSetAtom(appFeaturesProvider);
   // While the switches load, the Ranks tab is shown.
@@ -72,7 +74,7 @@ export function HomeShell({ tabs, currentTab, selectTab }: ShellProps) {
       <div ref={probe} className={styles.insetProbe} aria-hidden="true" />
       {painted && (
         <ErrorBoundary fallback={() => null}>
-          <HomeNotices />
+          <HomeNotices onPracticeBadge={setPracticeBadge} />
         </ErrorBoundary>
       )}
       <div className={styles.tabs}>
