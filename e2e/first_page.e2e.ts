@@ -128,8 +128,8 @@ test.describe('before any script has run', () => {
     await page.goto('/');
     await expect(page.locator('.first-paint img')).toBeVisible();
     await expect(page.locator('.first-paint')).toHaveText('Dadu');
-    // The tab's icon is the app's to declare, after its first page (below).
-    await expect(page.locator('link[rel="icon"]')).toHaveCount(0);
+    // The tab's icon is the app's to declare, after its first page (below); until then it is empty.
+    await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', 'data:,');
     const background = await page.evaluate(() => getComputedStyle(document.documentElement).backgroundImage);
     expect(background).toMatch(/^radial-gradient.*linear-gradient/);
 
@@ -146,13 +146,25 @@ test.describe('before any script has run', () => {
   });
 });
 
-test("the app declares the tab's icon once the sign-in page has painted", async ({ page }) => {
+test("the app declares the tab's icon once the sign-in page has painted, and none is fetched before", async ({
+  page,
+  context,
+}) => {
   const icon = await page.request.get('/icons/icon.svg');
   expect(icon.headers()['content-type']).toContain('image/svg+xml');
+  // The browser's own requests for a tab's icon are seen by the protocol, not by the page's request events.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  const fetched: string[] = [];
+  cdp.on('Network.requestWillBeSent', ({ request }) => fetched.push(new URL(request.url).pathname));
   await page.goto('/');
   await expect(page.getByTestId('login-identifier')).toBeVisible();
+  await expect(page.locator('head link[rel="icon"]')).toHaveCount(1);
   await expect(page.locator('head link[rel="icon"]')).toHaveAttribute('href', '/icons/icon.svg');
   await expect(page.locator('head link[rel="icon"]')).toHaveAttribute('type', 'image/svg+xml');
+  await expect.poll(() => fetched).toContain('/icons/icon.svg');
+  // Not the host's answer to "/favicon.ico" (the page itself, in full) while the first page loads.
+  expect(fetched).not.toContain('/favicon.ico');
 });
 
 test("the sign-in page's first frame does not wait for the account code", async ({ page }) => {

@@ -2,8 +2,8 @@
 // (a benchmark, not a test). In one run it builds the app (against the stand-in) and the floor, a bare React +
 // Vite page showing the same sign-in form with none of the app's code, serves both gzipped, and opens each at
 // "/" in Chromium as a phone on a slow 4G network at 4× CPU slowdown, alternating the two, each visit in a
-// fresh context (empty cache, no service worker). The floor's document preloads its pictures, as the app's
-// does. For both and as ratios app / floor:
+// fresh context (empty cache, no service worker). The floor's document preloads its pictures and names an
+// empty tab icon, as the app's does. For both and as ratios app / floor:
 //   - the first and the largest contentful paint (targets: each at most 1.3 × the floor's);
 //   - the total blocking time, from the first paint until the network is idle;
 //   - when the form's first field is on screen and enabled (target: at most 1.3 × the floor's);
