@@ -3,6 +3,7 @@ import { unwrap } from 'jotai/utils';
 import {
   appLocalizationsProvider,
   firstScreenLocalizationsFor,
+  loadedLocalizationsFor,
   firstScreenLocalizationsProvider,
 } from './core/i18n/app_localizations_provider';
 import { localeProvider } from './core/i18n/locale_controller';
@@ -26,7 +27,8 @@ import { AppLocalizationsScope, arrivedCatalogue } from './l10n/app_localization
 // While a new catalogue is on its way (a language whose chunk is still loading, or the service's texts laid
 // over it), the previous one stays on screen. Before the first whole one has arrived, the first screens'
 // texts are drawn (start-up fetched them: the first render has them at once, and a change of language
-// keeps them until the new language's are in), and whatever reads the rest waits for it.
+// keeps them until the new language's are in), and whatever reads the rest waits for it, unless start-up
+// has it in already (a start that passed the splash before the root first drew).
 const shownLocalizations = unwrap(
   appLocalizationsProvider,
   (previous?: AppLocalizations) => previous ?? null,
@@ -36,7 +38,7 @@ const shownFirstScreens = unwrap(
   (previous?: FirstScreenLocalizations) => previous ?? null,
 );
 const catalogueProvider = atom((get) => {
-  const shown = get(shownLocalizations);
+  const shown = get(shownLocalizations) ?? loadedLocalizationsFor(get(localeProvider), get(uiTextsProvider));
   if (shown) return { value: arrivedCatalogue(shown), firstScreens: shown } as const;
   return {
     value: get(appLocalizationsProvider),

@@ -3,6 +3,7 @@ import type { FirstScreenLocalizations } from '../../l10n/first_screen_localizat
 import {
   isSupported,
   loadAppLocalizations,
+  loadedAppLocalizations,
   loadFirstScreenLocalizations,
   lookupFirstScreenLocalizations,
 } from '../../l10n/lookup_app_localizations';
@@ -89,6 +90,18 @@ async function wholeCatalogue(language: string): Promise<AppLocalizations> {
 /** The catalogue of a language with the service's texts for it laid over, when it has any. */
 export async function localizationsFor(language: string, uiTexts: UiTexts): Promise<AppLocalizations> {
   return withServiceTexts(await wholeCatalogue(language), language, uiTexts);
+}
+
+/**
+ * The whole catalogue of a language with the service's texts laid over, when both are in already, else
+ * undefined: what a first render draws once start-up has had them fetched (a start that passes the splash
+ * before it), rather than a turn of waiting for `appLocalizationsProvider` to answer.
+ */
+export function loadedLocalizationsFor(language: string, uiTexts: UiTexts): AppLocalizations | undefined {
+  const catalogue = isSupported(language) ? loadedAppLocalizations(language) : undefined;
+  const overrides = overridesFor(language, uiTexts);
+  if (!catalogue || !overrides) return catalogue;
+  return overridesLayer?.(catalogue, overrides);
 }
 
 /**
