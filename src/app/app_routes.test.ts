@@ -1,16 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AccountSnapshot, FeaturesSnapshot } from '../core/router/redirect_rules';
 import { asyncValue } from '../core/state';
-import { authControllerProvider } from '../domain/auth/data/auth_controller';
+import { authControllerProvider, authStateProvider } from '../domain/auth/data/auth_controller';
 import { appFeaturesProvider } from '../domain/home/data/features_repository';
 import { CodeMode, CodeVerifyArgs, SignUpArgs } from '../features/auth/ui/auth_route_args';
 import { ScriptPlayerArgs } from '../domain/scripts/data/script_player_args';
 import { createTestServices } from '../test/app_services';
 import { memoryHistory } from '../test/memory_history';
-import { standInControl, standInTokens, testStandIn } from '../test/stand_in';
+import { releaseHold, scriptNext, standInControl, standInTokens, testStandIn } from '../test/stand_in';
 import { PracticeArgs } from '../domain/practice/ui/practice_args';
 import { notFoundPage } from './app_routes';
-import { appNavigator, createAppNavigator } from './router_provider';
+import { appNavigator, createAppNavigator, pastSplashReadyProvider } from './router_provider';
 
 const out: AccountSnapshot = { signedIn: false, profileLoaded: false, placementCompleted: false };
 const loading: AccountSnapshot = { signedIn: true, profileLoaded: false, placementCompleted: false };
@@ -131,6 +131,20 @@ describe('the refresh signal', () => {
     await store.get(authControllerProvider).logout();
     expect(nav.location).toBe('/login?from=%2Freport%2F7');
     expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the splash only once what its page needs is in, though the switches arrive after the profile', async () => {
+    await scriptNext(standIn, { method: 'GET', path: '/features', hold: 'switches' });
+    const { store } = await createTestServices(await standInTokens(standIn), { standIn });
+    let pageReady!: () => void;
+    store.set(pastSplashReadyProvider, new Promise<void>((resolve) => (pageReady = resolve)));
+    const nav = createAppNavigator(store, memoryHistory('/report/7').adapter);
+    await vi.waitFor(() => expect(store.get(authStateProvider).user).toBeDefined());
+    await releaseHold(standIn, 'switches');
+    await vi.waitFor(() => expect(store.get(asyncValue(appFeaturesProvider)).state).toBe('data'));
+    expect(nav.location).toBe('/splash?from=%2Freport%2F7');
+    pageReady();
+    await vi.waitFor(() => expect(nav.location).toBe('/report/7'));
   });
 
   it('leaves a practice page as soon as the service switches pronunciation off', async () => {

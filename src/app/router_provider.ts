@@ -60,15 +60,18 @@ export function createAppNavigator(store: StateStore, history: HistoryAdapter = 
   };
   const navigator = appNavigator(() => accountSnapshot(store.get(authStateProvider)), features, history);
   navigator.start();
-  store.sub(redirectSignal, () => {
+  // The rules run again whenever the account or the switches change, whichever of them comes last; past the
+  // splash only once what its page needs is in.
+  const refresh = () => {
     const account = accountSnapshot(store.get(authStateProvider));
     const ready = store.get(pastSplashReadyProvider);
     if (ready && account.profileLoaded && navigator.top?.route.path === '/splash')
       void ready.then(() => navigator.refresh());
     else navigator.refresh();
-  });
+  };
+  store.sub(redirectSignal, refresh);
   // A page the service has just switched off is left at once.
-  store.sub(featuresSignal, () => navigator.refresh());
+  store.sub(featuresSignal, refresh);
   return navigator;
 }
 
