@@ -42,7 +42,9 @@ test('a returning start whose tab code comes after the profile keeps the splash:
   await page.screenshot({ path: 'test-results/returning-start-road.png' });
 });
 
-test("a returning start asks for the shell's notices only after the road", async ({ page }) => {
+test("a returning start asks for neither the sign-in page's code nor the shell's notices before the road", async ({
+  page,
+}) => {
   await signIn(page);
   await page.addInitScript({ content: frameSampler(ROAD_AT_CURRENT_CHAPTER) });
   await page.reload();
@@ -62,7 +64,7 @@ test("a returning start asks for the shell's notices only after the road", async
     });
   const { before } = await files();
   expect(before.filter((path) => /\/(path_screen|home_shell)-[^/]*\.js$/.test(path))).toHaveLength(2);
-  expect(before.filter((path) => /\/home_notices-/.test(path))).toEqual([]);
+  expect(before.filter((path) => /\/(login_screen|home_notices)[-_]/.test(path))).toEqual([]);
   // The notices follow once the shell has painted.
   await expect.poll(async () => (await files()).all.some((path) => /\/home_notices-/.test(path))).toBe(true);
 });

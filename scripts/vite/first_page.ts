@@ -288,7 +288,21 @@ export function firstPage(options: FirstPageOptions): FirstPage {
       const catalogueShared = [...staticImports(catalogues.slice(0, 1))].filter(
         (id) => !catalogues.includes(id) && catalogues.every((other) => staticImports([other]).has(id)),
       );
-      entryModules = new Set([...entry, ...catalogueShared]);
+      // What the sign-in page shares with a signed-in start's pages (the splash's brand, the road's buttons)
+      // is fetched on every start too: in the sign-in page's chunk, a signed-in start would fetch all of it.
+      const signedIn = staticImports(
+        [...options.signedIn.always, ...Object.values(options.signedIn.at).flat()].map((path) => {
+          const id = ids.find(project(path));
+          if (!id) throw new Error(`The signed-in start's ${path} is not in the build`);
+          return id;
+        }),
+      );
+      const screenImports = [...staticImports([screen])].filter((id) => !entry.has(id) && id !== screen);
+      entryModules = new Set([
+        ...entry,
+        ...catalogueShared,
+        ...screenImports.filter((id) => signedIn.has(id)),
+      ]);
       screenModules = new Set([...staticImports([screen])].filter((id) => !entryModules.has(id)));
     },
     // After the other plugins: the entry's first lines are written last.
