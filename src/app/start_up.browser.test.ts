@@ -1,8 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { dropEarlyAnswers } from '../core/api/early_answers';
+import { AppConfig } from '../core/config/app_config';
+import { localeProvider } from '../core/i18n/locale_controller';
 import { SECURE_STORE_WAIT_MS, AuthTokens } from '../core/storage/token_storage';
+import { authStateProvider } from '../domain/auth/data/auth_controller';
 import { preferencesProvider, tokenStorageProvider } from '../core/storage/storage_providers';
 import { FakeSecureStore } from '../test/fake_secure_store';
 import { memoryHistory } from '../test/memory_history';
+import { askEarly } from './early_requests';
 import { routerProvider } from './router_provider';
 import { startApp } from './start_up';
 
@@ -65,6 +70,58 @@ describe('start-up in a browser', () => {
       timeout: 10_000,
     });
     observer.disconnect();
+  });
+
+  describe("with the document's early request for the profile", () => {
+    afterEach(async () => {
+      dropEarlyAnswers();
+      await (await start()).get(tokenStorageProvider).clear();
+    });
+
+    /** A stored session, then a start whose document asked for "/me" early and got `profile` (or no answer). */
+    async function startWithEarlyProfile(profile: object | undefined) {
+      // Requests other than the early ones go to the build's service, which is not running here.
+      vi.spyOn(console, 'debug').mockImplementation(() => {});
+      const signedIn = await start();
+      await signedIn.get(tokenStorageProvider).save(new AuthTokens('access-e', 'refresh-e'));
+      const language = signedIn.get(localeProvider);
+      const fetch = vi.fn((url: string) => {
+        const path = new URL(url).pathname;
+        if (path.endsWith('/me'))
+          return profile === undefined
+            ? new Promise<Response>(() => {})
+            : Promise.resolve(Response.json(profile));
+        return Promise.resolve(Response.json(path.endsWith('/features') ? { pronunciation: 'enabled' } : []));
+      });
+      askEarly(language, '/talk', undefined, { fetch: fetch as unknown as typeof globalThis.fetch });
+      await window.__orvaniEarlyAnswers?.sent;
+      // The profile's answer has arrived before start-up begins, as on a warm start.
+      await window.__orvaniEarlyAnswers?.take(`${AppConfig.apiBaseUrl}/none`, () => undefined);
+      await new Promise((resolve) => setTimeout(resolve));
+      return start();
+    }
+
+    it.each([
+      ['a placed learner: the page asked for', { id: 'u-1', placement_completed: true }, '/talk'],
+      [
+        'a learner still to be placed: the placement',
+        { id: 'u-1', placement_completed: false },
+        '/placement',
+      ],
+    ])('opens, for %s, without the splash when its answer is in', async (_, profile, location) => {
+      const store = await startWithEarlyProfile(profile);
+      expect(store.get(routerProvider).location).toBe(location);
+      expect(store.get(authStateProvider).user?.id).toBe('u-1');
+    });
+
+    it.each([
+      ['the answer is not in yet', undefined, false],
+      ['the profile in the answer cannot be read', { display_name: 'no id' }, true],
+    ])('shows the splash as ever when %s', async (_, profile, failed) => {
+      const store = await startWithEarlyProfile(profile);
+      expect(store.get(routerProvider).location).toBe('/splash?from=%2Ftalk');
+      expect(store.get(authStateProvider)).toMatchObject({ user: undefined, profileFailed: failed });
+    });
   });
 
   it('opens sign-in with storage blocked and a secure store that never answers', async () => {

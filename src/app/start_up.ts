@@ -1,4 +1,6 @@
 import { apiClientProvider, loadApiClientCode } from '../core/api/api_client_provider';
+import { earlyAnswerSucceeded } from '../core/api/early_answers';
+import { AppConfig } from '../core/config/app_config';
 import { languageByCode, type AppLanguageCode } from '../core/i18n/app_languages';
 import { prepareServiceTexts } from '../core/i18n/app_localizations_provider';
 import { localeProvider } from '../core/i18n/locale_controller';
@@ -10,6 +12,7 @@ import { createStateStore, type StateStore } from '../core/state';
 import { Preferences } from '../core/storage/preferences';
 import { loadInterfaceFaces } from '../core/theme/app_fonts';
 import { SESSION_STORED_KEY, TokenStorage } from '../core/storage/token_storage';
+import { authStateProvider } from '../domain/auth/data/auth_controller';
 import { loadAccountCode } from '../domain/auth/data/auth_repository_provider';
 import { loadAppLocalizations, loadFirstScreenLocalizations } from '../l10n/lookup_app_localizations';
 import { debugLog } from '../core/utils/debug_log';
@@ -72,8 +75,8 @@ export async function startApp({
   const top = navigator.top;
   const page = top?.route.page;
   const language = store.get(localeProvider);
-  if (top?.route.path === '/splash')
-    whileTheSplashShows(store, navigator, top.args.query.get('from'), language);
+  const splash = top?.route.path === '/splash';
+  if (splash) whileTheSplashShows(store, navigator, top.args.query.get('from'), language);
   const load = isFirstScreen(page) ? loadFirstScreenLocalizations : loadAppLocalizations;
   await Promise.all([
     startingCatalogue(language, load, untilRetry),
@@ -82,7 +85,39 @@ export async function startApp({
       () => undefined,
     ),
   ]);
+  if (splash) await pastSplashAtOnce(store);
   return store;
+}
+
+/**
+ * When the document's early request for the profile has already been answered (on a warm start it usually
+ * is by now), adopting it is only a moment's work: start-up waits for it, and the route rules then move on
+ * from the splash as they always do, to the page it leads to once that page's code and catalogue are in.
+ * Waiting for those too lets the first render draw that page rather than the splash and then the page. A
+ * profile that fails to load leaves the splash to say so; without an answer in, the splash is drawn and
+ * waits for the profile as ever.
+ */
+async function pastSplashAtOnce(store: StateStore): Promise<void> {
+  if (earlyAnswerSucceeded(`${AppConfig.apiBaseUrl}/me`))
+    await waitAtMost(profileSettled(store), FIRST_SCREEN_WAIT_MS);
+  if (store.get(authStateProvider).user === undefined) return;
+  await store.get(pastSplashReadyProvider);
+}
+
+/** Settles once the account state has a profile, a failure to load it, or no sign-in. */
+function profileSettled(store: StateStore): Promise<void> {
+  const settled = () => {
+    const { signedIn, user, profileFailed } = store.get(authStateProvider);
+    return !signedIn || user !== undefined || profileFailed;
+  };
+  return new Promise((resolve) => {
+    if (settled()) return resolve();
+    const stop = store.sub(authStateProvider, () => {
+      if (!settled()) return;
+      stop();
+      resolve();
+    });
+  });
 }
 
 /**

@@ -55,6 +55,22 @@ describe('an early answer', () => {
     const failed = holdEarlyAnswers(Promise.reject(new Error('The secure store did not answer in time')));
     expect(await failed.take(URL_ME, of(HEADERS))).toBeUndefined();
   });
+
+  it('counts as succeeded once a success has come back, taken or not, until dropped', async () => {
+    let arrive: (response: Response) => void = () => {};
+    const answers = held(new Promise((resolve) => (arrive = resolve)));
+    await answers.sent;
+    expect(answers.succeeded(URL_ME)).toBe(false);
+    arrive(new Response('{"id":"u-1"}'));
+    await answers.take(URL_ME, of(HEADERS));
+    expect(answers.succeeded(URL_ME)).toBe(true);
+    expect(answers.succeeded('https://service.test/api/v1/features')).toBe(false);
+    answers.drop();
+    expect(answers.succeeded(URL_ME)).toBe(false);
+    const refused = held(json('{}', 401));
+    await refused.take(URL_ME, of(HEADERS));
+    expect(refused.succeeded(URL_ME)).toBe(false);
+  });
 });
 
 describe('the HTTP client with early answers', () => {

@@ -19,6 +19,8 @@ export interface EarlyRequest {
 export interface EarlyAnswers {
   /** The answer to a GET of `url` asked with `headers`, taken out at the first ask for `url`. */
   take(url: string, headers: (name: string) => string | undefined): Promise<Response | undefined>;
+  /** Whether a success has come back for `url` (taken since or not), until the answers are dropped. */
+  succeeded(url: string): boolean;
   /** Forgets every answer not taken. */
   drop(): void;
   /** Settles once the requests have left (or it is known that none will). */
@@ -60,8 +62,13 @@ async function usable(answer: Promise<Response>): Promise<Response | undefined> 
 
 /** Holds the requests `asked` gives (none when it fails) until the client takes them or they are dropped. */
 export function holdEarlyAnswers(asked: Promise<readonly EarlyRequest[]>): EarlyAnswers {
+  let succeeded: string[] = [];
   let held: Promise<EarlyRequest[]> | undefined = asked.then(
-    (requests) => [...requests],
+    (requests) => {
+      for (const { url, answer } of requests)
+        answer.then((response) => response.ok && succeeded.push(url)).catch(() => undefined);
+      return [...requests];
+    },
     () => [],
   );
   return {
@@ -73,8 +80,10 @@ export function holdEarlyAnswers(asked: Promise<readonly EarlyRequest[]>): Early
       const same = DECORATED_HEADERS.every((name) => request!.headers[name] === headers(name));
       return same ? usable(request!.answer) : undefined;
     },
+    succeeded: (url) => succeeded.some((each) => sameAddress(each, url)),
     drop() {
       held = undefined;
+      succeeded = [];
     },
     sent: held.then(() => undefined),
   };
@@ -90,6 +99,11 @@ export function takeEarlyAnswer(
   headers: (name: string) => string | undefined,
 ): Promise<Response | undefined> {
   return window.__orvaniEarlyAnswers?.take(url, headers) ?? Promise.resolve(undefined);
+}
+
+/** Whether the start script's GET of `url` has come back with a success. */
+export function earlyAnswerSucceeded(url: string): boolean {
+  return window.__orvaniEarlyAnswers?.succeeded(url) ?? false;
 }
 
 /** Settles once the start script's requests have left, at once when it sent none. */
