@@ -106,10 +106,6 @@ export function earlyAnswerSucceeded(url: string): boolean {
   return window.__orvaniEarlyAnswers?.succeeded(url) ?? false;
 }
 
-/** Settles once the start script's requests have left, at once when it sent none. */
-export function earlyRequestsSent(): Promise<void> {
-  return window.__orvaniEarlyAnswers?.sent ?? Promise.resolve();
-}
 
 /** Once the first screen has drawn, answers it did not ask for are not kept for later screens. */
 export function dropEarlyAnswers(): void {
