@@ -106,7 +106,6 @@ export function earlyAnswerSucceeded(url: string): boolean {
   return window.__orvaniEarlyAnswers?.succeeded(url) ?? false;
 }
 
-
 /** Once the first screen has drawn, answers it did not ask for are not kept for later screens. */
 export function dropEarlyAnswers(): void {
   window.__orvaniEarlyAnswers?.drop();
