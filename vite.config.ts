@@ -29,6 +29,19 @@ for (const url of Object.values(shareSites))
 const SPLASH = 'src/features/home/ui/splash_screen.tsx';
 const HOME_SHELL = 'src/features/home/ui/home_shell.tsx';
 const FIRST_TAB = 'src/features/chapters/ui/path_screen.tsx';
+// Every signed-in start's: the splash, and the HTTP client and the account code the profile's request needs.
+const SIGNED_IN = [
+  'src/core/api/api_client.ts',
+  'src/domain/auth/data/auth_repository.ts',
+  SPLASH,
+  // What keeps track of the learner's level, which the profile's answer is handed to.
+  'src/domain/progress/data/level_up_records.ts',
+];
+// A conversation opened from a link or a reminder: its screen, and the controller that loads it.
+const CONVERSATION = [
+  'src/features/conversation/ui/conversation_screen.tsx',
+  'src/features/conversation/ui/conversation_provider.ts',
+];
 
 // A first visit lands on the sign-in page, which reads only the first part of its language's catalogue.
 const first = firstPage({
@@ -40,22 +53,8 @@ const first = firstPage({
   // The HTTP client and the account endpoints come with the splash, ahead of it: the profile is their first
   // request.
   signedIn: {
-    always: [
-      'src/core/api/api_client.ts',
-      'src/domain/auth/data/auth_repository.ts',
-      SPLASH,
-      // What keeps track of the learner's level, which the profile's answer is handed to.
-      'src/domain/progress/data/level_up_records.ts',
-    ],
-    at: {
-      '/': [HOME_SHELL, FIRST_TAB],
-      '/talk': [HOME_SHELL, FIRST_TAB],
-      // A conversation opened from a link or a reminder: its screen, and the controller that loads it.
-      '/conversation/*': [
-        'src/features/conversation/ui/conversation_screen.tsx',
-        'src/features/conversation/ui/conversation_provider.ts',
-      ],
-    },
+    always: SIGNED_IN,
+    at: { '/': [HOME_SHELL, FIRST_TAB], '/talk': [HOME_SHELL, FIRST_TAB], '/conversation/*': CONVERSATION },
   },
   // And it sends the first requests itself, as soon as it has read the stored session.
   early: 'src/app/early_requests.ts',
@@ -66,7 +65,13 @@ export default defineConfig({
     react(),
     first.plugin,
     // After the first page's: its chunks keep the modules they claim.
-    screenChunks({ start: [SPLASH, HOME_SHELL, FIRST_TAB], smallBytes: 2048 }),
+    screenChunks({
+      starts: {
+        shell_core: [...SIGNED_IN, HOME_SHELL, FIRST_TAB],
+        conversation_core: [...SIGNED_IN, ...CONVERSATION],
+      },
+      smallBytes: 2048,
+    }),
     firstPaintFont({ font: '@fontsource/nunito/files/nunito-latin-900-normal.woff2' }),
     iconFontSubset({ sourceFolder: fileURLToPath(new URL('./src', import.meta.url)) }),
     VitePWA({

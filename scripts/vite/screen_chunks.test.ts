@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mergeSmallGroups, type SharedGroup } from './screen_chunks.ts';
+import { mergeSmallGroups, SHARED_START_CORE, startCores, type SharedGroup } from './screen_chunks.ts';
 
 const group = (screens: string, modules: string, bytes: number): SharedGroup => ({
   screens: new Set(screens.split(' ')),
@@ -39,5 +39,25 @@ describe('mergeSmallGroups', () => {
     ],
   ])('%s', (_, groups, expected) => {
     expect(shape(mergeSmallGroups(groups, 1000))).toEqual(expected);
+  });
+});
+
+describe('startCores', () => {
+  const needs = (modules: string) => new Set(modules.split(' '));
+  const shared = (id: string) => !id.startsWith('own');
+  it.each([
+    ["a shared module one start needs goes into that start's core", { road: needs('a') }, { a: 'road' }],
+    [
+      'one that several starts need goes into the core they share, whatever their order',
+      { road: needs('a b'), talk: needs('b c'), more: needs('c') },
+      { a: 'road', b: SHARED_START_CORE, c: SHARED_START_CORE },
+    ],
+    [
+      "a module only one screen needs stays in that screen's chunk",
+      { road: needs('own-road a'), talk: needs('own-talk') },
+      { a: 'road' },
+    ],
+  ])('%s', (_, starts, expected) => {
+    expect(Object.fromEntries(startCores(starts, shared))).toEqual(expected);
   });
 });

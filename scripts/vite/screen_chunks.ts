@@ -1,8 +1,9 @@
 // The build's chunks follow the screens a learner opens, not the modules: left to itself the bundler makes a
 // chunk of every set of screens that share modules, and a screen then needs dozens of files of a few hundred
 // bytes, one request each, six at a time on a phone's HTTP/1.1 connection. Two rules make fewer files:
-//   - what a returning learner's start needs (the splash, the tab shell and the first tab) and more than one
-//     screen shares is one chunk, the shell's core, beside each of those screens' own;
+//   - what a returning learner's start needs (the splash and the pages it leads to: the tab shell and the
+//     first tab, or a conversation opened from a link) and more than one screen shares is one chunk for that
+//     start, its core, beside each of those screens' own; what several starts need is one chunk they share;
 //   - a small shared chunk that always travels with a larger one (every screen that needs it needs the
 //     other too) goes into it.
 // Modules that start-up runs stay in the entry, and those another group claims (the sign-in page's) stay there.
@@ -13,8 +14,11 @@ import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 
 export interface ScreenChunksOptions {
-  /** The screens a returning learner's start opens, relative to the project. */
-  start: string[];
+  /**
+   * The screens each of a returning learner's starts opens (relative to the project), by the name of the
+   * chunk that holds the shared modules only that start needs.
+   */
+  starts: Record<string, string[]>;
   /** A shared chunk smaller than this (gzipped source bytes) is merged into one that always travels with it. */
   smallBytes: number;
 }
@@ -24,6 +28,27 @@ export interface SharedGroup {
   screens: Set<string>;
   modules: string[];
   bytes: number;
+}
+
+/** The chunk of the shared modules that several starts need. */
+export const SHARED_START_CORE = 'start_core';
+
+/**
+ * The chunk of each shared module (one more than one screen needs) that a start needs, given what each start
+ * needs by its core's name: that start's core, or the one the starts share when several need it.
+ */
+export function startCores(
+  starts: Record<string, ReadonlySet<string>>,
+  shared: (id: string) => boolean,
+): Map<string, string> {
+  const chunkOf = new Map<string, string>();
+  for (const [name, needs] of Object.entries(starts))
+    for (const id of needs) {
+      if (!shared(id)) continue;
+      const known = chunkOf.get(id);
+      chunkOf.set(id, known === undefined || known === name ? name : SHARED_START_CORE);
+    }
+  return chunkOf;
 }
 
 /**
@@ -105,9 +130,12 @@ export function screenChunks(options: ScreenChunksOptions): Plugin {
           if (!loaded.has(id) && !screens.includes(id))
             screensOf.set(id, (screensOf.get(id) ?? new Set()).add(screen));
 
-      chunkOf = new Map();
-      for (const id of staticImports(options.start.map(project)))
-        if ((screensOf.get(id)?.size ?? 0) > 1) chunkOf.set(id, 'shell_core');
+      chunkOf = startCores(
+        Object.fromEntries(
+          Object.entries(options.starts).map(([name, opens]) => [name, staticImports(opens.map(project))]),
+        ),
+        (id) => (screensOf.get(id)?.size ?? 0) > 1,
+      );
 
       const groups = new Map<string, SharedGroup>();
       for (const [id, screens] of screensOf) {
