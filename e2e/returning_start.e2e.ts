@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { standInControl } from '../src/test/stand_in_control.ts';
+import { frameSampler, READY_FOR_THE_MICROPHONE } from '../scripts/bench/resume_run.ts';
 import { expect, standInUrl, test, type StandInControls } from './fixtures';
 import { shot, signIn } from './sign_in_helpers';
 
@@ -52,6 +53,32 @@ test.describe('a returning start', () => {
         gets.filter((call) => call.path === path),
         path,
       ).toHaveLength(1);
+  });
+
+  test("at a conversation fetches none of the road's or the tab shell's code before it is ready", async ({
+    page,
+  }) => {
+    await signedInBefore(page);
+    await page.addInitScript({ content: frameSampler(READY_FOR_THE_MICROPHONE) });
+    await page.goto('/conversation/c-active');
+    await page.waitForFunction(
+      () => (window as unknown as { __resume: { contentAt?: number } }).__resume.contentAt !== undefined,
+      undefined,
+      { polling: 'raf' },
+    );
+    const before = await page.evaluate(() => {
+      const contentAt = (window as unknown as { __resume: { contentAt: number } }).__resume.contentAt;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < contentAt)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.startsWith('/assets/'));
+    });
+    expect(before.filter((path) => /\/conversation_screen-[^/]*\.js$/.test(path))).toHaveLength(1);
+    expect(
+      before.filter((path) => /\/(path_screen|home_shell|shell_core|chapter_repository)-/.test(path)),
+    ).toEqual([]);
+    await shot(page, 'returning-start-conversation');
   });
 
   test('with an expired access token renews it once and draws the road, showing no error', async ({

@@ -7,7 +7,7 @@ import { localeProvider } from '../core/i18n/locale_controller';
 import { uiTextsProvider } from '../core/i18n/ui_texts';
 import { installAudioUnlock } from '../core/platform/audio_unlock';
 import { IndexedDbSecureStore, type SecureStore } from '../core/platform/secure_store/secure_store';
-import type { HistoryAdapter } from '../core/router/browser_history';
+import { browserHistory, type HistoryAdapter } from '../core/router/browser_history';
 import { createStateStore, type StateStore } from '../core/state';
 import { Preferences } from '../core/storage/preferences';
 import { loadInterfaceFaces } from '../core/theme/app_fonts';
@@ -53,11 +53,15 @@ export async function startApp({
   untilRetry,
 }: StartUpOptions = {}): Promise<StateStore> {
   const preferences = await Preferences.open(storage);
-  // A signed-in start's first requests are the profile's and the road's. Their code is fetched and run while
-  // the tokens are read, which leaves the page idle: later, each step of a dynamic import would wait its
-  // turn behind the first render's work, and the requests with it.
-  if (preferences.getBool(SESSION_STORED_KEY))
-    for (const load of [loadApiClientCode, loadAccountCode, loadRoadCode]) void load().catch(() => undefined);
+  // A signed-in start's first requests are the profile's and, at the first tab, the road's. Their code is
+  // fetched and run while the tokens are read, which leaves the page idle: later, each step of a dynamic
+  // import would wait its turn behind the first render's work, and the requests with it. Any other page
+  // needs no road, and its code would only compete with that page's.
+  if (preferences.getBool(SESSION_STORED_KEY)) {
+    const loads: (() => Promise<unknown>)[] = [loadApiClientCode, loadAccountCode];
+    if (opensTheRoad((history ?? browserHistory()).location())) loads.push(loadRoadCode);
+    for (const load of loads) void load().catch(() => undefined);
+  }
   const tokenStorage = new TokenStorage(preferences, secureStore ?? new IndexedDbSecureStore());
   await tokenStorage.load();
 
@@ -87,6 +91,12 @@ export async function startApp({
   ]);
   if (splash) await pastSplashAtOnce(store);
   return store;
+}
+
+/** Whether a start at `location` draws the road: the first tab, which "/" leads to. */
+function opensTheRoad(location: string): boolean {
+  const path = location.split(/[?#]/)[0];
+  return path === '/' || path === TAB_ROOTS[0];
 }
 
 /**
