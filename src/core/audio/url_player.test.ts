@@ -2,7 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { FakeAudioPlayer } from '../../test/fake_audio_player';
 import { createScriptAudio } from './script_audio';
 import { AppConfig } from '../config/app_config';
-import { UrlPlayer } from './url_player';
+import { createStateStore } from '../state';
+import { stopShortSounds } from './short_sounds';
+import { UrlPlayer, urlPlayerProvider } from './url_player';
+
+vi.mock('../platform/html_audio_player', () => import('../../test/fake_platform_audio'));
 
 function setup() {
   const player = new FakeAudioPlayer();
@@ -37,5 +41,14 @@ describe('UrlPlayer', () => {
     expect(player.calls).toContain('speed 0.7');
     player.complete();
     await second;
+  });
+
+  it("is stopped, once its code has loaded, by what stops the store's short sounds without it", () => {
+    const stop = vi.spyOn(UrlPlayer.prototype, 'stop');
+    const store = createStateStore();
+    const player = store.get(urlPlayerProvider);
+    stopShortSounds(store);
+    expect(stop).toHaveBeenCalledOnce();
+    expect(stop.mock.contexts[0]).toBe(player);
   });
 });

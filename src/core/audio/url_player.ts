@@ -2,6 +2,7 @@ import { createScriptAudio, type ScriptAudio } from './script_audio';
 import { atom } from '../state';
 import type { Observable } from './observable_value';
 import { prepareAnswerSounds } from './answer_sounds';
+import { knowShortSoundsPlayer } from './short_sounds';
 
 /**
  * The app's one player for short sounds by URL (words, sentences, listen buttons): a new play, a recording
@@ -37,3 +38,4 @@ export const urlPlayerProvider = atom(() => {
   prepareAnswerSounds();
   return new UrlPlayer();
 });
+knowShortSoundsPlayer(urlPlayerProvider);

@@ -1,5 +1,5 @@
 import { apiBaseUrlProvider } from '../../../core/api/api_client_provider';
-import { urlPlayerProvider } from '../../../core/audio/url_player';
+import { stopShortSounds } from '../../../core/audio/short_sounds';
 import { serviceAddresses } from '../../../core/config/app_config';
 import { preferencesProvider } from '../../../core/storage/storage_providers';
 import { controllerFamily } from '../../../core/utils/controller_family';
@@ -17,7 +17,7 @@ export const conversationControllerProvider = controllerFamily((store, id: strin
     repository: () => store.get(conversationRepositoryProvider),
     socketAddress: (ticket) => addresses.conversationSocketUri(ticket),
     resolveUrl: (path) => addresses.resolveUrl(path),
-    stopOtherAudio: () => void store.get(urlPlayerProvider).stop(),
+    stopOtherAudio: () => stopShortSounds(store),
     preferences: store.get(preferencesProvider),
   });
 });
