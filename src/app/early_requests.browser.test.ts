@@ -4,6 +4,7 @@ import { AppConfig } from '../core/config/app_config';
 import { IndexedDbSecureStore } from '../core/platform/secure_store/secure_store';
 import { Preferences } from '../core/storage/preferences';
 import { AuthTokens, TokenStorage } from '../core/storage/token_storage';
+import { FakeSockets } from '../test/fake_web_socket';
 import { askEarly } from './early_requests';
 
 /** Stores a session as a sign-in does. */
@@ -13,15 +14,24 @@ async function signedIn() {
   );
 }
 
-/** Runs the start script's early requests at `path` for a last known `learner`, and gives what they sent. */
-async function sentAt(path: string, learner?: { goal_id: string | null; level_points: string }) {
-  const sent: { url: string; headers: Record<string, string> }[] = [];
+/**
+ * Runs the start script's early requests at `path` for a last known `learner`, and gives what they sent; a
+ * socket's ticket is answered with `ticket`, and the sockets opened go to `sockets`.
+ */
+async function sentAt(
+  path: string,
+  learner?: { goal_id: string | null; level_points: string },
+  { ticket = Response.json({}), sockets = new FakeSockets() } = {},
+) {
+  const sent: { url: string; method: string; headers: Record<string, string> }[] = [];
   const fetch = vi.fn((url: string, init?: RequestInit) => {
-    sent.push({ url, headers: init?.headers as Record<string, string> });
-    return Promise.resolve(Response.json({ path: new URL(url).pathname }));
+    sent.push({ url, method: init?.method ?? 'GET', headers: init?.headers as Record<string, string> });
+    const answer = url.endsWith('/ws-ticket') ? ticket : Response.json({ path: new URL(url).pathname });
+    return Promise.resolve(answer);
   });
   askEarly('es', path, learner && JSON.stringify(learner), {
     fetch: fetch as unknown as typeof globalThis.fetch,
+    openSocket: sockets.open,
   });
   // The answers are held once the session has been read; taking one that was not asked waits for that.
   await window.__orvaniEarlyAnswers?.take(`${AppConfig.apiBaseUrl}/none`, () => undefined);
@@ -34,6 +44,7 @@ const EVERY_START = ['/me', '/features', '/ui-texts', '/languages'].map(api);
 describe("a signed-in start's early requests", () => {
   afterEach(async () => {
     dropEarlyAnswers();
+    delete window.__orvaniEarlySocket;
     localStorage.clear();
     await new TokenStorage(await Preferences.open(), new IndexedDbSecureStore()).clear();
   });
@@ -57,15 +68,44 @@ describe("a signed-in start's early requests", () => {
   });
 
   it.each([
-    ['a conversation: its record', '/conversation/c-1', ['/conversations/c-1']],
-    ['a conversation whose id has signs to encode', '/conversation/c%20a%26b', ['/conversations/c%20a%26b']],
-    ['a location that names no conversation', '/conversation/%E0%A4%A', []],
-    ['a location that would name another record', '/conversation/..', []],
-    ['another page', '/pronunciation', []],
-  ])('at %s', async (_, path, records) => {
+    ['a conversation: its ticket, then its record', '/conversation/c-1', '/conversations/c-1'],
+    ['a conversation whose id has signs to encode', '/conversation/c%20a%26b', '/conversations/c%20a%26b'],
+    ['a location that names no conversation', '/conversation/%E0%A4%A', undefined],
+    ['a location that would name another record', '/conversation/..', undefined],
+    ['another page', '/pronunciation', undefined],
+  ])('at %s', async (_, path, record) => {
     await signedIn();
     const sent = await sentAt(path, { goal_id: 'g-daily', level_points: 'B1.2|10' });
-    expect(sent.map((request) => request.url)).toEqual([...EVERY_START, ...records.map(api)]);
+    expect(sent.map((request) => `${request.method} ${request.url}`)).toEqual(
+      record === undefined
+        ? EVERY_START.map((url) => `GET ${url}`)
+        : [`POST ${api(`${record}/ws-ticket`)}`, ...[...EVERY_START, api(record)].map((url) => `GET ${url}`)],
+    );
+    // The ticket is asked for as the client asks for it, with the same headers as the rest.
+    for (const request of sent)
+      expect(request.headers).toEqual({ 'Accept-Language': 'es', Authorization: 'Bearer access-1' });
+  });
+
+  it.each([
+    ['with the ticket the service gives', Response.json({ ticket: 't 1', expires_in: 60 }), 1],
+    [
+      'none when the service refuses the ticket',
+      Response.json({ error: { code: 'conflict' } }, { status: 409 }),
+      0,
+    ],
+    ['none when its answer holds no ticket', Response.json({ ticket: 7 }), 0],
+  ])('at a conversation opens its socket %s', async (_, ticket, opened) => {
+    await signedIn();
+    const sockets = new FakeSockets();
+    await sentAt('/conversation/c-1', undefined, { ticket, sockets });
+    const taken = window.__orvaniEarlySocket!.take(api('/conversations/c-1/ws-ticket'), 'access-1');
+    await vi.waitFor(() => expect(sockets.all.length).toBe(opened), { timeout: 1000 });
+    if (opened) {
+      expect(sockets.last.address).toBe(AppConfig.conversationSocketUri('t 1'));
+      expect(sockets.last.binaryType).toBe('arraybuffer');
+      sockets.last.open();
+      expect((await taken)?.adopt()?.channel).toBe(sockets.last);
+    } else expect(await taken).toBeUndefined();
   });
 
   it('asks for what every start needs only on the road before any profile was loaded here', async () => {

@@ -2,12 +2,21 @@
 // into it) as soon as the stored session and the location are known: all in one task, beside the code rather
 // than after it has arrived and run. The HTTP client takes their answers instead of asking again
 // (core/api/early_answers.ts). Only what this start is sure to ask for is sent, with the headers the client's
-// decorators will give it; a request the app ends up sending otherwise simply goes out as usual.
+// decorators will give it; a request the app ends up sending otherwise simply goes out as usual. A start
+// at a conversation also asks for its socket's one-use ticket and opens the socket with it, held until the
+// conversation's own socket adopts it (core/api/early_socket.ts).
 import { DECORATED_HEADERS, holdEarlyAnswers, type EarlyRequest } from '../core/api/early_answers';
+import {
+  EARLY_SOCKET_LIMIT_MS,
+  holdEarlySocket,
+  type EarlyOpening,
+  type WebSocketLike,
+} from '../core/api/early_socket';
 import { AppConfig } from '../core/config/app_config';
 import { AppStore } from '../core/config/app_store';
 import { readSealed, secureEntries } from '../core/platform/secure_store/secure_store';
 import { ACCESS_KEY, SECURE_STORE_WAIT_MS } from '../core/storage/token_storage';
+import { isJsonObject } from '../core/utils/json';
 import { withinTime } from '../core/utils/wait_at_most';
 import { storedLearner, type KnownLearner } from '../domain/auth/data/stored_learner';
 
@@ -15,6 +24,7 @@ import { storedLearner, type KnownLearner } from '../domain/auth/data/stored_lea
 export interface EarlyEnvironment {
   secureDatabase?: Promise<IDBDatabase>;
   fetch?: typeof fetch;
+  openSocket?: (address: string) => WebSocketLike;
 }
 
 /** As long as the client waits for any answer; one that takes longer leaves the client to ask again. */
@@ -26,17 +36,20 @@ const EARLY_ANSWER_LIMIT_MS = 60_000;
  */
 const EVERY_START = ['/me', '/features', '/ui-texts', '/languages'];
 
+/** The conversation a location opens, by its id as the router reads it; none at any other location. */
+function conversationAt(path: string): string | undefined {
+  const conversation = /^\/conversation\/([^/]+)$/.exec(path);
+  return conversation ? decodedSegment(conversation[1]!) : undefined;
+}
+
 /**
  * The records the first screen at `path` watches (app_routes' `withData`), asked by the last known
  * learner's values as start-up asks them: the road needs a profile loaded here before; a conversation is
  * asked by its id as the location gives it (one segment, as the client encodes it).
  */
 function firstScreenRecords(path: string, learner: KnownLearner | undefined): string[] {
-  const conversation = /^\/conversation\/([^/]+)$/.exec(path);
-  if (conversation) {
-    const id = decodedSegment(conversation[1]!);
-    return id === undefined ? [] : [`/conversations/${encodeURIComponent(id)}`];
-  }
+  const conversation = conversationAt(path);
+  if (conversation !== undefined) return [conversationPath(conversation)];
   if (!learner || (path !== '/' && path !== '/talk')) return [];
   const road =
     learner.goalId === undefined
@@ -44,6 +57,8 @@ function firstScreenRecords(path: string, learner: KnownLearner | undefined): st
       : `/chapters?${new URLSearchParams({ goal_id: learner.goalId })}`;
   return [road, '/me/progress'];
 }
+
+const conversationPath = (id: string) => `/conversations/${encodeURIComponent(id)}`;
 
 /** A path segment as the router reads it; none where it could not name a record. */
 function decodedSegment(segment: string): string | undefined {
@@ -55,22 +70,32 @@ function decodedSegment(segment: string): string | undefined {
   }
 }
 
+/** The stored access token, and the headers the client's decorators give a request with it. */
+interface Session {
+  token: string;
+  headers: Record<string, string>;
+}
+
 /**
  * Sends a signed-in start's first requests for the location `path` in the interface language `language`
  * (the start script's guess, which the app's own choice almost always matches), with `learner` the stored
- * preference of the last known learner's values, and leaves their answers in the page for the client.
- * Without a stored access token nothing is sent.
+ * preference of the last known learner's values, and leaves their answers in the page for the client; at a
+ * conversation, also the socket that its ticket opens. Without a stored access token nothing is sent.
  */
 export function askEarly(
   language: string,
   path: string,
   learner: string | undefined,
-  { secureDatabase = window.__orvaniSecureDb, fetch: send = fetch }: EarlyEnvironment = {},
+  {
+    secureDatabase = window.__orvaniSecureDb,
+    fetch: send = fetch,
+    openSocket = (address) => new WebSocket(address),
+  }: EarlyEnvironment = {},
 ): void {
-  const asked = (async (): Promise<EarlyRequest[]> => {
+  const session = (async (): Promise<Session | undefined> => {
     const entries = secureEntries(undefined, secureDatabase);
     const token = await withinTime(readSealed(entries, ACCESS_KEY), SECURE_STORE_WAIT_MS, 'The secure store');
-    if (token === undefined) return [];
+    if (token === undefined) return undefined;
     const values: Record<(typeof DECORATED_HEADERS)[number], string | undefined> = {
       'Accept-Language': language,
       'X-App-Store': AppStore.header(AppStore.resolve()),
@@ -79,14 +104,49 @@ export function askEarly(
     const headers = Object.fromEntries(
       DECORATED_HEADERS.flatMap((name) => (values[name] === undefined ? [] : [[name, values[name]]])),
     );
+    return { token, headers };
+  })();
+  // The socket's ticket goes first: a socket is two more round trips away once it is in.
+  const conversation = conversationAt(path);
+  if (conversation !== undefined) {
+    const ticketUrl = `${AppConfig.apiBaseUrl}${conversationPath(conversation)}/ws-ticket`;
+    const opening = session.then((known) => known && openChannel(ticketUrl, known, send, openSocket));
+    window.__orvaniEarlySocket = holdEarlySocket(ticketUrl, opening);
+  }
+  const asked = session.then((known): EarlyRequest[] => {
+    if (!known) return [];
     const paths = [...EVERY_START, ...firstScreenRecords(path, storedLearner(learner))];
     return paths.map((each) => {
       const url = `${AppConfig.apiBaseUrl}${each}`;
+      const headers = known.headers;
       const answer = send(url, { headers, signal: AbortSignal.timeout(EARLY_ANSWER_LIMIT_MS) });
       // A failure is the client's to meet, by asking again.
       answer.catch(() => undefined);
       return { url, headers, answer };
     });
-  })();
+  });
   window.__orvaniEarlyAnswers = holdEarlyAnswers(asked);
+}
+
+/**
+ * Asks for a conversation socket's ticket at `ticketUrl` as the client would, and opens the socket with it;
+ * none when the service refuses it (a conversation that has ended) or its answer holds no ticket.
+ */
+async function openChannel(
+  ticketUrl: string,
+  { token, headers }: Session,
+  send: typeof fetch,
+  open: (address: string) => WebSocketLike,
+): Promise<EarlyOpening | undefined> {
+  const answer = await send(ticketUrl, {
+    method: 'POST',
+    headers,
+    signal: AbortSignal.timeout(EARLY_SOCKET_LIMIT_MS),
+  });
+  const body: unknown = answer.ok ? await answer.json() : undefined;
+  const ticket = isJsonObject(body) ? body.ticket : undefined;
+  if (typeof ticket !== 'string') return undefined;
+  const channel = open(AppConfig.conversationSocketUri(ticket));
+  channel.binaryType = 'arraybuffer';
+  return { token, channel };
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/api/api_exception';
-import { FakeSockets } from '../../../test/fake_web_socket';
+import { holdEarlySocket } from '../../../core/api/early_socket';
+import { FakeSockets, FakeWebSocket } from '../../../test/fake_web_socket';
 import { ConversationSocket, reconnectDelayMs, type SocketStatus } from './conversation_socket';
 import type { ServerEvent } from './socket_messages';
 
@@ -214,5 +215,84 @@ describe('ConversationSocket', () => {
     releases[0]!('first');
     await settle();
     expect(s.sockets.all.map((c) => c.address)).toEqual([expect.stringContaining('ticket=second')]);
+  });
+});
+
+describe("ConversationSocket adopting the start script's channel", () => {
+  const TICKET_URL = 'https://service.test/api/v1/conversations/c-1/ws-ticket';
+  const frame = new Uint8Array([0x4f, 0x41, 0x30, 0x31, 0, 0, 0, 0, 0, 0, 0, 1, 0, 0, 42]).buffer;
+
+  /** The channel the start script opened, held for this conversation's socket, and what that gives. */
+  function early(setUpChannel: (channel: FakeWebSocket) => void = (channel) => channel.open()) {
+    const channel = new FakeWebSocket('ws://service/api/v1/ws/conversation?ticket=early&audio=inline');
+    const held = holdEarlySocket(TICKET_URL, Promise.resolve({ token: 'a1', channel }));
+    setUpChannel(channel);
+    return { channel, taken: held.take(TICKET_URL, 'a1')! };
+  }
+
+  it('receives what it held first, in order, then goes on as with a channel of its own', async () => {
+    const s = setUp();
+    const { channel, taken } = early();
+    await settle();
+    channel.receive({ type: 'ready', turn: 2 });
+    channel.receive(frame);
+    channel.receive({ type: 'ai_audio', turn: 1, seq: 0, url: '/a', inline: true });
+    await s.socket.connect({ early: taken });
+    channel.receive({ type: 'ai_end', turn: 1, audio_count: 1 });
+    expect(s.tickets).not.toHaveBeenCalled();
+    expect(s.sockets.all).toEqual([]);
+    expect(s.statuses).toEqual(['connecting', 'connected']);
+    expect(s.events.map((event) => event.type)).toEqual(['ready', 'ai_audio', 'ai_end']);
+    expect(s.events[1]).toMatchObject({ bytes: new Uint8Array([42]) });
+    await vi.advanceTimersByTimeAsync(25_000);
+    expect(channel.sentJson).toEqual([{ type: 'ping' }]);
+    // A lost connection connects again with a ticket of its own.
+    channel.end(1006);
+    expect(s.statuses.at(-1)).toBe('reconnecting');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(s.tickets).toHaveBeenCalledTimes(1);
+    expect(s.sockets.last.address).toContain('ticket=tk');
+  });
+
+  it.each([
+    ['the service closes it with 4408 after "ready"', 4408],
+    ['the service closes it with 4409 after "ready"', 4409],
+  ])('stops when %s', async (_, code) => {
+    const s = setUp();
+    const { channel, taken } = early();
+    await settle();
+    channel.receive({ type: 'ready', turn: 0 });
+    await s.socket.connect({ early: taken });
+    channel.end(code);
+    expect([s.statuses.at(-1), s.socket.stopCode]).toEqual(['stopped', code]);
+  });
+
+  it.each([
+    ['it was refused', (channel: FakeWebSocket) => channel.end(4401)],
+    ['it closed while held', (channel: FakeWebSocket) => (channel.open(), channel.end(1006))],
+  ])('asks for a ticket of its own when %s', async (_, happen) => {
+    const s = setUp();
+    const { channel, taken } = early(() => {});
+    await settle();
+    const done = s.socket.connect({ early: taken });
+    happen(channel);
+    await settle();
+    s.sockets.last.open();
+    await done;
+    s.sockets.last.receive({ type: 'ready', turn: 0 });
+    expect(s.tickets).toHaveBeenCalledTimes(1);
+    expect(s.statuses).toEqual(['connecting', 'connected']);
+  });
+
+  it('closes the channel when the socket was closed while it waited for it', async () => {
+    const s = setUp();
+    const { channel, taken } = early(() => {});
+    const done = s.socket.connect({ early: taken });
+    await s.socket.close();
+    channel.open();
+    await done;
+    expect(channel.closedByApp).toBe(true);
+    expect(s.statuses).toEqual(['connecting']);
+    expect(s.tickets).not.toHaveBeenCalled();
   });
 });

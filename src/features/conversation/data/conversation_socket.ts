@@ -1,4 +1,5 @@
 import { ApiException } from '../../../core/api/api_exception';
+import type { EarlyChannel, WebSocketLike } from '../../../core/api/early_socket';
 import { debugLog } from '../../../core/utils/debug_log';
 import { Heartbeat } from '../../../core/utils/heartbeat';
 import { isJsonObject } from '../../../core/utils/json';
@@ -16,11 +17,13 @@ export const IDLE_PAUSE_CODE = 4408;
 /** The conversation cannot be joined any more. */
 export const CANNOT_JOIN_CODE = 4409;
 
-/** What the socket needs of a websocket: the browser's `WebSocket`, or a test's fake. */
-export type WebSocketLike = Pick<
-  WebSocket,
-  'binaryType' | 'send' | 'close' | 'addEventListener' | 'removeEventListener' | 'readyState'
->;
+export type { WebSocketLike };
+
+/**
+ * What a connection may start from instead of asking for a ticket of its own: a ticket asked for ahead of
+ * it, or the channel the document's start script opened (none when it has none to hand over).
+ */
+export type Ahead = { ticket: Promise<string> } | { early: Promise<EarlyChannel | undefined> };
 
 export interface ConversationSocketOptions {
   fetchTicket: () => Promise<string>;
@@ -75,10 +78,11 @@ export class ConversationSocket {
   }
 
   /**
-   * Opens a connection, with `ticket` when one was asked for ahead of it (a one-use ticket serves one
-   * attempt; any later attempt fetches its own).
+   * Opens a connection, from what was asked for `ahead` of it when anything was (a one-use ticket or an
+   * early channel serves one attempt; any later attempt fetches its own ticket). An adopted channel is
+   * treated as one this attempt opened: what it held is received first, in order.
    */
-  async connect(ticket?: Promise<string>): Promise<void> {
+  async connect(ahead?: Ahead): Promise<void> {
     const generation = ++this._generation;
     this._closed = false;
     this._stopCode = null;
@@ -91,18 +95,26 @@ export class ConversationSocket {
     const overtaken = () => this._closed || generation !== this._generation;
     let channel: WebSocketLike | null = null;
     try {
-      const address = this._options.address(await (ticket ?? this._options.fetchTicket()));
-      if (overtaken()) return;
-      channel = this._open(address);
-      channel.binaryType = 'arraybuffer';
-      await opened(channel);
-      if (overtaken()) {
-        channel.close();
-        return;
+      const early = ahead && 'early' in ahead ? await ahead.early : undefined;
+      if (overtaken()) return early?.adopt()?.channel.close();
+      const adopted = early?.adopt();
+      if (adopted) channel = adopted.channel;
+      else {
+        const ticket = ahead && 'ticket' in ahead ? ahead.ticket : this._options.fetchTicket();
+        const address = this._options.address(await ticket);
+        if (overtaken()) return;
+        channel = this._open(address);
+        channel.binaryType = 'arraybuffer';
+        await opened(channel);
+        if (overtaken()) {
+          channel.close();
+          return;
+        }
       }
       this._channel = channel;
       this._listen(channel, generation);
       this._heartbeat.start();
+      for (const message of adopted?.held ?? []) if (!overtaken()) this._receive(message);
     } catch (error) {
       if (overtaken()) {
         channel?.close();
@@ -149,10 +161,7 @@ export class ConversationSocket {
   }
 
   private _listen(channel: WebSocketLike, generation: number) {
-    const onMessage = (message: MessageEvent) => {
-      this._heartbeat.heard();
-      this._onMessage(message.data);
-    };
+    const onMessage = (message: MessageEvent) => this._receive(message.data);
     const onError = (error: Event) => debugLog('WS error: ', error.type);
     const onClose = (event: CloseEvent) => {
       if (generation === this._generation) this._onEnd(event.code);
@@ -165,6 +174,11 @@ export class ConversationSocket {
       channel.removeEventListener('error', onError);
       channel.removeEventListener('close', onClose);
     };
+  }
+
+  private _receive(data: unknown) {
+    this._heartbeat.heard();
+    this._onMessage(data);
   }
 
   private _onMessage(data: unknown) {

@@ -5,7 +5,8 @@ import { createStateStore } from '../../../core/state';
 import { Preferences } from '../../../core/storage/preferences';
 import { FakeAudioPlayer } from '../../../test/fake_audio_player';
 import { FakeRecorder } from '../../../test/fake_recorder';
-import { FakeSockets } from '../../../test/fake_web_socket';
+import { holdEarlySocket, type EarlyChannel } from '../../../core/api/early_socket';
+import { FakeSockets, FakeWebSocket } from '../../../test/fake_web_socket';
 import { Conversation, Message } from '../../../domain/conversation/data/conversation';
 import type { ConversationRepository } from '../../../domain/conversation/data/conversation_repository';
 import { ConversationController, LAST_ACTIVE_KEY } from './conversation_controller';
@@ -16,6 +17,7 @@ function setUp({
   active = true,
   messages = [] as Message[],
   preferences = undefined as Preferences | undefined,
+  earlySocket = undefined as (() => Promise<EarlyChannel | undefined> | undefined) | undefined,
 } = {}) {
   const store = createStateStore();
   const sockets = new FakeSockets();
@@ -39,6 +41,7 @@ function setUp({
     resolveUrl: (path) => (path.startsWith('http') ? path : `http://s.test${path}`),
     stopOtherAudio,
     preferences,
+    earlySocket,
     openSocket: sockets.open,
     audioPlayer: player,
     audioRecorder: recorder,
@@ -170,6 +173,45 @@ describe('ConversationController', () => {
     expect(preferences.getString(LAST_ACTIVE_KEY)).toBe('c1');
     await ending.controller.end();
     expect(preferences.has(LAST_ACTIVE_KEY)).toBe(false);
+  });
+
+  it('adopts the channel the start script opened once the record is in, asking for no ticket', async () => {
+    const preferences = Preferences.inMemory();
+    await preferences.setString(LAST_ACTIVE_KEY, 'c1');
+    const url = 'http://s.test/api/v1/conversations/c1/ws-ticket';
+    const opened = (active: boolean) => {
+      const channel = new FakeWebSocket('ws://s.test/api/v1/ws/conversation?ticket=early');
+      const held = holdEarlySocket(url, Promise.resolve({ token: 'a1', channel }));
+      const s = setUp({ active, preferences, earlySocket: () => held.take(url, 'a1') });
+      return { s, channel };
+    };
+    const { s, channel } = opened(true);
+    await settle();
+    // The service spoke before the app's code had run: it is heard as if it had just been said.
+    channel.open();
+    channel.receive({ type: 'ready', turn: -1 });
+    channel.receive({ type: 'topic', title: 'Food', topic: 'Food you love' });
+    s.controller.start();
+    await settle();
+    expect(s.repository.wsTicket).not.toHaveBeenCalled();
+    expect(s.sockets.all).toEqual([]);
+    expect(s.state()).toMatchObject({ socket: 'connected', conversation: { title: 'Food' } });
+    channel.receive({ type: 'ai_start', turn: 0 });
+    expect(s.state().aiSpeaking).toBe(true);
+
+    // An ended conversation's channel (had the service let one open) is closed, and no ticket asked for.
+    const ended = opened(false);
+    ended.channel.open();
+    ended.s.controller.start();
+    await settle();
+    expect(ended.channel.closedByApp).toBe(true);
+    expect(ended.s.repository.wsTicket).not.toHaveBeenCalled();
+
+    // Without a channel to adopt, the socket asks for its ticket after the record.
+    const refused = setUp({ preferences, earlySocket: () => Promise.resolve(undefined) });
+    await refused.connect();
+    expect(refused.repository.wsTicket).toHaveBeenCalledTimes(1);
+    expect(refused.state().socket).toBe('connected');
   });
 
   it('keeps a load failure and the previous conversation', async () => {

@@ -21,6 +21,7 @@ import {
 } from '../data/chat_item';
 import type { Conversation } from '../../../domain/conversation/data/conversation';
 import type { ConversationRepository } from '../../../domain/conversation/data/conversation_repository';
+import type { EarlyChannel } from '../../../core/api/early_socket';
 import {
   CANNOT_JOIN_CODE,
   ConversationSocket,
@@ -50,6 +51,11 @@ export interface ConversationServices {
   /** Where the conversation last seen active is kept; without them no ticket is asked for ahead. */
   preferences?: Preferences;
   openSocket?: (address: string) => WebSocketLike;
+  /**
+   * The channel the document's start script opened for this conversation and this learner, when it opened
+   * one (`takeEarlySocket`): asked for once, by the first load.
+   */
+  earlySocket?: () => Promise<EarlyChannel | undefined> | undefined;
   audioPlayer?: AudioPlayer;
   audioRecorder?: AudioRecorder;
 }
@@ -122,7 +128,10 @@ export class ConversationController {
   start(): void {
     if (this._started) return;
     this._started = true;
-    void this.load({ ticketAhead: this._services.preferences?.getString(LAST_ACTIVE_KEY) === this.id });
+    const early = this._services.earlySocket?.();
+    void this.load(
+      early ? { early } : { ticketAhead: this._services.preferences?.getString(LAST_ACTIVE_KEY) === this.id },
+    );
   }
 
   dispose(): void {
@@ -138,24 +147,34 @@ export class ConversationController {
   // ---- operations of the screen ----
 
   /**
-   * Loads the conversation and, while it is active, connects its socket. With `ticketAhead` (a conversation
-   * this device last saw active, which is nearly always still one to talk in) the socket's ticket is asked
-   * for beside the record rather than after it, a round trip less before the learner can speak; should it
-   * have ended meanwhile, the service refuses the ticket and the refusal is dropped with it.
+   * Loads the conversation and, while it is active, connects its socket. At a start at this conversation
+   * the document's start script asked for the socket's ticket beside the record and opened its channel:
+   * the socket adopts that (`early`). Else, with `ticketAhead` (a conversation this device last saw active,
+   * which is nearly always still one to talk in) the socket's ticket is asked for beside the record rather
+   * than after it, a round trip less before the learner can speak; should it have ended meanwhile, the
+   * service refuses the ticket and the refusal is dropped with it.
    */
-  async load({ ticketAhead = false }: { ticketAhead?: boolean } = {}): Promise<void> {
+  async load({
+    ticketAhead = false,
+    early,
+  }: { ticketAhead?: boolean; early?: Promise<EarlyChannel | undefined> } = {}): Promise<void> {
     this.update({ loading: true, loadError: null });
+    const record = this._services.repository().get(this.id);
+    const ticket = !early && ticketAhead ? this._services.repository().wsTicket(this.id) : undefined;
+    ticket?.catch(() => undefined);
+    let connecting = false;
     try {
-      const record = this._services.repository().get(this.id);
-      const ticket = ticketAhead ? this._services.repository().wsTicket(this.id) : undefined;
-      ticket?.catch(() => undefined);
       const { conversation, messages } = await record;
       const items = messages.map((m) => new ChatItem(m.id, m.isUser, m.content));
       this.update({ loading: false, conversation, items });
       this._noteActive(conversation.active);
-      if (conversation.active && !this._disposed) await this.socket.connect(ticket);
+      connecting = conversation.active && !this._disposed;
+      if (connecting) await this.socket.connect(early ? { early } : ticket ? { ticket } : undefined);
     } catch (error) {
       this.update({ loading: false, loadError: error });
+    } finally {
+      // A channel opened for a conversation that is not to be joined now is closed, not left open.
+      if (!connecting) void early?.then((channel) => channel?.adopt()?.channel.close());
     }
   }
 
