@@ -220,29 +220,41 @@ test('an ended conversation leads to its report, which is prepared while the pag
   await expect(page).toHaveURL(/\/conversation\/c-ready$/);
 });
 
-test("a conversation opened again asks for its socket's ticket beside its record, an ended one never", async ({
+test("a conversation opened again asks for its socket's ticket beside its record, an ended one is refused it", async ({
   page,
   standIn,
 }) => {
-  const tickets = () => standIn.requests('/conversations/:id/ws-ticket', 'POST').then((r) => r.length);
+  const tickets = (id: string) =>
+    standIn
+      .requests('/conversations/:id/ws-ticket', 'POST')
+      .then((r) => r.filter((call) => call.path === `/conversations/${id}/ws-ticket`).length);
+  // Opened by a link, an ended conversation's start asks for its ticket beside its record; the service
+  // refuses it and the page shows the conversation ended, asking for no other.
   await openConversation(page, 'c-processing');
   await expect(page.getByTestId('ended-footer')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(await tickets('c-processing')).toBe(1);
   await page.goto('/conversation/c-active');
   await expect(page.getByTestId('composer-hint')).toHaveText('Tap to speak');
-  expect(await tickets()).toBe(1);
+  expect(await tickets('c-active')).toBe(1);
 
-  // Seen active last time: its ticket goes out while its record is still on its way.
+  // Its ticket goes out while its record is still on its way.
   await standIn.next({ method: 'GET', path: '/conversations/c-active', hold: 'record' });
   await page.reload();
-  await expect.poll(tickets).toBe(2);
+  await expect.poll(() => tickets('c-active')).toBe(2);
   await expect(page.getByTestId('composer-hint')).toHaveCount(0);
   await standIn.control('/release', { hold: 'record' });
   await expect(page.getByTestId('composer-hint')).toHaveText('Tap to speak');
-  expect(await tickets()).toBe(2);
+  expect(await tickets('c-active')).toBe(2);
 
-  await page.goto('/conversation/c-processing');
+  // Opened again within the app (back from its report), an ended conversation asks for none.
+  await page.goto('/conversation/c-ready');
+  await page.getByRole('button', { name: 'View report' }).click();
+  await expect(page.getByTestId('report-body')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('ended-footer')).toBeVisible();
-  expect(await tickets()).toBe(2);
+  await page.waitForLoadState('networkidle');
+  expect(await tickets('c-ready')).toBe(1);
 });
 
 test('a conversation whose connection silently goes connects again', async ({ page, standIn }) => {

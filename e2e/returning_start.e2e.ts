@@ -81,6 +81,26 @@ test.describe('a returning start', () => {
     await shot(page, 'returning-start-conversation');
   });
 
+  test('at a conversation opens one socket with one ticket, ready for the microphone', async ({
+    page,
+    standIn,
+  }) => {
+    await signedInBefore(page);
+    const sockets: string[] = [];
+    page.on('websocket', (socket) => sockets.push(new URL(socket.url()).pathname));
+    await page.goto('/conversation/c-active');
+    await expect(page.getByTestId('composer-hint')).toHaveText('Tap to speak');
+    // The socket the start opened is the one the conversation talks on.
+    await page.getByRole('button', { name: 'Type instead' }).click();
+    await page.getByRole('textbox').fill('I went hiking with my brother.');
+    await page.getByRole('textbox').press('Enter');
+    await expect(page.getByTestId('chat-bubble').nth(2)).toHaveText(
+      'That sounds lovely. Where did you go? Tell me more about it.',
+    );
+    expect(await standIn.requests('/conversations/:id/ws-ticket', 'POST')).toHaveLength(1);
+    expect(sockets).toEqual(['/api/v1/ws/conversation']);
+  });
+
   test('with an expired access token renews it once and draws the road, showing no error', async ({
     page,
     standIn,
