@@ -43,18 +43,21 @@ const CONVERSATION = [
   'src/features/conversation/ui/conversation_provider.ts',
 ];
 
-// A first visit lands on the sign-in page, which reads only the first part of its language's catalogue.
+// A first visit lands on the sign-in page, which reads only the first part of its language's catalogue; a
+// returning learner's at the road reads the home part on top of it.
 const first = firstPage({
   screen: 'src/features/auth/ui/login_screen.tsx',
   // The owl, and the logo of the wordmark above the form.
   pictures: ['src/assets/brand/mascot/owl-waving.svg', 'src/assets/brand/logo-dark.svg'],
   catalogue: /[\\/]src[\\/]l10n[\\/]first_screen_localizations_([a-z]{2})\.ts$/,
+  homeCatalogue: /[\\/]src[\\/]l10n[\\/]home_localizations_([a-z]{2})\.ts$/,
   wholeCatalogue: /[\\/]src[\\/]l10n[\\/]app_localizations_([a-z]{2})\.ts$/,
   // The HTTP client and the account endpoints come with the splash, ahead of it: the profile is their first
   // request.
   signedIn: {
     always: SIGNED_IN,
     at: { '/': [HOME_SHELL, FIRST_TAB], '/talk': [HOME_SHELL, FIRST_TAB], '/conversation/*': CONVERSATION },
+    homeAt: ['/', '/talk'],
   },
   // And it sends the first requests itself, as soon as it has read the stored session.
   early: 'src/app/early_requests.ts',

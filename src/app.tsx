@@ -1,10 +1,14 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { unwrap } from 'jotai/utils';
 import {
   appLocalizationsProvider,
   firstScreenLocalizationsFor,
-  loadedLocalizationsFor,
   firstScreenLocalizationsProvider,
+  homeLocalizationsProvider,
+  homePartFollowedProvider,
+  loadedHomeLocalizationsFor,
+  loadedLocalizationsFor,
+  wholeCatalogueWantedProvider,
 } from './core/i18n/app_localizations_provider';
 import { localeProvider } from './core/i18n/locale_controller';
 import { uiTextsProvider } from './core/i18n/ui_texts';
@@ -13,7 +17,7 @@ import { routerProvider } from './app/router_provider';
 import { homeShell } from './app/app_routes';
 import { PageFailedView } from './app/page_failed';
 import { RouterView } from './core/router/router_view';
-import { atom, useAtomValue } from './core/state';
+import { atom, useAtomValue, useStore, type StateStore } from './core/state';
 import { appLookProvider } from './core/theme/app_look';
 import { AppTheme } from './core/theme/app_theme';
 import { ErrorBoundary } from './core/widgets/error_boundary';
@@ -22,30 +26,49 @@ import { SnackHost } from './core/widgets/snack_host';
 import { interfaceDirection } from './core/widgets/text_direction';
 import type { AppLocalizations } from './l10n/app_localizations';
 import type { FirstScreenLocalizations } from './l10n/first_screen_localizations';
+import type { HomeLocalizations } from './l10n/home_localizations';
 import { AppLocalizationsScope, arrivedCatalogue } from './l10n/app_localizations_scope';
 
 // While a new catalogue is on its way (a language whose chunk is still loading, or the service's texts laid
-// over it), the previous one stays on screen. Before the first whole one has arrived, the first screens'
-// texts are drawn (start-up fetched them: the first render has them at once, and a change of language
-// keeps them until the new language's are in), and whatever reads the rest waits for it, unless start-up
-// has it in already (a start that passed the splash before the root first drew).
+// over it), the previous one stays on screen. Before the first whole one has arrived, the largest part
+// start-up fetched is drawn (the first render has it at once, and a change of language keeps it until the
+// new language's is in), and whatever reads the rest waits for it, unless start-up has it in already (a
+// start that passed the splash before the root first drew). A start that drew the home part first asks
+// for the whole catalogue only when something needs it (`wholeCatalogueWantedProvider`).
 const shownLocalizations = unwrap(
   appLocalizationsProvider,
   (previous?: AppLocalizations) => previous ?? null,
 );
+const shownHome = unwrap(homeLocalizationsProvider, (previous?: HomeLocalizations) => previous ?? null);
 const shownFirstScreens = unwrap(
   firstScreenLocalizationsProvider,
   (previous?: FirstScreenLocalizations) => previous ?? null,
 );
 const catalogueProvider = atom((get) => {
-  const shown = get(shownLocalizations) ?? loadedLocalizationsFor(get(localeProvider), get(uiTextsProvider));
+  const language = get(localeProvider);
+  const uiTexts = get(uiTextsProvider);
+  const wanted = get(wholeCatalogueWantedProvider);
+  const shown = (wanted ? get(shownLocalizations) : null) ?? loadedLocalizationsFor(language, uiTexts);
   if (shown) return { value: arrivedCatalogue(shown), firstScreens: shown } as const;
+  const home =
+    (get(homePartFollowedProvider) ? get(shownHome) : null) ?? loadedHomeLocalizationsFor(language, uiTexts);
   return {
-    value: get(appLocalizationsProvider),
-    firstScreens:
-      get(shownFirstScreens) ?? firstScreenLocalizationsFor(get(localeProvider), get(uiTextsProvider)),
+    value: wanted ? get(appLocalizationsProvider) : undefined,
+    home: home ?? undefined,
+    firstScreens: home ?? get(shownFirstScreens) ?? firstScreenLocalizationsFor(language, uiTexts),
   } as const;
 });
+
+/**
+ * The whole catalogue for the first reader that waits for it before anything asked for it: it asks for it
+ * (once the render is over) and waits for the very promise the root then hands on.
+ */
+function wholeOnDemand(store: StateStore): () => Promise<AppLocalizations> {
+  return () => {
+    queueMicrotask(() => store.set(wholeCatalogueWantedProvider, true));
+    return store.get(appLocalizationsProvider);
+  };
+}
 
 const { Component: HomeShell } = homeShell;
 
@@ -53,8 +76,10 @@ const pageFailed = (error: unknown, retry: () => void) => <PageFailedView error=
 
 /** The root: the theme, the catalogue and the text direction of the interface language, and the router. */
 export function OrvaniApp() {
-  const catalogue = useAtomValue(catalogueProvider);
-  const l10n = catalogue.firstScreens;
+  const store = useStore();
+  const onDemand = useMemo(() => wholeOnDemand(store), [store]);
+  const { value, ...parts } = useAtomValue(catalogueProvider);
+  const l10n = parts.firstScreens;
   const look = useAtomValue(appLookProvider);
   const navigator = useAtomValue(routerProvider);
   useLanguageRefresh();
@@ -67,7 +92,7 @@ export function OrvaniApp() {
   }, [l10n]);
 
   return (
-    <AppLocalizationsScope {...catalogue}>
+    <AppLocalizationsScope value={value ?? onDemand} {...parts}>
       <AppTheme look={look} language={l10n.localeName}>
         <RouterView
           navigator={navigator}

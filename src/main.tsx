@@ -11,6 +11,7 @@ import { afterLargestPaint } from './core/platform/after_largest_paint';
 import { restoreKeptInput } from './core/platform/reload_keeping_input';
 import { registerServiceWorker } from './core/platform/service_worker';
 import { declareTabIcon } from './core/platform/tab_icon';
+import { wholeCatalogueWantedProvider } from './core/i18n/app_localizations_provider';
 import { StateProvider } from './core/state';
 import { preloadAllCatalogues } from './l10n/lookup_app_localizations';
 
@@ -31,13 +32,15 @@ async function main() {
   // After a reload that recovered code the browser would not fetch again, the learner's typing comes back.
   restoreKeptInput();
   // The other languages follow once the page is idle after its largest paint, so a change of language is
-  // instant without the five catalogues competing with the first page; so do the service worker (whose
-  // install fetches the shell again) and the tab's icon. A signed-in start counts from the page the splash
-  // leads to, whose code and data are still on their way while the splash is painted. By then that page has
-  // asked for its records: answers the document's script fetched that it did not take are not kept for later.
+  // instant without the five catalogues competing with the first page; so do the rest of the starting
+  // language's catalogue (unless a page asked for it before), the service worker (whose install fetches the
+  // shell again) and the tab's icon. A signed-in start counts from the page the splash leads to, whose code
+  // and data are still on their way while the splash is painted. By then that page has asked for its
+  // records: answers the document's script fetched that it did not take are not kept for later.
   pastSplash(store.get(routerProvider), () =>
     afterLargestPaint(() => {
       dropEarlyAnswers();
+      store.set(wholeCatalogueWantedProvider, true);
       void preloadAllCatalogues();
       registerServiceWorker();
       declareTabIcon();

@@ -7,6 +7,7 @@ const byLanguage = (name: string) =>
   Object.fromEntries(['ar', 'en', 'es', 'fa', 'ru', 'tr'].map((code) => [code, `/${code}${name}.js`]));
 const HINTS: StartHints = {
   catalogues: byLanguage(''),
+  homeCatalogues: byLanguage('-home'),
   wholeCatalogues: byLanguage('-whole'),
   signedOut: [
     { rel: 'modulepreload', href: '/login.js' },
@@ -19,6 +20,7 @@ const HINTS: StartHints = {
       '/': [{ rel: 'modulepreload', href: '/road.js' }],
       '/conversation/*': [{ rel: 'modulepreload', href: '/conversation.js' }],
     },
+    homeAt: ['/'],
   },
 };
 
@@ -122,38 +124,38 @@ describe.each([
     ['no session at a page that leads to the sign-in page', {}, '/conversation/7', signIn, owl],
     ['no session at the legal page: no owl drawn', {}, '/privacy', signIn, {}],
     [
-      'a session at "/": the splash and the pages it leads to',
+      'a session at "/": the splash and the pages it leads to, which read the home part',
       { 'orvani.session_stored': stored },
       '/',
-      ['/en.js', '/en-whole.js', '/splash.js', '/road.js'],
+      ['/en.js', '/en-home.js', '/splash.js', '/road.js'],
       {},
     ],
     [
       'a session at a location under a prefix: the splash and that page',
       { 'orvani.session_stored': stored },
       '/conversation/7',
-      ['/en.js', '/en-whole.js', '/splash.js', '/conversation.js'],
+      ['/en.js', '/en-home.js', '/en-whole.js', '/splash.js', '/conversation.js'],
       {},
     ],
     [
       'a session elsewhere: the splash only',
       { 'orvani.session_stored': stored },
       '/report/7',
-      ['/en.js', '/en-whole.js', '/splash.js'],
+      ['/en.js', '/en-home.js', '/en-whole.js', '/splash.js'],
       {},
     ],
     [
       'a session at the bare prefix of a location: the splash only',
       { 'orvani.session_stored': stored },
       '/conversation',
-      ['/en.js', '/en-whole.js', '/splash.js'],
+      ['/en.js', '/en-home.js', '/en-whole.js', '/splash.js'],
       {},
     ],
     [
       "a session at a location named like an object's own property",
       { 'orvani.session_stored': stored },
       'constructor',
-      ['/en.js', '/en-whole.js', '/splash.js'],
+      ['/en.js', '/en-home.js', '/en-whole.js', '/splash.js'],
       {},
     ],
   ])('chooses the start from the stored session: %s', (_, storedValues, path, expected, marks) => {

@@ -2,7 +2,7 @@
 // waits for the entry to run before it is fetched: its texts in the language it will most likely start in,
 // and, as a stored session says which start follows, either the sign-in page's chunk and style sheet (its
 // own modules are kept in one of each) and its pictures, or a returning learner's splash, the pages it leads
-// to and the HTTP client its first request needs, with the whole catalogue those pages read. The code
+// to and the HTTP client its first request needs, with the part of the catalogue those pages read. The code
 // start-up runs is compiled as it arrives.
 // This also names the shell that the service worker precaches: the document and what it loads and preloads.
 import type { OutputAsset, OutputBundle, OutputChunk, RolldownOutput } from 'rolldown';
@@ -15,7 +15,8 @@ export interface FirstPageOptions {
   pictures: string[];
   /** Finds the module of a language's texts for the first screen, and its language code, in a module id. */
   catalogue: RegExp;
-  /** The same for a language's whole catalogue. */
+  /** The same for a language's home part (a returning learner's first screen) and whole catalogue. */
+  homeCatalogue: RegExp;
   wholeCatalogue: RegExp;
   /** What a signed-in start needs, relative to the project. */
   signedIn: {
@@ -26,6 +27,8 @@ export interface FirstPageOptions {
      * location that begins with what comes before it.
      */
     at: Record<string, string[]>;
+    /** The locations whose pages read only the home part of the catalogue; the others read it whole. */
+    homeAt: string[];
   };
   /**
    * The module that sends a signed-in start's first requests (its `askEarly`), relative to the project: built
@@ -44,11 +47,12 @@ export interface DocumentHint {
 
 /** What the document's start script chooses from. */
 export interface StartHints {
-  /** The first screens' texts, and the whole catalogue, by language code. */
+  /** The first screens' texts, the home part and the whole catalogue, by language code. */
   catalogues: Record<string, string>;
+  homeCatalogues: Record<string, string>;
   wholeCatalogues: Record<string, string>;
   signedOut: DocumentHint[];
-  signedIn: { always: DocumentHint[]; at: Record<string, DocumentHint[]> };
+  signedIn: { always: DocumentHint[]; at: Record<string, DocumentHint[]>; homeAt: string[] };
 }
 
 export interface FirstPage {
@@ -62,8 +66,9 @@ export interface FirstPage {
  * in — the learner's stored choice, else the service's default as last stored, else the first of the
  * device's languages the app has, else English; a wrong guess costs one language's bytes, and the app then
  * loads the right one as it always does. Then, when the preferences say a session is stored, what a
- * signed-in start needs at this location (with the whole catalogue), else the sign-in page's files; a wrong
- * note costs the other start's bytes. A signed-out start also marks the document to draw the sign-in page's
+ * signed-in start needs at this location (with the home part of the catalogue, and the rest unless the
+ * location's pages read only that), else the sign-in page's files; a wrong note costs the other start's
+ * bytes. A signed-out start also marks the document to draw the sign-in page's
  * owl in its first paint. A signed-in start also sends its first requests (`early`: code that declares
  * `early`, the early requests' module built).
  */
@@ -121,8 +126,10 @@ export function startScript(hints: StartHints, early?: string): string {
       if (key.slice(-1) === '*' && path.indexOf(key.slice(0, -1)) === 0) return signedIn.at[key];
     return [];
   }
+  var parts = [hints.homeCatalogues[language]];
+  if (signedIn.homeAt.indexOf(location.pathname) < 0) parts.push(hints.wholeCatalogues[language]);
   var chosen = returning
-    ? [{ rel: 'modulepreload', href: hints.wholeCatalogues[language] }].concat(signedIn.always, pagesAt(location.pathname))
+    ? parts.map(function (href) { return { rel: 'modulepreload', href: href }; }).concat(signedIn.always, pagesAt(location.pathname))
     : hints.signedOut;
   chosen.forEach(add);
   // Signed out, every location but the legal page leads to an account page, whose owl the document draws.
@@ -248,6 +255,23 @@ export function firstPage(options: FirstPageOptions): FirstPage {
                     includeDependenciesRecursively: false,
                   },
                   {
+                    // Each part of a language's catalogue is the face of a chunk of its own too. Left to
+                    // itself, the bundler puts a part that another builds on into a shared chunk, which its
+                    // import reaches through a namespace the chunk exports: a retry, which imports the
+                    // chunk itself, would not get the module.
+                    name: (id: string) =>
+                      [options.catalogue, options.homeCatalogue, options.wholeCatalogue].some((pattern) =>
+                        pattern.test(id),
+                      )
+                        ? id
+                            .replace(/[?#].*$/, '')
+                            .split(/[\\/]/)
+                            .pop()!
+                            .replace(/\.tsx?$/, '')
+                        : null,
+                    includeDependenciesRecursively: false,
+                  },
+                  {
                     // And what the entry runs stays in the entry, rather than in shared chunks whose style
                     // sheets would each hold back the document's first paint.
                     name: 'index',
@@ -362,6 +386,7 @@ export function firstPage(options: FirstPageOptions): FirstPage {
         const always = [...new Set(options.signedIn.always.flatMap(needs))];
         const hints: StartHints = {
           catalogues: urls(cataloguesBy(options.catalogue)),
+          homeCatalogues: urls(cataloguesBy(options.homeCatalogue)),
           wholeCatalogues: urls(cataloguesBy(options.wholeCatalogue)),
           signedOut: [
             ...filesOf(screen),
@@ -378,6 +403,7 @@ export function firstPage(options: FirstPageOptions): FirstPage {
                 filesOf([...new Set(pages.flatMap(needs))], always),
               ]),
             ),
+            homeAt: options.signedIn.homeAt,
           },
         };
         // Ahead of the entry's script and style sheet: an inline script after a style sheet waits for it to

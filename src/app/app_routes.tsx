@@ -10,6 +10,7 @@ import { legacyPageRedirect, pronunciationOff, type FeaturesSnapshot } from '../
 import type { PageArgs, RouteDef } from '../core/router/routes';
 import { knownLearnerProvider } from '../domain/auth/data/known_learner';
 import { loadOnce } from '../core/utils/load_once';
+import type { CataloguePart } from '../l10n/lookup_app_localizations';
 import type { PageQuery } from './page_data';
 
 type PageBuilder = (args: PageArgs) => ReactNode;
@@ -17,8 +18,8 @@ type PageBuilder = (args: PageArgs) => ReactNode;
 /** How to fetch the code of each page that `screen` builds, ahead of its first render. */
 const screenLoads = new WeakMap<PageBuilder, () => Promise<unknown>>();
 
-/** The pages that read only the first screens' texts, which start-up fetches ahead of the rest. */
-const firstScreens = new WeakSet<PageBuilder>();
+/** The part of the catalogue each page reads that reads less than the whole, which start-up fetches first. */
+const pageParts = new WeakMap<PageBuilder, CataloguePart>();
 
 /** What each page's first screen watches, which start-up fetches beside the page's code (`withData`). */
 const pageQueries = new WeakMap<PageBuilder, readonly PageQuery[]>();
@@ -28,7 +29,8 @@ export function fullScreen(builder: PageBuilder): PageBuilder {
   const page: PageBuilder = (args) => <NightGround>{builder(args)}</NightGround>;
   const load = screenLoads.get(builder);
   if (load) screenLoads.set(page, load);
-  if (firstScreens.has(builder)) firstScreens.add(page);
+  const part = pageParts.get(builder);
+  if (part) pageParts.set(page, part);
   const queries = pageQueries.get(builder);
   if (queries) pageQueries.set(page, queries);
   return page;
@@ -94,18 +96,19 @@ function screen<M>(chunk: () => Promise<M>, pick?: (module: M) => ComponentType)
 }
 
 /**
- * A screen, as `screen` makes it, that reads only the first screens' texts (`useFirstScreenLocalizations`),
- * so that start-up can draw it before the rest of the catalogue has arrived.
+ * A screen, as `screen` makes it, that reads only a part of the catalogue: the first screens' texts
+ * (`useFirstScreenLocalizations`), or the home part's (`useHomeLocalizations`, a tab page: the tab shell
+ * reads no more), so that start-up can draw it before the rest of the catalogue has arrived.
  */
-function firstScreen(load: () => Promise<{ default: ComponentType }>): PageBuilder {
+function screenReading(part: CataloguePart, load: () => Promise<{ default: ComponentType }>): PageBuilder {
   const page = screen(load);
-  firstScreens.add(page);
+  pageParts.set(page, part);
   return page;
 }
 
-/** Whether a page reads only the first screens' texts. */
-export function isFirstScreen(page: PageBuilder | undefined): boolean {
-  return page !== undefined && firstScreens.has(page);
+/** The part of the catalogue a route's page reads: the whole catalogue unless its screen reads less. */
+export function cataloguePartOf(route: RouteDef | undefined): CataloguePart {
+  return (route?.page && pageParts.get(route.page)) ?? 'whole';
 }
 
 /** Fetches the code of a page that `screen` builds; any other page has none to fetch. */
@@ -159,8 +162,14 @@ export function appRoutes(features: () => FeaturesSnapshot): RouteDef[] {
     { path: '/practice', redirect: legacy('/practice') },
     { path: '/learn', redirect: legacy('/learn') },
 
-    { path: '/splash', page: fullScreen(firstScreen(() => import('../features/home/ui/splash_screen'))) },
-    { path: '/login', page: fullScreen(firstScreen(() => import('../features/auth/ui/login_screen'))) },
+    {
+      path: '/splash',
+      page: fullScreen(screenReading('firstScreens', () => import('../features/home/ui/splash_screen'))),
+    },
+    {
+      path: '/login',
+      page: fullScreen(screenReading('firstScreens', () => import('../features/auth/ui/login_screen'))),
+    },
     { path: '/register', page: fullScreen(screen(() => import('../features/auth/ui/register_screen'))) },
     { path: '/privacy', page: fullScreen(screen(() => import('../features/legal/privacy_screen'))) },
     {
@@ -277,7 +286,7 @@ export function appRoutes(features: () => FeaturesSnapshot): RouteDef[] {
       path: '/talk',
       tab: 0,
       page: withData(
-        screen(() => import('../features/chapters/ui/path_screen')),
+        screenReading('home', () => import('../features/chapters/ui/path_screen')),
         roadQuery,
         progressQuery,
       ),

@@ -2,7 +2,11 @@ import { apiClientProvider, loadApiClientCode } from '../core/api/api_client_pro
 import { earlyAnswerSucceeded } from '../core/api/early_answers';
 import { AppConfig } from '../core/config/app_config';
 import { languageByCode, type AppLanguageCode } from '../core/i18n/app_languages';
-import { prepareServiceTexts } from '../core/i18n/app_localizations_provider';
+import {
+  homePartFollowedProvider,
+  prepareServiceTexts,
+  wholeCatalogueWantedProvider,
+} from '../core/i18n/app_localizations_provider';
 import { localeProvider } from '../core/i18n/locale_controller';
 import { uiTextsProvider } from '../core/i18n/ui_texts';
 import { installAudioUnlock } from '../core/platform/audio_unlock';
@@ -14,16 +18,28 @@ import { loadInterfaceFaces } from '../core/theme/app_fonts';
 import { SESSION_STORED_KEY, TokenStorage } from '../core/storage/token_storage';
 import { authStateProvider } from '../domain/auth/data/auth_controller';
 import { loadAccountCode } from '../domain/auth/data/auth_repository_provider';
-import { loadAppLocalizations, loadFirstScreenLocalizations } from '../l10n/lookup_app_localizations';
+import {
+  loadAppLocalizations,
+  loadFirstScreenLocalizations,
+  loadHomeLocalizations,
+  type CataloguePart,
+} from '../l10n/lookup_app_localizations';
 import { debugLog } from '../core/utils/debug_log';
 import { loadWithRetries } from '../core/utils/load_with_retries';
 import { waitAtMost } from '../core/utils/wait_at_most';
 import type { Navigator } from '../core/router/navigator';
 import { afterLargestPaint } from '../core/platform/after_largest_paint';
-import { isFirstScreen, loadRoadCode, loadRoute, loadScreen, routeQueries, TAB_ROOTS } from './app_routes';
+import { cataloguePartOf, loadRoadCode, loadRoute, loadScreen, routeQueries, TAB_ROOTS } from './app_routes';
 import { preloadPageData } from './page_data';
 import { provideAppServices } from './app_services';
 import { pastSplashReadyProvider, routerHistoryProvider, routerProvider } from './router_provider';
+
+/** How each part of the catalogue is fetched (or a larger part that is in already is taken). */
+const LOAD_PART: Record<CataloguePart, (language: AppLanguageCode) => Promise<unknown>> = {
+  firstScreens: (language) => loadFirstScreenLocalizations(language),
+  home: (language) => loadHomeLocalizations(language),
+  whole: (language) => loadAppLocalizations(language),
+};
 
 /** How long start-up waits for the first page's code before it renders anyway. */
 const FIRST_SCREEN_WAIT_MS = 3000;
@@ -81,9 +97,8 @@ export async function startApp({
   const language = store.get(localeProvider);
   const splash = top?.route.path === '/splash';
   if (splash) whileTheSplashShows(store, navigator, top.args.query.get('from'), language);
-  const load = isFirstScreen(page) ? loadFirstScreenLocalizations : loadAppLocalizations;
   await Promise.all([
-    startingCatalogue(language, load, untilRetry),
+    startingCatalogue(language, cataloguePartOf(top?.route), untilRetry),
     waitAtMost(loadScreen(page), FIRST_SCREEN_WAIT_MS).catch(() => undefined),
     waitAtMost(prepareServiceTexts(language, store.get(uiTextsProvider)), FIRST_SCREEN_WAIT_MS).catch(
       () => undefined,
@@ -133,8 +148,8 @@ function profileSettled(store: StateStore): Promise<void> {
 /**
  * A signed-in learner's start shows the splash while the profile loads. Meanwhile everything the page it
  * leads to needs is fetched, rather than after the profile has arrived: its code (and the tab shell's
- * around a tab), the whole catalogue, and the records its first screen watches, which are held until that
- * page has drawn. The splash stays until the page's code and catalogue are in.
+ * around a tab), the part of the catalogue it reads, and the records its first screen watches, which are
+ * held until that page has drawn. The splash stays until the page's code and texts are in.
  */
 function whileTheSplashShows(
   store: StateStore,
@@ -155,12 +170,30 @@ function whileTheSplashShows(
       loadInterfaceFaces(language, languageByCode(language)?.name ?? '');
     return loadRoute(target?.route).catch(() => undefined);
   });
-  const catalogue = loadAppLocalizations(language).catch(() => undefined);
+  const part = cataloguePartOf(target?.route);
+  if (part === 'home') drawHomePartFirst(store, navigator);
+  const catalogue = LOAD_PART[part](language).catch(() => undefined);
   store.set(
     pastSplashReadyProvider,
     waitAtMost(Promise.all([code, catalogue]), FIRST_SCREEN_WAIT_MS).catch(() => undefined),
   );
   pastSplash(navigator, () => void code.then(() => afterLargestPaint(release)));
+}
+
+/**
+ * A page that reads only the home part (the road) draws it, and the tab shell around it, before the rest
+ * of the catalogue is asked for: that waits until a page that reads it is on top, something drawn reads
+ * it, or the first screen is idle.
+ */
+function drawHomePartFirst(store: StateStore, navigator: Navigator): void {
+  store.set(homePartFollowedProvider, true);
+  store.set(wholeCatalogueWantedProvider, false);
+  const check = () => {
+    if (!store.get(wholeCatalogueWantedProvider) && cataloguePartOf(navigator.top?.route) !== 'whole') return;
+    stop();
+    store.set(wholeCatalogueWantedProvider, true);
+  };
+  const stop = navigator.subscribe(check);
 }
 
 /** Runs `run` once, as soon as the page on top is not the splash (at once when it is not). */
@@ -179,11 +212,11 @@ export function pastSplash(navigator: Navigator, run: () => void): void {
 /** The starting language's texts, fetched again each time `untilRetry` settles after a failure. */
 async function startingCatalogue(
   language: AppLanguageCode,
-  load: (language: AppLanguageCode) => Promise<unknown>,
+  part: CataloguePart,
   untilRetry: StartUpOptions['untilRetry'],
 ): Promise<void> {
   await loadWithRetries(
-    () => load(language),
+    () => LOAD_PART[part](language),
     (error) => {
       if (!untilRetry) throw error;
       debugLog('The starting catalogue could not be fetched: ', error);

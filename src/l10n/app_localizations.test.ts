@@ -8,7 +8,7 @@ import { AppLocalizationsEs } from './app_localizations_es';
 import { AppLocalizationsFa } from './app_localizations_fa';
 import { AppLocalizationsRu } from './app_localizations_ru';
 import { AppLocalizationsTr } from './app_localizations_tr';
-import { everyText, pluralKeys, plainKeys, valueKeys } from './catalogue_keys_fixture';
+import { everyText, pluralKeys, plainKeys, valueKeys, writtenOperations } from './catalogue_keys_fixture';
 import { firstScreenKeys, type FirstScreenLocalizations } from './first_screen_localizations';
 import { FirstScreenLocalizationsAr } from './first_screen_localizations_ar';
 import { FirstScreenLocalizationsEn } from './first_screen_localizations_en';
@@ -16,6 +16,13 @@ import { FirstScreenLocalizationsEs } from './first_screen_localizations_es';
 import { FirstScreenLocalizationsFa } from './first_screen_localizations_fa';
 import { FirstScreenLocalizationsRu } from './first_screen_localizations_ru';
 import { FirstScreenLocalizationsTr } from './first_screen_localizations_tr';
+import { homeKeys, type HomeLocalizations } from './home_localizations';
+import { HomeLocalizationsAr } from './home_localizations_ar';
+import { HomeLocalizationsEn } from './home_localizations_en';
+import { HomeLocalizationsEs } from './home_localizations_es';
+import { HomeLocalizationsFa } from './home_localizations_fa';
+import { HomeLocalizationsRu } from './home_localizations_ru';
+import { HomeLocalizationsTr } from './home_localizations_tr';
 import {
   choosePlural,
   formatInteger,
@@ -41,16 +48,22 @@ const firstParts: Record<CatalogueLanguage, FirstScreenLocalizations> = {
   ru: new FirstScreenLocalizationsRu(),
   tr: new FirstScreenLocalizationsTr(),
 };
-// The keys each language's whole module writes itself, read from its source.
-const wholeSources = import.meta.glob<string>('./app_localizations_??.ts', {
+const homeParts: Record<CatalogueLanguage, HomeLocalizations> = {
+  ar: new HomeLocalizationsAr(),
+  en: new HomeLocalizationsEn(),
+  es: new HomeLocalizationsEs(),
+  fa: new HomeLocalizationsFa(),
+  ru: new HomeLocalizationsRu(),
+  tr: new HomeLocalizationsTr(),
+};
+// The keys each language's modules write themselves, read from their sources.
+const sources = import.meta.glob<string>('./*_localizations_??.ts', {
   query: '?raw',
   import: 'default',
   eager: true,
 });
-const writtenKeys = (language: CatalogueLanguage) =>
-  [...wholeSources[`./app_localizations_${language}.ts`]!.matchAll(/^ {2}(?:readonly )?(\w+)[ (]/gm)].map(
-    (m) => m[1]!,
-  );
+const writtenKeys = (module: string) =>
+  [...sources[`./${module}.ts`]!.matchAll(/^ {2}(?:readonly )?(\w+)[ (]/gm)].map((m) => m[1]!);
 
 type Ask = (...args: unknown[]) => string;
 const ask = (l: AppLocalizations, key: string, ...args: unknown[]): string =>
@@ -74,27 +87,35 @@ describe.each(languages)('the %s catalogue', (language) => {
     expect(l.localeName).toBe(language);
     const fields = Object.keys(l).filter((key) => key !== 'localeName');
     expect(fields.sort()).toEqual([...plainKeys].sort());
-    const methods = Object.getOwnPropertyNames(Object.getPrototypeOf(l)).filter((k) => k !== 'constructor');
+    const methods = writtenOperations(l);
     expect(methods.sort()).toEqual([...valueKeys.keys()].sort());
     for (const [key, parameters] of valueKeys) {
       expect((l[key as keyof AppLocalizations] as unknown as Ask).length, key).toBe(parameters.length);
     }
   });
 
-  it('builds on a first part that has exactly the first screens’ keys, none of them written again', () => {
-    const first = firstParts[language];
-    expect(first.localeName).toBe(language);
-    expect(
-      Object.keys(first)
-        .filter((key) => key !== 'localeName')
-        .sort(),
-    ).toEqual([...firstScreenKeys].sort());
-    expect(Object.getPrototypeOf(Object.getPrototypeOf(l)).constructor).toBe(first.constructor);
-    for (const key of firstScreenKeys) expect(l[key], key).toBe(first[key]);
-    const written = writtenKeys(language);
-    expect(written.length).toBeGreaterThan(600);
-    expect(written.filter((key) => (firstScreenKeys as readonly string[]).includes(key))).toEqual([]);
-  });
+  // Each part holds the one before it and exactly its own keys on top, none written twice: the whole
+  // catalogue builds on the home part, which builds on the first part.
+  it.each([
+    ['first', () => firstParts[language], firstScreenKeys, [], 'first_screen_localizations'],
+    ['home', () => homeParts[language], homeKeys, firstScreenKeys, 'home_localizations'],
+  ] as const)(
+    'builds on a %s part that has exactly its keys, none of them written again',
+    (_, part, own, below, module) => {
+      const texts = part() as unknown as Record<string, unknown>;
+      expect(texts['localeName']).toBe(language);
+      const keys = [...below, ...own];
+      const fields = Object.keys(texts).filter((key) => key !== 'localeName');
+      expect([...fields, ...writtenOperations(texts)].sort()).toEqual([...keys].sort());
+      expect(Object.getPrototypeOf(l)).toBeInstanceOf(texts.constructor as new () => unknown);
+      for (const key of keys) expect(l[key], key).toBe(texts[key]);
+      const written = writtenKeys(`${module}_${language}`).filter((key) => key !== 'localeName');
+      expect(written.sort()).toEqual([...own].sort());
+      const rest = writtenKeys(`app_localizations_${language}`);
+      expect(rest.length).toBeGreaterThan(600);
+      expect(rest.filter((key) => (keys as readonly string[]).includes(key))).toEqual([]);
+    },
+  );
 
   it('has a finished text for every plain key', () => {
     for (const key of plainKeys) {

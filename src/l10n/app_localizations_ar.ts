@@ -1,13 +1,6 @@
 import type { AppLocalizations } from './app_localizations';
-import {
-  BRAND,
-  FirstScreenLocalizationsAr,
-  isolate,
-  ltr,
-  MASCOT,
-  plus,
-  RLM,
-} from './first_screen_localizations_ar';
+import { BRAND, isolate, ltr, MASCOT, plus, RLM } from './first_screen_localizations_ar';
+import { HomeLocalizationsAr } from './home_localizations_ar';
 import { numberRange, type PluralForms } from './catalogue_base';
 
 /**
@@ -43,8 +36,8 @@ const secondForms = (count: string): PluralForms => counted(count, 'ثانية �
 const minuteForms = (count: string): PluralForms =>
   counted(count, 'دقيقة واحدة', 'دقيقتين', 'دقائق', 'دقيقة');
 
-// Every text the first screens do not show, on top of their own, which a first visit fetches first.
-export class AppLocalizationsAr extends FirstScreenLocalizationsAr implements AppLocalizations {
+// Every text the first screens and the home part do not show, on top of theirs, which a start fetches first.
+export class AppLocalizationsAr extends HomeLocalizationsAr implements AppLocalizations {
   readonly authCodeAgain = 'لم يعد الرمز صالحًا. أرسل رمزًا جديدًا وأدخله.';
   readonly authCodeLabel = 'رمز التأكيد';
   readonly authCodePhoneSubtitle = 'سنرسل رمزًا من 6 أرقام في رسالة نصية إلى هاتفك';
@@ -125,16 +118,6 @@ export class AppLocalizationsAr extends FirstScreenLocalizationsAr implements Ap
     });
   }
   readonly chapterSentencesTitle = 'الجمل';
-  chapterStarsLabel(count: number): string {
-    return this.plural(count, {
-      zero: 'لا نجوم',
-      one: 'نجمة واحدة',
-      two: 'نجمتان',
-      few: `${this.plain(count)} نجوم`,
-      many: `${this.plain(count)} نجمة`,
-      other: `${this.plain(count)} نجمة`,
-    });
-  }
   readonly chapterStartConversation = 'ابدأ المحادثة';
   readonly chapterStartSentences = 'ابدأ الجمل';
   readonly chapterStartWords = 'ابدأ الكلمات';
@@ -242,9 +225,6 @@ export class AppLocalizationsAr extends FirstScreenLocalizationsAr implements Ap
   readonly historyTabConversations = 'المحادثات';
   readonly historyTabPeople = 'مع الآخرين';
   readonly homeChooseConversation = 'اختر محادثة';
-  homeLevelNumber(number: number): string {
-    return `المستوى ${this.n(number)}`;
-  }
   readonly homeOwnTopic = 'محادثة في موضوع تختاره';
   homeSkillNeeded(average: number, score: number): string {
     return `يتطلب المستوى التالي متوسط درجات ${this.n(average)} (متوسطك: ${this.n(score)})`;
@@ -253,18 +233,9 @@ export class AppLocalizationsAr extends FirstScreenLocalizationsAr implements Ap
     return `يتطلب المستوى التالي متوسط درجات ${this.n(average)} في المحادثات`;
   }
   readonly homeStartCta = 'ابدأ';
-  homeStreakUnit(count: number): string {
-    return this.plural(count, { one: 'يوم', two: 'يومان', few: 'أيام', many: 'يومًا', other: 'يوم' });
-  }
   readonly imageCreditShow = 'عرض مصدر الصورة';
   readonly imageCreditsIntro = 'صور الكلمات مأخوذة من هذه المصادر، وفق التراخيص الموضّحة.';
   readonly imageCreditsTitle = 'مصادر الصور';
-  readonly iosHomeBody = 'بعدها يُفتح بملء الشاشة مثل أي تطبيق، بلمسة واحدة';
-  readonly iosHomeDone = 'فهمت';
-  readonly iosHomeStep1 = `في ${ltr('Safari')}، اضغط زر المشاركة (مربع يخرج منه سهم). إذا لم تجده، فاضغط ${ltr('•••')} أولًا.`;
-  readonly iosHomeStep2 = 'مرّر إلى الأسفل واضغط «إضافة إلى الشاشة الرئيسية»';
-  readonly iosHomeStep3 = `اضغط «إضافة» في الأعلى، ثم افتح ${BRAND} من شاشتك الرئيسية`;
-  readonly iosHomeTitle = `أضف ${BRAND} إلى شاشتك الرئيسية`;
   readonly learnPronunciation = 'النطق';
   readonly lessonBuildHint = 'كوّن هذه الجملة، ثم انطقها';
   readonly lessonCheck = 'تحقّق';
@@ -360,12 +331,6 @@ export class AppLocalizationsAr extends FirstScreenLocalizationsAr implements Ap
     });
   }
   readonly navHistory = 'السجل';
-  readonly navMe = 'الملف الشخصي';
-  readonly navNewReady = 'محادثة جديدة جاهزة';
-  readonly navPractice = 'التدرّب';
-  readonly navRanks = 'الترتيب';
-  readonly navReview = 'المراجعة';
-  readonly navTalk = 'المسار';
   readonly ownBodyFree = `اكتب عن أي شيء تحبه: موقف هذا الفصل أو شيء مختلف تمامًا. سيكتب لك ${MASCOT} محادثة جديدة.`;
   readonly ownFieldLabel = 'ما الذي تريد التدرّب عليه؟';
   readonly ownIdeaFriend = 'أنا مع صديق';
@@ -376,26 +341,6 @@ export class AppLocalizationsAr extends FirstScreenLocalizationsAr implements Ap
   readonly ownSubmit = 'أنشئها';
   readonly ownTitle = 'أنشئ محادثتك الخاصة';
   readonly partnerFallback = 'الشريك';
-  readonly pathChapter = 'الفصل';
-  pathChapterNumber(n: string): string {
-    return `الفصل ${n}`;
-  }
-  readonly pathChapterProgress = 'تقدّم الفصل';
-  readonly pathContinue = 'تابع الفصل';
-  readonly pathEmpty = 'ستكون الفصول جاهزة قريبًا';
-  readonly pathGoToCurrent = 'انتقل إلى موقعي على الخريطة';
-  readonly pathLesson = 'الدرس';
-  readonly pathLocked = 'أكمل الفصل الذي قبله أولًا';
-  readonly pathLockedLabel = 'مقفل';
-  pathOf(n: string, total: string): string {
-    return `${n} من ${total}`;
-  }
-  pathPercent(n: string): string {
-    return `${n}%`;
-  }
-  readonly pathProgress = 'التقدّم';
-  readonly pathReview = 'راجع الفصل';
-  readonly pathStart = 'ابدأ الفصل';
   readonly peerBlock = 'حظر';
   readonly peerBlockBody = 'لن تتم مطابقتك مع هذا الشخص مرة أخرى أبدًا';
   peerBlockTitle(name: string): string {
@@ -695,7 +640,6 @@ export class AppLocalizationsAr extends FirstScreenLocalizationsAr implements Ap
   readonly privacyTitle = 'سياسة الخصوصية';
   readonly profileTabSettings = 'الإعدادات';
   readonly progressHistory = 'سجل المستويات';
-  readonly progressPageTitle = 'التقدّم';
   readonly progressReasonManual = 'تغيير يدوي';
   readonly progressReasonPlacement = 'اختبار تحديد المستوى';
   readonly progressReasonProgress = 'التقدّم';
@@ -1051,16 +995,6 @@ export class AppLocalizationsAr extends FirstScreenLocalizationsAr implements Ap
     return `حصلت على ${score} في محادثة «${isolate(title)}» على ${BRAND}. جرّبها أنت أيضًا: ${ltr(url)}`;
   }
   readonly shareScoreTitle = 'شارك درجتي';
-  streakDays(count: number): string {
-    return this.plural(count, {
-      one: 'يوم واحد متتالٍ. واصل!',
-      two: 'يومان متتاليان. واصل!',
-      few: `${this.n(count)} أيام متتالية. واصل!`,
-      many: `${this.n(count)} يومًا متتاليًا. واصل!`,
-      other: `${this.n(count)} يوم متتالٍ. واصل!`,
-    });
-  }
-  readonly streakKeepAlive = 'تدرّب اليوم لتحافظ على أيامك المتتالية!';
   readonly themeOrange = 'برتقالي';
   readonly themePurple = 'بنفسجي';
   readonly translationFaLabel = 'الترجمة';

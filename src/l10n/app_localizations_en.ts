@@ -1,9 +1,9 @@
 import type { AppLocalizations } from './app_localizations';
 import { numberRange } from './catalogue_base';
-import { FirstScreenLocalizationsEn } from './first_screen_localizations_en';
+import { HomeLocalizationsEn } from './home_localizations_en';
 
-// Every text the first screens do not show, on top of their own, which a first visit fetches first.
-export class AppLocalizationsEn extends FirstScreenLocalizationsEn implements AppLocalizations {
+// Every text the first screens and the home part do not show, on top of theirs, which a start fetches first.
+export class AppLocalizationsEn extends HomeLocalizationsEn implements AppLocalizations {
   readonly authCodeAgain = 'The code is no longer valid. Send a new one and enter it.';
   readonly authCodeLabel = 'Confirmation code';
   readonly authCodePhoneSubtitle = "We'll text a 6-digit code to your phone";
@@ -81,9 +81,6 @@ export class AppLocalizationsEn extends FirstScreenLocalizationsEn implements Ap
     });
   }
   readonly chapterSentencesTitle = 'Sentences';
-  chapterStarsLabel(count: number): string {
-    return this.plural(count, { zero: 'No stars', one: '1 star', other: `${this.plain(count)} stars` });
-  }
   readonly chapterStartConversation = 'Start the conversation';
   readonly chapterStartSentences = 'Start the sentences';
   readonly chapterStartWords = 'Start the words';
@@ -185,9 +182,6 @@ export class AppLocalizationsEn extends FirstScreenLocalizationsEn implements Ap
   readonly historyTabConversations = 'Conversations';
   readonly historyTabPeople = 'With people';
   readonly homeChooseConversation = 'Choose a conversation';
-  homeLevelNumber(number: number): string {
-    return `Level ${this.n(number)}`;
-  }
   readonly homeOwnTopic = 'Conversation on a topic you choose';
   homeSkillNeeded(average: number, score: number): string {
     return `The next level needs an average score of ${this.n(average)} (yours: ${this.n(score)})`;
@@ -196,19 +190,9 @@ export class AppLocalizationsEn extends FirstScreenLocalizationsEn implements Ap
     return `The next level needs an average conversation score of ${this.n(average)}`;
   }
   readonly homeStartCta = 'Start';
-  homeStreakUnit(count: number): string {
-    return this.plural(count, { one: 'day', other: 'days' });
-  }
   readonly imageCreditShow = 'Show image credit';
   readonly imageCreditsIntro = 'The word pictures come from these sources, under the licences shown.';
   readonly imageCreditsTitle = 'Image credits';
-  readonly iosHomeBody = 'Then it opens full screen like an app, with one tap';
-  readonly iosHomeDone = 'Got it';
-  readonly iosHomeStep1 =
-    "In Safari, tap the Share button (a square with an arrow). If you don't see it, tap ••• first.";
-  readonly iosHomeStep2 = 'Scroll down and tap "Add to Home Screen"';
-  readonly iosHomeStep3 = 'Tap "Add" at the top, then open Pellar Dadu from your Home Screen';
-  readonly iosHomeTitle = 'Add Pellar Dadu to your Home Screen';
   readonly learnPronunciation = 'Pronunciation';
   readonly lessonBuildHint = 'Build this sentence, then say it';
   readonly lessonCheck = 'Check';
@@ -298,12 +282,6 @@ export class AppLocalizationsEn extends FirstScreenLocalizationsEn implements Ap
     return this.plural(count, { zero: 'No messages', one: '1 message', other: `${this.n(count)} messages` });
   }
   readonly navHistory = 'History';
-  readonly navMe = 'Profile';
-  readonly navNewReady = 'new conversation ready';
-  readonly navPractice = 'Practice';
-  readonly navRanks = 'Ranks';
-  readonly navReview = 'Review';
-  readonly navTalk = 'Path';
   readonly ownBodyFree =
     "Write about anything you like: this chapter's situation or something completely different. Pellar writes a new conversation for you.";
   readonly ownFieldLabel = 'What do you want to practise?';
@@ -315,26 +293,6 @@ export class AppLocalizationsEn extends FirstScreenLocalizationsEn implements Ap
   readonly ownSubmit = 'Make it';
   readonly ownTitle = 'Make your own conversation';
   readonly partnerFallback = 'Partner';
-  readonly pathChapter = 'Chapter';
-  pathChapterNumber(n: string): string {
-    return `Chapter ${n}`;
-  }
-  readonly pathChapterProgress = 'Chapter progress';
-  readonly pathContinue = 'Continue the chapter';
-  readonly pathEmpty = 'The chapters will be ready soon';
-  readonly pathGoToCurrent = 'Go to my place on the map';
-  readonly pathLesson = 'Lesson';
-  readonly pathLocked = 'Finish the chapter before it first';
-  readonly pathLockedLabel = 'Locked';
-  pathOf(n: string, total: string): string {
-    return `${n} of ${total}`;
-  }
-  pathPercent(n: string): string {
-    return `${n}%`;
-  }
-  readonly pathProgress = 'Progress';
-  readonly pathReview = 'Go over the chapter';
-  readonly pathStart = 'Start the chapter';
   readonly peerBlock = 'Block';
   readonly peerBlockBody = 'You will never be matched with this person again';
   peerBlockTitle(name: string): string {
@@ -616,7 +574,6 @@ export class AppLocalizationsEn extends FirstScreenLocalizationsEn implements Ap
   readonly privacyTitle = 'Privacy Policy';
   readonly profileTabSettings = 'Settings';
   readonly progressHistory = 'Level history';
-  readonly progressPageTitle = 'Progress';
   readonly progressReasonManual = 'Changed manually';
   readonly progressReasonPlacement = 'Placement test';
   readonly progressReasonProgress = 'Progress';
@@ -968,13 +925,6 @@ export class AppLocalizationsEn extends FirstScreenLocalizationsEn implements Ap
     return `I scored ${score} in the "${title}" conversation on Pellar Dadu. Try it too: ${url}`;
   }
   readonly shareScoreTitle = 'Share my score';
-  streakDays(count: number): string {
-    return this.plural(count, {
-      one: '1-day streak Keep it up!',
-      other: `${this.n(count)}-day streak Keep it up!`,
-    });
-  }
-  readonly streakKeepAlive = 'Practise today to keep your streak!';
   readonly themeOrange = 'Orange';
   readonly themePurple = 'Purple';
   readonly translationFaLabel = 'Persian translation';

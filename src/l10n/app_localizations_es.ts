@@ -1,9 +1,9 @@
 import type { AppLocalizations } from './app_localizations';
 import { numberRange } from './catalogue_base';
-import { FirstScreenLocalizationsEs } from './first_screen_localizations_es';
+import { HomeLocalizationsEs } from './home_localizations_es';
 
-// Every text the first screens do not show, on top of their own, which a first visit fetches first.
-export class AppLocalizationsEs extends FirstScreenLocalizationsEs implements AppLocalizations {
+// Every text the first screens and the home part do not show, on top of theirs, which a start fetches first.
+export class AppLocalizationsEs extends HomeLocalizationsEs implements AppLocalizations {
   readonly authCodeAgain = 'El código ya no es válido. Pide uno nuevo y escríbelo.';
   readonly authCodeLabel = 'Código de confirmación';
   readonly authCodePhoneSubtitle = 'Te enviaremos un código de 6 dígitos por SMS';
@@ -81,13 +81,6 @@ export class AppLocalizationsEs extends FirstScreenLocalizationsEs implements Ap
     });
   }
   readonly chapterSentencesTitle = 'Frases';
-  chapterStarsLabel(count: number): string {
-    return this.plural(count, {
-      zero: 'Sin estrellas',
-      one: '1 estrella',
-      other: `${this.plain(count)} estrellas`,
-    });
-  }
   readonly chapterStartConversation = 'Empezar la conversación';
   readonly chapterStartSentences = 'Empezar las frases';
   readonly chapterStartWords = 'Empezar las palabras';
@@ -189,9 +182,6 @@ export class AppLocalizationsEs extends FirstScreenLocalizationsEs implements Ap
   readonly historyTabConversations = 'Conversaciones';
   readonly historyTabPeople = 'Con personas';
   readonly homeChooseConversation = 'Elige una conversación';
-  homeLevelNumber(number: number): string {
-    return `Nivel ${this.n(number)}`;
-  }
   readonly homeOwnTopic = 'Conversación sobre tu propio tema';
   homeSkillNeeded(average: number, score: number): string {
     return `El siguiente nivel requiere una puntuación promedio de ${this.n(average)} (la tuya: ${this.n(score)})`;
@@ -200,20 +190,10 @@ export class AppLocalizationsEs extends FirstScreenLocalizationsEs implements Ap
     return `El siguiente nivel requiere una puntuación promedio de ${this.n(average)} en las conversaciones`;
   }
   readonly homeStartCta = 'Empezar';
-  homeStreakUnit(count: number): string {
-    return this.plural(count, { one: 'día', other: 'días' });
-  }
   readonly imageCreditShow = 'Ver créditos';
   readonly imageCreditsIntro =
     'Las imágenes de las palabras proceden de estas fuentes, con las licencias que se indican.';
   readonly imageCreditsTitle = 'Créditos de las imágenes';
-  readonly iosHomeBody = 'Así se abrirá a pantalla completa, como una app, con un solo toque';
-  readonly iosHomeDone = 'Entendido';
-  readonly iosHomeStep1 =
-    'En Safari, toca el botón Compartir (un cuadrado con una flecha). Si no lo ves, toca ••• primero.';
-  readonly iosHomeStep2 = 'Desplázate hacia abajo y toca «Agregar a inicio»';
-  readonly iosHomeStep3 = 'Toca «Agregar» arriba y luego abre Pellar Dadu desde tu pantalla de inicio';
-  readonly iosHomeTitle = 'Agrega Pellar Dadu a tu pantalla de inicio';
   readonly learnPronunciation = 'Pronunciación';
   readonly lessonBuildHint = 'Forma esta frase y luego dila';
   readonly lessonCheck = 'Comprobar';
@@ -309,12 +289,6 @@ export class AppLocalizationsEs extends FirstScreenLocalizationsEs implements Ap
     });
   }
   readonly navHistory = 'Historial';
-  readonly navMe = 'Perfil';
-  readonly navNewReady = 'nueva conversación lista';
-  readonly navPractice = 'Práctica';
-  readonly navRanks = 'Clasificación';
-  readonly navReview = 'Repaso';
-  readonly navTalk = 'Ruta';
   readonly ownBodyFree =
     'Escribe sobre lo que quieras: la situación de este capítulo o algo completamente distinto. Pellar escribirá una conversación nueva para ti.';
   readonly ownFieldLabel = '¿Qué quieres practicar?';
@@ -326,26 +300,6 @@ export class AppLocalizationsEs extends FirstScreenLocalizationsEs implements Ap
   readonly ownSubmit = 'Crearla';
   readonly ownTitle = 'Crea tu propia conversación';
   readonly partnerFallback = 'La otra persona';
-  readonly pathChapter = 'Capítulo';
-  pathChapterNumber(n: string): string {
-    return `Capítulo ${n}`;
-  }
-  readonly pathChapterProgress = 'Progreso del capítulo';
-  readonly pathContinue = 'Continuar el capítulo';
-  readonly pathEmpty = 'Los capítulos estarán listos pronto';
-  readonly pathGoToCurrent = 'Ir a mi lugar en el mapa';
-  readonly pathLesson = 'Lección';
-  readonly pathLocked = 'Primero termina el capítulo anterior';
-  readonly pathLockedLabel = 'Bloqueado';
-  pathOf(n: string, total: string): string {
-    return `${n} de ${total}`;
-  }
-  pathPercent(n: string): string {
-    return `${n} %`;
-  }
-  readonly pathProgress = 'Progreso';
-  readonly pathReview = 'Repasar el capítulo';
-  readonly pathStart = 'Empezar el capítulo';
   readonly peerBlock = 'Bloquear';
   readonly peerBlockBody = 'Nunca más te emparejaremos con esta persona';
   peerBlockTitle(name: string): string {
@@ -632,7 +586,6 @@ export class AppLocalizationsEs extends FirstScreenLocalizationsEs implements Ap
   readonly privacyTitle = 'Política de privacidad';
   readonly profileTabSettings = 'Configuración';
   readonly progressHistory = 'Historial de niveles';
-  readonly progressPageTitle = 'Progreso';
   readonly progressReasonManual = 'Cambio manual';
   readonly progressReasonPlacement = 'Prueba de nivel';
   readonly progressReasonProgress = 'Progreso';
@@ -988,13 +941,6 @@ export class AppLocalizationsEs extends FirstScreenLocalizationsEs implements Ap
     return `Saqué ${score} en la conversación «${title}» en Pellar Dadu. Pruébala tú también: ${url}`;
   }
   readonly shareScoreTitle = 'Compartir mi puntuación';
-  streakDays(count: number): string {
-    return this.plural(count, {
-      one: 'Racha de 1 día. ¡Sigue así!',
-      other: `Racha de ${this.n(count)} días. ¡Sigue así!`,
-    });
-  }
-  readonly streakKeepAlive = '¡Practica hoy para mantener tu racha!';
   readonly themeOrange = 'Naranja';
   readonly themePurple = 'Morado';
   readonly translationFaLabel = 'Traducción';

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsFa } from './app_localizations_fa';
+import { writtenOperations } from './catalogue_keys_fixture';
 
 const fa = new AppLocalizationsFa();
 const en = new AppLocalizationsEn();
@@ -9,7 +10,7 @@ const en = new AppLocalizationsEn();
 // Every key of the catalogue, read off the English module: its plain texts are own fields, the rest methods.
 const keys = [
   ...Object.keys(en).filter((key) => key !== 'localeName'),
-  ...Object.getOwnPropertyNames(Object.getPrototypeOf(en)).filter((key) => key !== 'constructor'),
+  ...writtenOperations(en),
 ] as (keyof AppLocalizations)[];
 
 // One argument that serves both kinds of placeholder: an integer slot formats its value (7), a text slot

@@ -1,15 +1,10 @@
 import type { AppLocalizations } from './app_localizations';
 import { numberRange } from './catalogue_base';
-import { FirstScreenLocalizationsFa, ltr, own } from './first_screen_localizations_fa';
+import { ltr, own } from './first_screen_localizations_fa';
+import { HomeLocalizationsFa } from './home_localizations_fa';
 
-/**
- * A label the iPhone shows in English, in brackets after its Persian name, kept on one line: broken across
- * two, each line would hold one bracket and half the label.
- */
-const deviceLabel = (text: string): string => `(${ltr(text.replaceAll(' ', '\u00a0'))})`;
-
-// Every text the first screens do not show, on top of their own, which a first visit fetches first.
-export class AppLocalizationsFa extends FirstScreenLocalizationsFa implements AppLocalizations {
+// Every text the first screens and the home part do not show, on top of theirs, which a start fetches first.
+export class AppLocalizationsFa extends HomeLocalizationsFa implements AppLocalizations {
   readonly authCodeAgain = 'این کد دیگه معتبر نیست. یه کد جدید بگیر و واردش کن.';
   readonly authCodeLabel = 'کد تأیید';
   readonly authCodePhoneSubtitle = 'یه کد ۶ رقمی برات پیامک می‌کنیم';
@@ -84,9 +79,6 @@ export class AppLocalizationsFa extends FirstScreenLocalizationsFa implements Ap
     return this.plural(count, { other: `${this.n(count)} جمله که تو این موقعیت به کارت میاد` });
   }
   readonly chapterSentencesTitle = 'جمله‌ها';
-  chapterStarsLabel(count: number): string {
-    return this.plural(count, { zero: 'بدون ستاره', other: `${this.plain(count)} ستاره` });
-  }
   readonly chapterStartConversation = 'شروع مکالمه';
   readonly chapterStartSentences = 'شروع جمله‌ها';
   readonly chapterStartWords = 'شروع واژه‌ها';
@@ -187,9 +179,6 @@ export class AppLocalizationsFa extends FirstScreenLocalizationsFa implements Ap
   readonly historyTabConversations = 'مکالمه‌ها';
   readonly historyTabPeople = 'با آدم‌ها';
   readonly homeChooseConversation = 'یه مکالمه انتخاب کن';
-  homeLevelNumber(number: number): string {
-    return `سطح ${this.n(number)}`;
-  }
   readonly homeOwnTopic = 'مکالمه با موضوع دلخواه خودت';
   homeSkillNeeded(average: number, score: number): string {
     return `برای سطح بعدی میانگین نمره‌ی ${this.n(average)} لازمه (میانگین تو: ${this.n(score)})`;
@@ -198,18 +187,9 @@ export class AppLocalizationsFa extends FirstScreenLocalizationsFa implements Ap
     return `برای سطح بعدی، میانگین نمره‌ی مکالمه‌هات باید ${this.n(average)} باشه`;
   }
   readonly homeStartCta = 'شروع';
-  homeStreakUnit(count: number): string {
-    return this.plural(count, { other: 'روز' });
-  }
   readonly imageCreditShow = 'نمایش منبع تصویر';
   readonly imageCreditsIntro = 'تصویرهای واژه‌ها از این منبع‌ها هستن، با مجوزی که کنار هر کدوم نوشته شده.';
   readonly imageCreditsTitle = 'منبع تصویرها';
-  readonly iosHomeBody = 'بعدش با یه ضربه، مثل یه اپ تمام‌صفحه باز می‌شه';
-  readonly iosHomeDone = 'فهمیدم';
-  readonly iosHomeStep1 = `تو سافاری، دکمه‌ی اشتراک‌گذاری (یه مربع با فلش) رو بزن. اگه نمی‌بینیش، اول دکمه‌ی سه‌نقطه ${deviceLabel('•••')} رو بزن.`;
-  readonly iosHomeStep2 = `برو پایین و «افزودن به صفحه‌ی اصلی» ${deviceLabel('Add to Home Screen')} رو بزن`;
-  readonly iosHomeStep3 = `بالای صفحه «افزودن» ${deviceLabel('Add')} رو بزن، بعد ${ltr('Pellar Dadu')} رو از صفحه‌ی اصلی باز کن`;
-  readonly iosHomeTitle = `${ltr('Pellar Dadu')} رو به صفحه‌ی اصلی اضافه کن`;
   readonly learnPronunciation = 'تلفظ';
   readonly lessonBuildHint = 'این جمله رو بساز، بعد بگوش';
   readonly lessonCheck = 'بررسی';
@@ -293,12 +273,6 @@ export class AppLocalizationsFa extends FirstScreenLocalizationsFa implements Ap
     return this.plural(count, { zero: 'بدون پیام', other: `${this.n(count)} پیام` });
   }
   readonly navHistory = 'تاریخچه';
-  readonly navMe = 'پروفایل';
-  readonly navNewReady = 'مکالمه‌ی جدید آماده‌ست';
-  readonly navPractice = 'تمرین';
-  readonly navRanks = 'رتبه‌ها';
-  readonly navReview = 'مرور';
-  readonly navTalk = 'مسیر';
   readonly ownBodyFree =
     'درباره‌ی هر چی دوست داری بنویس: موقعیت همین فصل یا یه چیز کاملاً متفاوت. پلار یه مکالمه‌ی جدید برات می‌نویسه.';
   readonly ownFieldLabel = 'چی می‌خوای تمرین کنی؟';
@@ -310,26 +284,6 @@ export class AppLocalizationsFa extends FirstScreenLocalizationsFa implements Ap
   readonly ownSubmit = 'بساز';
   readonly ownTitle = 'مکالمه‌ی خودت رو بساز';
   readonly partnerFallback = 'هم‌صحبت';
-  readonly pathChapter = 'فصل';
-  pathChapterNumber(n: string): string {
-    return `فصل ${n}`;
-  }
-  readonly pathChapterProgress = 'پیشرفت فصل';
-  readonly pathContinue = 'ادامه‌ی فصل';
-  readonly pathEmpty = 'فصل‌ها به‌زودی آماده می‌شن';
-  readonly pathGoToCurrent = 'برو به جای من روی نقشه';
-  readonly pathLesson = 'درس';
-  readonly pathLocked = 'اول فصل قبلی رو تموم کن';
-  readonly pathLockedLabel = 'قفل';
-  pathOf(n: string, total: string): string {
-    return `${n} از ${total}`;
-  }
-  pathPercent(n: string): string {
-    return `${n}٪`;
-  }
-  readonly pathProgress = 'پیشرفت';
-  readonly pathReview = 'مرور فصل';
-  readonly pathStart = 'شروع فصل';
   readonly peerBlock = 'بلاک';
   readonly peerBlockBody = 'دیگه هیچ‌وقت به این آدم وصل نمی‌شی';
   peerBlockTitle(name: string): string {
@@ -583,7 +537,6 @@ export class AppLocalizationsFa extends FirstScreenLocalizationsFa implements Ap
   readonly privacyTitle = 'سیاست حریم خصوصی';
   readonly profileTabSettings = 'تنظیمات';
   readonly progressHistory = 'تاریخچه‌ی سطح';
-  readonly progressPageTitle = 'پیشرفت';
   readonly progressReasonManual = 'تغییر دستی';
   readonly progressReasonPlacement = 'آزمون تعیین سطح';
   readonly progressReasonProgress = 'پیشرفت';
@@ -912,10 +865,6 @@ export class AppLocalizationsFa extends FirstScreenLocalizationsFa implements Ap
     return `تو مکالمه‌ی «${own(title)}» تو پلار دادو نمره‌ی ${score} گرفتم. تو هم امتحانش کن: ${ltr(url)}`;
   }
   readonly shareScoreTitle = 'نمره‌م رو به اشتراک بذار';
-  streakDays(count: number): string {
-    return this.plural(count, { other: `${this.n(count)} روز پشت سر هم ادامه بده!` });
-  }
-  readonly streakKeepAlive = 'امروز تمرین کن تا روزهای پشت سر همت قطع نشه!';
   readonly themeOrange = 'نارنجی';
   readonly themePurple = 'بنفش';
   readonly translationFaLabel = 'ترجمه‌ی فارسی';

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from './app_localizations';
 import { numberRange, type PluralForms } from './catalogue_base';
-import { FirstScreenLocalizationsRu } from './first_screen_localizations_ru';
+import { HomeLocalizationsRu } from './home_localizations_ru';
 
 /** A count written before its noun in the noun's three forms: "1 очко", "2 очка", "5 очков". */
 const counted = (count: string, one: string, few: string, many: string): PluralForms => ({
@@ -10,8 +10,8 @@ const counted = (count: string, one: string, few: string, many: string): PluralF
   other: `${count} ${many}`,
 });
 
-// Every text the first screens do not show, on top of their own, which a first visit fetches first.
-export class AppLocalizationsRu extends FirstScreenLocalizationsRu implements AppLocalizations {
+// Every text the first screens and the home part do not show, on top of theirs, which a start fetches first.
+export class AppLocalizationsRu extends HomeLocalizationsRu implements AppLocalizations {
   readonly authCodeAgain = 'Код больше не действует. Запросите новый и введите его.';
   readonly authCodeLabel = 'Код подтверждения';
   readonly authCodePhoneSubtitle = 'Мы пришлём 6-значный код в SMS на ваш телефон';
@@ -93,15 +93,6 @@ export class AppLocalizationsRu extends FirstScreenLocalizationsRu implements Ap
     });
   }
   readonly chapterSentencesTitle = 'Предложения';
-  chapterStarsLabel(count: number): string {
-    return this.plural(count, {
-      zero: 'Нет звёзд',
-      one: `${this.plain(count)} звезда`,
-      few: `${this.plain(count)} звезды`,
-      many: `${this.plain(count)} звёзд`,
-      other: `${this.plain(count)} звезды`,
-    });
-  }
   readonly chapterStartConversation = 'Начать разговор';
   readonly chapterStartSentences = 'Перейти к предложениям';
   readonly chapterStartWords = 'Перейти к словам';
@@ -204,9 +195,6 @@ export class AppLocalizationsRu extends FirstScreenLocalizationsRu implements Ap
   readonly historyTabConversations = 'Разговоры';
   readonly historyTabPeople = 'С людьми';
   readonly homeChooseConversation = 'Выберите разговор';
-  homeLevelNumber(number: number): string {
-    return `Уровень ${this.n(number)}`;
-  }
   readonly homeOwnTopic = 'Разговор на свою тему';
   homeSkillNeeded(average: number, score: number): string {
     return `Для следующего уровня нужен средний балл ${this.n(average)} (у вас: ${this.n(score)})`;
@@ -215,19 +203,9 @@ export class AppLocalizationsRu extends FirstScreenLocalizationsRu implements Ap
     return `Для следующего уровня нужен средний балл за разговоры: ${this.n(average)}`;
   }
   readonly homeStartCta = 'Начать';
-  homeStreakUnit(count: number): string {
-    return this.plural(count, { one: 'день', few: 'дня', many: 'дней', other: 'дня' });
-  }
   readonly imageCreditShow = 'Показать источник изображения';
   readonly imageCreditsIntro = 'Картинки к словам взяты из этих источников на указанных лицензиях.';
   readonly imageCreditsTitle = 'Источники изображений';
-  readonly iosHomeBody = 'После этого приложение будет открываться на весь экран одним нажатием';
-  readonly iosHomeDone = 'Понятно';
-  readonly iosHomeStep1 =
-    'В Safari нажмите кнопку «Поделиться» (квадрат со стрелкой). Если её не видно, сначала нажмите •••.';
-  readonly iosHomeStep2 = 'Прокрутите вниз и нажмите «На экран „Домой“»';
-  readonly iosHomeStep3 = 'Нажмите «Добавить» вверху, затем откройте Pellar Dadu с экрана «Домой»';
-  readonly iosHomeTitle = 'Добавьте Pellar Dadu на экран «Домой»';
   readonly learnPronunciation = 'Произношение';
   readonly lessonBuildHint = 'Соберите это предложение, а потом произнесите его';
   readonly lessonCheck = 'Проверить';
@@ -321,12 +299,6 @@ export class AppLocalizationsRu extends FirstScreenLocalizationsRu implements Ap
     });
   }
   readonly navHistory = 'История';
-  readonly navMe = 'Профиль';
-  readonly navNewReady = 'новый разговор готов';
-  readonly navPractice = 'Практика';
-  readonly navRanks = 'Рейтинг';
-  readonly navReview = 'Повторение';
-  readonly navTalk = 'Путь';
   readonly ownBodyFree =
     'Напишите о чём угодно: о ситуации из этой главы или о чём-то совсем другом. Pellar напишет для вас новый разговор.';
   readonly ownFieldLabel = 'Что вы хотите потренировать?';
@@ -338,26 +310,6 @@ export class AppLocalizationsRu extends FirstScreenLocalizationsRu implements Ap
   readonly ownSubmit = 'Создать';
   readonly ownTitle = 'Создайте свой разговор';
   readonly partnerFallback = 'Собеседник';
-  readonly pathChapter = 'Глава';
-  pathChapterNumber(n: string): string {
-    return `Глава ${n}`;
-  }
-  readonly pathChapterProgress = 'Прогресс главы';
-  readonly pathContinue = 'Продолжить главу';
-  readonly pathEmpty = 'Главы скоро появятся';
-  readonly pathGoToCurrent = 'К моему месту на карте';
-  readonly pathLesson = 'Урок';
-  readonly pathLocked = 'Сначала пройдите предыдущую главу';
-  readonly pathLockedLabel = 'Закрыто';
-  pathOf(n: string, total: string): string {
-    return `${n} из ${total}`;
-  }
-  pathPercent(n: string): string {
-    return `${n}%`;
-  }
-  readonly pathProgress = 'Прогресс';
-  readonly pathReview = 'Повторить главу';
-  readonly pathStart = 'Начать главу';
   readonly peerBlock = 'Заблокировать';
   readonly peerBlockBody = 'Вас больше никогда не соединят с этим человеком';
   peerBlockTitle(name: string): string {
@@ -653,7 +605,6 @@ export class AppLocalizationsRu extends FirstScreenLocalizationsRu implements Ap
   readonly privacyTitle = 'Политика конфиденциальности';
   readonly profileTabSettings = 'Настройки';
   readonly progressHistory = 'История уровней';
-  readonly progressPageTitle = 'Прогресс';
   readonly progressReasonManual = 'Изменён вручную';
   readonly progressReasonPlacement = 'Тест на уровень';
   readonly progressReasonProgress = 'Прогресс';
@@ -1010,15 +961,6 @@ export class AppLocalizationsRu extends FirstScreenLocalizationsRu implements Ap
     return `Мой балл — ${score} в разговоре «${title}» в Pellar Dadu. Попробуй и ты: ${url}`;
   }
   readonly shareScoreTitle = 'Поделиться результатом';
-  streakDays(count: number): string {
-    return this.plural(count, {
-      one: `${this.n(count)} день подряд. Так держать!`,
-      few: `${this.n(count)} дня подряд. Так держать!`,
-      many: `${this.n(count)} дней подряд. Так держать!`,
-      other: `${this.n(count)} дня подряд. Так держать!`,
-    });
-  }
-  readonly streakKeepAlive = 'Позанимайтесь сегодня, чтобы не прервать серию!';
   readonly themeOrange = 'Оранжевый';
   readonly themePurple = 'Фиолетовый';
   readonly translationFaLabel = 'Перевод';

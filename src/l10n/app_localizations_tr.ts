@@ -1,9 +1,9 @@
 import type { AppLocalizations } from './app_localizations';
 import { numberRange } from './catalogue_base';
-import { FirstScreenLocalizationsTr } from './first_screen_localizations_tr';
+import { HomeLocalizationsTr } from './home_localizations_tr';
 
-// Every text the first screens do not show, on top of their own, which a first visit fetches first.
-export class AppLocalizationsTr extends FirstScreenLocalizationsTr implements AppLocalizations {
+// Every text the first screens and the home part do not show, on top of theirs, which a start fetches first.
+export class AppLocalizationsTr extends HomeLocalizationsTr implements AppLocalizations {
   readonly authCodeAgain = 'Kod artık geçerli değil. Yeni bir kod isteyip onu gir.';
   readonly authCodeLabel = 'Onay kodu';
   readonly authCodePhoneSubtitle = 'Telefonuna SMS ile 6 haneli bir kod göndereceğiz';
@@ -78,9 +78,6 @@ export class AppLocalizationsTr extends FirstScreenLocalizationsTr implements Ap
     return this.plural(count, { other: `Burada kullanabileceğin ${this.n(count)} cümle` });
   }
   readonly chapterSentencesTitle = 'Cümleler';
-  chapterStarsLabel(count: number): string {
-    return this.plural(count, { zero: 'Yıldız yok', other: `${this.plain(count)} yıldız` });
-  }
   readonly chapterStartConversation = 'Konuşmayı başlat';
   readonly chapterStartSentences = 'Cümlelere başla';
   readonly chapterStartWords = 'Kelimelere başla';
@@ -181,9 +178,6 @@ export class AppLocalizationsTr extends FirstScreenLocalizationsTr implements Ap
   readonly historyTabConversations = 'Konuşmalar';
   readonly historyTabPeople = 'İnsanlarla';
   readonly homeChooseConversation = 'Bir konuşma seç';
-  homeLevelNumber(number: number): string {
-    return `Seviye ${this.n(number)}`;
-  }
   readonly homeOwnTopic = 'Seçtiğin bir konuda konuşma';
   homeSkillNeeded(average: number, score: number): string {
     return `Sonraki seviye için ortalama skorun ${this.n(average)} olması gerekiyor (seninki: ${this.n(score)})`;
@@ -192,19 +186,9 @@ export class AppLocalizationsTr extends FirstScreenLocalizationsTr implements Ap
     return `Sonraki seviye için konuşmalardaki ortalama skorun ${this.n(average)} olması gerekiyor`;
   }
   readonly homeStartCta = 'Başla';
-  homeStreakUnit(count: number): string {
-    return this.plural(count, { other: 'gün' });
-  }
   readonly imageCreditShow = 'Kaynağı göster';
   readonly imageCreditsIntro = 'Kelime görselleri, belirtilen lisanslarla bu kaynaklardan alınmıştır.';
   readonly imageCreditsTitle = 'Görsel kaynakları';
-  readonly iosHomeBody = 'Böylece tek dokunuşla, bir uygulama gibi tam ekran açılır';
-  readonly iosHomeDone = 'Anladım';
-  readonly iosHomeStep1 =
-    'Safari’de Paylaş düğmesine (ok işaretli kare) dokun. Görmüyorsan önce ••• simgesine dokun.';
-  readonly iosHomeStep2 = 'Aşağı kaydır ve “Ana Ekrana Ekle” seçeneğine dokun';
-  readonly iosHomeStep3 = 'En üstteki “Ekle” düğmesine dokun, ardından Pellar Dadu’yu ana ekranından aç';
-  readonly iosHomeTitle = 'Pellar Dadu’yu ana ekranına ekle';
   readonly learnPronunciation = 'Telaffuz';
   readonly lessonBuildHint = 'Bu cümleyi kur, sonra söyle';
   readonly lessonCheck = 'Kontrol et';
@@ -289,12 +273,6 @@ export class AppLocalizationsTr extends FirstScreenLocalizationsTr implements Ap
     return this.plural(count, { zero: 'Mesaj yok', other: `${this.n(count)} mesaj` });
   }
   readonly navHistory = 'Geçmiş';
-  readonly navMe = 'Profil';
-  readonly navNewReady = 'yeni konuşma hazır';
-  readonly navPractice = 'Pratik';
-  readonly navRanks = 'Sıralama';
-  readonly navReview = 'Tekrar';
-  readonly navTalk = 'Yol';
   readonly ownBodyFree =
     'İstediğin her şeyi yaz: bu bölümdeki durumu ya da bambaşka bir şeyi. Pellar senin için yeni bir konuşma yazar.';
   readonly ownFieldLabel = 'Neyi pratik etmek istiyorsun?';
@@ -306,26 +284,6 @@ export class AppLocalizationsTr extends FirstScreenLocalizationsTr implements Ap
   readonly ownSubmit = 'Oluştur';
   readonly ownTitle = 'Kendi konuşmanı oluştur';
   readonly partnerFallback = 'Partner';
-  readonly pathChapter = 'Bölüm';
-  pathChapterNumber(n: string): string {
-    return `Bölüm ${n}`;
-  }
-  readonly pathChapterProgress = 'Bölüm ilerlemesi';
-  readonly pathContinue = 'Bölüme devam et';
-  readonly pathEmpty = 'Bölümler yakında hazır olacak';
-  readonly pathGoToCurrent = 'Haritada bulunduğum yere git';
-  readonly pathLesson = 'Ders';
-  readonly pathLocked = 'Önce bir önceki bölümü bitir';
-  readonly pathLockedLabel = 'Kilitli';
-  pathOf(n: string, total: string): string {
-    return `${n} / ${total}`;
-  }
-  pathPercent(n: string): string {
-    return `%${n}`;
-  }
-  readonly pathProgress = 'İlerleme';
-  readonly pathReview = 'Bölümü tekrar et';
-  readonly pathStart = 'Bölüme başla';
   readonly peerBlock = 'Engelle';
   readonly peerBlockBody = 'Bu kişiyle bir daha asla eşleşmeyeceksin';
   peerBlockTitle(name: string): string {
@@ -585,7 +543,6 @@ export class AppLocalizationsTr extends FirstScreenLocalizationsTr implements Ap
   readonly privacyTitle = 'Gizlilik Politikası';
   readonly profileTabSettings = 'Ayarlar';
   readonly progressHistory = 'Seviye geçmişi';
-  readonly progressPageTitle = 'İlerleme';
   readonly progressReasonManual = 'Elle değiştirildi';
   readonly progressReasonPlacement = 'Seviye belirleme testi';
   readonly progressReasonProgress = 'İlerleme';
@@ -915,10 +872,6 @@ export class AppLocalizationsTr extends FirstScreenLocalizationsTr implements Ap
     return `Pellar Dadu’daki “${title}” konuşmasında skorum ${score} oldu. Sen de dene: ${url}`;
   }
   readonly shareScoreTitle = 'Skorumu paylaş';
-  streakDays(count: number): string {
-    return this.plural(count, { other: `${this.n(count)} günlük seri. Devam et!` });
-  }
-  readonly streakKeepAlive = 'Serini korumak için bugün pratik yap!';
   readonly themeOrange = 'Turuncu';
   readonly themePurple = 'Mor';
   readonly translationFaLabel = 'Çeviri';

@@ -2,6 +2,7 @@
 // compares the language modules with the interface itself rather than with a second copy of it.
 import source from './app_localizations.ts?raw';
 import type { AppLocalizations } from './app_localizations';
+import { CatalogueBase } from './catalogue_base';
 
 export type ParameterType = 'number' | 'string' | 'unknown';
 
@@ -62,4 +63,19 @@ export function everyText(l10n: AppLocalizations): [key: string, text: string][]
     }
   }
   return texts;
+}
+
+/**
+ * The operations (keys with values) a catalogue's classes write, from its own class down to its first
+ * part's; one written by two of them is listed twice.
+ */
+export function writtenOperations(catalogue: object): string[] {
+  const names: string[] = [];
+  for (
+    let layer: object | null = Object.getPrototypeOf(catalogue);
+    layer && layer !== CatalogueBase.prototype;
+    layer = Object.getPrototypeOf(layer)
+  )
+    names.push(...Object.getOwnPropertyNames(layer).filter((key) => key !== 'constructor'));
+  return names;
 }

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
 import type { CatalogueLanguage } from './catalogue_base';
 import type { FirstScreenLocalizations } from './first_screen_localizations';
+import type { HomeLocalizations } from './home_localizations';
 import { recoverableImport } from '../core/platform/recoverable_import';
 
 /** A catalogue built from its language's chunk; a chunk that failed to arrive is fetched again by the next call. */
@@ -11,6 +12,8 @@ function built<M, T>(load: () => Promise<M>, build: (module: M) => T): () => Pro
 
 // Each language is its own chunk: the first page fetches only the catalogue it starts in, and the others
 // follow in the background (`preloadAllCatalogues`) so that a change of language has its texts at once.
+// A language's catalogue comes in three chunks, each building on the one before: the first screens' part,
+// the home part (a returning learner's first screen) and the rest.
 const IMPORTS: Record<CatalogueLanguage, () => Promise<AppLocalizations>> = {
   ar: built(
     () => import('./app_localizations_ar'),
@@ -67,6 +70,34 @@ const FIRST_IMPORTS: Record<CatalogueLanguage, () => Promise<FirstScreenLocaliza
   ),
 };
 
+// The home parts, which build on the first parts and which the whole catalogues build on.
+const HOME_IMPORTS: Record<CatalogueLanguage, () => Promise<HomeLocalizations>> = {
+  ar: built(
+    () => import('./home_localizations_ar'),
+    (m) => new m.HomeLocalizationsAr(),
+  ),
+  en: built(
+    () => import('./home_localizations_en'),
+    (m) => new m.HomeLocalizationsEn(),
+  ),
+  es: built(
+    () => import('./home_localizations_es'),
+    (m) => new m.HomeLocalizationsEs(),
+  ),
+  fa: built(
+    () => import('./home_localizations_fa'),
+    (m) => new m.HomeLocalizationsFa(),
+  ),
+  ru: built(
+    () => import('./home_localizations_ru'),
+    (m) => new m.HomeLocalizationsRu(),
+  ),
+  tr: built(
+    () => import('./home_localizations_tr'),
+    (m) => new m.HomeLocalizationsTr(),
+  ),
+};
+
 /** Fetches each language's chunk once: at most one fetch at a time, and a failed one can be tried again. */
 class ChunkCache<T> {
   private readonly loaded = new Map<CatalogueLanguage, T>();
@@ -101,6 +132,7 @@ class ChunkCache<T> {
 }
 
 const catalogues = new ChunkCache(IMPORTS);
+const homeParts = new ChunkCache(HOME_IMPORTS);
 const firstParts = new ChunkCache(FIRST_IMPORTS);
 
 /** The catalogue's languages, in the order the catalogue lists them. */
@@ -156,27 +188,49 @@ export function loadAppLocalizations(locale: string): Promise<AppLocalizations> 
 }
 
 /**
- * The first screens' texts of the locale's language: its whole catalogue when that is in already, else
- * its first part, fetched when needed; a failed fetch can be tried again. Throws at once for a language
- * outside the six.
+ * The home part's texts of the locale's language: its whole catalogue when that is in already, else its
+ * home part, fetched when needed; a failed fetch can be tried again. Throws at once for a language outside
+ * the six.
  */
-export function loadFirstScreenLocalizations(locale: string): Promise<FirstScreenLocalizations> {
+export function loadHomeLocalizations(locale: string): Promise<HomeLocalizations> {
   const language = supportedLanguage(locale);
   const whole = catalogues.get(language);
-  return whole ? Promise.resolve(whole) : firstParts.load(language);
+  return whole ? Promise.resolve(whole) : homeParts.load(language);
 }
 
 /**
- * The first screens' texts of a locale whose language has either part loaded, synchronously: the whole
- * catalogue when it is in, else the first part. Throws for a language outside the six, and for one with
- * neither part fetched yet.
+ * The home part's texts of the locale's language when its whole catalogue or its home part is in, else
+ * undefined. Throws for a language outside the six.
+ */
+export function loadedHomeLocalizations(locale: string): HomeLocalizations | undefined {
+  const language = supportedLanguage(locale);
+  return catalogues.get(language) ?? homeParts.get(language);
+}
+
+/**
+ * The first screens' texts of the locale's language: the largest part of its catalogue that is in already,
+ * else its first part, fetched when needed; a failed fetch can be tried again. Throws at once for a
+ * language outside the six.
+ */
+export function loadFirstScreenLocalizations(locale: string): Promise<FirstScreenLocalizations> {
+  const language = supportedLanguage(locale);
+  const loaded = loadedHomeLocalizations(language);
+  return loaded ? Promise.resolve(loaded) : firstParts.load(language);
+}
+
+/**
+ * The first screens' texts of a locale whose language has any part loaded, synchronously: the largest part
+ * that is in. Throws for a language outside the six, and for one with no part fetched yet.
  */
 export function lookupFirstScreenLocalizations(locale: string): FirstScreenLocalizations {
   const language = supportedLanguage(locale);
-  const texts = catalogues.get(language) ?? firstParts.get(language);
+  const texts = loadedHomeLocalizations(language) ?? firstParts.get(language);
   if (!texts) throw new Error(`The catalogue of "${locale}" has not been loaded yet`);
   return texts;
 }
+
+/** The parts of a language's catalogue, each holding the one before it. */
+export type CataloguePart = 'firstScreens' | 'home' | 'whole';
 
 /**
  * Fetches every language's catalogue; start-up calls it once after the largest paint. Never rejects: a

@@ -1,10 +1,13 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { FirstScreenLocalizations } from '../../l10n/first_screen_localizations';
+import type { HomeLocalizations } from '../../l10n/home_localizations';
 import {
   isSupported,
   loadAppLocalizations,
   loadedAppLocalizations,
+  loadedHomeLocalizations,
   loadFirstScreenLocalizations,
+  loadHomeLocalizations,
   lookupFirstScreenLocalizations,
 } from '../../l10n/lookup_app_localizations';
 import type { TextOverrides, withOverrides } from '../../l10n/overridable_localizations';
@@ -73,13 +76,13 @@ function onlineOrAfter(ms: number): Promise<void> {
 }
 
 /**
- * The whole catalogue of a language, fetched again after each failure (pages that wait for it show their
+ * A part of a language's catalogue, fetched again after each failure (pages that wait for it show their
  * loading view meanwhile, and the texts on screen stay), so that a dropped fetch never takes the app down.
  */
-async function wholeCatalogue(language: string): Promise<AppLocalizations> {
-  if (!isSupported(language)) return loadAppLocalizations(language);
+async function fetchedUntilIn<C>(language: string, load: (language: string) => Promise<C>): Promise<C> {
+  if (!isSupported(language)) return load(language);
   return loadWithRetries(
-    () => loadAppLocalizations(language),
+    () => load(language),
     (error) => {
       debugLog(`The catalogue of "${language}" could not be fetched: `, error);
       return onlineOrAfter(CATALOGUE_RETRY_MS);
@@ -89,7 +92,7 @@ async function wholeCatalogue(language: string): Promise<AppLocalizations> {
 
 /** The catalogue of a language with the service's texts for it laid over, when it has any. */
 export async function localizationsFor(language: string, uiTexts: UiTexts): Promise<AppLocalizations> {
-  return withServiceTexts(await wholeCatalogue(language), language, uiTexts);
+  return withServiceTexts(await fetchedUntilIn(language, loadAppLocalizations), language, uiTexts);
 }
 
 /**
@@ -102,6 +105,20 @@ export function loadedLocalizationsFor(language: string, uiTexts: UiTexts): AppL
   const overrides = overridesFor(language, uiTexts);
   if (!catalogue || !overrides) return catalogue;
   return overridesLayer?.(catalogue, overrides);
+}
+
+/**
+ * The home part's texts of a language with the service's texts laid over, when its home part or whole
+ * catalogue is in and so is what lays them over (or it has none), else undefined.
+ */
+export function loadedHomeLocalizationsFor(
+  language: string,
+  uiTexts: UiTexts,
+): HomeLocalizations | undefined {
+  const texts = isSupported(language) ? loadedHomeLocalizations(language) : undefined;
+  const overrides = overridesFor(language, uiTexts);
+  if (!texts || !overrides) return texts;
+  return overridesLayer?.(texts, overrides);
 }
 
 /**
@@ -125,6 +142,29 @@ export const firstScreenLocalizationsProvider = atom(async (get) => {
   const uiTexts = get(uiTextsProvider);
   return withServiceTexts(await loadFirstScreenLocalizations(language), language, uiTexts);
 });
+
+/**
+ * The home part's texts, which the tab shell and the road read until the first whole catalogue is in, on
+ * a start that drew them first (`homePartFollowedProvider`): loaded again, like the whole catalogue, when
+ * the interface language changes or a refresh brought different texts.
+ */
+export const homeLocalizationsProvider = atom(async (get) => {
+  const language = get(localeProvider);
+  const uiTexts = get(uiTextsProvider);
+  return withServiceTexts(await fetchedUntilIn(language, loadHomeLocalizations), language, uiTexts);
+});
+
+/**
+ * Whether the app follows the home part of the catalogue: a returning learner's start whose first screen
+ * reads it, which start-up fetches ahead of the rest.
+ */
+export const homePartFollowedProvider = atom(false);
+
+/**
+ * Whether the whole catalogue is asked for yet. A start that draws the home part first asks for it only
+ * once a page needs it or the first screen is idle, so that it never competes with that screen.
+ */
+export const wholeCatalogueWantedProvider = atom(true);
 
 /**
  * The catalogue every screen reads: loaded again when the interface language changes or a refresh brought

@@ -1,4 +1,4 @@
-import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
+import { useHomeLocalizations } from '../../../l10n/app_localizations_scope';
 import { useBrand } from '../../../core/theme/app_theme';
 import { cssColor } from '../../../core/theme/color';
 import { fillIcon, Icon } from '../../../core/widgets/icon';
@@ -13,7 +13,7 @@ export function starsForScore(score: number): number {
 
 /** Three stars, the first `count` of them gold; read out as one text. */
 export function ChapterStars({ count, size }: { count: number; size: number }) {
-  const l10n = useAppLocalizations();
+  const l10n = useHomeLocalizations();
   const brand = useBrand();
   const shown = Math.max(0, Math.min(3, Math.trunc(count)));
   return (

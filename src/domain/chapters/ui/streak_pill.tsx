@@ -3,7 +3,7 @@ import { cssColor } from '../../../core/theme/color';
 import { LocalDigits } from '../../../core/utils/digits';
 import { fillIcon, Icon } from '../../../core/widgets/icon';
 import { useSnack } from '../../../core/widgets/snack';
-import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
+import { useHomeLocalizations } from '../../../l10n/app_localizations_scope';
 import type { Streak } from '../../progress/data/progress';
 import styles from './streak_pill.module.css';
 
@@ -15,7 +15,7 @@ const FLAME = fillIcon(0xe242);
  * its tooltip, which screen readers read as its description.
  */
 export function StreakPill({ streak }: { streak: Streak }) {
-  const l10n = useAppLocalizations();
+  const l10n = useHomeLocalizations();
   const brand = useBrand();
   const { showSnack } = useSnack();
   const label = streak.practicedToday ? l10n.streakDays(streak.days) : l10n.streakKeepAlive;

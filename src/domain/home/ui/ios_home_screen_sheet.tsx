@@ -7,7 +7,7 @@ import { fillIcon, Icon } from '../../../core/widgets/icon';
 import { Owl } from '../../../core/widgets/owl';
 import { RaisedPillButton } from '../../../core/widgets/raised_pill_button';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
+import { useHomeLocalizations } from '../../../l10n/app_localizations_scope';
 import styles from './ios_home_screen_sheet.module.css';
 
 const STEPS: readonly {
@@ -24,7 +24,7 @@ const CHECK = fillIcon(0xe182);
 
 /** How to add the web app to an iPhone's home screen, in three steps; `onDone` closes the sheet. */
 export function IosHomeScreenSheet({ onDone }: { onDone: () => void }) {
-  const l10n = useAppLocalizations();
+  const l10n = useHomeLocalizations();
   const brand = useBrand();
   return (
     <div className={styles.sheet}>

@@ -7,7 +7,7 @@ import { LocalDigits } from '../../../core/utils/digits';
 import { SkeletonBox } from '../../../core/widgets/skeleton';
 import { EmptyView, ErrorView } from '../../../core/widgets/state_views';
 import { UserAvatar } from '../../../core/widgets/user_avatar';
-import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
+import { useHomeLocalizations } from '../../../l10n/app_localizations_scope';
 import { currentUserProvider } from '../../../domain/auth/data/auth_controller';
 import { progressProvider } from '../../../domain/progress/data/progress_provider';
 import type { ChapterPath } from '../../../domain/chapters/data/chapter_models';
@@ -24,7 +24,7 @@ const goalIdProvider = selectAtom(currentUserProvider, (user) => user?.goal?.id)
 
 /** The first page of the Dadu tab: who the learner is, how far they are, and the road of chapters. */
 export default function PathScreen() {
-  const l10n = useAppLocalizations();
+  const l10n = useHomeLocalizations();
   const goalId = useAtomValue(goalIdProvider);
   const value = useAtomValue(asyncValue(chapterPathProvider(goalId)));
   const retry = useSetAtom(invalidateChapterPathsProvider);
@@ -59,7 +59,7 @@ export default function PathScreen() {
 }
 
 function TopRow() {
-  const l10n = useAppLocalizations();
+  const l10n = useHomeLocalizations();
   const brand = useBrand();
   const navigator = useNavigator();
   const user = useAtomValue(currentUserProvider);
@@ -90,7 +90,7 @@ function TopRow() {
 }
 
 function Counters({ path }: { path: ChapterPath | undefined }) {
-  const l10n = useAppLocalizations();
+  const l10n = useHomeLocalizations();
   const d = (n: number) => LocalDigits.digits(l10n, n);
   const counters = useMemo(
     () => [

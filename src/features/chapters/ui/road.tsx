@@ -10,7 +10,7 @@ import { boldIcon, Icon } from '../../../core/widgets/icon';
 import { RaisedPillButton } from '../../../core/widgets/raised_pill_button';
 import { useSnack } from '../../../core/widgets/snack';
 import { useTextDirection } from '../../../core/widgets/text_direction';
-import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
+import { useHomeLocalizations } from '../../../l10n/app_localizations_scope';
 import type { ChapterPath, ChapterStop } from '../../../domain/chapters/data/chapter_models';
 import { chapterLocation } from '../../../domain/chapters/data/chapter_outcome';
 import { ChapterStars } from '../../../domain/chapters/ui/chapter_stars';
@@ -62,7 +62,7 @@ function freeHeight(element: HTMLElement): number {
  * only when the current chapter changes: at once when the road is on screen, else when it is shown again.
  */
 export function Road({ path }: { path: ChapterPath }) {
-  const l10n = useAppLocalizations();
+  const l10n = useHomeLocalizations();
   const rtl = useTextDirection() === 'rtl';
   const box = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<{ width: number; height: number } | undefined>();
@@ -227,7 +227,7 @@ interface StopProps {
 }
 
 const Stop = memo(function Stop({ stop, flags, half, x, width, bottom, height, requiredLessons }: StopProps) {
-  const l10n = useAppLocalizations();
+  const l10n = useHomeLocalizations();
   const navigator = useNavigator();
   const { showSnack } = useSnack();
   const direction = useTextDirection();
@@ -291,7 +291,7 @@ function CurrentCard({
   requiredLessons: number;
   onOpen: () => void;
 }) {
-  const l10n = useAppLocalizations();
+  const l10n = useHomeLocalizations();
   const direction = useTextDirection();
   const finished = stop.status === 'finished';
   const done = requiredLessons > 0 ? Math.min(1, Math.max(0, stop.lessonsDone / requiredLessons)) : 0;

@@ -1,4 +1,4 @@
-import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
+import { useHomeLocalizations } from '../../../l10n/app_localizations_scope';
 import { useBrand } from '../../../core/theme/app_theme';
 import { boldIcon, fillIcon } from '../../../core/widgets/icon';
 import { AppNavBar, type AppNavItem } from './app_nav_bar';
@@ -26,7 +26,7 @@ export function MainMenuBar({
   /** Whether a requested script became ready and has not been seen yet. */
   practiceBadge: boolean;
 }) {
-  const l10n = useAppLocalizations();
+  const l10n = useHomeLocalizations();
   const brand = useBrand();
   const item = (code: number, label: string, color: number, badge?: string): AppNavItem => ({
     icon: boldIcon(code),
