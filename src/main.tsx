@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { OrvaniApp } from './app';
 import { showStartFailed } from './app/start_failed';
 import { routerProvider } from './app/router_provider';
-import { pastSplash, startApp } from './app/start_up';
+import { afterFirstScreen, pastSplash, startApp } from './app/start_up';
 import { dropEarlyAnswers } from './core/api/early_answers';
 import { afterLargestPaint } from './core/platform/after_largest_paint';
 import { restoreKeptInput } from './core/platform/reload_keeping_input';
@@ -31,21 +31,24 @@ async function main() {
   );
   // After a reload that recovered code the browser would not fetch again, the learner's typing comes back.
   restoreKeptInput();
-  // The other languages follow once the page is idle after its largest paint, so a change of language is
-  // instant without the five catalogues competing with the first page; so do the rest of the starting
-  // language's catalogue (unless a page asked for it before), the service worker (whose install fetches the
-  // shell again) and the tab's icon. A signed-in start counts from the page the splash leads to, whose code
-  // and data are still on their way while the splash is painted. By then that page has asked for its
-  // records: answers the document's script fetched that it did not take are not kept for later.
+  // The service worker (whose install fetches the shell again) and the tab's icon follow once the page is
+  // idle after its largest paint. A signed-in start counts from the page the splash leads to, whose code and
+  // data are still on their way while the splash is painted. By then that page has asked for its records:
+  // answers the document's script fetched that it did not take are not kept for later.
   pastSplash(store.get(routerProvider), () =>
     afterLargestPaint(() => {
       dropEarlyAnswers();
-      store.set(wholeCatalogueWantedProvider, true);
-      void preloadAllCatalogues();
       registerServiceWorker();
       declareTabIcon();
     }),
   );
+  // The rest of the catalogue, and the other languages', so that any page and a change of language have
+  // their texts at once, wait until the first screen has drawn its content and the page is idle: they never
+  // compete with it. A page or a language asked for before then is fetched at once.
+  afterFirstScreen(store, () => {
+    store.set(wholeCatalogueWantedProvider, true);
+    void preloadAllCatalogues();
+  });
 }
 
 void main();

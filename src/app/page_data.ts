@@ -65,3 +65,20 @@ export function preloadPageData(
     for (const letGo of [...holds]) letGo();
   };
 }
+
+/**
+ * Settles once every record a page's first screen watches has answered or failed (at once for a page that
+ * watches none), through the same providers as `preloadPageData`, so that asking never fetches them twice.
+ */
+export async function pageDataAnswered(
+  store: StateStore,
+  queries: readonly PageQuery[],
+  params: Readonly<Record<string, string | undefined>>,
+): Promise<void> {
+  await Promise.allSettled(
+    queries.map(async (query) => {
+      const provider = await query(store, params);
+      if (provider) await store.get(provider);
+    }),
+  );
+}

@@ -52,6 +52,12 @@ const featuresSignal = atom((get) => {
  */
 export const pastSplashReadyProvider = atom<Promise<unknown> | undefined>(undefined);
 
+/**
+ * Settles once the records of the page past the splash have answered, as start-up asked for them while the
+ * splash showed; at once for a start without the splash.
+ */
+export const firstPageDataProvider = atom<Promise<void>>(Promise.resolve());
+
 /** Builds the app's navigator over the browser's history and keeps its rules in step with the account. */
 export function createAppNavigator(store: StateStore, history: HistoryAdapter = browserHistory()): Navigator {
   const features = (): FeaturesSnapshot => {

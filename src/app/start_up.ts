@@ -28,11 +28,17 @@ import { debugLog } from '../core/utils/debug_log';
 import { loadWithRetries } from '../core/utils/load_with_retries';
 import { waitAtMost } from '../core/utils/wait_at_most';
 import type { Navigator } from '../core/router/navigator';
-import { afterLargestPaint } from '../core/platform/after_largest_paint';
+import { afterLargestPaint, whenIdle } from '../core/platform/after_largest_paint';
+import { afterPaint } from '../core/platform/after_paint';
 import { cataloguePartOf, loadRoadCode, loadRoute, loadScreen, routeQueries, TAB_ROOTS } from './app_routes';
-import { preloadPageData } from './page_data';
+import { pageDataAnswered, preloadPageData } from './page_data';
 import { provideAppServices } from './app_services';
-import { pastSplashReadyProvider, routerHistoryProvider, routerProvider } from './router_provider';
+import {
+  firstPageDataProvider,
+  pastSplashReadyProvider,
+  routerHistoryProvider,
+  routerProvider,
+} from './router_provider';
 
 /** How each part of the catalogue is fetched (or a larger part that is in already is taken). */
 const LOAD_PART: Record<CataloguePart, (language: AppLanguageCode) => Promise<unknown>> = {
@@ -163,6 +169,10 @@ function whileTheSplashShows(
   const client = store.get(apiClientProvider);
   void client.loaded().catch(() => undefined);
   const release = preloadPageData(store, routeQueries(target?.route), target?.params ?? {});
+  store.set(
+    firstPageDataProvider,
+    pageDataAnswered(store, routeQueries(target?.route), target?.params ?? {}),
+  );
   const code = new Promise((resolve) => setTimeout(resolve)).then(() => {
     // From the worker's cache the fonts take a few milliseconds: asked for now, they are in before the
     // page is first laid out. Over the network they would compete with its code and records.
@@ -194,6 +204,17 @@ function drawHomePartFirst(store: StateStore, navigator: Navigator): void {
     store.set(wholeCatalogueWantedProvider, true);
   };
   const stop = navigator.subscribe(check);
+}
+
+/**
+ * Runs `run` once the first page has drawn its content and the page is idle: past the splash, once that
+ * page's records have answered and the frame after them has been painted, when the browser is next idle.
+ * Work that must never compete with the first screen waits for it (the other languages' catalogues).
+ */
+export function afterFirstScreen(store: StateStore, run: () => void): void {
+  pastSplash(store.get(routerProvider), () => {
+    void store.get(firstPageDataProvider).then(() => afterPaint(() => whenIdle(run)));
+  });
 }
 
 /** Runs `run` once, as soon as the page on top is not the splash (at once when it is not). */

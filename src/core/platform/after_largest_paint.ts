@@ -19,8 +19,7 @@ export function afterLargestPaint(run: () => void): void {
     started = true;
     clearTimeout(fallback);
     observer?.disconnect();
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
-    else setTimeout(run, 500);
+    whenIdle(run);
   };
   const fallback = setTimeout(start, LARGEST_PAINT_WAIT_MS);
   const observer =
@@ -31,4 +30,10 @@ export function afterLargestPaint(run: () => void): void {
         })
       : undefined;
   observer?.observe({ type: 'largest-contentful-paint', buffered: true });
+}
+
+/** Runs `run` once the browser is next idle (within a few seconds even on a page that never is). */
+export function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+  else setTimeout(run, 500);
 }

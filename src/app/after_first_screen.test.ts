@@ -1,0 +1,38 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LARGEST_PAINT_WAIT_MS } from '../core/platform/after_largest_paint';
+import { createTestServices } from '../test/app_services';
+import { memoryHistory } from '../test/memory_history';
+import { firstPageDataProvider, routerHistoryProvider } from './router_provider';
+import { afterFirstScreen } from './start_up';
+
+describe('work that waits for the first screen', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('runs once the first page’s records are in, a frame after them has been painted and the page is idle', async () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run, 50));
+    const { store } = await createTestServices();
+    store.set(routerHistoryProvider, memoryHistory('/login').adapter);
+    let answered!: () => void;
+    store.set(firstPageDataProvider, new Promise<void>((resolve) => (answered = resolve)));
+    const run = vi.fn();
+    afterFirstScreen(store, run);
+
+    // However long the records take, and whatever the page painted meanwhile.
+    await vi.advanceTimersByTimeAsync(LARGEST_PAINT_WAIT_MS * 2);
+    expect(run).not.toHaveBeenCalled();
+
+    answered();
+    await vi.advanceTimersByTimeAsync(20);
+    expect(run).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(run).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(LARGEST_PAINT_WAIT_MS);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+});
