@@ -100,21 +100,26 @@ describe('stopsAround', () => {
   const { starts, extents } = roadLayout(road(12, 5), 1);
 
   it.each([
-    ['the current stop and its neighbours within reach', 5, 300, 3, 7],
-    ['from the bottom when the reach goes below it', 5, 1000, 0, 11],
+    ['the current stop and its neighbours half a view away', 5, 300, 4, 6],
+    ['from the bottom, a whole view high, for a stop near the bottom', 1, 844, 0, 4],
+    ['up to the top, a whole view high, for a stop near the top', 11, 844, 7, 11],
     ['from the bottom without a current stop', -1, 400, 0, 2],
-  ])('%s', (_, index, reach, first, last) => {
-    expect(stopsAround(starts, extents, index, reach)).toEqual({ first, last });
+  ])('%s', (_, index, height, first, last) => {
+    expect(stopsAround(starts, extents, index, height)).toEqual({ first, last });
   });
 
-  it('holds every stop of a view no taller than the reach that is centred on the stop', () => {
+  it('holds every stop of a view no taller than the height that is centred on the stop as far as it scrolls', () => {
+    const total = starts.at(-1)! + extents.at(-1)!;
     for (const viewport of [200, 500, 844])
-      for (const index of [0, 5, 11]) {
+      for (const index of [0, 1, 5, 10, 11]) {
         const around = stopsAround(starts, extents, index, 844);
-        const centred = Math.max(0, starts[index]! + extents[index]! / 2 - viewport / 2);
-        const seen = visibleStops(starts, extents, centred, viewport);
-        expect(seen.first).toBeGreaterThanOrEqual(around.first);
-        expect(seen.last).toBeLessThanOrEqual(around.last);
+        const centred = starts[index]! + extents[index]! / 2 - viewport / 2;
+        // Scrolled as the road scrolls (it stops at either end), and as if it went on past its top.
+        for (const offset of [Math.min(Math.max(0, centred), total - viewport), Math.max(0, centred)]) {
+          const seen = visibleStops(starts, extents, offset, viewport);
+          expect(seen.first).toBeGreaterThanOrEqual(around.first);
+          expect(seen.last).toBeLessThanOrEqual(around.last);
+        }
       }
   });
 });

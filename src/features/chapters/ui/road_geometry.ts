@@ -87,18 +87,22 @@ export function visibleStops(
 }
 
 /**
- * The stops within `reach` of stop `index`'s centre on either side (from the bottom without a stop): every
- * stop a view no taller than `reach` shows when it is scrolled to put that stop in its middle.
+ * Every stop that a view no taller than `height` can show when it is scrolled to put stop `index` in its
+ * middle, as far as the road lets it: at either end of the road the view stops at that end instead (from the
+ * bottom without a stop).
  */
 export function stopsAround(
   starts: readonly number[],
   extents: readonly number[],
   index: number,
-  reach: number,
+  height: number,
 ) {
-  if (index < 0) return visibleStops(starts, extents, 0, reach);
-  const from = Math.max(0, starts[index]! + extents[index]! / 2 - reach);
-  return visibleStops(starts, extents, from, starts[index]! + extents[index]! / 2 + reach - from);
+  if (index < 0) return visibleStops(starts, extents, 0, height);
+  const total = starts.at(-1)! + extents.at(-1)!;
+  const centre = starts[index]! + extents[index]! / 2;
+  const from = Math.max(0, Math.min(centre - height / 2, total - height));
+  const to = Math.max(centre + height / 2, height);
+  return visibleStops(starts, extents, from, to - from);
 }
 
 /** The two segments of the road through a stop, in its item's own coordinates (SVG path data). */
