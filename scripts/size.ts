@@ -1,8 +1,8 @@
 // Prints what the first page fetches before its largest paint — the document, its JavaScript and style
 // sheets, gzipped, and its fonts — and fails over the budget. Later screens belong in their own chunks, not in these.
 // Then what a returning, signed-in learner's first screen needs: what the document fetches ahead for it (the
-// splash, the tab shell and the Path, the HTTP client and the starting language's catalogue) with everything
-// they import, as the build's manifest lists it.
+// splash, the tab shell and the Path, the HTTP client and the parts of the starting language's catalogue they
+// read) with everything they import, as the build's manifest lists it.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';

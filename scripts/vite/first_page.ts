@@ -259,6 +259,7 @@ export function firstPage(options: FirstPageOptions): FirstPage {
                     // itself, the bundler puts a part that another builds on into a shared chunk, which its
                     // import reaches through a namespace the chunk exports: a retry, which imports the
                     // chunk itself, would not get the module.
+                    debugName: 'catalogue-parts',
                     name: (id: string) =>
                       [options.catalogue, options.homeCatalogue, options.wholeCatalogue].some((pattern) =>
                         pattern.test(id),

@@ -46,8 +46,8 @@ const featuresSignal = atom((get) => {
 });
 
 /**
- * What the page past the splash needs before it can draw (its code, the whole catalogue), as start-up
- * fetches it while the splash shows: a profile that arrives first leaves the splash only once it is in,
+ * What the page past the splash needs before it can draw (its code, the part of the catalogue it reads), as
+ * start-up fetches it while the splash shows: a profile that arrives first leaves the splash only once it is in,
  * so the splash stays on screen rather than an empty page. Signing out is never held up by it.
  */
 export const pastSplashReadyProvider = atom<Promise<unknown> | undefined>(undefined);
