@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { standInControl } from '../src/test/stand_in_control.ts';
 import { frameSampler, READY_FOR_THE_MICROPHONE } from '../scripts/bench/resume_run.ts';
@@ -99,6 +100,33 @@ test.describe('a returning start', () => {
     );
     expect(await standIn.requests('/conversations/:id/ws-ticket', 'POST')).toHaveLength(1);
     expect(sockets).toEqual(['/api/v1/ws/conversation']);
+  });
+
+  test('runs its pages from code built to be compiled as it arrives; a screen opened later is not', async ({
+    page,
+  }) => {
+    await signedInBefore(page);
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (/^\/assets\/[^/]+\.js$/.test(path)) scripts.push(path);
+    });
+    /** Whether the build marked the script at `path` to be compiled whole as it arrives. */
+    const compiledOnLoad = (path: string) =>
+      readFileSync(`dist${path}`, 'utf8').startsWith('//# allFunctionsCalledOnLoad\n');
+    await startAgain(page);
+    const pages = scripts.filter((path) =>
+      /\/(index|splash_screen|home_shell|shell_core|path_screen)-/.test(path),
+    );
+    expect(pages).toHaveLength(5);
+    expect(pages.filter((path) => !compiledOnLoad(path))).toEqual([]);
+
+    scripts.length = 0;
+    await page.getByRole('tab', { name: 'Practice' }).click();
+    await expect(page.getByTestId('practice-today')).toBeVisible();
+    const practice = scripts.filter((path) => /\/practice_tab-/.test(path));
+    expect(practice).toHaveLength(1);
+    expect(practice.filter(compiledOnLoad)).toEqual([]);
   });
 
   test('with an expired access token renews it once and draws the road, showing no error', async ({

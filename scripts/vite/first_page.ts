@@ -162,9 +162,10 @@ function withImports(bundle: OutputBundle, chunk: OutputChunk): OutputChunk[] {
 const COMPILE_ON_LOAD = '//# allFunctionsCalledOnLoad';
 
 /**
- * Marks the chunks that start-up runs all of — the entry and the first screen — to be compiled whole as they
- * arrive, off the page's thread, rather than function by function on it as start-up first calls them (a
- * hint the browser may ignore). Their source maps move down a line with the code.
+ * Marks the chunks that start-up runs all of — the entry and the first pages (the sign-in page, or a
+ * signed-in start's splash and the pages it leads to) — to be compiled whole as they arrive, off the page's
+ * thread, rather than function by function on it as start-up first calls them (a hint the browser may
+ * ignore). Their source maps move down a line with the code.
  */
 export function compileOnLoad(bundle: OutputBundle, runsAtStart: (chunk: OutputChunk) => boolean): void {
   for (const file of Object.values(bundle)) {
@@ -226,6 +227,8 @@ const cssOf = (chunks: OutputChunk[]) =>
 export function firstPage(options: FirstPageOptions): FirstPage {
   const shell = new Set<string>();
   let screenModules = new Set<string>();
+  /** What a signed-in start's pages run beyond the entry (the splash, the tab shell, the first tab, …). */
+  let signedInModules = new Set<string>();
   let entryModules = new Set<string>();
   let base = '/';
   let root = '.';
@@ -329,6 +332,7 @@ export function firstPage(options: FirstPageOptions): FirstPage {
         ...screenImports.filter((id) => signedIn.has(id)),
       ]);
       screenModules = new Set([...staticImports([screen])].filter((id) => !entryModules.has(id)));
+      signedInModules = new Set([...signedIn].filter((id) => !entryModules.has(id)));
     },
     // After the other plugins: the entry's first lines are written last.
     generateBundle: {
@@ -336,7 +340,8 @@ export function firstPage(options: FirstPageOptions): FirstPage {
       handler(_options, bundle) {
         compileOnLoad(
           bundle,
-          (chunk) => chunk.isEntry || chunk.moduleIds.some((id) => screenModules.has(id)),
+          (chunk) =>
+            chunk.isEntry || chunk.moduleIds.some((id) => screenModules.has(id) || signedInModules.has(id)),
         );
       },
     },
