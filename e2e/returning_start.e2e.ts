@@ -129,6 +129,24 @@ test.describe('a returning start', () => {
     expect(practice.filter(compiledOnLoad)).toEqual([]);
   });
 
+  test('at a conversation with an expired access token connects once renewed, on one socket', async ({
+    page,
+    standIn,
+  }) => {
+    await signedInBefore(page);
+    await standIn.control('/accounts/expire-access-tokens', {});
+    const sockets: string[] = [];
+    page.on('websocket', (socket) => sockets.push(new URL(socket.url()).pathname));
+    await page.goto('/conversation/c-active');
+    await expect(page.getByTestId('composer-hint')).toHaveText('Tap to speak');
+    // The start's ticket was refused with the stored token; the page asked for its own once renewed.
+    const tickets = await standIn.requests('/conversations/:id/ws-ticket', 'POST');
+    expect(tickets).toHaveLength(2);
+    expect(new Set(tickets.map((call) => call.headers.authorization)).size).toBe(2);
+    expect(await standIn.requests('/auth/refresh', 'POST')).toHaveLength(1);
+    expect(sockets).toEqual(['/api/v1/ws/conversation']);
+  });
+
   test('with an expired access token renews it once and draws the road, showing no error', async ({
     page,
     standIn,
