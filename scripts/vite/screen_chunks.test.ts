@@ -43,21 +43,35 @@ describe('mergeSmallGroups', () => {
 });
 
 describe('startCores', () => {
-  const needs = (modules: string) => new Set(modules.split(' '));
-  const shared = (id: string) => !id.startsWith('own');
+  const modules = (list: string) => new Set(list.split(' '));
+  /** Which screens need each module: "a" is the road's screens' and others', "own" only the talk's screens'. */
+  const screensOf = (id: string) =>
+    ({
+      a: modules('home path practice'),
+      b: modules('home talk review'),
+      c: modules('talk review'),
+      own: modules('talk talk-provider'),
+      lone: modules('talk'),
+    })[id];
+  const road = (needs: string) => ({ screens: modules('home path'), needs: modules(needs) });
+  const talk = (needs: string) => ({ screens: modules('talk talk-provider'), needs: modules(needs) });
   it.each([
-    ["a shared module one start needs goes into that start's core", { road: needs('a') }, { a: 'road' }],
+    [
+      "a module a start shares with other screens goes into that start's core",
+      { road: road('a') },
+      { a: 'road' },
+    ],
     [
       'one that several starts need goes into the core they share, whatever their order',
-      { road: needs('a b'), talk: needs('b c'), more: needs('c') },
+      { road: road('a b'), talk: talk('b c'), more: talk('c') },
       { a: 'road', b: SHARED_START_CORE, c: SHARED_START_CORE },
     ],
     [
-      "a module only one screen needs stays in that screen's chunk",
-      { road: needs('own-road a'), talk: needs('own-talk') },
-      { a: 'road' },
+      "one that only a start's own screens share, or only one screen needs, is left to the other rules",
+      { talk: talk('own lone c') },
+      { c: 'talk' },
     ],
   ])('%s', (_, starts, expected) => {
-    expect(Object.fromEntries(startCores(starts, shared))).toEqual(expected);
+    expect(Object.fromEntries(startCores(starts, screensOf))).toEqual(expected);
   });
 });

@@ -2,8 +2,8 @@
 // chunk of every set of screens that share modules, and a screen then needs dozens of files of a few hundred
 // bytes, one request each, six at a time on a phone's HTTP/1.1 connection. Two rules make fewer files:
 //   - what a returning learner's start needs (the splash and the pages it leads to: the tab shell and the
-//     first tab, or a conversation opened from a link) and more than one screen shares is one chunk for that
-//     start, its core, beside each of those screens' own; what several starts need is one chunk they share;
+//     first tab, or a conversation opened from a link) and other screens share is one chunk for that start,
+//     its core, beside each of those screens' own; what several starts need is one chunk they share;
 //   - a small shared chunk that always travels with a larger one (every screen that needs it needs the
 //     other too) goes into it.
 // Modules that start-up runs stay in the entry, and those another group claims (the sign-in page's) stay there.
@@ -33,18 +33,24 @@ export interface SharedGroup {
 /** The chunk of the shared modules that several starts need. */
 export const SHARED_START_CORE = 'start_core';
 
+/** What a start opens (the targets of dynamic imports) and every module they need, by its core's name. */
+export type Starts = Record<string, { screens: ReadonlySet<string>; needs: ReadonlySet<string> }>;
+
 /**
- * The chunk of each shared module (one more than one screen needs) that a start needs, given what each start
- * needs by its core's name: that start's core, or the one the starts share when several need it.
+ * The chunk of each shared module (one that more than one screen needs) that a start needs, by the screens
+ * that need each module: that start's core, or the one the starts share when several need it. A module that
+ * only a start's own screens need (a conversation's controller, which its screen and its provider share) is
+ * left to a chunk of its own: in the core it would travel with every other screen that loads the core.
  */
 export function startCores(
-  starts: Record<string, ReadonlySet<string>>,
-  shared: (id: string) => boolean,
+  starts: Starts,
+  screensOf: (id: string) => ReadonlySet<string> | undefined,
 ): Map<string, string> {
   const chunkOf = new Map<string, string>();
-  for (const [name, needs] of Object.entries(starts))
+  for (const [name, { screens, needs }] of Object.entries(starts))
     for (const id of needs) {
-      if (!shared(id)) continue;
+      const needing = screensOf(id);
+      if (!needing || needing.size < 2 || [...needing].every((screen) => screens.has(screen))) continue;
       const known = chunkOf.get(id);
       chunkOf.set(id, known === undefined || known === name ? name : SHARED_START_CORE);
     }
@@ -132,9 +138,12 @@ export function screenChunks(options: ScreenChunksOptions): Plugin {
 
       chunkOf = startCores(
         Object.fromEntries(
-          Object.entries(options.starts).map(([name, opens]) => [name, staticImports(opens.map(project))]),
+          Object.entries(options.starts).map(([name, opens]) => {
+            const own = opens.map(project);
+            return [name, { screens: new Set(own), needs: staticImports(own) }];
+          }),
         ),
-        (id) => (screensOf.get(id)?.size ?? 0) > 1,
+        (id) => screensOf.get(id),
       );
 
       const groups = new Map<string, SharedGroup>();
