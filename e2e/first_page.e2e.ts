@@ -261,6 +261,8 @@ test('the icon fonts the build ships have a glyph for every icon the app names, 
   await expect
     .poll(() => page.evaluate(() => document.fonts.check('24px PhosphorFill', '\ue220')))
     .toBe(true);
+  await expect(page.locator('[data-icon="e220"]')).toHaveText('\ue220');
+  await expect(page.locator('[data-icon="e3b8"]')).toHaveText('\ue3b8');
 });
 
 for (const [language, title] of [

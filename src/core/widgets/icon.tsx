@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useSyncExternalStore, type CSSProperties } from 'react';
 import styles from './icon.module.css';
 
 /**
@@ -24,6 +24,71 @@ export const boldIcon = (code: number, mirrored = false): IconGlyph => ({
   mirrored,
 });
 
+// Until an icon font has arrived an icon draws no glyph (the fonts are declared `block`, so it would be
+// invisible anyway; its box is the same either way). Laid out while its font is still loading, a glyph
+// sends the browser looking through the device's fonts for one with that private code point, which none
+// has: a search that made the first layout of the sign-in page, with its two icons, a third dearer.
+type IconFont = IconGlyph['font'];
+
+/** What a document's fonts have told of the icon fonts, and the icons waiting for them. */
+interface IconFonts {
+  readonly arrived: Set<IconFont>;
+  readonly asked: Set<IconFont>;
+  readonly watchers: Set<() => void>;
+}
+const iconFontsOf = new WeakMap<FontFaceSet, IconFonts>();
+
+function iconFonts(fonts: FontFaceSet): IconFonts {
+  let known = iconFontsOf.get(fonts);
+  if (!known) {
+    known = { arrived: new Set(), asked: new Set(), watchers: new Set() };
+    iconFontsOf.set(fonts, known);
+  }
+  return known;
+}
+
+/** The document's fonts; a browser without the font interface draws every glyph at once, as it always did. */
+const documentFonts = (): FontFaceSet | undefined =>
+  typeof document === 'undefined' ? undefined : document.fonts;
+
+function hasArrived(font: IconFont): boolean {
+  const fonts = documentFonts();
+  if (!fonts) return true;
+  const { arrived } = iconFonts(fonts);
+  if (!arrived.has(font) && fonts.check(`1em "${font}"`)) arrived.add(font);
+  return arrived.has(font);
+}
+
+/** Fetches an icon font once; the icons waiting for it draw their glyphs when it is in. */
+function askFor(font: IconFont): void {
+  const fonts = documentFonts();
+  if (!fonts || hasArrived(font)) return;
+  const { arrived, asked, watchers } = iconFonts(fonts);
+  if (asked.has(font)) return;
+  asked.add(font);
+  // A font that cannot be fetched now is left to the glyphs: the browser asks for it again as it lays
+  // them out, as it would have without this wait.
+  const settle = () => {
+    arrived.add(font);
+    for (const watcher of watchers) watcher();
+  };
+  fonts.load(`1em "${font}"`).then(settle, settle);
+}
+
+function useFontArrived(font: IconFont): boolean {
+  return useSyncExternalStore(
+    (changed) => {
+      const fonts = documentFonts();
+      if (!fonts) return () => {};
+      const { watchers } = iconFonts(fonts);
+      watchers.add(changed);
+      askFor(font);
+      return () => watchers.delete(changed);
+    },
+    () => hasArrived(font),
+  );
+}
+
 /** A decorative icon: hidden from screen readers, since the element around it carries the label. */
 export function Icon({
   icon,
@@ -37,6 +102,7 @@ export function Icon({
   className?: string;
 }) {
   const style: CSSProperties = { fontFamily: `"${icon.font}"`, fontSize: size, color };
+  const drawn = useFontArrived(icon.font);
   return (
     <span
       aria-hidden="true"
@@ -44,7 +110,7 @@ export function Icon({
       style={style}
       data-icon={icon.code.toString(16)}
     >
-      {String.fromCodePoint(icon.code)}
+      {drawn ? String.fromCodePoint(icon.code) : null}
     </span>
   );
 }
