@@ -49,6 +49,8 @@ const first = firstPage({
   screen: 'src/features/auth/ui/login_screen.tsx',
   // The owl, and the logo of the wordmark above the form.
   pictures: ['src/assets/brand/mascot/owl-waving.svg', 'src/assets/brand/logo-dark.svg'],
+  // React's renderer, which start-up (main.tsx) does not wait for.
+  besideEntry: ['src/app/react_renderer.ts'],
   catalogue: /[\\/]src[\\/]l10n[\\/]first_screen_localizations_([a-z]{2})\.ts$/,
   homeCatalogue: /[\\/]src[\\/]l10n[\\/]home_localizations_([a-z]{2})\.ts$/,
   wholeCatalogue: /[\\/]src[\\/]l10n[\\/]app_localizations_([a-z]{2})\.ts$/,

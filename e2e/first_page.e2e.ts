@@ -221,6 +221,8 @@ for (const [locale, language] of [
     page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
     await page.goto('/', { waitUntil: 'commit' });
     const wanted = [
+      // React's renderer, which the entry does not wait for.
+      /\/react_renderer-[^/]+\.js$/,
       /\/login_screen-[^/]+\.js$/,
       /\/owl-waving-[^/]+\.svg$/,
       /\/logo-dark-[^/]+\.svg$/,
@@ -228,7 +230,7 @@ for (const [locale, language] of [
     ];
     await expect
       .poll(() => wanted.map((pattern) => fetched.filter((path) => pattern.test(path)).length))
-      .toEqual([1, 1, 1, 1]);
+      .toEqual([1, 1, 1, 1, 1]);
     expect(fetched.filter((path) => /\/first_screen_localizations_[a-z]{2}-/.test(path))).toHaveLength(1);
     // The rest of the catalogue does not share the network with the entry chunk.
     expect(fetched.filter((path) => /\/app_localizations_[a-z]{2}-/.test(path))).toEqual([]);
@@ -240,7 +242,7 @@ for (const [locale, language] of [
     const rest = new RegExp(`/app_localizations_${language}-`);
     await expect.poll(() => fetched.filter((path) => rest.test(path)).length).toBe(1);
     // Nothing was fetched twice.
-    expect(fetched.filter((path) => wanted.some((pattern) => pattern.test(path)))).toHaveLength(4);
+    expect(fetched.filter((path) => wanted.some((pattern) => pattern.test(path)))).toHaveLength(5);
     await context.close();
   });
 }

@@ -3,8 +3,9 @@ import { expectAccessible } from './accessibility';
 import { ChunkNetwork } from './chunk_network';
 import { shot } from './sign_in_helpers';
 
-// What the sign-in page waits for: the first part of its language's catalogue.
+// What the sign-in page waits for: the first part of its language's catalogue, and React's renderer.
 const CATALOGUE = /\/assets\/first_screen_localizations_[a-z]{2}-[^/]+\.js$/;
+const RENDERER = /\/assets\/react_renderer-[^/]+\.js$/;
 
 for (const { locale, message, retry, tryAgain } of [
   {
@@ -64,3 +65,23 @@ for (const { locale, message, retry, tryAgain } of [
     await context.close();
   });
 }
+
+test('a start without React’s renderer says so and starts once it arrives under a fresh address', async ({
+  page,
+}) => {
+  const network = await ChunkNetwork.on(page);
+  network.fail(RENDERER);
+  await page.goto('/');
+  await expect(page.getByRole('alert')).toHaveText("Can't reach the server. Check your connection.");
+  const button = page.getByRole('button', { name: 'Try again' });
+  // Still failing: the view stays, with its retry.
+  await button.click();
+  await expect(page.getByRole('alert')).toBeVisible();
+  await expect(button).toBeEnabled();
+
+  network.mend(RENDERER);
+  await button.click();
+  await expect(page.getByTestId('login-identifier')).toBeVisible();
+  await expect(page.locator('[data-start-failed]')).toHaveCount(0);
+  expect(network.documentLoads).toBe(1);
+});

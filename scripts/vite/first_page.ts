@@ -2,7 +2,8 @@
 // waits for the entry to run before it is fetched: its texts in the language it will most likely start in,
 // and, as a stored session says which start follows, either the sign-in page's chunk and style sheet (its
 // own modules are kept in one of each) and its pictures, or a returning learner's splash, the pages it leads
-// to and the HTTP client its first request needs, with the part of the catalogue those pages read. The code
+// to and the HTTP client its first request needs, with the part of the catalogue those pages read; and on
+// every start what goes beside the entry (React's renderer, which start-up does not wait for). The code
 // start-up runs is compiled as it arrives.
 // This also names the shell that the service worker precaches: the document and what it loads and preloads.
 import type { OutputAsset, OutputBundle, OutputChunk, RolldownOutput } from 'rolldown';
@@ -13,6 +14,12 @@ export interface FirstPageOptions {
   screen: string;
   /** The pictures the first screen shows, relative to the project. */
   pictures: string[];
+  /**
+   * What the entry imports dynamically on every start and needs for its first render (React's renderer),
+   * relative to the project: each in a chunk of its own, fetched beside the entry, so that start-up runs
+   * while it is still on its way.
+   */
+  besideEntry: string[];
   /** Finds the module of a language's texts for the first screen, and its language code, in a module id. */
   catalogue: RegExp;
   /** The same for a language's home part (a returning learner's first screen) and whole catalogue. */
@@ -230,6 +237,7 @@ export function firstPage(options: FirstPageOptions): FirstPage {
   /** What a signed-in start's pages run beyond the entry (the splash, the tab shell, the first tab, …). */
   let signedInModules = new Set<string>();
   let entryModules = new Set<string>();
+  let besideModules = new Set<string>();
   let base = '/';
   let root = '.';
   let define: Record<string, unknown> = {};
@@ -308,6 +316,13 @@ export function firstPage(options: FirstPageOptions): FirstPage {
         return found;
       };
       const entry = staticImports(ids.filter((id) => this.getModuleInfo(id)?.isEntry));
+      besideModules = new Set(
+        options.besideEntry.map((path) => {
+          const id = ids.find(project(path));
+          if (!id) throw new Error(`${path}, fetched beside the entry, is not in the build`);
+          return id;
+        }),
+      );
       const screen = ids.find(project(options.screen));
       if (!screen) throw new Error(`The first screen ${options.screen} is not in the build`);
       // What every language's first texts import (their shared formatting code) is fetched on every start,
@@ -341,7 +356,10 @@ export function firstPage(options: FirstPageOptions): FirstPage {
         compileOnLoad(
           bundle,
           (chunk) =>
-            chunk.isEntry || chunk.moduleIds.some((id) => screenModules.has(id) || signedInModules.has(id)),
+            chunk.isEntry ||
+            chunk.moduleIds.some(
+              (id) => screenModules.has(id) || signedInModules.has(id) || besideModules.has(id),
+            ),
         );
       },
     },
@@ -357,7 +375,8 @@ export function firstPage(options: FirstPageOptions): FirstPage {
         /** The chunks a module's chunk needs beyond the entry's. */
         const needs = (path: string) =>
           withImports(bundle, chunkOf(bundle, project(path))).filter((chunk) => !loaded.includes(chunk));
-        const screen = needs(options.screen);
+        const beside = [...new Set(options.besideEntry.flatMap(needs))];
+        const screen = needs(options.screen).filter((chunk) => !beside.includes(chunk));
         const pictures = options.pictures.map((path) => {
           const asset = Object.values(bundle).find(
             (file): file is OutputAsset =>
@@ -376,8 +395,9 @@ export function firstPage(options: FirstPageOptions): FirstPage {
         };
         const urls = (chunks: Record<string, OutputChunk>) =>
           Object.fromEntries(Object.entries(chunks).map(([code, chunk]) => [code, base + chunk.fileName]));
-        for (const file of [...loaded, ...screen]) shell.add(file.fileName);
-        for (const file of [...cssOf(loaded), ...cssOf(screen), ...pictures]) shell.add(file);
+        for (const file of [...loaded, ...beside, ...screen]) shell.add(file.fileName);
+        for (const file of [...cssOf(loaded), ...cssOf(beside), ...cssOf(screen), ...pictures])
+          shell.add(file);
 
         // A page's chunks, and its style sheets applied by the document, so that start-up's fetch of the
         // page finds them in and does not wait for them to load; they are smaller than the entry's sheet,
@@ -389,12 +409,16 @@ export function firstPage(options: FirstPageOptions): FirstPage {
             ...cssOf(own).map((file): DocumentHint => ({ rel: 'stylesheet', href: base + file })),
           ];
         };
-        const always = [...new Set(options.signedIn.always.flatMap(needs))];
+        const always = [...new Set(options.signedIn.always.flatMap(needs))].filter(
+          (chunk) => !beside.includes(chunk),
+        );
         const hints: StartHints = {
           catalogues: urls(cataloguesBy(options.catalogue)),
           homeCatalogues: urls(cataloguesBy(options.homeCatalogue)),
           wholeCatalogues: urls(cataloguesBy(options.wholeCatalogue)),
+          // What goes beside the entry first: it is the largest file, and the first render waits for it.
           signedOut: [
+            ...filesOf(beside),
             ...filesOf(screen),
             ...pictures.map((file): DocumentHint => ({ rel: 'preload', as: 'image', href: base + file })),
           ],
@@ -402,11 +426,15 @@ export function firstPage(options: FirstPageOptions): FirstPage {
             // The entry first: a phone fetches six files at a time, and everything a signed-in start does
             // (the profile's request first) waits for the entry, which would otherwise queue behind the
             // pages' files that the document names before the parser reaches its script.
-            always: [{ rel: 'modulepreload', href: base + entry.fileName }, ...filesOf(always)],
+            always: [
+              { rel: 'modulepreload', href: base + entry.fileName },
+              ...filesOf(beside),
+              ...filesOf(always),
+            ],
             at: Object.fromEntries(
               Object.entries(options.signedIn.at).map(([location, pages]) => [
                 location,
-                filesOf([...new Set(pages.flatMap(needs))], always),
+                filesOf([...new Set(pages.flatMap(needs))], [...beside, ...always]),
               ]),
             ),
             homeAt: options.signedIn.homeAt,

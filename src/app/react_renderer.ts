@@ -1,0 +1,4 @@
+// React's renderer, in a chunk of its own that start-up does not wait for (main.tsx imports it once start-up
+// is done; the document fetches it beside the entry). A module of ours, so that importing its chunk again
+// under a fresh address after a failed fetch gives the same exports.
+export { createRoot } from 'react-dom/client';
