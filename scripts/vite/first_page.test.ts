@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { OutputAsset, OutputBundle, OutputChunk } from 'rolldown';
-import { compileOnLoad, entryAfterEarlyRequests, startScript, type StartHints } from './first_page.ts';
+import {
+  besideEntryAfterItsStyles,
+  compileOnLoad,
+  entryAfterEarlyRequests,
+  startScript,
+  type StartHints,
+} from './first_page.ts';
 import { minifyScript } from './minify_document.ts';
 
 const byLanguage = (name: string) =>
@@ -244,5 +250,30 @@ describe('the code start-up runs', () => {
     });
     expect((bundle['later.js'] as OutputChunk).code).toBe('c();');
     expect(JSON.parse((bundle['later.js.map'] as OutputAsset).source as string).mappings).toBe('AAAA');
+  });
+});
+
+describe('what goes beside the entry', () => {
+  const document = [
+    '<head>',
+    '<link rel="modulepreload" crossorigin href="/index.js">',
+    '<link rel="stylesheet" crossorigin href="/index.css">',
+    '<link rel="stylesheet" crossorigin href="/more.css">',
+    '</head>',
+  ].join('\n');
+
+  it("is named after the entry's style sheets, which the first paint waits for", () => {
+    expect(besideEntryAfterItsStyles(document, ['/more.css', '/index.css'], ['/renderer.js'])).toBe(
+      document.replace(
+        '/more.css">',
+        '/more.css">\n    <link rel="modulepreload" crossorigin href="/renderer.js">',
+      ),
+    );
+  });
+
+  it("fails the build when the document does not name the entry's style sheets", () => {
+    expect(() => besideEntryAfterItsStyles(document, ['/other.css'], ['/renderer.js'])).toThrow(
+      /style sheets/,
+    );
   });
 });

@@ -228,6 +228,22 @@ export function entryAfterEarlyRequests(html: string): string {
   );
 }
 
+/**
+ * The document names what goes beside the entry (`besideEntry`) after the entry's style sheets, which hold
+ * back its first paint: a phone fetches six files at a time, and named before them, these would take the
+ * last place a signed-out start leaves free (the sign-in page's files and the entry take the others), so
+ * that the style sheets waited for a file to finish. A signed-in start's script names them earlier too.
+ */
+export function besideEntryAfterItsStyles(html: string, styleSheets: string[], beside: string[]): string {
+  const links = beside.map((href) => `\n    <link rel="modulepreload" crossorigin href="${href}">`).join('');
+  const last = styleSheets
+    .map((href) => html.indexOf(`<link rel="stylesheet" crossorigin href="${href}">`))
+    .reduce((latest, at) => Math.max(latest, at), -1);
+  if (last < 0) throw new Error("The document does not name the entry's style sheets");
+  const end = html.indexOf('>', last) + 1;
+  return html.slice(0, end) + links + html.slice(end);
+}
+
 const cssOf = (chunks: OutputChunk[]) =>
   chunks.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]);
 
@@ -416,9 +432,7 @@ export function firstPage(options: FirstPageOptions): FirstPage {
           catalogues: urls(cataloguesBy(options.catalogue)),
           homeCatalogues: urls(cataloguesBy(options.homeCatalogue)),
           wholeCatalogues: urls(cataloguesBy(options.wholeCatalogue)),
-          // What goes beside the entry first: it is the largest file, and the first render waits for it.
           signedOut: [
-            ...filesOf(beside),
             ...filesOf(screen),
             ...pictures.map((file): DocumentHint => ({ rel: 'preload', as: 'image', href: base + file })),
           ],
@@ -446,7 +460,11 @@ export function firstPage(options: FirstPageOptions): FirstPage {
         if (at < 0) throw new Error("The document has no entry script to write the start's hints before");
         const early = options.early && (await earlyCode(root, options.early, define));
         const written = `${html.slice(0, at)}<script>${startScript(hints, early)}</script>\n    ${html.slice(at)}`;
-        return early ? entryAfterEarlyRequests(written) : written;
+        return besideEntryAfterItsStyles(
+          early ? entryAfterEarlyRequests(written) : written,
+          cssOf([entry]).map((file) => base + file),
+          beside.map((chunk) => base + chunk.fileName),
+        );
       },
     },
   };
