@@ -1,11 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, inject, it, vi } from 'vitest';
 import { dropEarlyAnswers } from '../core/api/early_answers';
 import { AppConfig } from '../core/config/app_config';
 import { IndexedDbSecureStore } from '../core/platform/secure_store/secure_store';
 import { Preferences } from '../core/storage/preferences';
 import { AuthTokens, TokenStorage } from '../core/storage/token_storage';
 import { FakeSockets } from '../test/fake_web_socket';
-import { askEarly } from './early_requests';
+import { standInTokens } from '../test/stand_in_control';
+import { askEarly, postForJson } from './early_requests';
 
 /** Stores a session as a sign-in does. */
 async function signedIn() {
@@ -21,16 +22,20 @@ async function signedIn() {
 async function sentAt(
   path: string,
   learner?: { goal_id: string | null; level_points: string },
-  { ticket = Response.json({}), sockets = new FakeSockets() } = {},
+  { ticket, sockets = new FakeSockets() }: { ticket?: unknown; sockets?: FakeSockets } = {},
 ) {
   const sent: { url: string; method: string; headers: Record<string, string> }[] = [];
   const fetch = vi.fn((url: string, init?: RequestInit) => {
     sent.push({ url, method: init?.method ?? 'GET', headers: init?.headers as Record<string, string> });
-    const answer = url.endsWith('/ws-ticket') ? ticket : Response.json({ path: new URL(url).pathname });
-    return Promise.resolve(answer);
+    return Promise.resolve(Response.json({ path: new URL(url).pathname }));
   });
+  const post = (url: string, headers: Record<string, string>) => {
+    sent.push({ url, method: 'POST', headers });
+    return Promise.resolve(ticket);
+  };
   askEarly('es', path, learner && JSON.stringify(learner), {
     fetch: fetch as unknown as typeof globalThis.fetch,
+    post,
     openSocket: sockets.open,
   });
   // The answers are held once the session has been read; taking one that was not asked waits for that.
@@ -87,13 +92,9 @@ describe("a signed-in start's early requests", () => {
   });
 
   it.each([
-    ['with the ticket the service gives', Response.json({ ticket: 't 1', expires_in: 60 }), 1],
-    [
-      'none when the service refuses the ticket',
-      Response.json({ error: { code: 'conflict' } }, { status: 409 }),
-      0,
-    ],
-    ['none when its answer holds no ticket', Response.json({ ticket: 7 }), 0],
+    ['with the ticket the service gives', { ticket: 't 1', expires_in: 60 }, 1],
+    ['none when the service refuses the ticket', undefined, 0],
+    ['none when its answer holds no ticket', { ticket: 7 }, 0],
   ])('at a conversation opens its socket %s', async (_, ticket, opened) => {
     await signedIn();
     const sockets = new FakeSockets();
@@ -126,5 +127,27 @@ describe("a signed-in start's early requests", () => {
       path: '/api/v1/features',
     });
     expect(await answers.take(api('/features'), headers)).toBeUndefined();
+  });
+});
+
+describe("the start script's ticket request", () => {
+  const standIn = inject('quietStandInUrl');
+  it.each([
+    ['the ticket of an active conversation', 'c-fresh', 'signed in', { ticket: expect.any(String) }],
+    ['none for a conversation that has ended', 'c-ready', 'signed in', undefined],
+    ['none with a token the service refuses', 'c-fresh', 'nonsense', undefined],
+    ['none when the service cannot be reached', 'unreachable', 'signed in', undefined],
+  ])('gives %s', async (_, id, token, expected) => {
+    const { accessToken } = await standInTokens(standIn);
+    const url =
+      id === 'unreachable'
+        ? 'http://localhost:9/api/v1/conversations/c-fresh/ws-ticket'
+        : `${standIn}/api/v1/conversations/${id}/ws-ticket`;
+    const answer = await postForJson(url, {
+      'Accept-Language': 'en',
+      Authorization: `Bearer ${token === 'signed in' ? accessToken : token}`,
+    });
+    if (expected === undefined) expect(answer).toBeUndefined();
+    else expect(answer).toMatchObject(expected);
   });
 });

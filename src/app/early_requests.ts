@@ -24,8 +24,29 @@ import { storedLearner, type KnownLearner } from '../domain/auth/data/stored_lea
 export interface EarlyEnvironment {
   secureDatabase?: Promise<IDBDatabase>;
   fetch?: typeof fetch;
+  post?: PostForJson;
   openSocket?: (address: string) => WebSocketLike;
 }
+
+/** Posts to `url` with `headers`; gives the JSON body of a success, none for any other outcome. */
+export type PostForJson = (url: string, headers: Record<string, string>) => Promise<unknown>;
+
+/**
+ * `PostForJson` in one step: the answer is whole when it is handed over, where a fetch would hand over its
+ * headers first and its body a task later, behind whatever start-up has queued meanwhile.
+ */
+export const postForJson: PostForJson = (url, headers) =>
+  new Promise((resolve) => {
+    const request = new XMLHttpRequest();
+    request.open('POST', url);
+    for (const [name, value] of Object.entries(headers)) request.setRequestHeader(name, value);
+    request.responseType = 'json';
+    request.timeout = EARLY_SOCKET_LIMIT_MS;
+    request.onload = () =>
+      resolve(request.status >= 200 && request.status < 300 ? (request.response as unknown) : undefined);
+    request.onerror = request.ontimeout = () => resolve(undefined);
+    request.send();
+  });
 
 /** As long as the client waits for any answer; one that takes longer leaves the client to ask again. */
 const EARLY_ANSWER_LIMIT_MS = 60_000;
@@ -89,6 +110,7 @@ export function askEarly(
   {
     secureDatabase = window.__orvaniSecureDb,
     fetch: send = fetch,
+    post = postForJson,
     openSocket = (address) => new WebSocket(address),
   }: EarlyEnvironment = {},
 ): void {
@@ -110,7 +132,7 @@ export function askEarly(
   const conversation = conversationAt(path);
   if (conversation !== undefined) {
     const ticketUrl = `${AppConfig.apiBaseUrl}${conversationPath(conversation)}/ws-ticket`;
-    const opening = session.then((known) => known && openChannel(ticketUrl, known, send, openSocket));
+    const opening = session.then((known) => known && openChannel(ticketUrl, known, post, openSocket));
     window.__orvaniEarlySocket = holdEarlySocket(ticketUrl, opening);
   }
   const asked = session.then((known): EarlyRequest[] => {
@@ -135,15 +157,10 @@ export function askEarly(
 async function openChannel(
   ticketUrl: string,
   { token, headers }: Session,
-  send: typeof fetch,
+  post: PostForJson,
   open: (address: string) => WebSocketLike,
 ): Promise<EarlyOpening | undefined> {
-  const answer = await send(ticketUrl, {
-    method: 'POST',
-    headers,
-    signal: AbortSignal.timeout(EARLY_SOCKET_LIMIT_MS),
-  });
-  const body: unknown = answer.ok ? await answer.json() : undefined;
+  const body = await post(ticketUrl, headers);
   const ticket = isJsonObject(body) ? body.ticket : undefined;
   if (typeof ticket !== 'string') return undefined;
   const channel = open(AppConfig.conversationSocketUri(ticket));
