@@ -168,11 +168,10 @@ function whileTheSplashShows(
   // that they do not hold up the requests.
   const client = store.get(apiClientProvider);
   void client.loaded().catch(() => undefined);
-  const release = preloadPageData(store, routeQueries(target?.route), target?.params ?? {});
-  store.set(
-    firstPageDataProvider,
-    pageDataAnswered(store, routeQueries(target?.route), target?.params ?? {}),
-  );
+  const queries = routeQueries(target?.route);
+  const params = target?.params ?? {};
+  const release = preloadPageData(store, queries, params);
+  store.set(firstPageDataProvider, pageDataAnswered(store, queries, params));
   const code = new Promise((resolve) => setTimeout(resolve)).then(() => {
     // From the worker's cache the fonts take a few milliseconds: asked for now, they are in before the
     // page is first laid out. Over the network they would compete with its code and records.
