@@ -101,10 +101,7 @@ export async function localizationsFor(language: string, uiTexts: UiTexts): Prom
  * before it), rather than a turn of waiting for `appLocalizationsProvider` to answer.
  */
 export function loadedLocalizationsFor(language: string, uiTexts: UiTexts): AppLocalizations | undefined {
-  const catalogue = isSupported(language) ? loadedAppLocalizations(language) : undefined;
-  const overrides = overridesFor(language, uiTexts);
-  if (!catalogue || !overrides) return catalogue;
-  return overridesLayer?.(catalogue, overrides);
+  return loadedWithServiceTexts(language, uiTexts, loadedAppLocalizations);
 }
 
 /**
@@ -115,7 +112,16 @@ export function loadedHomeLocalizationsFor(
   language: string,
   uiTexts: UiTexts,
 ): HomeLocalizations | undefined {
-  const texts = isSupported(language) ? loadedHomeLocalizations(language) : undefined;
+  return loadedWithServiceTexts(language, uiTexts, loadedHomeLocalizations);
+}
+
+/** What `loaded` holds of a language already, with the service's texts laid over once that can be done. */
+function loadedWithServiceTexts<C extends FirstScreenLocalizations>(
+  language: string,
+  uiTexts: UiTexts,
+  loaded: (language: string) => C | undefined,
+): C | undefined {
+  const texts = isSupported(language) ? loaded(language) : undefined;
   const overrides = overridesFor(language, uiTexts);
   if (!texts || !overrides) return texts;
   return overridesLayer?.(texts, overrides);
