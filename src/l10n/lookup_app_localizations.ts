@@ -233,7 +233,7 @@ export function lookupFirstScreenLocalizations(locale: string): FirstScreenLocal
 export type CataloguePart = 'firstScreens' | 'home' | 'whole';
 
 /**
- * Fetches every language's catalogue; start-up calls it once after the largest paint. Never rejects: a
+ * Fetches every language's catalogue; start-up calls it once the first screen has drawn. Never rejects: a
  * language whose fetch failed is fetched again by the next `loadAppLocalizations` for it.
  */
 export async function preloadAllCatalogues(): Promise<void> {

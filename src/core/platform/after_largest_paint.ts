@@ -1,4 +1,4 @@
-// Work that should not compete with the first page (the other languages' catalogues, say) waits until the
+// Work that should not compete with the first page (the service worker's install, say) waits until the
 // page is idle after its largest paint. The document paints its own brand before any script has run, so
 // the paint that counts is a largest paint after the app's first render, which the caller has just started.
 // On a signed-out start the document also draws the sign-in page's owl, its largest picture, where the page
