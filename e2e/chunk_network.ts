@@ -8,6 +8,7 @@ import type { Page, Route } from '@playwright/test';
  */
 export class ChunkNetwork {
   private readonly cut = new Set<RegExp>();
+  private readonly held = new Map<RegExp, Promise<void>>();
   private readonly failedInThisDocument = new Set<string>();
   /** How many times the page loaded its document. */
   documentLoads = 0;
@@ -34,10 +35,21 @@ export class ChunkNetwork {
     this.cut.delete(path);
   }
 
-  private handle(route: Route) {
+  /** Every request whose path matches `path` waits, unanswered, until the returned release is called. */
+  hold(path: RegExp): () => void {
+    let release = () => {};
+    this.held.set(path, new Promise((resolve) => (release = resolve)));
+    return () => {
+      this.held.delete(path);
+      release();
+    };
+  }
+
+  private async handle(route: Route) {
     const request = route.request();
     const url = request.url();
     const path = new URL(url).pathname;
+    await Promise.all([...this.held].filter(([pattern]) => pattern.test(path)).map(([, held]) => held));
     const isModule = request.resourceType() === 'script';
     if ([...this.cut].some((pattern) => pattern.test(path))) {
       if (isModule) this.failedInThisDocument.add(url);

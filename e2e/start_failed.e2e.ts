@@ -5,6 +5,8 @@ import { shot } from './sign_in_helpers';
 
 // What the sign-in page waits for: the first part of its language's catalogue, and React's renderer.
 const CATALOGUE = /\/assets\/first_screen_localizations_[a-z]{2}-[^/]+\.js$/;
+// The rest of each language's catalogue, which builds on that first part.
+const REST_OF_CATALOGUE = /\/assets\/app_localizations_[a-z]{2}-[^/]+\.js$/;
 const RENDERER = /\/assets\/react_renderer-[^/]+\.js$/;
 
 for (const { locale, message, retry, tryAgain } of [
@@ -45,6 +47,10 @@ for (const { locale, message, retry, tryAgain } of [
     await expect(page.getByRole('alert')).toHaveText(message);
     await expect(button).toBeEnabled();
 
+    // The rest of the catalogue builds on the part that failed, which such a browser will not fetch again:
+    // once it has failed, the page loads once more. It is held back until the form has been typed into, so
+    // that the typing comes before that reload, whenever the page gets round to asking for it.
+    const releaseRest = network.hold(REST_OF_CATALOGUE);
     // The page remembers the failed address, as most browsers do: only the code under a fresh one arrives.
     network.mend(CATALOGUE);
     if (tryAgain === 'press') await button.click();
@@ -54,13 +60,16 @@ for (const { locale, message, retry, tryAgain } of [
     }
     await expect(page.getByTestId('login-identifier')).toBeVisible();
     await expect(page.locator('[data-start-failed]')).toHaveCount(0);
-    // The rest of the catalogue builds on the part that failed, which such a browser will not fetch again:
-    // the page loads once more, keeping what was typed but the password, which is never stored in the clear.
+    // The reload keeps what was typed but the password, which is never stored in the clear.
     await page.getByTestId('login-identifier').fill('learner@example.com');
     await page.getByTestId('login-password').fill('password1');
+    expect(network.documentLoads).toBe(1);
+    releaseRest();
     await expect.poll(() => network.documentLoads, { timeout: 12_000 }).toBe(2);
-    await expect(page.getByTestId('login-identifier')).toHaveValue('learner@example.com');
+    // Only the new page's password field is empty: the old one, on screen until the new one is, still
+    // holds what was typed.
     await expect(page.getByTestId('login-password')).toHaveValue('');
+    await expect(page.getByTestId('login-identifier')).toHaveValue('learner@example.com');
     await expect(page.locator('[data-start-failed]')).toHaveCount(0);
     await context.close();
   });
