@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { restoreKeptInput } from './reload_keeping_input';
+import { reloadKeepingInput, restoreKeptInput } from './reload_keeping_input';
 
 const KEPT = 'orvani.kept_input';
 
@@ -47,5 +47,30 @@ describe('restoreKeptInput', () => {
     const { typed } = field('<input name="topic">');
     restoreKeptInput();
     expect(typed).toEqual([]);
+  });
+});
+
+describe('reloadKeepingInput', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+    sessionStorage.clear();
+  });
+
+  it('keeps the typed text fields but never a password, hidden or shown', () => {
+    for (const html of [
+      '<input type="email" data-testid="login-identifier" value="learner@example.com">',
+      '<textarea name="topic">Travel</textarea>',
+      '<input data-testid="empty">',
+      '<input type="password" data-testid="hidden" autocomplete="current-password" value="secret1">',
+      // A password whose characters the learner chose to show is a text field.
+      '<input type="text" data-testid="shown" autocomplete="current-password" value="secret2">',
+      '<input type="text" name="chosen" autocomplete="section-signup new-password" value="secret3">',
+    ])
+      field(html);
+    reloadKeepingInput();
+    expect(JSON.parse(sessionStorage.getItem(KEPT) ?? 'null')).toEqual({
+      'login-identifier': 'learner@example.com',
+      topic: 'Travel',
+    });
   });
 });

@@ -11,9 +11,18 @@ const RESTORE_WAIT_MS = 10_000;
 
 type TextField = HTMLInputElement | HTMLTextAreaElement;
 
-/** The text inputs whose value a reload may keep: never a password, which is not stored in the clear. */
+/** The text inputs whose value a reload may keep. */
 const KEPT_FIELDS =
   'textarea, input:not([type]), input[type="text"], input[type="email"], input[type="tel"], input[type="search"], input[type="number"]';
+
+/**
+ * A password is never stored in the clear, even one whose characters the learner chose to show (its field
+ * is then a text field): a password field says what it holds in its autocomplete hint.
+ */
+function holdsPassword(field: TextField): boolean {
+  const hints = (field.getAttribute('autocomplete') ?? '').split(/\s+/);
+  return hints.includes('current-password') || hints.includes('new-password');
+}
 
 /** The key a field is found by again after a reload: its test id or its name. */
 function fieldKey(field: Element): string | undefined {
@@ -29,7 +38,7 @@ export function reloadKeepingInput(): boolean {
   const typed: Record<string, string> = {};
   for (const field of document.querySelectorAll<TextField>(KEPT_FIELDS)) {
     const key = fieldKey(field);
-    if (key !== undefined && field.value !== '') typed[key] = field.value;
+    if (key !== undefined && field.value !== '' && !holdsPassword(field)) typed[key] = field.value;
   }
   try {
     const last = Number(sessionStorage.getItem(RELOADED_AT_KEY) ?? 0);
