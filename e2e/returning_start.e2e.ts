@@ -102,6 +102,35 @@ test.describe('a returning start', () => {
     expect(sockets).toEqual(['/api/v1/ws/conversation']);
   });
 
+  test('at a new conversation whose early record failed shows the greeting once', async ({
+    page,
+    standIn,
+  }) => {
+    await signedInBefore(page);
+    // The start's own ask for the record fails, and the app's answers only once the service has greeted on
+    // the socket the start opened: the record then holds the greeting that the socket also replays.
+    await standIn.next({ method: 'GET', path: '/conversations/c-fresh', status: 503 });
+    await standIn.next({ method: 'GET', path: '/conversations/c-fresh', hold: 'greeted' });
+    const greeted = new Promise<void>((resolve) =>
+      page.on('websocket', (socket) =>
+        socket.on('framereceived', ({ payload }) => {
+          if (typeof payload === 'string' && payload.includes('"ai_end"')) resolve();
+        }),
+      ),
+    );
+    await page.goto('/conversation/c-fresh');
+    await greeted;
+    await standIn.control('/release', { hold: 'greeted' });
+    await expect(page.getByTestId('composer-hint')).toHaveText('Tap to speak');
+    const bubbles = page.getByTestId('chat-bubble');
+    await expect(bubbles).toHaveCount(1);
+    await expect(bubbles).toContainText(
+      'Hello! Let us talk about your favourite food. What do you like to eat?',
+    );
+    expect(await standIn.requests('/conversations/:id', 'GET')).toHaveLength(2);
+    expect(await standIn.requests('/conversations/:id/ws-ticket', 'POST')).toHaveLength(1);
+  });
+
   test('runs its pages from code built to be compiled as it arrives; a screen opened later is not', async ({
     page,
   }) => {

@@ -7,6 +7,7 @@ import {
   updateAi,
   withClip,
   withoutEmptyAi,
+  withoutStoredCopy,
   withTranscript,
   withUserMessage,
 } from './chat_item';
@@ -86,6 +87,19 @@ describe('chat item lists', () => {
   it('withoutEmptyAi drops blank bubbles of the turn even with clips', () => {
     const items = [ai('a1', '  ', { turn: 4, audioUrls: ['u'] }), ai('a2', '', { turn: 5 }), user('u', '')];
     expect(ids(withoutEmptyAi(items, 4))).toEqual(['a2', 'u']);
+  });
+
+  it.each([
+    ['drops the loaded copy of the live turn’s message', [ai('m0', 'Hi'), ai('a', 'Hi', { turn: 0 })], ['a']],
+    ['keeps other loaded messages', [ai('m1', 'Hi'), ai('a', 'Hi', { turn: 0 })], ['m1', 'a']],
+    ['keeps the learner’s message of that id', [user('m0'), ai('a', 'Hi', { turn: 0 })], ['m0', 'a']],
+    [
+      'keeps the copy when the live turn left no bubble',
+      [ai('m0', 'Hi'), ai('a', 'Hi', { turn: 1 })],
+      ['m0', 'a'],
+    ],
+  ])('withoutStoredCopy %s', (_name, items, expected) => {
+    expect(ids(withoutStoredCopy(items, 0, 'm0'))).toEqual(expected);
   });
 
   it('finalized stops streaming bubbles, dropping blank ones, and placeholders when asked', () => {

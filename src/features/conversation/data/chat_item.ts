@@ -110,6 +110,16 @@ export function withoutEmptyAi(items: Items, turn: number): ChatItem[] {
   return items.filter((item) => !(isAi(item) && item.turn === turn && isBlank(item.text)));
 }
 
+/**
+ * Drops the loaded copy of the message that the live bubble of `turn` was stored as (`messageId`): a record
+ * fetched while that turn was being said holds it too, and the learner sees it once, as the live bubble.
+ * Without a live bubble of the turn the loaded copy stays.
+ */
+export function withoutStoredCopy(items: Items, turn: number, messageId: string): ChatItem[] {
+  if (!items.some((item) => isAi(item) && item.turn === turn)) return [...items];
+  return items.filter((item) => !(isAi(item) && item.turn === null && item.id === messageId));
+}
+
 export function withoutTranscribing(items: Items): ChatItem[] {
   return items.filter((item) => !item.transcribing);
 }

@@ -36,7 +36,17 @@ describe('parseServerEvent', () => {
     [
       'an end without text keeps none',
       { type: 'ai_end', turn: 2 },
-      { type: 'ai_end', turn: 2, text: null, audioCount: 0 },
+      { type: 'ai_end', turn: 2, text: null, audioCount: 0, messageId: null },
+    ],
+    [
+      'an end with the id its message was stored as',
+      { type: 'ai_end', turn: 2, text: 'Hi', audio_count: 1, message_id: 'c-m0' },
+      { type: 'ai_end', turn: 2, text: 'Hi', audioCount: 1, messageId: 'c-m0' },
+    ],
+    [
+      'an end whose message id is no text keeps none',
+      { type: 'ai_end', turn: 2, message_id: 7 },
+      { type: 'ai_end', turn: 2, text: null, audioCount: 0, messageId: null },
     ],
     ['an error without a code', { type: 'error' }, { type: 'error', code: 'unknown' }],
     ['pong', { type: 'pong' }, { type: 'pong' }],

@@ -23,6 +23,8 @@ export type ServerEvent =
       readonly turn: number;
       readonly text: string | null;
       readonly audioCount: number;
+      /** The id the service stored the turn's message under; none when it gave no text. */
+      readonly messageId: string | null;
     }
   | { readonly type: 'suggestions'; readonly turn: number; readonly items: readonly string[] }
   | { readonly type: 'error'; readonly code: string }
@@ -87,6 +89,7 @@ export function parseServerEvent(json: JsonObject): ServerEvent {
         turn,
         text: optionalText(json, 'text') ?? null,
         audioCount: parseInt(json.audio_count),
+        messageId: typeof json.message_id === 'string' ? json.message_id : null,
       };
     case 'suggestions':
       return { type: 'suggestions', turn, items: suggestionItems(json) };

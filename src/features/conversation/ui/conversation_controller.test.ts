@@ -214,6 +214,37 @@ describe('ConversationController', () => {
     expect(refused.state().socket).toBe('connected');
   });
 
+  it('shows a greeting once when the record and the adopted channel both hold it', async () => {
+    // The start script's channel heard the whole greeting while the app fetched the record anew, after the
+    // service had stored it: the record holds it as a message, the channel replays it as a live turn.
+    const url = 'http://s.test/api/v1/conversations/c1/ws-ticket';
+    const channel = new FakeWebSocket('ws://s.test/api/v1/ws/conversation?ticket=early');
+    const held = holdEarlySocket(url, Promise.resolve({ token: 'a1', channel }));
+    const greeting = 'Hello! What do you like to eat?';
+    const s = setUp({
+      messages: [Message.fromJson({ id: 'c1-m0', role: 'assistant', content: greeting })],
+      earlySocket: () => held.take(url, 'a1'),
+    });
+    await settle();
+    channel.open();
+    channel.receive({ type: 'ready', turn: -1 });
+    channel.receive({ type: 'ai_start', turn: 0 });
+    channel.receive({ type: 'ai_delta', turn: 0, text: greeting });
+    channel.receive({ type: 'ai_audio', turn: 0, seq: 0, url: '/clips/0.wav' });
+    channel.receive({ type: 'ai_end', turn: 0, text: greeting, audio_count: 1, message_id: 'c1-m0' });
+    s.controller.start();
+    await settle();
+    expect(s.state().items.map((i) => [i.text, i.audioUrls])).toEqual([
+      [greeting, ['http://s.test/clips/0.wav']],
+    ]);
+
+    // A turn stored under another id is another message: both stay.
+    channel.receive({ type: 'ai_start', turn: 1 });
+    channel.receive({ type: 'ai_delta', turn: 1, text: 'More?' });
+    channel.receive({ type: 'ai_end', turn: 1, text: 'More?', audio_count: 0, message_id: 'c1-m2' });
+    expect(s.state().items.map((i) => i.text)).toEqual([greeting, 'More?']);
+  });
+
   it('keeps a load failure and the previous conversation', async () => {
     const s = setUp();
     await s.connect();

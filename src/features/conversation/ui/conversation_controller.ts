@@ -15,6 +15,7 @@ import {
   updateAi,
   withClip,
   withoutEmptyAi,
+  withoutStoredCopy,
   withoutTranscribing,
   withTranscript,
   withUserMessage,
@@ -336,7 +337,7 @@ export class ConversationController {
       case 'ai_audio':
         return this._onAudio(event);
       case 'ai_end':
-        return this._onAiEnd(event.turn, event.text, event.audioCount);
+        return this._onAiEnd(event.turn, event.text, event.audioCount, event.messageId);
       case 'suggestions':
         this.tracker.suggestions(event.turn, event.items);
         return this.revealSuggestionsIfDue();
@@ -390,12 +391,15 @@ export class ConversationController {
     this.update({ items: withClip(this.value.items, turn, seq, key) });
   }
 
-  private _onAiEnd(turn: number, text: string | null, audioCount: number) {
+  private _onAiEnd(turn: number, text: string | null, audioCount: number, messageId: string | null) {
     this._ensureTurn(turn);
-    const items = updateAi(this.value.items, turn, (item) =>
-      item.copyWith({ text: text ? text : item.text, streaming: false }),
+    const items = withoutEmptyAi(
+      updateAi(this.value.items, turn, (item) =>
+        item.copyWith({ text: text ? text : item.text, streaming: false }),
+      ),
+      turn,
     );
-    this.update({ items: withoutEmptyAi(items, turn) });
+    this.update({ items: messageId === null ? items : withoutStoredCopy(items, turn, messageId) });
     this.tracker.end(turn, audioCount);
     this._checkSpeakingDone();
     if (this.tracker.speaking) this._armWatchdog();
