@@ -3,7 +3,7 @@ import { LARGEST_PAINT_WAIT_MS } from '../core/platform/after_largest_paint';
 import { createTestServices } from '../test/app_services';
 import { memoryHistory } from '../test/memory_history';
 import { firstPageDataProvider, routerHistoryProvider } from './router_provider';
-import { afterFirstScreen } from './start_up';
+import { afterFirstScreen, FIRST_SCREEN_DATA_WAIT_MS } from './start_up';
 
 describe('work that waits for the first screen', () => {
   afterEach(() => {
@@ -23,7 +23,7 @@ describe('work that waits for the first screen', () => {
     const run = vi.fn();
     afterFirstScreen(store, run);
 
-    // However long the records take, and whatever the page painted meanwhile.
+    // However long the records take (within the bound below), and whatever the page painted meanwhile.
     await vi.advanceTimersByTimeAsync(LARGEST_PAINT_WAIT_MS * 2);
     expect(run).not.toHaveBeenCalled();
 
@@ -33,6 +33,23 @@ describe('work that waits for the first screen', () => {
     await vi.advanceTimersByTimeAsync(50);
     expect(run).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(LARGEST_PAINT_WAIT_MS);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs all the same once the records have not answered in time', async () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run, 50));
+    const { store } = await createTestServices();
+    store.set(routerHistoryProvider, memoryHistory('/login').adapter);
+    store.set(firstPageDataProvider, new Promise<void>(() => {}));
+    const run = vi.fn();
+    afterFirstScreen(store, run);
+
+    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_DATA_WAIT_MS - 1);
+    expect(run).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(100);
     expect(run).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { asyncValue, type Atom, type StateStore } from '../core/state';
+import { describe, expect, it, vi } from 'vitest';
+import { asyncValue, atom, createStateStore, type Atom, type StateStore } from '../core/state';
 import type { Preferences } from '../core/storage/preferences';
 import type { AuthTokens } from '../core/storage/token_storage';
 import { authControllerProvider, authStateProvider } from '../domain/auth/data/auth_controller';
@@ -12,7 +12,7 @@ import { createTestServices, signedInServices } from '../test/app_services';
 import { releaseHold, scriptNext, sentTo, standInTokens } from '../test/stand_in_control';
 import { testStandIn } from '../test/stand_in';
 import { routeQueries } from './app_routes';
-import { preloadPageData } from './page_data';
+import { pageDataAnswered, preloadPageData } from './page_data';
 import { appNavigator } from './router_provider';
 import { memoryHistory } from '../test/memory_history';
 
@@ -176,6 +176,33 @@ describe("an open conversation's records, fetched ahead of its screen", () => {
     expect(app.store.get(authStateProvider).user).toBeUndefined();
     release();
     await app.profile();
+  });
+});
+
+describe('the first screen’s records answered', () => {
+  it('waits for a record, and for a controller until its screen shows what it first loads', async () => {
+    let answer!: () => void;
+    let shown!: () => void;
+    const record = atom(new Promise<void>((resolve) => (answer = resolve)));
+    const controller = atom({
+      start() {},
+      dispose() {},
+      firstScreen: new Promise<void>((resolve) => (shown = resolve)),
+    });
+    const plain = atom({ start() {}, dispose() {} });
+    const answered = vi.fn();
+    void pageDataAnswered(
+      createStateStore(),
+      [record, controller, plain].map((provider) => async () => provider),
+      {},
+    ).then(answered);
+    const settled = () => new Promise((resolve) => setTimeout(resolve));
+    answer();
+    await settled();
+    expect(answered).not.toHaveBeenCalled();
+    shown();
+    await settled();
+    expect(answered).toHaveBeenCalledTimes(1);
   });
 });
 

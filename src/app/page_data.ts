@@ -1,4 +1,5 @@
 import { asyncValue, type Atom, type StateStore } from '../core/state';
+import type { FamilyController } from '../core/utils/controller_family';
 import { debugLog } from '../core/utils/debug_log';
 
 /**
@@ -69,6 +70,8 @@ export function preloadPageData(
 /**
  * Settles once every record a page's first screen watches has answered or failed (at once for a page that
  * watches none), through the same providers as `preloadPageData`, so that asking never fetches them twice.
+ * A controller counts once its screen shows what it first loads (`FamilyController.firstScreen`): for a
+ * conversation, until its socket is ready for the learner.
  */
 export async function pageDataAnswered(
   store: StateStore,
@@ -78,7 +81,9 @@ export async function pageDataAnswered(
   await Promise.allSettled(
     queries.map(async (query) => {
       const provider = await query(store, params);
-      if (provider) await store.get(provider);
+      if (!provider) return;
+      const record: unknown = await store.get(provider);
+      await (record as Partial<FamilyController> | null)?.firstScreen;
     }),
   );
 }

@@ -50,6 +50,13 @@ const LOAD_PART: Record<CataloguePart, (language: AppLanguageCode) => Promise<un
 /** How long start-up waits for the first page's code before it renders anyway. */
 const FIRST_SCREEN_WAIT_MS = 3000;
 
+/**
+ * How long work that waits for the first screen waits for that screen's records (a conversation's socket
+ * included) before it runs all the same: longer than a slow phone's first screen takes, so that it never
+ * competes with one, but a socket that keeps failing never leaves it waiting for good.
+ */
+export const FIRST_SCREEN_DATA_WAIT_MS = 15_000;
+
 /** What start-up uses instead of the browser's own facilities (tests). */
 export interface StartUpOptions {
   storage?: Storage;
@@ -207,12 +214,15 @@ function drawHomePartFirst(store: StateStore, navigator: Navigator): void {
 
 /**
  * Runs `run` once the first page has drawn its content and the page is idle: past the splash, once that
- * page's records have answered and the frame after them has been painted, when the browser is next idle.
- * Work that must never compete with the first screen waits for it (the other languages' catalogues).
+ * page's records have answered (at most `FIRST_SCREEN_DATA_WAIT_MS` later) and the frame after them has
+ * been painted, when the browser is next idle. Work that must never compete with the first screen waits for
+ * it (the other languages' catalogues).
  */
 export function afterFirstScreen(store: StateStore, run: () => void): void {
   pastSplash(store.get(routerProvider), () => {
-    void store.get(firstPageDataProvider).then(() => afterPaint(() => whenIdle(run)));
+    void waitAtMost(store.get(firstPageDataProvider), FIRST_SCREEN_DATA_WAIT_MS)
+      .catch(() => undefined)
+      .then(() => afterPaint(() => whenIdle(run)));
   });
 }
 

@@ -8,6 +8,11 @@ export interface FamilyController {
   start(): void;
   /** Releases everything the controller holds; called once, after the grace time. */
   dispose(): void;
+  /**
+   * Settles once the controller's screen shows what it first loads (or the load failed): what waits for a
+   * first screen to be drawn waits for this too. Without it, the controller has nothing to wait for.
+   */
+  readonly firstScreen?: Promise<void>;
 }
 
 /**

@@ -245,6 +245,39 @@ describe('ConversationController', () => {
     expect(s.state().items.map((i) => i.text)).toEqual([greeting, 'More?']);
   });
 
+  it.each<[string, (s: Setup) => Promise<void> | void, boolean]>([
+    ['is not shown while the socket of an active one waits for "ready"', () => {}, false],
+    ['is shown once the service says "ready"', (s) => s.socket().receive({ type: 'ready', turn: -1 }), true],
+    ['is shown once the first connection failed', (s) => s.socket().end(1006), true],
+    ['is shown once the socket is stopped', (s) => s.socket().end(4408), true],
+    ['is shown once the controller is gone', (s) => s.controller.dispose(), true],
+  ])('the first load %s', async (_name, then, shown) => {
+    const s = setUp();
+    const seen = vi.fn();
+    void s.controller.firstScreen.then(seen);
+    s.controller.start();
+    await settle();
+    expect(s.state()).toMatchObject({ loading: false, socket: 'connecting' });
+    s.socket().open();
+    await settle();
+    await then(s);
+    await settle();
+    expect(seen).toHaveBeenCalledTimes(shown ? 1 : 0);
+  });
+
+  it('shows the first load of an ended conversation, or of one that failed to load, without a socket', async () => {
+    const ended = setUp({ active: false });
+    const failed = setUp();
+    failed.repository.get.mockRejectedValueOnce(ApiException.network);
+    for (const s of [ended, failed]) {
+      const seen = vi.fn();
+      void s.controller.firstScreen.then(seen);
+      s.controller.start();
+      await settle();
+      expect(seen).toHaveBeenCalledTimes(1);
+    }
+  });
+
   it('keeps a load failure and the previous conversation', async () => {
     const s = setUp();
     await s.connect();

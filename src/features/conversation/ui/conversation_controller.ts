@@ -32,7 +32,7 @@ import {
 import type { AiAudioEvent, ServerEvent } from '../data/socket_messages';
 import { TurnTracker } from '../data/turn_tracker';
 import { ConversationRecording } from './conversation_recording';
-import { initialConversationState, type ConversationState } from './conversation_state';
+import { firstLoadShown, initialConversationState, type ConversationState } from './conversation_state';
 
 const WATCHDOG_MS = 30_000;
 /** The conversation this device last saw active (`ConversationController.load`). */
@@ -84,6 +84,9 @@ export class ConversationController {
   private readonly _recording: ConversationRecording;
   private readonly _listeners = new Set<Listener>();
   private _watchdog: ReturnType<typeof setTimeout> | null = null;
+  private _firstLoadShown: () => void = () => {};
+  /** Settles once the screen shows the first load (`firstLoadShown`), or the controller is disposed. */
+  readonly firstScreen = new Promise<void>((resolve) => (this._firstLoadShown = resolve));
   private _idCounter = 0;
   private _started = false;
   private _disposed = false;
@@ -138,6 +141,7 @@ export class ConversationController {
   dispose(): void {
     if (this._disposed) return;
     this._disposed = true;
+    this._firstLoadShown();
     this._recording.dispose();
     this._cancelWatchdog();
     void this.socket.close();
@@ -244,7 +248,9 @@ export class ConversationController {
   /** Changes the state unless the controller is gone. */
   update(change: Partial<ConversationState>): void {
     if (this._disposed) return;
-    this._services.store.set(this.state, { ...this.value, ...change });
+    const next = { ...this.value, ...change };
+    this._services.store.set(this.state, next);
+    if (firstLoadShown(next)) this._firstLoadShown();
   }
 
   showMicLevel(level: number): void {

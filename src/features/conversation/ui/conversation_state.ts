@@ -40,3 +40,11 @@ export const initialConversationState: ConversationState = {
   stopCode: null,
   cannotJoin: false,
 };
+
+/**
+ * Whether the screen shows all that a conversation's first load brings: the conversation, and while it is
+ * active its socket's first attempt settled (ready for the learner, or failed).
+ */
+export const firstLoadShown = (state: ConversationState): boolean =>
+  !state.loading &&
+  (state.loadError !== null || !state.conversation?.active || state.socket !== 'connecting');
