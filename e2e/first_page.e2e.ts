@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import { appIconCodePoints, fontCodePoints } from '../scripts/vite/icon_font_subset.ts';
 import { expect, test } from './fixtures';
+import { signIn } from './sign_in_helpers';
 
 const logoBox = (page: Page, selector: string) => page.locator(selector).boundingBox();
 
@@ -303,3 +304,64 @@ for (const [language, title] of [
     await context.close();
   });
 }
+
+/**
+ * How the page's elements are drawn with its style sheets as they are, and with the entry's style sheet
+ * put before the ones the document asked for early (the order the app's sheets have when a page's code
+ * is loaded later): every computed property that differs, by element. Both are worked out in one go, with
+ * transitions and animations stopped, so that nothing arrives or moves in between.
+ */
+const orderDifferences = (page: Page) =>
+  page.evaluate(() => {
+    const still = document.createElement('style');
+    still.textContent = '*, *::before, *::after { transition: none !important; animation: none !important }';
+    document.head.append(still);
+    const links = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')];
+    const entry = links.find((link) => /\/assets\/index-[^/]+\.css$/.test(link.href))!;
+    const early = links.filter(
+      (link) => link.compareDocumentPosition(entry) & Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+    const drawn = () =>
+      [...document.querySelectorAll('#root *')].map((element) => {
+        const style = getComputedStyle(element);
+        return Object.fromEntries([...style].map((name) => [name, style.getPropertyValue(name)]));
+      });
+    const asTheyAre = drawn();
+    // Its rules move, but not its fonts: declared anew, they would draw the texts before they have loaded.
+    const sheet = entry.sheet!;
+    const moved = [...sheet.cssRules].filter((rule) => !(rule instanceof CSSFontFaceRule));
+    const copy = document.createElement('style');
+    copy.textContent = moved.map((rule) => rule.cssText).join('\n');
+    early[0]!.before(copy);
+    for (let i = sheet.cssRules.length - 1; i >= 0; i--)
+      if (!(sheet.cssRules[i] instanceof CSSFontFaceRule)) sheet.deleteRule(i);
+    const entryFirst = drawn();
+    const elements = [...document.querySelectorAll('#root *')];
+    return {
+      early: early.length,
+      differences: asTheyAre.flatMap((style, i) =>
+        Object.keys(style)
+          .filter((name) => style[name] !== entryFirst[i]![name])
+          .map((name) => {
+            const element = elements[i]!;
+            const id = element.getAttribute('data-testid') ?? element.getAttribute('class') ?? '';
+            return `${element.tagName.toLowerCase()} ${id} ${name}: ${style[name]}, else ${entryFirst[i]![name]}`;
+          }),
+      ),
+    };
+  });
+
+test.describe("a start's first page, whose style sheets the document asks for before the entry's", () => {
+  for (const [start, path, drawn] of [
+    ['signed out', '/', 'login-identifier'],
+    ['at the road', '/', 'path-current'],
+  ] as const)
+    test(`is drawn as it would be with the entry's first (${start})`, async ({ page }) => {
+      if (start !== 'signed out') await signIn(page);
+      await page.goto(path);
+      await expect(page.getByTestId(drawn)).toBeVisible();
+      const { early, differences } = await orderDifferences(page);
+      expect(early).toBeGreaterThan(0);
+      expect(differences).toEqual([]);
+    });
+});
