@@ -10,6 +10,18 @@ async function openRoad(page: Page) {
   await expect(page.getByTestId('path-current')).toBeVisible();
 }
 
+/**
+ * Waits until the icon font of the road's locate button is in and two frames have been drawn since: by
+ * then the button shows wherever the road has one.
+ */
+async function locateIconIn(page: Page) {
+  await page.evaluate(() =>
+    document.fonts
+      .load('1em "PhosphorBold"')
+      .then(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))),
+  );
+}
+
 /** The horizontal centre of an element, as a share of the road's width. */
 async function shareOfWidth(page: Page, testId: string): Promise<number> {
   const road = (await page.getByTestId('path-road').boundingBox())!;
@@ -145,6 +157,7 @@ test.describe('roads without a current chapter', () => {
     await signInWithPassword(page, 'learner@example.com');
     await expect(page.getByText('The chapters will be ready soon')).toBeVisible();
     await expectAccessible(page, 'road-empty');
+    await locateIconIn(page);
     await expect(page.getByTestId('path-locate')).toHaveCount(0);
   });
 
@@ -157,6 +170,7 @@ test.describe('roads without a current chapter', () => {
     await signInWithPassword(page, 'learner@example.com');
     await expect(page.getByTestId('path-stop-2')).toBeVisible();
     await expect(page.getByTestId('path-current')).toHaveCount(0);
+    await locateIconIn(page);
     await expect(page.getByTestId('path-locate')).toHaveCount(0);
     await expect(page.locator('path[data-solid="true"]')).toHaveCount(0);
   });

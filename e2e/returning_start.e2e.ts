@@ -43,6 +43,32 @@ test.describe('a returning start', () => {
     for (const call of calls) expect(call.headers.authorization).toMatch(/^Bearer \S+$/);
   });
 
+  test("draws the road's locate button once its icon can draw, in a colour that shows on it", async ({
+    page,
+  }) => {
+    await signedInBefore(page);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/Phosphor-Bold-[^/]+\.woff2$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('path-current')).toBeVisible();
+    // Without its font the button would be an empty circle.
+    await expect(page.getByTestId('path-locate')).toHaveCount(0);
+
+    release();
+    const locate = page.getByTestId('path-locate');
+    await expect(locate.locator('[data-icon]')).toHaveText(String.fromCodePoint(0xe1d6));
+    const [glyph, ground] = await locate.evaluate((button) => [
+      getComputedStyle(button.querySelector('[data-icon]')!).color,
+      getComputedStyle(button).backgroundColor,
+    ]);
+    expect(glyph).not.toBe(ground);
+    await shot(page, 'returning-start-road-locate');
+  });
+
   test('at a conversation asks for its record once, beside the profile', async ({ page, standIn }) => {
     await signedInBefore(page);
     await page.goto('/conversation/c-active');

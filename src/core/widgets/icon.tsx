@@ -89,6 +89,14 @@ function useFontArrived(font: IconFont): boolean {
   );
 }
 
+/**
+ * Whether `icon`'s glyph is drawn yet: its font is in, or could not be had. A control that is nothing but
+ * its icon waits for it, rather than showing up empty.
+ */
+export function useIconDrawn(icon: IconGlyph): boolean {
+  return useFontArrived(icon.font);
+}
+
 /** A decorative icon: hidden from screen readers, since the element around it carries the label. */
 export function Icon({
   icon,
@@ -102,7 +110,7 @@ export function Icon({
   className?: string;
 }) {
   const style: CSSProperties = { fontFamily: `"${icon.font}"`, fontSize: size, color };
-  const drawn = useFontArrived(icon.font);
+  const drawn = useIconDrawn(icon);
   return (
     <span
       aria-hidden="true"

@@ -6,7 +6,7 @@ import { cssColor } from '../../../core/theme/color';
 import { TEXT_SCALE } from '../../../core/theme/theme_variables';
 import { localizedTextDirection } from '../../../core/utils/text_direction';
 import { LocalDigits } from '../../../core/utils/digits';
-import { boldIcon, Icon } from '../../../core/widgets/icon';
+import { boldIcon, Icon, useIconDrawn } from '../../../core/widgets/icon';
 import { RaisedPillButton } from '../../../core/widgets/raised_pill_button';
 import { useSnack } from '../../../core/widgets/snack';
 import { useTextDirection } from '../../../core/widgets/text_direction';
@@ -77,6 +77,8 @@ export function Road({ path }: { path: ChapterPath }) {
   const layout = useMemo(() => roadLayout(path, scale), [path, scale]);
   const flags = useMemo(() => stopFlags(path), [path]);
   const current = path.currentIndex;
+  // The locate button is nothing but its icon: it shows once the glyph can draw, never as an empty circle.
+  const locateDrawn = useIconDrawn(LOCATE);
 
   const bottomOffset = useCallback((target: number) => {
     const element = box.current!;
@@ -199,7 +201,7 @@ export function Road({ path }: { path: ChapterPath }) {
           })}
         </div>
       </div>
-      {current >= 0 && (
+      {current >= 0 && locateDrawn && (
         <button
           type="button"
           className={styles.locate}
