@@ -152,10 +152,15 @@ const withImports = (key: string) => {
   for (const next of chunk.imports ?? []) withImports(next);
 };
 for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) withImports(key);
-// What the document fetches ahead for a returning learner, each with what it imports.
+// What the document fetches ahead for a returning learner, each with what it imports: what it names for every
+// start (the entry and what goes beside it), and what its script adds for a signed-in one.
 const returningHints = scriptHints(true);
 if (!returningHints.length) throw new Error('The document fetches nothing ahead for a returning learner');
-for (const { href } of returningHints) {
+const everyStart = tags.filter(
+  ({ rel, as, href }) =>
+    href && !/^https?:/.test(href) && (rel === 'modulepreload' || (rel === 'preload' && as === 'style')),
+);
+for (const { href } of [...everyStart, ...returningHints] as Hint[]) {
   const file = local(href);
   const key = keyOfFile.get(file);
   if (key) withImports(key);

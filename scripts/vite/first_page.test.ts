@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { OutputAsset, OutputBundle, OutputChunk } from 'rolldown';
 import {
-  besideEntryAfterItsStyles,
   compileOnLoad,
   entryAfterEarlyRequests,
+  startFilesFirst,
   startScript,
   type StartHints,
 } from './first_page.ts';
@@ -217,11 +217,11 @@ describe("a signed-in start's early requests", () => {
     expect(asked(startScript(HINTS, early(true)), session, '/').links).toBe(fine);
   });
 
-  it('let the entry run only once they have left, fetched as early as before', () => {
+  it('let the entry run only once they have left', () => {
     const html =
       '<head><script>start()</script>\n<script type="module" crossorigin src="/assets/index-1.js"></script></head>';
     expect(entryAfterEarlyRequests(html)).toBe(
-      '<head><script>start()</script>\n<link rel="modulepreload" crossorigin href="/assets/index-1.js">\n    ' +
+      '<head><script>start()</script>\n' +
         '<script type="module">await window.__orvaniEarlyAnswers?.sent;import("/assets/index-1.js");</script></head>',
     );
     expect(() => entryAfterEarlyRequests('<head></head>')).toThrow(/no entry script/);
@@ -253,27 +253,32 @@ describe('the code start-up runs', () => {
   });
 });
 
-describe('what goes beside the entry', () => {
+describe("the start's files", () => {
   const document = [
     '<head>',
-    '<link rel="modulepreload" crossorigin href="/index.js">',
+    '<meta charset="UTF-8" />',
+    '<script>look()</script>',
+    '<script>start()</script>',
     '<link rel="stylesheet" crossorigin href="/index.css">',
-    '<link rel="stylesheet" crossorigin href="/more.css">',
     '</head>',
   ].join('\n');
 
-  it("is named after the entry's style sheets, which the first paint waits for", () => {
-    expect(besideEntryAfterItsStyles(document, ['/more.css', '/index.css'], ['/renderer.js'])).toBe(
+  it('are named before any inline script: the entry, its style sheets as preloads, then what goes beside it', () => {
+    expect(startFilesFirst(document, '/index.js', ['/index.css', '/more.css'], ['/renderer.js'])).toBe(
       document.replace(
-        '/more.css">',
-        '/more.css">\n    <link rel="modulepreload" crossorigin href="/renderer.js">',
+        '<meta charset="UTF-8" />',
+        [
+          '<meta charset="UTF-8" />',
+          '    <link rel="modulepreload" crossorigin href="/index.js">',
+          '    <link rel="preload" as="style" crossorigin href="/index.css">',
+          '    <link rel="preload" as="style" crossorigin href="/more.css">',
+          '    <link rel="modulepreload" crossorigin href="/renderer.js">',
+        ].join('\n'),
       ),
     );
   });
 
-  it("fails the build when the document does not name the entry's style sheets", () => {
-    expect(() => besideEntryAfterItsStyles(document, ['/other.css'], ['/renderer.js'])).toThrow(
-      /style sheets/,
-    );
+  it('fail the build when the document has no character set to name them after', () => {
+    expect(() => startFilesFirst('<head></head>', '/index.js', [], [])).toThrow(/character set/);
   });
 });

@@ -213,8 +213,8 @@ async function earlyCode(root: string, module: string, define: Record<string, un
 
 /**
  * Evaluating the entry is one long task, which would hold a signed-in start's first requests (still reading the
- * stored session when the entry arrives) until it ends. So the document fetches the entry as before (a
- * preload where its script was) and runs it from an inline module script, which runs when the entry's script
+ * stored session when the entry arrives) until it ends. So the document runs the entry (which its head has
+ * named to be fetched, `startFilesFirst`) from an inline module script, which runs when the entry's script
  * would have, once those requests have left (at once for any other start).
  */
 export function entryAfterEarlyRequests(html: string): string {
@@ -223,25 +223,33 @@ export function entryAfterEarlyRequests(html: string): string {
   const [script, src] = tag;
   return html.replace(
     script,
-    `<link rel="modulepreload" crossorigin href="${src}">\n    <script type="module">` +
-      `await window.__orvaniEarlyAnswers?.sent;import(${JSON.stringify(src)});</script>`,
+    `<script type="module">await window.__orvaniEarlyAnswers?.sent;import(${JSON.stringify(src)});</script>`,
   );
 }
 
 /**
- * The document names what goes beside the entry (`besideEntry`) after the entry's style sheets, which hold
- * back its first paint: a phone fetches six files at a time, and named before them, these would take the
- * last place a signed-out start leaves free (the sign-in page's files and the entry take the others), so
- * that the style sheets waited for a file to finish. A signed-in start's script names them earlier too.
+ * The document names the entry, its style sheets and what goes beside it (`besideEntry`, React's renderer)
+ * first in its head, right after the character set, where the parser reaches them before any inline script
+ * has run. A document with a Content-Security-Policy in its head is not read ahead for files to fetch, so,
+ * named after the start script, they would wait until all of it had arrived and run. The style sheets are
+ * named as preloads, which hold back no script; the document applies them where they were. What goes beside
+ * the entry comes after them, which hold back the first paint: a phone fetches six files at a time.
  */
-export function besideEntryAfterItsStyles(html: string, styleSheets: string[], beside: string[]): string {
-  const links = beside.map((href) => `\n    <link rel="modulepreload" crossorigin href="${href}">`).join('');
-  const last = styleSheets
-    .map((href) => html.indexOf(`<link rel="stylesheet" crossorigin href="${href}">`))
-    .reduce((latest, at) => Math.max(latest, at), -1);
-  if (last < 0) throw new Error("The document does not name the entry's style sheets");
-  const end = html.indexOf('>', last) + 1;
-  return html.slice(0, end) + links + html.slice(end);
+export function startFilesFirst(
+  html: string,
+  entry: string,
+  styleSheets: string[],
+  beside: string[],
+): string {
+  const charset = /<meta charset[^>]*>/i.exec(html);
+  if (!charset) throw new Error('The document has no character set to name the start files after');
+  const links = [
+    `<link rel="modulepreload" crossorigin href="${entry}">`,
+    ...styleSheets.map((href) => `<link rel="preload" as="style" crossorigin href="${href}">`),
+    ...beside.map((href) => `<link rel="modulepreload" crossorigin href="${href}">`),
+  ];
+  const at = charset.index + charset[0].length;
+  return `${html.slice(0, at)}${links.map((link) => `\n    ${link}`).join('')}${html.slice(at)}`;
 }
 
 const cssOf = (chunks: OutputChunk[]) =>
@@ -437,14 +445,8 @@ export function firstPage(options: FirstPageOptions): FirstPage {
             ...pictures.map((file): DocumentHint => ({ rel: 'preload', as: 'image', href: base + file })),
           ],
           signedIn: {
-            // The entry first: a phone fetches six files at a time, and everything a signed-in start does
-            // (the profile's request first) waits for the entry, which would otherwise queue behind the
-            // pages' files that the document names before the parser reaches its script.
-            always: [
-              { rel: 'modulepreload', href: base + entry.fileName },
-              ...filesOf(beside),
-              ...filesOf(always),
-            ],
+            // After the entry and what goes beside it, which the document names for every start.
+            always: filesOf(always),
             at: Object.fromEntries(
               Object.entries(options.signedIn.at).map(([location, pages]) => [
                 location,
@@ -460,8 +462,9 @@ export function firstPage(options: FirstPageOptions): FirstPage {
         if (at < 0) throw new Error("The document has no entry script to write the start's hints before");
         const early = options.early && (await earlyCode(root, options.early, define));
         const written = `${html.slice(0, at)}<script>${startScript(hints, early)}</script>\n    ${html.slice(at)}`;
-        return besideEntryAfterItsStyles(
+        return startFilesFirst(
           early ? entryAfterEarlyRequests(written) : written,
+          base + entry.fileName,
           cssOf([entry]).map((file) => base + file),
           beside.map((chunk) => base + chunk.fileName),
         );
