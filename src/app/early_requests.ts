@@ -101,7 +101,8 @@ interface Session {
  * Sends a signed-in start's first requests for the location `path` in the interface language `language`
  * (the start script's guess, which the app's own choice almost always matches), with `learner` the stored
  * preference of the last known learner's values, and leaves their answers in the page for the client; at a
- * conversation, also the socket that its ticket opens. Without a stored access token nothing is sent.
+ * conversation, also the socket that its ticket opens. Without a stored access token nothing is sent. Settles
+ * once the requests have left (or it is known that none will).
  */
 export function askEarly(
   language: string,
@@ -113,7 +114,7 @@ export function askEarly(
     post = postForJson,
     openSocket = (address) => new WebSocket(address),
   }: EarlyEnvironment = {},
-): void {
+): Promise<void> {
   const session = (async (): Promise<Session | undefined> => {
     const entries = secureEntries(undefined, secureDatabase);
     const token = await withinTime(readSealed(entries, ACCESS_KEY), SECURE_STORE_WAIT_MS, 'The secure store');
@@ -147,7 +148,9 @@ export function askEarly(
       return { url, headers, answer };
     });
   });
-  window.__orvaniEarlyAnswers = holdEarlyAnswers(asked);
+  const answers = holdEarlyAnswers(asked);
+  window.__orvaniEarlyAnswers = answers;
+  return answers.sent;
 }
 
 /**
