@@ -179,21 +179,14 @@ describe.each([
 });
 
 describe("a signed-in start's early requests", () => {
-  /**
-   * Stands in for the built module: notes what it was asked for and answers with the document's `sent` (the
-   * requests having left), or fails when told to.
-   */
+  /** Stands in for the built module: notes what it was asked for, or fails when told to. */
   const early = (fails = false) =>
-    `var early = { askEarly: function (language, path, learner) { ${fails ? "throw new Error('no IndexedDB');" : ''}document.asked.push([language, path, learner]); return document.sent; } };`;
+    `var early = { askEarly: function (language, path, learner) { ${fails ? "throw new Error('no IndexedDB');" : ''}document.asked.push([language, path, learner]); } };`;
 
-  /** Runs the script; `controlled` is whether a service worker serves the page. */
-  function asked(script: string, stored: Record<string, string>, path: string, controlled = false) {
-    let leave = () => {};
+  function asked(script: string, stored: Record<string, string>, path: string) {
     const document = {
       asked: [] as (string | undefined)[][],
       links: 0,
-      sent: new Promise<void>((resolve) => (leave = resolve)),
-      leave: () => leave(),
       createElement: () => ({}),
       head: { appendChild: () => document.links++ },
       documentElement: { setAttribute: () => {} },
@@ -201,7 +194,7 @@ describe("a signed-in start's early requests", () => {
     const storage = { getItem: (key: string) => stored[key] ?? null };
     new Function('localStorage', 'navigator', 'document', 'location', script)(
       storage,
-      { languages: ['fa'], serviceWorker: { controller: controlled ? {} : null } },
+      { languages: ['fa'] },
       document,
       { pathname: path },
     );
@@ -222,21 +215,6 @@ describe("a signed-in start's early requests", () => {
   it('that fail to start leave the start script to fetch the code all the same', () => {
     const fine = asked(startScript(HINTS, early()), session, '/').links;
     expect(asked(startScript(HINTS, early(true)), session, '/').links).toBe(fine);
-  });
-
-  it.each([
-    ['at the road from the service worker, once the requests have left', session, '/', true, true],
-    ['at the road over the network, at once', session, '/', false, false],
-    ['at a conversation from the service worker, at once', session, '/conversation/c-1', true, false],
-    ['signed out, at once', {}, '/', true, false],
-  ])("name a start's files %s", async (_, stored, path, controlled, waits) => {
-    // The starting catalogue is named before anything else, whatever the start.
-    const document = asked(startScript(HINTS, early()), stored, path, controlled);
-    const all = asked(startScript(HINTS, early()), stored, path, false).links;
-    expect(document.links).toBe(waits ? 1 : all);
-    document.leave();
-    await document.sent;
-    expect(document.links).toBe(all);
   });
 
   it('let the entry run only once they have left', () => {

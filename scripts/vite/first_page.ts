@@ -77,8 +77,7 @@ export interface FirstPage {
  * location's pages read only that), else the sign-in page's files; a wrong note costs the other start's
  * bytes. A signed-out start also marks the document to draw the sign-in page's
  * owl in its first paint. A signed-in start also sends its first requests (`early`: code that declares
- * `early`, the early requests' module built); at the road under a service worker it names its files once those
- * have left.
+ * `early`, the early requests' module built).
  */
 export function startScript(hints: StartHints, early?: string): string {
   return `(function () {
@@ -118,14 +117,13 @@ export function startScript(hints: StartHints, early?: string): string {
   }
   add({ rel: 'modulepreload', href: catalogues[language] });
   var signedIn = hints.signedIn;
-  var returning = stored('orvani.session_stored') === true;
-  var sent = null;${
+  var returning = stored('orvani.session_stored') === true;${
     early
       ? `
   // A signed-in start's first requests go now, beside the code (early_requests.ts).
   if (returning)
     try {
-      sent = early.askEarly(language, location.pathname, text('orvani.known_learner'));
+      early.askEarly(language, location.pathname, text('orvani.known_learner'));
     } catch (error) {}`
       : ''
   }
@@ -135,19 +133,12 @@ export function startScript(hints: StartHints, early?: string): string {
       if (key.slice(-1) === '*' && path.indexOf(key.slice(0, -1)) === 0) return signedIn.at[key];
     return [];
   }
-  var home = signedIn.homeAt.indexOf(location.pathname) >= 0;
   var parts = [hints.homeCatalogues[language]];
-  if (!home) parts.push(hints.wholeCatalogues[language]);
+  if (signedIn.homeAt.indexOf(location.pathname) < 0) parts.push(hints.wholeCatalogues[language]);
   var chosen = returning
     ? parts.map(function (href) { return { rel: 'modulepreload', href: href }; }).concat(signedIn.always, pagesAt(location.pathname))
     : hints.signedOut;
-  // From the service worker's caches a start's files take a moment once named. At the road, whose first
-  // screen waits for its records rather than its code, naming them (a task of some length) waits until the
-  // stored session has been read and the first requests have left, as the entry does, rather than hold that
-  // reading. Over the network, and at pages whose own code comes first, they are named at once.
-  if (sent && home && navigator.serviceWorker && navigator.serviceWorker.controller)
-    sent.then(function () { chosen.forEach(add); });
-  else chosen.forEach(add);
+  chosen.forEach(add);
   // Signed out, every location but the legal page leads to an account page, whose owl the document draws.
   if (!returning && location.pathname !== '/privacy')
     document.documentElement.setAttribute('data-first-page', 'sign-in');

@@ -101,8 +101,7 @@ interface Session {
  * Sends a signed-in start's first requests for the location `path` in the interface language `language`
  * (the start script's guess, which the app's own choice almost always matches), with `learner` the stored
  * preference of the last known learner's values, and leaves their answers in the page for the client; at a
- * conversation, also the socket that its ticket opens. Without a stored access token nothing is sent. Settles
- * once the requests have left (or it is known that none will).
+ * conversation, also the socket that its ticket opens. Without a stored access token nothing is sent.
  */
 export function askEarly(
   language: string,
@@ -114,7 +113,7 @@ export function askEarly(
     post = postForJson,
     openSocket = (address) => new WebSocket(address),
   }: EarlyEnvironment = {},
-): Promise<void> {
+): void {
   const session = (async (): Promise<Session | undefined> => {
     const entries = secureEntries(undefined, secureDatabase);
     const token = await withinTime(readSealed(entries, ACCESS_KEY), SECURE_STORE_WAIT_MS, 'The secure store');
@@ -148,9 +147,7 @@ export function askEarly(
       return { url, headers, answer };
     });
   });
-  const answers = holdEarlyAnswers(asked);
-  window.__orvaniEarlyAnswers = answers;
-  return answers.sent;
+  window.__orvaniEarlyAnswers = holdEarlyAnswers(asked);
 }
 
 /**
