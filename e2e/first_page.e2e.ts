@@ -306,9 +306,9 @@ for (const [language, title] of [
 }
 
 /**
- * How the page's elements are drawn with its style sheets as they are, and with the entry's style sheet
- * put before the ones the document asked for early (the order the app's sheets have when a page's code
- * is loaded later): every computed property that differs, by element. Both are worked out in one go, with
+ * How the page's elements are drawn with its style sheets as they are, and with the entry's rules put
+ * ahead of every other sheet (the order the app's sheets have when a page's code arrives later and brings
+ * its own): every computed property that differs, by element. Both are worked out in one go, with
  * transitions and animations stopped, so that nothing arrives or moves in between.
  */
 const orderDifferences = (page: Page) =>
@@ -318,9 +318,6 @@ const orderDifferences = (page: Page) =>
     document.head.append(still);
     const links = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')];
     const entry = links.find((link) => /\/assets\/index-[^/]+\.css$/.test(link.href))!;
-    const early = links.filter(
-      (link) => link.compareDocumentPosition(entry) & Node.DOCUMENT_POSITION_FOLLOWING,
-    );
     const drawn = () =>
       [...document.querySelectorAll('#root *')].map((element) => {
         const style = getComputedStyle(element);
@@ -332,13 +329,13 @@ const orderDifferences = (page: Page) =>
     const moved = [...sheet.cssRules].filter((rule) => !(rule instanceof CSSFontFaceRule));
     const copy = document.createElement('style');
     copy.textContent = moved.map((rule) => rule.cssText).join('\n');
-    early[0]!.before(copy);
+    links[0]!.before(copy);
     for (let i = sheet.cssRules.length - 1; i >= 0; i--)
       if (!(sheet.cssRules[i] instanceof CSSFontFaceRule)) sheet.deleteRule(i);
     const entryFirst = drawn();
     const elements = [...document.querySelectorAll('#root *')];
     return {
-      early: early.length,
+      others: links.length - 1,
       differences: asTheyAre.flatMap((style, i) =>
         Object.keys(style)
           .filter((name) => style[name] !== entryFirst[i]![name])
@@ -351,17 +348,20 @@ const orderDifferences = (page: Page) =>
     };
   });
 
-test.describe("a start's first page, whose style sheets the document asks for before the entry's", () => {
+test.describe("a start's first page, whose style sheets the document fetches beside the entry's", () => {
   for (const [start, path, drawn] of [
     ['signed out', '/', 'login-identifier'],
     ['at the road', '/', 'path-current'],
+    ['at a conversation', '/conversation/c-active', 'composer-hint'],
   ] as const)
-    test(`is drawn as it would be with the entry's first (${start})`, async ({ page }) => {
+    test(`is drawn as it would be with the entry's rules ahead of the others (${start})`, async ({
+      page,
+    }) => {
       if (start !== 'signed out') await signIn(page);
       await page.goto(path);
       await expect(page.getByTestId(drawn)).toBeVisible();
-      const { early, differences } = await orderDifferences(page);
-      expect(early).toBeGreaterThan(0);
+      const { others, differences } = await orderDifferences(page);
+      expect(others).toBeGreaterThan(0);
       expect(differences).toEqual([]);
     });
 });

@@ -27,10 +27,12 @@ function scriptHints(sessionStored: boolean): Hint[] {
   const storage = {
     getItem: (key: string) => (key === 'orvani.session_stored' && sessionStored ? '{"v":true}' : null),
   };
+  // The script that applies the preloaded style sheets finds none here: they count as preloaded.
   const document = {
     createElement: () => ({}),
     head: { appendChild: (link: Hint) => links.push(link) },
     documentElement: { setAttribute: () => {} },
+    querySelectorAll: () => [],
   };
   for (const [, code] of html.matchAll(/<script>([\s\S]*?)<\/script>/g))
     new Function('localStorage', 'navigator', 'document', 'location', 'indexedDB', 'window', code!)(

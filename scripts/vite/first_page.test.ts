@@ -3,6 +3,7 @@ import type { OutputAsset, OutputBundle, OutputChunk } from 'rolldown';
 import {
   compileOnLoad,
   entryAfterEarlyRequests,
+  pageStylesAfterTheEntrys,
   startFilesFirst,
   startScript,
   type StartHints,
@@ -17,7 +18,7 @@ const HINTS: StartHints = {
   wholeCatalogues: byLanguage('-whole'),
   signedOut: [
     { rel: 'modulepreload', href: '/login.js' },
-    { rel: 'stylesheet', href: '/login.css' },
+    { rel: 'preload', as: 'style', href: '/login.css' },
     { rel: 'preload', as: 'image', href: '/owl.svg' },
   ],
   signedIn: {
@@ -171,9 +172,9 @@ describe.each([
     // Scripts and style sheets are fetched as the app's modules are (anonymous CORS); pictures as images.
     for (const link of links)
       expect(link).toEqual(
-        link.rel === 'preload'
+        link.as === 'image'
           ? { rel: 'preload', as: 'image', href: link.href }
-          : { rel: link.rel, crossOrigin: '', href: link.href },
+          : { rel: link.rel, ...(link.as && { as: link.as }), crossOrigin: '', href: link.href },
       );
   });
 });
@@ -280,5 +281,35 @@ describe("the start's files", () => {
 
   it('fail the build when the document has no character set to name them after', () => {
     expect(() => startFilesFirst('<head></head>', '/index.js', [], [])).toThrow(/character set/);
+  });
+});
+
+describe("the first page's style sheets", () => {
+  const document =
+    '<head>\n<script>start()</script>\n<link rel="stylesheet" crossorigin href="/index.css">\n</head>' +
+    '<body><div id="root"></div></body>';
+
+  it("are applied in the order the start script preloaded them, after the entry's (applied already), as a page's code applies them", () => {
+    const html = pageStylesAfterTheEntrys(document);
+    const [script] = /<script>([^<]*)<\/script>\s*<\/body>/.exec(html)!.slice(1);
+    expect(html.indexOf(script!)).toBeGreaterThan(html.indexOf('<div id="root"></div>'));
+    expect(html.indexOf(script!)).toBeLessThan(html.indexOf('</body>'));
+    const added: Link[] = [];
+    const entry = { href: 'http://app/index.css' };
+    const pages = [{ href: 'http://app/page.css' }, { href: 'http://app/shell.css' }];
+    const found: Record<string, { href: string }[]> = {
+      'link[rel="stylesheet"]': [entry],
+      'link[rel="preload"][as="style"]': [entry, ...pages],
+    };
+    new Function('document', script!)({
+      querySelectorAll: (selector: string) => found[selector] ?? [],
+      createElement: () => ({}),
+      head: { appendChild: (link: Link) => added.push(link) },
+    });
+    expect(added).toEqual(pages.map(({ href }) => ({ rel: 'stylesheet', crossOrigin: '', href })));
+  });
+
+  it('fail the build when the document has no body to apply them in', () => {
+    expect(() => pageStylesAfterTheEntrys('<head></head>')).toThrow(/<\/body>/);
   });
 });

@@ -46,10 +46,10 @@ export interface FirstPageOptions {
 
 /** A hint the document's start script adds to the head. */
 export interface DocumentHint {
-  rel: 'modulepreload' | 'stylesheet' | 'preload';
+  rel: 'modulepreload' | 'preload';
   href: string;
-  /** A picture's preload. */
-  as?: 'image';
+  /** A picture's or a style sheet's preload. */
+  as?: 'image' | 'style';
 }
 
 /** What the document's start script chooses from. */
@@ -111,7 +111,7 @@ export function startScript(hints: StartHints, early?: string): string {
     var link = document.createElement('link');
     link.rel = hint.rel;
     if (hint.as) link.as = hint.as;
-    else link.crossOrigin = '';
+    if (hint.as !== 'image') link.crossOrigin = '';
     link.href = hint.href;
     document.head.appendChild(link);
   }
@@ -250,6 +250,33 @@ export function startFilesFirst(
   ];
   const at = charset.index + charset[0].length;
   return `${html.slice(0, at)}${links.map((link) => `\n    ${link}`).join('')}${html.slice(at)}`;
+}
+
+/**
+ * The document applies the first page's style sheets, which its start script preloads, after the entry's:
+ * where a page's class and a shared widget's (in the entry's sheet) both style an element, the page's wins
+ * by coming later, as it does when a page's code arrives later and brings its sheet. The start script runs
+ * before the parser has met the entry's sheet, so a script at the body's end applies every preloaded sheet
+ * not applied yet (the entry's is, where the document names it). That script waits for the entry's sheet,
+ * as the entry's own script does anyway; at the end, it holds back nothing of what the document draws.
+ */
+export function pageStylesAfterTheEntrys(html: string): string {
+  const end = html.lastIndexOf('</body>');
+  if (end < 0) throw new Error("The document has no </body> to apply the first page's style sheets before");
+  const script = `<script>(function () {
+    var applied = [].map.call(document.querySelectorAll('link[rel="stylesheet"]'), function (sheet) {
+      return sheet.href;
+    });
+    [].forEach.call(document.querySelectorAll('link[rel="preload"][as="style"]'), function (hint) {
+      if (applied.indexOf(hint.href) >= 0) return;
+      var sheet = document.createElement('link');
+      sheet.rel = 'stylesheet';
+      sheet.crossOrigin = '';
+      sheet.href = hint.href;
+      document.head.appendChild(sheet);
+    });
+  })();</script>\n  `;
+  return html.slice(0, end) + script + html.slice(end);
 }
 
 const cssOf = (chunks: OutputChunk[]) =>
@@ -423,14 +450,15 @@ export function firstPage(options: FirstPageOptions): FirstPage {
         for (const file of [...cssOf(loaded), ...cssOf(beside), ...cssOf(screen), ...pictures])
           shell.add(file);
 
-        // A page's chunks, and its style sheets applied by the document, so that start-up's fetch of the
-        // page finds them in and does not wait for them to load; they are smaller than the entry's sheet,
-        // fetched beside it, so the document's first paint does not wait for them either.
+        // A page's chunks, and its style sheets, which the document applies once the entry's is in
+        // (`pageStylesAfterTheEntrys`), so that start-up's fetch of the page finds them in and does not
+        // wait for them to load; they are smaller than the entry's sheet, fetched beside it, so the
+        // document's first paint does not wait for them either.
         const filesOf = (chunks: OutputChunk[], already: OutputChunk[] = []): DocumentHint[] => {
           const own = chunks.filter((chunk) => !already.includes(chunk));
           return [
             ...own.map((chunk): DocumentHint => ({ rel: 'modulepreload', href: base + chunk.fileName })),
-            ...cssOf(own).map((file): DocumentHint => ({ rel: 'stylesheet', href: base + file })),
+            ...cssOf(own).map((file): DocumentHint => ({ rel: 'preload', as: 'style', href: base + file })),
           ];
         };
         const always = [...new Set(options.signedIn.always.flatMap(needs))].filter(
@@ -462,11 +490,13 @@ export function firstPage(options: FirstPageOptions): FirstPage {
         if (at < 0) throw new Error("The document has no entry script to write the start's hints before");
         const early = options.early && (await earlyCode(root, options.early, define));
         const written = `${html.slice(0, at)}<script>${startScript(hints, early)}</script>\n    ${html.slice(at)}`;
-        return startFilesFirst(
-          early ? entryAfterEarlyRequests(written) : written,
-          base + entry.fileName,
-          cssOf([entry]).map((file) => base + file),
-          beside.map((chunk) => base + chunk.fileName),
+        return pageStylesAfterTheEntrys(
+          startFilesFirst(
+            early ? entryAfterEarlyRequests(written) : written,
+            base + entry.fileName,
+            cssOf([entry]).map((file) => base + file),
+            beside.map((chunk) => base + chunk.fileName),
+          ),
         );
       },
     },
