@@ -5,6 +5,23 @@ import { memoryHistory } from '../test/memory_history';
 import { firstPageDataProvider, routerHistoryProvider } from './router_provider';
 import { afterFirstScreen, FIRST_SCREEN_DATA_WAIT_MS } from './start_up';
 
+/**
+ * Work handed to `afterFirstScreen` on a page whose first records answer when `records` settles, with
+ * timers, frames and idle time (50 ms after it is asked for) under the test's control.
+ */
+async function waitingFor(records: Promise<void>) {
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+  });
+  vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run, 50));
+  const { store } = await createTestServices();
+  store.set(routerHistoryProvider, memoryHistory('/login').adapter);
+  store.set(firstPageDataProvider, records);
+  const run = vi.fn();
+  afterFirstScreen(store, run);
+  return run;
+}
+
 describe('work that waits for the first screen', () => {
   afterEach(() => {
     vi.useRealTimers();
@@ -12,16 +29,8 @@ describe('work that waits for the first screen', () => {
   });
 
   it('runs once the first page’s records are in, a frame after them has been painted and the page is idle', async () => {
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
-    });
-    vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run, 50));
-    const { store } = await createTestServices();
-    store.set(routerHistoryProvider, memoryHistory('/login').adapter);
     let answered!: () => void;
-    store.set(firstPageDataProvider, new Promise<void>((resolve) => (answered = resolve)));
-    const run = vi.fn();
-    afterFirstScreen(store, run);
+    const run = await waitingFor(new Promise<void>((resolve) => (answered = resolve)));
 
     // However long the records take (within the bound below), and whatever the page painted meanwhile.
     await vi.advanceTimersByTimeAsync(LARGEST_PAINT_WAIT_MS * 2);
@@ -37,15 +46,7 @@ describe('work that waits for the first screen', () => {
   });
 
   it('runs all the same once the records have not answered in time', async () => {
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
-    });
-    vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run, 50));
-    const { store } = await createTestServices();
-    store.set(routerHistoryProvider, memoryHistory('/login').adapter);
-    store.set(firstPageDataProvider, new Promise<void>(() => {}));
-    const run = vi.fn();
-    afterFirstScreen(store, run);
+    const run = await waitingFor(new Promise<void>(() => {}));
 
     await vi.advanceTimersByTimeAsync(FIRST_SCREEN_DATA_WAIT_MS - 1);
     expect(run).not.toHaveBeenCalled();
