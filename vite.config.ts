@@ -8,6 +8,7 @@ import { firstPaintFont } from './scripts/vite/first_paint_font.ts';
 import { iconFontSubset } from './scripts/vite/icon_font_subset.ts';
 import { minifyDocument } from './scripts/vite/minify_document.ts';
 import { screenChunks } from './scripts/vite/screen_chunks.ts';
+import { workerScript } from './scripts/vite/classic_script.ts';
 import { woff2Only } from './scripts/vite/woff2_only.ts';
 import { originFrom } from './src/core/config/app_config.ts';
 import { deriveAllPalettes } from './src/core/theme/palette_derivation.ts';
@@ -65,6 +66,9 @@ const first = firstPage({
   early: 'src/app/early_requests.ts',
 });
 
+// The service worker sends a warm start's first requests, when the start script asks it to.
+const earlyWorker = workerScript('src/app/early_worker.ts');
+
 export default defineConfig({
   plugins: [
     react(),
@@ -77,12 +81,19 @@ export default defineConfig({
       },
       smallBytes: 2048,
     }),
+    earlyWorker.plugin,
     firstPaintFont({ font: '@fontsource/nunito/files/nunito-latin-900-normal.woff2' }),
     iconFontSubset({ sourceFolder: fileURLToPath(new URL('./src', import.meta.url)) }),
     VitePWA({
       registerType: 'autoUpdate',
       // Start-up registers the worker itself, once the first page has painted (core/platform/service_worker).
       injectRegister: false,
+      // Imported ahead of the worker's routes, whose fetch listener then sees only what it does not answer.
+      integration: {
+        beforeBuildServiceWorker: (options) => {
+          options.workbox.importScripts = earlyWorker.importScripts();
+        },
+      },
       includeAssets: ['icons/icon.svg', 'icons/apple-touch-icon.png'],
       manifest: {
         name: 'Pellar Dadu',

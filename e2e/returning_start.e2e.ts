@@ -224,3 +224,89 @@ test.describe('a returning start', () => {
     for (const path of ['/features', '/ui-texts', '/languages']) expect(tokensOf(path)).toEqual([stored]);
   });
 });
+
+test.describe('a returning start under the service worker', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  /** How long the page's own read of the stored session is held back, where the worker's is not. */
+  const PAGE_READS_SESSION_AFTER_MS = 1500;
+
+  /**
+   * Signs in, lets the worker take the page over and fill its caches with a start under it; then holds the
+   * page's session reads back and forgets what was asked. Gives the API paths of the next start's answers
+   * that the worker gave the page.
+   */
+  async function underTheWorker(page: Page) {
+    await signIn(page);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    // The worker controls the pages loaded from then on.
+    await startAgain(page);
+    expect(await page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+    await page.addInitScript((ms) => {
+      const decrypt = SubtleCrypto.prototype.decrypt;
+      SubtleCrypto.prototype.decrypt = function (...args: Parameters<SubtleCrypto['decrypt']>) {
+        return new Promise((resolve) => setTimeout(resolve, ms)).then(() => decrypt.apply(this, args));
+      };
+    }, PAGE_READS_SESSION_AFTER_MS);
+    await standInControl(standInUrl, '/requests', { method: 'DELETE' });
+    const fromWorker: string[] = [];
+    page.on('response', (response) => {
+      const url = new URL(response.url());
+      if (url.pathname.startsWith('/api/v1/') && response.fromServiceWorker())
+        fromWorker.push(`${response.request().method()} ${url.pathname.slice('/api/v1'.length)}`);
+    });
+    return fromWorker;
+  }
+
+  /** Checks that every one of `calls` reached the service before the page `page` could read its session. */
+  async function sentBeforeThePageCould(page: Page, calls: { at: number }[]) {
+    const began = await page.evaluate(() => performance.timeOrigin);
+    for (const call of calls) expect(call.at - began).toBeLessThan(PAGE_READS_SESSION_AFTER_MS);
+  }
+
+  test("sends the first screen's records itself, each once, and answers the page's own with them", async ({
+    page,
+    standIn,
+  }) => {
+    const fromWorker = await underTheWorker(page);
+    await startAgain(page);
+    const calls = await firstScreenCalls(standIn);
+    expect(calls.map((call) => call.path).sort()).toEqual([...FIRST_SCREEN].sort());
+    expect(calls.find((call) => call.path === '/chapters')?.query).toEqual({ goal_id: 'g-daily' });
+    await sentBeforeThePageCould(page, calls);
+    expect(fromWorker).toEqual(expect.arrayContaining(FIRST_SCREEN.map((path) => `GET ${path}`)));
+  });
+
+  test('at a conversation asks for one ticket itself and the page talks on one socket', async ({
+    page,
+    standIn,
+  }) => {
+    const fromWorker = await underTheWorker(page);
+    const sockets: string[] = [];
+    page.on('websocket', (socket) => sockets.push(new URL(socket.url()).pathname));
+    await page.goto('/conversation/c-active');
+    await expect(page.getByTestId('composer-hint')).toHaveText('Tap to speak');
+    const tickets = await standIn.requests('/conversations/:id/ws-ticket', 'POST');
+    expect(tickets).toHaveLength(1);
+    await sentBeforeThePageCould(page, tickets);
+    expect(fromWorker).toContain('POST /conversations/c-active/ws-ticket');
+    expect(sockets).toEqual(['/api/v1/ws/conversation']);
+  });
+
+  test('with an expired access token hands the refusals over, and the page renews once', async ({
+    page,
+    standIn,
+  }) => {
+    await underTheWorker(page);
+    await standIn.control('/accounts/expire-access-tokens', {});
+    await startAgain(page);
+    await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+    expect(await standIn.requests('/auth/refresh', 'POST')).toHaveLength(1);
+    const calls = await firstScreenCalls(standIn);
+    const stored = calls[0]!.headers.authorization;
+    for (const path of ['/me', '/chapters', '/me/progress'])
+      expect(
+        calls.filter((call) => call.path === path && call.headers.authorization !== stored),
+      ).toHaveLength(1);
+  });
+});

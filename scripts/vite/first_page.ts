@@ -6,8 +6,9 @@
 // every start what goes beside the entry (React's renderer, which start-up does not wait for). The code
 // start-up runs is compiled as it arrives.
 // This also names the shell that the service worker precaches: the document and what it loads and preloads.
-import type { OutputAsset, OutputBundle, OutputChunk, RolldownOutput } from 'rolldown';
-import { build, type Plugin } from 'vite';
+import type { OutputAsset, OutputBundle, OutputChunk } from 'rolldown';
+import type { Plugin } from 'vite';
+import { classicScript } from './classic_script.ts';
 
 export interface FirstPageOptions {
   /** The first screen's module, relative to the project ("src/features/auth/ui/login_screen.tsx"). */
@@ -184,31 +185,6 @@ export function compileOnLoad(bundle: OutputBundle, runsAtStart: (chunk: OutputC
       map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
     }
   }
-}
-
-/**
- * Builds the early requests' module into one script that declares `early` (its exports), for the start
- * script to carry, with the app's build-time settings.
- */
-async function earlyCode(root: string, module: string, define: Record<string, unknown>): Promise<string> {
-  const built = (await build({
-    configFile: false,
-    root,
-    logLevel: 'warn',
-    define,
-    build: {
-      write: false,
-      copyPublicDir: false,
-      target: 'es2022',
-      minify: true,
-      lib: { entry: module, formats: ['iife'], name: 'early', fileName: 'early' },
-      // Only what it calls: the modules it reads a name or two from do nothing when loaded that it needs.
-      rolldownOptions: { treeshake: { moduleSideEffects: false } },
-    },
-  })) as RolldownOutput[];
-  const chunk = built.flatMap((output) => output.output).find((file) => file.type === 'chunk');
-  if (!chunk) throw new Error('The early requests were not built');
-  return chunk.code.trim();
 }
 
 /**
@@ -488,7 +464,7 @@ export function firstPage(options: FirstPageOptions): FirstPage {
         // arrive before it runs, and these hints would wait with it.
         const at = html.search(/<script type="module"[^>]*\bsrc=/);
         if (at < 0) throw new Error("The document has no entry script to write the start's hints before");
-        const early = options.early && (await earlyCode(root, options.early, define));
+        const early = options.early && (await classicScript(root, options.early, define, 'early'));
         const written = `${html.slice(0, at)}<script>${startScript(hints, early)}</script>\n    ${html.slice(at)}`;
         return pageStylesAfterTheEntrys(
           startFilesFirst(

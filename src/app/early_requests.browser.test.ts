@@ -3,10 +3,10 @@ import { dropEarlyAnswers } from '../core/api/early_answers';
 import { AppConfig } from '../core/config/app_config';
 import { IndexedDbSecureStore } from '../core/platform/secure_store/secure_store';
 import { Preferences } from '../core/storage/preferences';
-import { AuthTokens, TokenStorage } from '../core/storage/token_storage';
+import { AuthTokens, SECURE_STORE_WAIT_MS, TokenStorage } from '../core/storage/token_storage';
 import { FakeSockets } from '../test/fake_web_socket';
 import { standInTokens } from '../test/stand_in_control';
-import { askEarly, postForJson } from './early_requests';
+import { ASK_EARLY, askEarly, postForJson } from './early_requests';
 
 /** Stores a session as a sign-in does. */
 async function signedIn() {
@@ -116,6 +116,22 @@ describe("a signed-in start's early requests", () => {
 
   it('sends nothing without a stored session', async () => {
     expect(await sentAt('/')).toEqual([]);
+  });
+
+  it('asks a service worker that controls the page to send them first, and holds the entry back no longer', async () => {
+    const worker = { postMessage: vi.fn() };
+    const learner = JSON.stringify({ goal_id: 'g-daily', level_points: 'B1.2|10' });
+    // A session read that has not ended yet.
+    askEarly('es', '/talk', learner, { worker, secureDatabase: new Promise(() => {}) });
+    expect(worker.postMessage).toHaveBeenCalledWith({
+      type: ASK_EARLY,
+      language: 'es',
+      path: '/talk',
+      learner,
+    });
+    const beforeTheReadGivesUp = new Promise((resolve) => setTimeout(resolve, SECURE_STORE_WAIT_MS / 2, 'read'));
+    const sent = window.__orvaniEarlyAnswers!.sent.then(() => 'sent');
+    expect(await Promise.race([sent, beforeTheReadGivesUp])).toBe('sent');
   });
 
   it('hands an answer to the request with the same headers, once', async () => {

@@ -23,6 +23,8 @@ import { storedLearner, type KnownLearner } from '../domain/auth/data/stored_lea
 /** What the start script works with; tests give their own. */
 export interface EarlyEnvironment {
   secureDatabase?: Promise<IDBDatabase>;
+  /** The service worker that controls the page, if one does. */
+  worker?: Pick<ServiceWorker, 'postMessage'>;
   fetch?: typeof fetch;
   post?: PostForJson;
   openSocket?: (address: string) => WebSocketLike;
@@ -47,6 +49,16 @@ export const postForJson: PostForJson = (url, headers) =>
     request.onerror = request.ontimeout = () => resolve(undefined);
     request.send();
   });
+
+/** What the start script asks a service worker that controls the page to send for it. */
+export const ASK_EARLY = 'orvani.ask-early';
+
+export interface EarlyAsk {
+  type: typeof ASK_EARLY;
+  language: string;
+  path: string;
+  learner: string | undefined;
+}
 
 /** As long as the client waits for any answer; one that takes longer leaves the client to ask again. */
 const EARLY_ANSWER_LIMIT_MS = 60_000;
@@ -97,11 +109,56 @@ interface Session {
   headers: Record<string, string>;
 }
 
+/** A start's first requests at a location: the records' addresses, and at a conversation its ticket's. */
+export interface FirstRequests {
+  records: string[];
+  ticket: string | undefined;
+}
+
+/**
+ * The first requests of a signed-in start at `path`, with `learner` the stored preference of the last known
+ * learner's values: the page's start script sends them, and so does a service worker it asks to.
+ */
+export function firstRequests(path: string, learner: string | undefined): FirstRequests {
+  const conversation = conversationAt(path);
+  const paths = [...EVERY_START, ...firstScreenRecords(path, storedLearner(learner))];
+  return {
+    records: paths.map((each) => `${AppConfig.apiBaseUrl}${each}`),
+    ticket:
+      conversation === undefined
+        ? undefined
+        : `${AppConfig.apiBaseUrl}${conversationPath(conversation)}/ws-ticket`,
+  };
+}
+
+/** The stored access token, read from `database` (the page's own opening, when it has one). */
+export const storedToken = (database?: Promise<IDBDatabase>): Promise<string | undefined> =>
+  withinTime(
+    readSealed(secureEntries(undefined, database), ACCESS_KEY),
+    SECURE_STORE_WAIT_MS,
+    'The secure store',
+  );
+
+/** The headers the client's decorators give a request in `language` with `token`. */
+export function decoratedHeaders(language: string, token: string): Record<string, string> {
+  const values: Record<(typeof DECORATED_HEADERS)[number], string | undefined> = {
+    'Accept-Language': language,
+    'X-App-Store': AppStore.header(AppStore.resolve()),
+    Authorization: `Bearer ${token}`,
+  };
+  return Object.fromEntries(
+    DECORATED_HEADERS.flatMap((name) => (values[name] === undefined ? [] : [[name, values[name]]])),
+  );
+}
+
 /**
  * Sends a signed-in start's first requests for the location `path` in the interface language `language`
  * (the start script's guess, which the app's own choice almost always matches), with `learner` the stored
  * preference of the last known learner's values, and leaves their answers in the page for the client; at a
  * conversation, also the socket that its ticket opens. Without a stored access token nothing is sent.
+ *
+ * A service worker that controls the page is asked to send them first: it reads the session on a thread of
+ * its own while this page's is still busy starting, and answers these same requests when they reach it.
  */
 export function askEarly(
   language: string,
@@ -109,45 +166,35 @@ export function askEarly(
   learner: string | undefined,
   {
     secureDatabase = window.__orvaniSecureDb,
+    worker = navigator.serviceWorker?.controller ?? undefined,
     fetch: send = fetch,
     post = postForJson,
     openSocket = (address) => new WebSocket(address),
   }: EarlyEnvironment = {},
 ): void {
-  const session = (async (): Promise<Session | undefined> => {
-    const entries = secureEntries(undefined, secureDatabase);
-    const token = await withinTime(readSealed(entries, ACCESS_KEY), SECURE_STORE_WAIT_MS, 'The secure store');
-    if (token === undefined) return undefined;
-    const values: Record<(typeof DECORATED_HEADERS)[number], string | undefined> = {
-      'Accept-Language': language,
-      'X-App-Store': AppStore.header(AppStore.resolve()),
-      Authorization: `Bearer ${token}`,
-    };
-    const headers = Object.fromEntries(
-      DECORATED_HEADERS.flatMap((name) => (values[name] === undefined ? [] : [[name, values[name]]])),
-    );
-    return { token, headers };
-  })();
+  worker?.postMessage({ type: ASK_EARLY, language, path, learner } satisfies EarlyAsk);
+  const session = storedToken(secureDatabase).then((token): Session | undefined =>
+    token === undefined ? undefined : { token, headers: decoratedHeaders(language, token) },
+  );
+  const { records, ticket } = firstRequests(path, learner);
   // The socket's ticket goes first: a socket is two more round trips away once it is in.
-  const conversation = conversationAt(path);
-  if (conversation !== undefined) {
-    const ticketUrl = `${AppConfig.apiBaseUrl}${conversationPath(conversation)}/ws-ticket`;
-    const opening = session.then((known) => known && openChannel(ticketUrl, known, post, openSocket));
-    window.__orvaniEarlySocket = holdEarlySocket(ticketUrl, opening);
+  if (ticket !== undefined) {
+    const opening = session.then((known) => known && openChannel(ticket, known, post, openSocket));
+    window.__orvaniEarlySocket = holdEarlySocket(ticket, opening);
   }
-  const asked = session.then((known): EarlyRequest[] => {
-    if (!known) return [];
-    const paths = [...EVERY_START, ...firstScreenRecords(path, storedLearner(learner))];
-    return paths.map((each) => {
-      const url = `${AppConfig.apiBaseUrl}${each}`;
-      const headers = known.headers;
-      const answer = send(url, { headers, signal: AbortSignal.timeout(EARLY_ANSWER_LIMIT_MS) });
-      // A failure is the client's to meet, by asking again.
-      answer.catch(() => undefined);
-      return { url, headers, answer };
-    });
-  });
-  window.__orvaniEarlyAnswers = holdEarlyAnswers(asked);
+  const asked = session.then((known): EarlyRequest[] =>
+    !known
+      ? []
+      : records.map((url) => {
+          const headers = known.headers;
+          const answer = send(url, { headers, signal: AbortSignal.timeout(EARLY_ANSWER_LIMIT_MS) });
+          // A failure is the client's to meet, by asking again.
+          answer.catch(() => undefined);
+          return { url, headers, answer };
+        }),
+  );
+  // Once the worker has them, this page's copies need not go before the entry runs.
+  window.__orvaniEarlyAnswers = holdEarlyAnswers(asked, worker ? Promise.resolve() : asked);
 }
 
 /**

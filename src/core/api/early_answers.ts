@@ -34,7 +34,7 @@ declare global {
 }
 
 /** The same address whatever the order or the encoding of its query. */
-function sameAddress(a: string, b: string): boolean {
+export function sameAddress(a: string, b: string): boolean {
   const canonical = (text: string) => {
     const url = new URL(text);
     const query = [...url.searchParams].sort(([x], [y]) => (x < y ? -1 : x > y ? 1 : 0));
@@ -60,8 +60,14 @@ async function usable(answer: Promise<Response>): Promise<Response | undefined> 
   }
 }
 
-/** Holds the requests `asked` gives (none when it fails) until the client takes them or they are dropped. */
-export function holdEarlyAnswers(asked: Promise<readonly EarlyRequest[]>): EarlyAnswers {
+/**
+ * Holds the requests `asked` gives (none when it fails) until the client takes them or they are dropped;
+ * `left` settles once they have left (sooner than `asked` when a service worker sends them first).
+ */
+export function holdEarlyAnswers(
+  asked: Promise<readonly EarlyRequest[]>,
+  left: Promise<unknown> = asked,
+): EarlyAnswers {
   let succeeded: string[] = [];
   let held: Promise<EarlyRequest[]> | undefined = asked.then(
     (requests) => {
@@ -85,7 +91,10 @@ export function holdEarlyAnswers(asked: Promise<readonly EarlyRequest[]>): Early
       held = undefined;
       succeeded = [];
     },
-    sent: held.then(() => undefined),
+    sent: left.then(
+      () => undefined,
+      () => undefined,
+    ),
   };
 }
 
