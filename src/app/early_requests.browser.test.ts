@@ -3,10 +3,10 @@ import { dropEarlyAnswers } from '../core/api/early_answers';
 import { AppConfig } from '../core/config/app_config';
 import { IndexedDbSecureStore } from '../core/platform/secure_store/secure_store';
 import { Preferences } from '../core/storage/preferences';
-import { AuthTokens, SECURE_STORE_WAIT_MS, TokenStorage } from '../core/storage/token_storage';
+import { AuthTokens, TokenStorage } from '../core/storage/token_storage';
 import { FakeSockets } from '../test/fake_web_socket';
 import { standInTokens } from '../test/stand_in_control';
-import { ASK_EARLY, askEarly, postForJson } from './early_requests';
+import { ASK_EARLY, askEarly, postForJson, type EarlyEnvironment } from './early_requests';
 
 /** Stores a session as a sign-in does. */
 async function signedIn() {
@@ -22,7 +22,11 @@ async function signedIn() {
 async function sentAt(
   path: string,
   learner?: { goal_id: string | null; level_points: string },
-  { ticket, sockets = new FakeSockets() }: { ticket?: unknown; sockets?: FakeSockets } = {},
+  {
+    ticket,
+    sockets = new FakeSockets(),
+    worker,
+  }: { ticket?: unknown; sockets?: FakeSockets; worker?: EarlyEnvironment['worker'] } = {},
 ) {
   const sent: { url: string; method: string; headers: Record<string, string> }[] = [];
   const fetch = vi.fn((url: string, init?: RequestInit) => {
@@ -37,6 +41,7 @@ async function sentAt(
     fetch: fetch as unknown as typeof globalThis.fetch,
     post,
     openSocket: sockets.open,
+    worker,
   });
   // The answers are held once the session has been read; taking one that was not asked waits for that.
   await window.__orvaniEarlyAnswers?.take(`${AppConfig.apiBaseUrl}/none`, () => undefined);
@@ -118,20 +123,23 @@ describe("a signed-in start's early requests", () => {
     expect(await sentAt('/')).toEqual([]);
   });
 
-  it('asks a service worker that controls the page to send them first, and holds the entry back no longer', async () => {
+  it('asks a service worker that controls the page to send them first, then sends its own', async () => {
+    await signedIn();
     const worker = { postMessage: vi.fn() };
-    const learner = JSON.stringify({ goal_id: 'g-daily', level_points: 'B1.2|10' });
-    // A session read that has not ended yet.
-    askEarly('es', '/talk', learner, { worker, secureDatabase: new Promise(() => {}) });
+    const learner = { goal_id: 'g-daily', level_points: 'B1.2|10' };
+    const sent = await sentAt('/talk', learner, { worker });
     expect(worker.postMessage).toHaveBeenCalledWith({
       type: ASK_EARLY,
       language: 'es',
       path: '/talk',
-      learner,
+      learner: JSON.stringify(learner),
     });
-    const beforeTheReadGivesUp = new Promise((resolve) => setTimeout(resolve, SECURE_STORE_WAIT_MS / 2, 'read'));
-    const sent = window.__orvaniEarlyAnswers!.sent.then(() => 'sent');
-    expect(await Promise.race([sent, beforeTheReadGivesUp])).toBe('sent');
+    // The page's own copies are what the worker answers.
+    expect(sent.map((request) => request.url)).toEqual([
+      ...EVERY_START,
+      api('/chapters?goal_id=g-daily'),
+      api('/me/progress'),
+    ]);
   });
 
   it('hands an answer to the request with the same headers, once', async () => {

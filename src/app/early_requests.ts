@@ -193,8 +193,7 @@ export function askEarly(
           return { url, headers, answer };
         }),
   );
-  // Once the worker has them, this page's copies need not go before the entry runs.
-  window.__orvaniEarlyAnswers = holdEarlyAnswers(asked, worker ? Promise.resolve() : asked);
+  window.__orvaniEarlyAnswers = holdEarlyAnswers(asked);
 }
 
 /**

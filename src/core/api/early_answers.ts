@@ -60,14 +60,8 @@ async function usable(answer: Promise<Response>): Promise<Response | undefined> 
   }
 }
 
-/**
- * Holds the requests `asked` gives (none when it fails) until the client takes them or they are dropped;
- * `left` settles once they have left (sooner than `asked` when a service worker sends them first).
- */
-export function holdEarlyAnswers(
-  asked: Promise<readonly EarlyRequest[]>,
-  left: Promise<unknown> = asked,
-): EarlyAnswers {
+/** Holds the requests `asked` gives (none when it fails) until the client takes them or they are dropped. */
+export function holdEarlyAnswers(asked: Promise<readonly EarlyRequest[]>): EarlyAnswers {
   let succeeded: string[] = [];
   let held: Promise<EarlyRequest[]> | undefined = asked.then(
     (requests) => {
@@ -91,10 +85,7 @@ export function holdEarlyAnswers(
       held = undefined;
       succeeded = [];
     },
-    sent: left.then(
-      () => undefined,
-      () => undefined,
-    ),
+    sent: held.then(() => undefined),
   };
 }
 
