@@ -6,7 +6,9 @@
 //     and the floor (its twelve rows);
 //   - each cold (empty HTTP cache, no service worker) and warm (its service worker installed and its caches
 //     filled by an earlier visit; the HTTP cache emptied all the same), each visit in a fresh context signed in
-//     just before.
+//     just before. A warm case's worker gets the same slow 4G as the page (not the CPU slowdown, which
+//     Chromium does not apply to a worker) and its own requests count with the page's
+//     (scripts/bench/resume_run.ts).
 // Per case: when the content was painted and its ratio to the floor's (targets: cold ≤ 1.5 ×, warm ≤ 1.3 × and
 // under a second), the requests and sequential steps before it (the first screen: at most two after the
 // entry's), the bytes over the network before it, and the longest stretch without content after the first
@@ -90,7 +92,7 @@ try {
         await page.waitForLoadState('networkidle');
       }
       await page.close();
-      return await visit(context, `${appOrigin}${path}`, check);
+      return await visit(context, `${appOrigin}${path}`, check, { serviceWorker: warmth === 'warm' });
     } finally {
       await context.close();
     }
@@ -118,7 +120,7 @@ try {
         await page.waitForLoadState('networkidle');
       }
       await page.close();
-      return await visit(context, `${floorOrigin}/`, TWELVE_ROWS);
+      return await visit(context, `${floorOrigin}/`, TWELVE_ROWS, { serviceWorker: warmth === 'warm' });
     } finally {
       await context.close();
     }
@@ -192,12 +194,15 @@ function print(cases: Case[], visits: Map<Case, Visit[]>): boolean {
   return missed;
 }
 
-/** What one visit fetched before its content, and when. */
+/**
+ * What one visit fetched before its content, and when: "worker" marks a page request the service worker
+ * answered, "by worker" a request the worker sent over the network itself.
+ */
 function waterfall(name: string, run: Visit) {
   console.log(`\n${name}: content at ${ms(run.contentMs)}, longest blank ${ms(run.longestBlankMs)}`);
   for (const entry of run.log)
     console.log(
       `  ${ms(entry.startMs).padStart(10)} → ${ms(entry.endMs).padStart(10)}  ${kib(entry.bytes).padStart(9)}` +
-        `${entry.fromWorker ? ' worker' : '       '}  ${entry.url}`,
+        `  ${entry.fromWorker ? 'worker   ' : entry.byWorker ? 'by worker' : '         '}  ${entry.url}`,
     );
 }

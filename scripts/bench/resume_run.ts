@@ -1,7 +1,20 @@
 // One visit of a signed-in learner, as a phone on a slow 4G network sees it: when the first screen's real
 // content was painted, what was fetched before it, and the longest stretch without content, read from the
 // frames the page drew.
-import type { BrowserContext, CDPSession, Page } from 'playwright';
+//
+// What is throttled: the page gets slow 4G and the 4× CPU slowdown. A service worker is a CDP target of its
+// own, which the page's settings do not reach: without its own, its fetches would go at the machine's full
+// speed. So in a visit its worker controls, the worker is started first (it may have stopped since the
+// visit that installed it) and gets the same slow 4G before the navigation. Not the CPU slowdown: Chromium
+// refuses it on a worker target ("Operation is only supported for pages, not workers"), so the worker's
+// script runs at the machine's full speed, faster than on a phone.
+//
+// What is counted, of the requests that ended before the content: every request of the page and every one
+// the worker sent over the network. A page request the worker answered counts as one from the worker: it
+// took no round trip and brought no bytes over the network of its own; what the worker fetched for it, its
+// own request, brings the bytes and the round trip. The waterfall shows the worker's own requests too.
+import type { BrowserContext, Page } from 'playwright';
+import { asTarget, attachToWorker, runningWorkers, type TargetSession } from './service_workers.ts';
 import { CPU_SLOWDOWN, SLOW_4G } from './start_run.ts';
 
 /** What a case waits for: a function body run in the page on every frame, true once the content is drawn. */
@@ -31,8 +44,9 @@ export const TWELVE_ROWS: ContentCheck = `
 export interface Visit {
   /** When the frame after the one that first held the content began: the content was painted by then. */
   contentMs: number;
+  /** The page's and those the service worker sent over the network. */
   requests: number;
-  /** Of those, answered by the service worker. */
+  /** Of the page's, answered by the service worker. */
   fromWorker: number;
   /** Round trips one after another before it (`sequentialSteps`). */
   sequentialSteps: number;
@@ -47,6 +61,8 @@ export interface Visit {
     endMs: number;
     bytes: number;
     fromWorker: boolean;
+    /** Sent over the network by the service worker itself. */
+    byWorker: boolean;
   }[];
 }
 
@@ -85,51 +101,74 @@ export const frameSampler = (check: ContentCheck) => `
   requestAnimationFrame(frame);
 `;
 
-interface Request {
-  id: string;
+/** A request as the visit notes it. */
+export interface RecordedRequest extends TimedRequest {
   url: string;
-  start: number;
-  end?: number;
   bytes: number;
-  fromWorker: boolean;
-  /** A CORS preflight: the request it clears. */
-  preflightOf?: string;
+  byWorker: boolean;
 }
 
-/** Notes every request of the page through CDP, in the page's clock once `toPageMs` is known. */
-function recordRequests(cdp: CDPSession) {
-  const requests = new Map<string, Request>();
+/** The Network events the visit reads, as any target sends them. */
+interface RequestWillBeSent {
+  requestId: string;
+  timestamp: number;
+  wallTime: number;
+  request: { url: string };
+  initiator: { type: string; requestId?: string };
+}
+interface ResponseReceived {
+  requestId: string;
+  response: { fromServiceWorker?: boolean };
+}
+interface LoadingFinished {
+  requestId: string;
+  timestamp: number;
+  encodedDataLength: number;
+}
+
+/** Notes every request of the targets it listens to, in the page's clock once `timeOrigin` is known. */
+export function recordRequests() {
+  const requests = new Map<string, Omit<RecordedRequest, 'end'> & { end?: number }>();
+  // Every target's events are stamped with the same monotonic clock; the first wall time maps it.
   let firstWall: { timestamp: number; wallTime: number } | undefined;
-  cdp.on('Network.requestWillBeSent', (event) => {
-    firstWall ??= { timestamp: event.timestamp, wallTime: event.wallTime };
-    // A redirect keeps its id: the request goes on under its new address.
-    const known = requests.get(event.requestId);
-    if (known) known.url = event.request.url;
-    else
-      requests.set(event.requestId, {
-        id: event.requestId,
-        url: event.request.url,
-        start: event.timestamp,
-        bytes: 0,
-        fromWorker: false,
-        ...(event.initiator.type === 'preflight' && event.initiator.requestId
-          ? { preflightOf: event.initiator.requestId }
-          : {}),
-      });
-  });
-  cdp.on('Network.responseReceived', (event) => {
-    const request = requests.get(event.requestId);
-    if (request) request.fromWorker = event.response.fromServiceWorker === true;
-  });
-  cdp.on('Network.loadingFinished', (event) => {
-    const request = requests.get(event.requestId);
-    if (!request) return;
-    request.end = event.timestamp;
-    request.bytes = event.encodedDataLength;
-  });
   return {
-    /** The requests, their times in ms from the page's time origin. */
-    inPageTime(timeOrigin: number) {
+    /**
+     * Listens to `session`'s target, `worker` when it is a service worker. Request ids are each target's
+     * own, so they are kept under the target's `name`.
+     */
+    listen(session: TargetSession, name: string, worker: boolean) {
+      const key = (requestId: string) => `${name}/${requestId}`;
+      session.on('Network.requestWillBeSent', (event: RequestWillBeSent) => {
+        firstWall ??= { timestamp: event.timestamp, wallTime: event.wallTime };
+        // A redirect keeps its id: the request goes on under its new address.
+        const known = requests.get(key(event.requestId));
+        if (known) known.url = event.request.url;
+        else
+          requests.set(key(event.requestId), {
+            id: key(event.requestId),
+            url: event.request.url,
+            start: event.timestamp,
+            bytes: 0,
+            fromWorker: false,
+            byWorker: worker,
+            ...(event.initiator.type === 'preflight' && event.initiator.requestId
+              ? { preflightOf: key(event.initiator.requestId) }
+              : {}),
+          });
+      });
+      session.on('Network.responseReceived', (event: ResponseReceived) => {
+        const request = requests.get(key(event.requestId));
+        if (request) request.fromWorker = event.response.fromServiceWorker === true;
+      });
+      session.on('Network.loadingFinished', (event: LoadingFinished) => {
+        const request = requests.get(key(event.requestId));
+        if (!request) return;
+        request.end = event.timestamp;
+        request.bytes = event.encodedDataLength;
+      });
+    },
+    /** The requests that ended, their times in ms from the page's time origin. */
+    inPageTime(timeOrigin: number): RecordedRequest[] {
       if (!firstWall) return [];
       const { timestamp, wallTime } = firstWall;
       const toPage = (at: number) => (wallTime + (at - timestamp)) * 1000 - timeOrigin;
@@ -137,6 +176,20 @@ function recordRequests(cdp: CDPSession) {
         .filter((request) => request.end !== undefined && !request.url.startsWith('data:'))
         .map((request) => ({ ...request, start: toPage(request.start), end: toPage(request.end!) }));
     },
+  };
+}
+
+/**
+ * The figures of the requests before the content: all of them, those the worker answered, the round trips
+ * one after another and the bytes of those that went over the network.
+ */
+export function countRequests(requests: readonly RecordedRequest[]) {
+  const overNetwork = requests.filter((request) => !request.fromWorker);
+  return {
+    requests: requests.length,
+    fromWorker: requests.length - overNetwork.length,
+    sequentialSteps: sequentialSteps(requests),
+    networkBytes: overNetwork.reduce((sum, request) => sum + request.bytes, 0),
   };
 }
 
@@ -187,10 +240,6 @@ export function longestBlank(frames: [number, boolean][]): number {
   return longest;
 }
 
-/**
- * Opens `url` in a fresh page of `context` (whose storage and worker an earlier visit prepared), with the HTTP
- * cache emptied, throttled like a phone on slow 4G, and waits for `check`.
- */
 /** Waits for the content that a page watched since the page began to have been painted. */
 function untilPainted(page: Page) {
   return page.waitForFunction(
@@ -207,21 +256,48 @@ export async function openAndWait(page: Page, url: string, check: ContentCheck) 
   await untilPainted(page);
 }
 
-export async function visit(context: BrowserContext, url: string, check: ContentCheck): Promise<Visit> {
+/** Slow 4G as CDP sets it on a target. */
+const SLOW_4G_CONDITIONS = {
+  offline: false,
+  latency: SLOW_4G.latencyMs,
+  downloadThroughput: (SLOW_4G.downloadKbps * 1024) / 8,
+  uploadThroughput: (SLOW_4G.uploadKbps * 1024) / 8,
+};
+
+/**
+ * Opens `url` in a fresh page of `context` (whose storage and worker an earlier visit prepared), with the HTTP
+ * cache emptied, throttled like a phone on slow 4G, and waits for `check`. With `serviceWorker`, a service
+ * worker controls `url`: it is started, throttled and watched like the page (see the top of this file).
+ */
+export async function visit(
+  context: BrowserContext,
+  url: string,
+  check: ContentCheck,
+  { serviceWorker }: { serviceWorker: boolean },
+): Promise<Visit> {
   const page = await context.newPage();
+  const browserSession = serviceWorker ? await context.browser()!.newBrowserCDPSession() : undefined;
   try {
     await page.addInitScript({ content: frameSampler(check) });
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
+    const requests = recordRequests();
+    const targets: { session: TargetSession; name: string; worker: boolean }[] = [
+      { session: asTarget(cdp), name: 'page', worker: false },
+    ];
+    if (browserSession)
+      for (const targetId of await runningWorkers(cdp, url))
+        targets.push({
+          session: await attachToWorker(browserSession, targetId),
+          name: targetId,
+          worker: true,
+        });
+    for (const { session, name, worker } of targets) {
+      requests.listen(session, name, worker);
+      await session.send('Network.enable');
+      await session.send('Network.emulateNetworkConditions', SLOW_4G_CONDITIONS);
+    }
     await cdp.send('Network.clearBrowserCache');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: SLOW_4G.latencyMs,
-      downloadThroughput: (SLOW_4G.downloadKbps * 1024) / 8,
-      uploadThroughput: (SLOW_4G.uploadKbps * 1024) / 8,
-    });
-    const requests = recordRequests(cdp);
     await page.goto(url, { waitUntil: 'commit' });
     await untilPainted(page);
     const seen = await page.evaluate(() => {
@@ -234,12 +310,7 @@ export async function visit(context: BrowserContext, url: string, check: Content
       .sort((a, b) => a.start - b.start);
     return {
       contentMs: seen.contentAt,
-      requests: before.length,
-      fromWorker: before.filter((request) => request.fromWorker).length,
-      sequentialSteps: sequentialSteps(before),
-      networkBytes: before
-        .filter((request) => !request.fromWorker)
-        .reduce((sum, request) => sum + request.bytes, 0),
+      ...countRequests(before),
       longestBlankMs: longestBlank(seen.frames.filter(([at]) => at <= seen.contentAt)),
       log: before.map((request) => ({
         url: request.url,
@@ -247,10 +318,12 @@ export async function visit(context: BrowserContext, url: string, check: Content
         endMs: request.end,
         bytes: request.bytes,
         fromWorker: request.fromWorker,
+        byWorker: request.byWorker,
       })),
     };
   } finally {
     await page.close();
+    await browserSession?.detach();
   }
 }
 
