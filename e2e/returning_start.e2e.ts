@@ -29,6 +29,28 @@ async function firstScreenCalls(standIn: StandInControls) {
   return calls.filter((call) => call.method === 'GET' && FIRST_SCREEN.includes(call.path));
 }
 
+/**
+ * Expires the stored access token and starts again at "/": the token is renewed once and the road draws
+ * without an error. The start asked for each record with the token it had stored: the learner's own were
+ * refused, and the app then had each answered once with the renewed token; those open to all were answered
+ * at once.
+ */
+async function renewsOnceAndDrawsTheRoad(page: Page, standIn: StandInControls) {
+  await standIn.control('/accounts/expire-access-tokens', {});
+  await startAgain(page);
+  await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+  expect(await standIn.requests('/auth/refresh', 'POST')).toHaveLength(1);
+  const calls = await firstScreenCalls(standIn);
+  const stored = calls[0]!.headers.authorization;
+  const tokensOf = (path: string) =>
+    calls.filter((call) => call.path === path).map((call) => call.headers.authorization);
+  for (const path of ['/me', '/chapters', '/me/progress']) {
+    expect(tokensOf(path)).toContain(stored);
+    expect(tokensOf(path).filter((token) => token !== stored)).toHaveLength(1);
+  }
+  for (const path of ['/features', '/ui-texts', '/languages']) expect(tokensOf(path)).toEqual([stored]);
+}
+
 test.describe('a returning start', () => {
   test('asks for each record of the first screen once, with the session and the goal it knows', async ({
     page,
@@ -207,21 +229,7 @@ test.describe('a returning start', () => {
     standIn,
   }) => {
     await signedInBefore(page);
-    await standIn.control('/accounts/expire-access-tokens', {});
-    await startAgain(page);
-    await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
-    expect(await standIn.requests('/auth/refresh', 'POST')).toHaveLength(1);
-    // The start asked for each record with the token it had stored: the learner's own were refused, and the
-    // app then had each answered once with the renewed token; those open to all were answered at once.
-    const calls = await firstScreenCalls(standIn);
-    const stored = calls[0]!.headers.authorization;
-    const tokensOf = (path: string) =>
-      calls.filter((call) => call.path === path).map((call) => call.headers.authorization);
-    for (const path of ['/me', '/chapters', '/me/progress']) {
-      expect(tokensOf(path)).toContain(stored);
-      expect(tokensOf(path).filter((token) => token !== stored)).toHaveLength(1);
-    }
-    for (const path of ['/features', '/ui-texts', '/languages']) expect(tokensOf(path)).toEqual([stored]);
+    await renewsOnceAndDrawsTheRoad(page, standIn);
   });
 });
 
@@ -298,15 +306,6 @@ test.describe('a returning start under the service worker', () => {
     standIn,
   }) => {
     await underTheWorker(page);
-    await standIn.control('/accounts/expire-access-tokens', {});
-    await startAgain(page);
-    await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
-    expect(await standIn.requests('/auth/refresh', 'POST')).toHaveLength(1);
-    const calls = await firstScreenCalls(standIn);
-    const stored = calls[0]!.headers.authorization;
-    for (const path of ['/me', '/chapters', '/me/progress'])
-      expect(
-        calls.filter((call) => call.path === path && call.headers.authorization !== stored),
-      ).toHaveLength(1);
+    await renewsOnceAndDrawsTheRoad(page, standIn);
   });
 });
