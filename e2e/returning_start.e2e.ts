@@ -283,6 +283,14 @@ test.describe('a returning start under the service worker', () => {
     expect(calls.find((call) => call.path === '/chapters')?.query).toEqual({ goal_id: 'g-daily' });
     await sentBeforeThePageCould(page, calls);
     expect(fromWorker).toEqual(expect.arrayContaining(FIRST_SCREEN.map((path) => `GET ${path}`)));
+    // The page's own copies went with the token the worker told it, before its own read could have ended.
+    const profileAskedAt = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname === '/api/v1/me')
+        .map((entry) => entry.startTime),
+    );
+    expect(Math.min(...profileAskedAt)).toBeLessThan(PAGE_READS_SESSION_AFTER_MS);
   });
 
   test('at a conversation asks for one ticket itself and the page talks on one socket', async ({

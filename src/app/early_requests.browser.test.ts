@@ -26,7 +26,13 @@ async function sentAt(
     ticket,
     sockets = new FakeSockets(),
     worker,
-  }: { ticket?: unknown; sockets?: FakeSockets; worker?: EarlyEnvironment['worker'] } = {},
+    secureDatabase,
+  }: {
+    ticket?: unknown;
+    sockets?: FakeSockets;
+    worker?: EarlyEnvironment['worker'];
+    secureDatabase?: Promise<IDBDatabase>;
+  } = {},
 ) {
   const sent: { url: string; method: string; headers: Record<string, string> }[] = [];
   const fetch = vi.fn((url: string, init?: RequestInit) => {
@@ -42,6 +48,7 @@ async function sentAt(
     post,
     openSocket: sockets.open,
     worker,
+    secureDatabase,
   });
   // The answers are held once the session has been read; taking one that was not asked waits for that.
   await window.__orvaniEarlyAnswers?.take(`${AppConfig.apiBaseUrl}/none`, () => undefined);
@@ -123,24 +130,34 @@ describe("a signed-in start's early requests", () => {
     expect(await sentAt('/')).toEqual([]);
   });
 
-  it('asks a service worker that controls the page to send them first, then sends its own', async () => {
-    await signedIn();
-    const worker = { postMessage: vi.fn() };
-    const learner = { goal_id: 'g-daily', level_points: 'B1.2|10' };
-    const sent = await sentAt('/talk', learner, { worker });
-    expect(worker.postMessage).toHaveBeenCalledWith({
-      type: ASK_EARLY,
-      language: 'es',
-      path: '/talk',
-      learner: JSON.stringify(learner),
-    });
-    // The page's own copies are what the worker answers.
-    expect(sent.map((request) => request.url)).toEqual([
-      ...EVERY_START,
-      api('/chapters?goal_id=g-daily'),
-      api('/me/progress'),
-    ]);
-  });
+  it.each([
+    // A page whose own read has not ended: the worker's word is what it goes by.
+    ['the token the worker tells it', 'access-w', new Promise<IDBDatabase>(() => {}), 'Bearer access-w'],
+    ['its own token when the worker knows none', null, undefined, 'Bearer access-1'],
+    ['its own token when the worker does not answer', undefined, undefined, 'Bearer access-1'],
+  ])(
+    'asks a service worker that controls the page to send them first, then sends its own with %s',
+    async (_, told, secureDatabase, authorization) => {
+      await signedIn();
+      const worker = {
+        postMessage: vi.fn((_message: unknown, [port]: MessagePort[]) => {
+          if (told !== undefined) port!.postMessage(told);
+        }),
+      };
+      const learner = { goal_id: 'g-daily', level_points: 'B1.2|10' };
+      const sent = await sentAt('/talk', learner, { worker, secureDatabase });
+      expect(worker.postMessage).toHaveBeenCalledWith(
+        { type: ASK_EARLY, language: 'es', path: '/talk', learner: JSON.stringify(learner) },
+        [expect.any(MessagePort)],
+      );
+      // The page's own copies are what the worker answers.
+      expect(sent.map((request) => `${request.url} ${request.headers.Authorization}`)).toEqual(
+        [...EVERY_START, api('/chapters?goal_id=g-daily'), api('/me/progress')].map(
+          (url) => `${url} ${authorization}`,
+        ),
+      );
+    },
+  );
 
   it('hands an answer to the request with the same headers, once', async () => {
     await signedIn();

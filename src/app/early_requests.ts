@@ -23,8 +23,8 @@ import { storedLearner, type KnownLearner } from '../domain/auth/data/stored_lea
 /** What the start script works with; tests give their own. */
 export interface EarlyEnvironment {
   secureDatabase?: Promise<IDBDatabase>;
-  /** The service worker that controls the page, if one does. */
-  worker?: Pick<ServiceWorker, 'postMessage'>;
+  /** The service worker that controls the page, if one does: asked with a port of the page's to answer on. */
+  worker?: { postMessage(message: EarlyAsk, transfer: MessagePort[]): void };
   fetch?: typeof fetch;
   post?: PostForJson;
   openSocket?: (address: string) => WebSocketLike;
@@ -158,7 +158,8 @@ export function decoratedHeaders(language: string, token: string): Record<string
  * conversation, also the socket that its ticket opens. Without a stored access token nothing is sent.
  *
  * A service worker that controls the page is asked to send them first: it reads the session on a thread of
- * its own while this page's is still busy starting, and answers these same requests when they reach it.
+ * its own while this page's is still busy starting, tells the page the token, and answers these same
+ * requests when they reach it.
  */
 export function askEarly(
   language: string,
@@ -172,8 +173,8 @@ export function askEarly(
     openSocket = (address) => new WebSocket(address),
   }: EarlyEnvironment = {},
 ): void {
-  worker?.postMessage({ type: ASK_EARLY, language, path, learner } satisfies EarlyAsk);
-  const session = storedToken(secureDatabase).then((token): Session | undefined =>
+  const ask: EarlyAsk = { type: ASK_EARLY, language, path, learner };
+  const session = sessionToken(storedToken(secureDatabase), worker, ask).then((token): Session | undefined =>
     token === undefined ? undefined : { token, headers: decoratedHeaders(language, token) },
   );
   const { records, ticket } = firstRequests(path, learner);
@@ -194,6 +195,29 @@ export function askEarly(
         }),
   );
   window.__orvaniEarlyAnswers = holdEarlyAnswers(asked);
+}
+
+/**
+ * The stored access token as `own` reads it, or as the service worker `worker` (asked with `ask`) tells it
+ * over a channel of this page's own, whichever comes first: each step of the page's read waits for its busy
+ * thread, where the worker's answer takes one. A worker that knows no token, or does not answer, leaves it
+ * to `own`.
+ */
+function sessionToken(
+  own: Promise<string | undefined>,
+  worker: EarlyEnvironment['worker'],
+  ask: EarlyAsk,
+): Promise<string | undefined> {
+  if (!worker) return own;
+  const channel = new MessageChannel();
+  const told = new Promise<string>((resolve) => {
+    channel.port1.onmessage = ({ data }: MessageEvent<unknown>) => {
+      channel.port1.close();
+      if (typeof data === 'string') resolve(data);
+    };
+  });
+  worker.postMessage(ask, [channel.port2]);
+  return Promise.race([told, own]);
 }
 
 /**

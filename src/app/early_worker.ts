@@ -13,6 +13,7 @@ interface WorkerScope {
 interface ExtendableMessage {
   data: unknown;
   source: { id: string; type: string } | null;
+  ports: readonly MessagePort[];
   waitUntil(work: Promise<unknown>): void;
 }
 
@@ -47,7 +48,10 @@ const answers = new EarlyWorkerAnswers({ readToken, fetch: (input, init) => fetc
 
 scope.addEventListener('message', (event) => {
   const ask = earlyAsk(event.data);
-  if (ask && event.source?.type === 'window') event.waitUntil(answers.ask(event.source.id, ask));
+  if (!ask || event.source?.type !== 'window') return;
+  // The page's own channel: the token goes back only to the page that asked, and only in memory.
+  const [reply] = event.ports;
+  event.waitUntil(answers.ask(event.source.id, ask, (token) => reply?.postMessage(token ?? null)));
 });
 
 scope.addEventListener('fetch', (event) => {

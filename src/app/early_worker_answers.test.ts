@@ -106,6 +106,17 @@ describe("the worker's early answers", () => {
     expect(await bodyOf(answers.answer('page-1', pageRequest(api('/me'))))).toMatchObject({ answer: 1 });
   });
 
+  it.each([
+    ['the token it read', async () => 'access-1', 'access-1'],
+    ['none without a stored session', async () => undefined, undefined],
+    ['none when the store cannot be read', () => Promise.reject(new Error('refused')), undefined],
+  ])('tells the page %s', async (_, readToken, told) => {
+    const { answers } = workerWith({ readToken });
+    const tell = vi.fn();
+    await answers.ask('page-1', ROAD, tell);
+    expect(tell.mock.calls).toEqual([[told]]);
+  });
+
   it('sends again a request whose early copy failed on the way', async () => {
     const { answers, fetch } = workerWith();
     fetch.mockRejectedValueOnce(new TypeError('Failed to fetch'));

@@ -45,14 +45,20 @@ export class EarlyWorkerAnswers {
   constructor(private readonly environment: WorkerEnvironment) {}
 
   /**
-   * Sends the first requests that `ask` names for the page `clientId`, with the stored session; settles once
-   * every one has been answered (the worker is kept running until then).
+   * Sends the first requests that `ask` names for the page `clientId`, with the stored session, and tells
+   * `tell` the token it read (none when there is none); settles once every request has been answered (the
+   * worker is kept running until then).
    */
-  ask(clientId: string, { language, path, learner }: EarlyAsk): Promise<void> {
-    const headers = this.environment
-      .readToken()
-      .then((token) => (token === undefined ? undefined : decoratedHeaders(language, token)))
-      .catch(() => undefined);
+  ask(
+    clientId: string,
+    { language, path, learner }: EarlyAsk,
+    tell: (token: string | undefined) => void = () => {},
+  ): Promise<void> {
+    const token = this.environment.readToken().catch(() => undefined);
+    void token.then(tell);
+    const headers = token.then((known) =>
+      known === undefined ? undefined : decoratedHeaders(language, known),
+    );
     const { records, ticket } = firstRequests(path, learner);
     const planned = [
       ...(ticket === undefined ? [] : [{ method: 'POST' as const, url: ticket }]),
