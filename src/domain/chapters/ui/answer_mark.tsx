@@ -1,5 +1,6 @@
 import { useId } from 'react';
-import { curves, useTween } from '../../../core/theme/motion';
+import { curves } from '../../../core/theme/motion';
+import { useTween } from '../../../core/theme/reduced_motion';
 import { BLACK, cssColor, lerpColor, WHITE, withOpacity, type Argb } from '../../../core/theme/color';
 
 type Point = readonly [number, number];
