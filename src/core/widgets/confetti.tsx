@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppTheme } from '../theme/app_theme';
 import { cssColor, type Argb } from '../theme/color';
-import { prefersReducedMotion, useReducedMotion } from '../theme/reduced_motion';
+import { prefersReducedMotion, useReducedMotion } from '../theme/motion';
 import {
   BIT_COUNT,
   BURST_MS,

@@ -1,6 +1,5 @@
 import { useId } from 'react';
-import { curves } from '../../../core/theme/motion';
-import { useTween } from '../../../core/theme/reduced_motion';
+import { curves, useTween } from '../../../core/theme/motion';
 import { BLACK, cssColor, lerpColor, WHITE, withOpacity, type Argb } from '../../../core/theme/color';
 
 type Point = readonly [number, number];

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { prefersReducedMotion } from '../../../core/theme/reduced_motion';
+import { prefersReducedMotion } from '../../../core/theme/motion';
 
 const WIGGLE_MS = 650;
 const EVERY_MS = 4000;

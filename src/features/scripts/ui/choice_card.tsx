@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../../l10n/app_localizations_scope';
-import { useReducedMotion } from '../../../core/theme/reduced_motion';
+import { useReducedMotion } from '../../../core/theme/motion';
 import { ContentTranslation } from '../../../core/widgets/content_translation';
 import { fillIcon, Icon } from '../../../core/widgets/icon';
 import { liveWords } from '../data/choice_matching';
