@@ -23,7 +23,7 @@ import { AppTheme } from './core/theme/app_theme';
 import { ErrorBoundary } from './core/widgets/error_boundary';
 import { NightGround } from './core/widgets/night_ground';
 import { SnackHost } from './core/widgets/snack_host';
-import { interfaceDirection } from './core/utils/text_direction';
+import { interfaceDirection } from './core/widgets/text_direction';
 import type { AppLocalizations } from './l10n/app_localizations';
 import type { FirstScreenLocalizations } from './l10n/first_screen_localizations';
 import type { HomeLocalizations } from './l10n/home_localizations';

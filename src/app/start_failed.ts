@@ -1,5 +1,5 @@
 import type { AppLanguageCode } from '../core/i18n/app_languages';
-import { interfaceDirection } from '../core/utils/text_direction';
+import { interfaceDirection } from '../core/widgets/text_direction';
 
 /**
  * The catalogue's network message and retry label in each language, kept here because this view shows

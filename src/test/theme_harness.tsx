@@ -15,7 +15,7 @@ import { RouteTable } from '../core/router/routes';
 import { RouterView } from '../core/router/router_view';
 import { AppTheme } from '../core/theme/app_theme';
 import type { AppLook } from '../core/theme/app_look';
-import { interfaceDirection } from '../core/utils/text_direction';
+import { interfaceDirection } from '../core/widgets/text_direction';
 import type { CatalogueLanguage } from '../l10n/catalogue_base';
 
 export interface HarnessOptions {

@@ -1,10 +1,5 @@
 export type TextDirection = 'ltr' | 'rtl';
 
-/** The direction of the interface in a language: right to left in Persian and Arabic. */
-export function interfaceDirection(localeName: string): TextDirection {
-  return localeName === 'fa' || localeName === 'ar' ? 'rtl' : 'ltr';
-}
-
 // One character of a right-to-left script: Hebrew, Arabic, Syriac, Thaana, NKo and the rest up to U+08FF,
 // and the Hebrew and Arabic presentation forms.
 const RTL_CHARS = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufeff]/;

@@ -2,7 +2,6 @@ import { createContext, useContext, type CSSProperties, type ReactNode } from 'r
 import { useFirstScreenLocalizations } from '../../l10n/app_localizations_scope';
 import { AppFonts } from '../theme/app_fonts';
 import {
-  interfaceDirection,
   learnerTextDirection,
   localizedTextDirection,
   resolveAlign,
@@ -12,6 +11,11 @@ import {
 import styles from './text_direction.module.css';
 
 const DirectionContext = createContext<TextDirection | null>(null);
+
+/** The direction of the interface in a language: right to left in Persian and Arabic. */
+export function interfaceDirection(localeName: string): TextDirection {
+  return localeName === 'fa' || localeName === 'ar' ? 'rtl' : 'ltr';
+}
 
 /** The direction around an element: the interface's, or left to right inside `Ltr`. */
 export function useTextDirection(): TextDirection {
