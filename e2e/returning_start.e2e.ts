@@ -51,6 +51,23 @@ async function renewsOnceAndDrawsTheRoad(page: Page, standIn: StandInControls) {
   for (const path of ['/features', '/ui-texts', '/languages']) expect(tokensOf(path)).toEqual([stored]);
 }
 
+/**
+ * Expires the stored access token and opens a conversation: the start's ticket was refused with the stored
+ * token, the page asked for its own once renewed, and it talks on one socket.
+ */
+async function connectsOnceRenewed(page: Page, standIn: StandInControls) {
+  await standIn.control('/accounts/expire-access-tokens', {});
+  const sockets: string[] = [];
+  page.on('websocket', (socket) => sockets.push(new URL(socket.url()).pathname));
+  await page.goto('/conversation/c-active');
+  await expect(page.getByTestId('composer-hint')).toHaveText('Tap to speak');
+  const tickets = await standIn.requests('/conversations/:id/ws-ticket', 'POST');
+  expect(tickets).toHaveLength(2);
+  expect(new Set(tickets.map((call) => call.headers.authorization)).size).toBe(2);
+  expect(await standIn.requests('/auth/refresh', 'POST')).toHaveLength(1);
+  expect(sockets).toEqual(['/api/v1/ws/conversation']);
+}
+
 test.describe('a returning start', () => {
   test('asks for each record of the first screen once, with the session and the goal it knows', async ({
     page,
@@ -211,17 +228,7 @@ test.describe('a returning start', () => {
     standIn,
   }) => {
     await signedInBefore(page);
-    await standIn.control('/accounts/expire-access-tokens', {});
-    const sockets: string[] = [];
-    page.on('websocket', (socket) => sockets.push(new URL(socket.url()).pathname));
-    await page.goto('/conversation/c-active');
-    await expect(page.getByTestId('composer-hint')).toHaveText('Tap to speak');
-    // The start's ticket was refused with the stored token; the page asked for its own once renewed.
-    const tickets = await standIn.requests('/conversations/:id/ws-ticket', 'POST');
-    expect(tickets).toHaveLength(2);
-    expect(new Set(tickets.map((call) => call.headers.authorization)).size).toBe(2);
-    expect(await standIn.requests('/auth/refresh', 'POST')).toHaveLength(1);
-    expect(sockets).toEqual(['/api/v1/ws/conversation']);
+    await connectsOnceRenewed(page, standIn);
   });
 
   test('with an expired access token renews it once and draws the road, showing no error', async ({
@@ -272,28 +279,7 @@ test.describe('a returning start under the service worker', () => {
     for (const call of calls) expect(call.at - began).toBeLessThan(PAGE_READS_SESSION_AFTER_MS);
   }
 
-  test("sends the first screen's records itself, each once, and answers the page's own with them", async ({
-    page,
-    standIn,
-  }) => {
-    const fromWorker = await underTheWorker(page);
-    await startAgain(page);
-    const calls = await firstScreenCalls(standIn);
-    expect(calls.map((call) => call.path).sort()).toEqual([...FIRST_SCREEN].sort());
-    expect(calls.find((call) => call.path === '/chapters')?.query).toEqual({ goal_id: 'g-daily' });
-    await sentBeforeThePageCould(page, calls);
-    expect(fromWorker).toEqual(expect.arrayContaining(FIRST_SCREEN.map((path) => `GET ${path}`)));
-    // The page's own copies went with the token the worker told it, before its own read could have ended.
-    const profileAskedAt = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => new URL(entry.name).pathname === '/api/v1/me')
-        .map((entry) => entry.startTime),
-    );
-    expect(Math.min(...profileAskedAt)).toBeLessThan(PAGE_READS_SESSION_AFTER_MS);
-  });
-
-  test('at a conversation asks for one ticket itself and the page talks on one socket', async ({
+  test('at a conversation sends its first requests itself, and the page talks on one socket', async ({
     page,
     standIn,
   }) => {
@@ -302,18 +288,45 @@ test.describe('a returning start under the service worker', () => {
     page.on('websocket', (socket) => sockets.push(new URL(socket.url()).pathname));
     await page.goto('/conversation/c-active');
     await expect(page.getByTestId('composer-hint')).toHaveText('Tap to speak');
+    const gets = (await standIn.requests()).filter((call) => call.method === 'GET');
     const tickets = await standIn.requests('/conversations/:id/ws-ticket', 'POST');
+    const record = gets.filter((call) => ['/me', '/conversations/c-active'].includes(call.path));
+    expect(record.map((call) => call.path).sort()).toEqual(['/conversations/c-active', '/me']);
     expect(tickets).toHaveLength(1);
-    await sentBeforeThePageCould(page, tickets);
-    expect(fromWorker).toContain('POST /conversations/c-active/ws-ticket');
+    await sentBeforeThePageCould(page, [...record, ...tickets]);
+    expect(fromWorker).toEqual(
+      expect.arrayContaining([
+        'POST /conversations/c-active/ws-ticket',
+        'GET /me',
+        'GET /conversations/c-active',
+      ]),
+    );
+    // The page's own copy of the ticket went with the token the worker told it, before its own read ended.
+    const ticketAskedAt = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.endsWith('/ws-ticket'))
+        .map((entry) => entry.startTime),
+    );
+    expect(Math.min(...ticketAskedAt)).toBeLessThan(PAGE_READS_SESSION_AFTER_MS);
     expect(sockets).toEqual(['/api/v1/ws/conversation']);
   });
 
-  test('with an expired access token hands the refusals over, and the page renews once', async ({
+  test('at a conversation with an expired access token hands the refusal over and connects once renewed', async ({
     page,
     standIn,
   }) => {
     await underTheWorker(page);
-    await renewsOnceAndDrawsTheRoad(page, standIn);
+    await connectsOnceRenewed(page, standIn);
+  });
+
+  test("at the road leaves the first screen's records to the page", async ({ page, standIn }) => {
+    const fromWorker = await underTheWorker(page);
+    await startAgain(page);
+    const calls = await firstScreenCalls(standIn);
+    expect(calls.map((call) => call.path).sort()).toEqual([...FIRST_SCREEN].sort());
+    const began = await page.evaluate(() => performance.timeOrigin);
+    for (const call of calls) expect(call.at - began).toBeGreaterThanOrEqual(PAGE_READS_SESSION_AFTER_MS);
+    expect(fromWorker.filter((call) => call.startsWith('GET '))).toEqual([]);
   });
 });

@@ -130,34 +130,45 @@ describe("a signed-in start's early requests", () => {
     expect(await sentAt('/')).toEqual([]);
   });
 
+  /** A worker that controls the page and answers the start script's ask with `told`, if anything. */
+  const workerTelling = (told?: string | null) => ({
+    postMessage: vi.fn((_message: unknown, [port]: MessagePort[]) => {
+      if (told !== undefined) port!.postMessage(told);
+    }),
+  });
+
   it.each([
     // A page whose own read has not ended: the worker's word is what it goes by.
     ['the token the worker tells it', 'access-w', new Promise<IDBDatabase>(() => {}), 'Bearer access-w'],
     ['its own token when the worker knows none', null, undefined, 'Bearer access-1'],
     ['its own token when the worker does not answer', undefined, undefined, 'Bearer access-1'],
   ])(
-    'asks a service worker that controls the page to send them first, then sends its own with %s',
+    'at a conversation asks a service worker that controls the page first, then sends its own with %s',
     async (_, told, secureDatabase, authorization) => {
       await signedIn();
-      const worker = {
-        postMessage: vi.fn((_message: unknown, [port]: MessagePort[]) => {
-          if (told !== undefined) port!.postMessage(told);
-        }),
-      };
-      const learner = { goal_id: 'g-daily', level_points: 'B1.2|10' };
-      const sent = await sentAt('/talk', learner, { worker, secureDatabase });
+      const worker = workerTelling(told);
+      const sent = await sentAt('/conversation/c-1', undefined, { worker, secureDatabase, ticket: {} });
       expect(worker.postMessage).toHaveBeenCalledWith(
-        { type: ASK_EARLY, language: 'es', path: '/talk', learner: JSON.stringify(learner) },
+        { type: ASK_EARLY, language: 'es', path: '/conversation/c-1', learner: undefined },
         [expect.any(MessagePort)],
       );
       // The page's own copies are what the worker answers.
-      expect(sent.map((request) => `${request.url} ${request.headers.Authorization}`)).toEqual(
-        [...EVERY_START, api('/chapters?goal_id=g-daily'), api('/me/progress')].map(
-          (url) => `${url} ${authorization}`,
-        ),
-      );
+      expect(
+        sent.map((request) => `${request.method} ${request.url} ${request.headers.Authorization}`),
+      ).toEqual([
+        `POST ${api('/conversations/c-1/ws-ticket')} ${authorization}`,
+        ...[...EVERY_START, api('/conversations/c-1')].map((url) => `GET ${url} ${authorization}`),
+      ]);
     },
   );
+
+  it('at the road leaves the worker alone', async () => {
+    await signedIn();
+    const worker = workerTelling('access-w');
+    const sent = await sentAt('/talk', { goal_id: 'g-daily', level_points: 'B1.2|10' }, { worker });
+    expect(worker.postMessage).not.toHaveBeenCalled();
+    for (const request of sent) expect(request.headers.Authorization).toBe('Bearer access-1');
+  });
 
   it('hands an answer to the request with the same headers, once', async () => {
     await signedIn();
