@@ -15,7 +15,7 @@
 // own request, brings the bytes and the round trip. The waterfall shows the worker's own requests too.
 import type { BrowserContext, Page } from 'playwright';
 import { asTarget, attachToWorker, runningWorkers, type TargetSession } from './service_workers.ts';
-import { CPU_SLOWDOWN, SLOW_4G } from './start_run.ts';
+import { CPU_SLOWDOWN, SLOW_4G_CONDITIONS } from './start_run.ts';
 
 /** What a case waits for: a function body run in the page on every frame, true once the content is drawn. */
 export type ContentCheck = string;
@@ -255,14 +255,6 @@ export async function openAndWait(page: Page, url: string, check: ContentCheck) 
   await page.goto(url);
   await untilPainted(page);
 }
-
-/** Slow 4G as CDP sets it on a target. */
-const SLOW_4G_CONDITIONS = {
-  offline: false,
-  latency: SLOW_4G.latencyMs,
-  downloadThroughput: (SLOW_4G.downloadKbps * 1024) / 8,
-  uploadThroughput: (SLOW_4G.uploadKbps * 1024) / 8,
-};
 
 /**
  * Opens `url` in a fresh page of `context` (whose storage and worker an earlier visit prepared), with the HTTP

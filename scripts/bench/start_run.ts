@@ -3,6 +3,14 @@ import type { Browser } from 'playwright';
 
 /** A slow 4G network: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
 export const SLOW_4G = { latencyMs: 150, downloadKbps: 1638.4, uploadKbps: 750 };
+
+/** `SLOW_4G` as CDP's network emulation takes it, on a page or a worker. */
+export const SLOW_4G_CONDITIONS = {
+  offline: false,
+  latency: SLOW_4G.latencyMs,
+  downloadThroughput: (SLOW_4G.downloadKbps * 1024) / 8,
+  uploadThroughput: (SLOW_4G.uploadKbps * 1024) / 8,
+};
 export const CPU_SLOWDOWN = 4;
 
 export interface Run {
@@ -62,12 +70,7 @@ export async function measure(browser: Browser, url: string): Promise<Run> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: SLOW_4G.latencyMs,
-      downloadThroughput: (SLOW_4G.downloadKbps * 1024) / 8,
-      uploadThroughput: (SLOW_4G.uploadKbps * 1024) / 8,
-    });
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G_CONDITIONS);
 
     await page.goto(url, { waitUntil: 'commit' });
     // Checked on every frame; times are from the start of the navigation.
