@@ -66,10 +66,14 @@ export interface Visit {
   }[];
 }
 
+/** What the page logs once its content has been painted. */
+export const CONTENT_PAINTED = 'bench:content-painted';
+
 /**
  * Runs in the page from its first script: every frame notes whether the root shows anything (visible text, a
  * picture, or a painted box such as a skeleton that does not merely cover the screen) and whether the case's
- * content is there. Plain text, since it runs in the page, where the names tsx adds are not defined.
+ * content is there, and logs `CONTENT_PAINTED` once it has been painted. Plain text, since it runs in the
+ * page, where the names tsx adds are not defined.
  */
 export const frameSampler = (check: ContentCheck) => `
   window.__resume = { frames: [], contentAt: undefined };
@@ -95,7 +99,10 @@ export const frameSampler = (check: ContentCheck) => `
     const root = document.getElementById('root');
     window.__resume.frames.push([at, !!root && shows(root)]);
     if (found === undefined && ready()) found = at;
-    else if (found !== undefined && window.__resume.contentAt === undefined) window.__resume.contentAt = at;
+    else if (found !== undefined && window.__resume.contentAt === undefined) {
+      window.__resume.contentAt = at;
+      console.debug(${JSON.stringify(CONTENT_PAINTED)});
+    }
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
@@ -240,20 +247,25 @@ export function longestBlank(frames: [number, boolean][]): number {
   return longest;
 }
 
-/** Waits for the content that a page watched since the page began to have been painted. */
+/**
+ * Settles once the page that `frameSampler` watches has painted its content; asked for before the navigation.
+ * The page says so in its console: polling from here (`waitForFunction`) would first evaluate the tool's own
+ * helper script in the page, tens of milliseconds at 4× on the page's thread, in the middle of the start
+ * being measured, which no learner's browser runs.
+ */
 function untilPainted(page: Page) {
-  return page.waitForFunction(
-    () => (window as unknown as { __resume: Sampled }).__resume.contentAt !== undefined,
-    undefined,
-    { polling: 'raf', timeout: 90_000 },
-  );
+  return page.waitForEvent('console', {
+    predicate: (message) => message.text() === CONTENT_PAINTED,
+    timeout: 90_000,
+  });
 }
 
 /** Opens `url` in `page` and waits for `check`'s content (a visit that fills the worker's caches). */
 export async function openAndWait(page: Page, url: string, check: ContentCheck) {
   await page.addInitScript({ content: frameSampler(check) });
+  const painted = untilPainted(page);
   await page.goto(url);
-  await untilPainted(page);
+  await painted;
 }
 
 /**
@@ -290,8 +302,9 @@ export async function visit(
     }
     await cdp.send('Network.clearBrowserCache');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const painted = untilPainted(page);
     await page.goto(url, { waitUntil: 'commit' });
-    await untilPainted(page);
+    await painted;
     const seen = await page.evaluate(() => {
       const { frames, contentAt } = (window as unknown as { __resume: Sampled }).__resume;
       return { frames, contentAt: contentAt!, timeOrigin: performance.timeOrigin };

@@ -33,12 +33,35 @@ export interface Run {
   longTasks: { startMs: number; durationMs: number }[];
 }
 
+/** What the page logs two frames after its sign-in form was first seen ready. */
+const FORM_SEEN = 'bench:form-seen';
+
 /**
  * Kept by the page from its first script on: observers registered later would miss the long tasks, which the
- * browser does not buffer. Plain text, since it runs in the page, where the names tsx adds are not defined.
+ * browser does not buffer. Every frame it looks for the sign-in form's first field on screen and enabled, and
+ * notes when; two frames later, once that frame's paint timings are in, it logs `FORM_SEEN`. The page says
+ * so in its console: polling from the tool (`waitForFunction`) would first evaluate the tool's own helper
+ * script in the page, tens of milliseconds at 4× on the page's thread, in the middle of the start being
+ * measured, which no learner's browser runs. Plain text, since it runs in the page, where the names tsx adds
+ * are not defined.
  */
 const OBSERVE = `
-  window.__start = { largest: [], longTasks: [] };
+  window.__start = { largest: [], longTasks: [], interactiveAt: undefined };
+  const interactive = () => {
+    const field = [...document.querySelectorAll('input')].find(
+      (element) =>
+        element.checkVisibility({ visibilityProperty: true, opacityProperty: true }) && !element.closest('[inert]'),
+    );
+    return !!field && !field.disabled;
+  };
+  const frame = () => {
+    if (!interactive()) return requestAnimationFrame(frame);
+    window.__start.interactiveAt = performance.now();
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => setTimeout(() => console.debug(${JSON.stringify(FORM_SEEN)}))),
+    );
+  };
+  requestAnimationFrame(frame);
   const describe = (element) => {
     if (!element) return '(removed)';
     const tag = element.tagName.toLowerCase();
@@ -72,27 +95,15 @@ export async function measure(browser: Browser, url: string): Promise<Run> {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', SLOW_4G_CONDITIONS);
 
+    const formSeen = page.waitForEvent('console', {
+      predicate: (message) => message.text() === FORM_SEEN,
+      timeout: 60_000,
+    });
     await page.goto(url, { waitUntil: 'commit' });
-    // Checked on every frame; times are from the start of the navigation.
-    const interactive = await page.waitForFunction(
-      () => {
-        const field = [...document.querySelectorAll('input')].find(
-          (element) =>
-            element.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
-            !element.closest('[inert]'),
-        );
-        return field && !field.disabled ? performance.now() : false;
-      },
-      undefined,
-      { polling: 'raf', timeout: 60_000 },
-    );
-    const interactiveAt = (await interactive.jsonValue()) as number;
     // The frame that shows the field is painted after it is seen, and its paint timings are reported after
     // that: two frames on, they are in. Only then may an idle network end the visit, or a page that asks
     // the service nothing until it has painted would be read before its largest paint.
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done)))),
-    );
+    await formSeen;
     await page.waitForLoadState('networkidle');
 
     const seen = await page.evaluate(() => {
@@ -129,7 +140,7 @@ export async function measure(browser: Browser, url: string): Promise<Run> {
           return sum + Math.max(0, task.start + task.duration - from - 50);
         }, 0),
       // The frame that shows the field is timed before it is painted; it is on screen only with the paint.
-      interactiveMs: Math.max(interactiveAt, seen.firstContentfulPaint),
+      interactiveMs: Math.max(seen.interactiveAt!, seen.firstContentfulPaint),
       scriptBytesBeforeLcp: bytes(/\.js$/, lcp),
       fontBytesBeforeLcp: bytes(/\.woff2$/, lcp),
       allScriptBytes: bytes(/\.js$/),
@@ -150,4 +161,6 @@ export async function measure(browser: Browser, url: string): Promise<Run> {
 interface Observed {
   largest: { at: number; element: string }[];
   longTasks: { start: number; duration: number }[];
+  /** When the form's first field was first seen on screen and enabled, from the start of the navigation. */
+  interactiveAt: number | undefined;
 }
