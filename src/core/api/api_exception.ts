@@ -52,8 +52,21 @@ export class ApiException extends Error {
     this.details = details;
   }
 
-  static readonly timeout = Object.freeze(new ApiException('timeout'));
-  static readonly network = Object.freeze(new ApiException('network'));
+  private static timeoutError: ApiException | undefined;
+  private static networkError: ApiException | undefined;
+
+  // The two shared failures are made when first needed, not as the entry is evaluated: an error records the
+  // stack it is made on, and with DevTools attached that means reading the whole entry again for its
+  // source positions (about 30 ms of a phone's start, at 4× CPU).
+  /** The one time-out failure. */
+  static get timeout(): ApiException {
+    return (ApiException.timeoutError ??= Object.freeze(new ApiException('timeout')));
+  }
+
+  /** The one lost-connection failure. */
+  static get network(): ApiException {
+    return (ApiException.networkError ??= Object.freeze(new ApiException('network')));
+  }
 
   /** Any failure as an `ApiException`. */
   static from(error: unknown): ApiException {

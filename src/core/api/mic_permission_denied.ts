@@ -2,5 +2,12 @@
 export class MicPermissionDenied extends Error {
   override readonly name = 'MicPermissionDenied';
 
-  static readonly instance = Object.freeze(new MicPermissionDenied('Microphone permission denied'));
+  private static made: MicPermissionDenied | undefined;
+
+  /** Made when first thrown, not as the entry is evaluated (see `ApiException.timeout`). */
+  static get instance(): MicPermissionDenied {
+    return (MicPermissionDenied.made ??= Object.freeze(
+      new MicPermissionDenied('Microphone permission denied'),
+    ));
+  }
 }
