@@ -1,0 +1,3 @@
+import { resumeErrorStacks } from './renderer_stacks_paused';
+
+resumeErrorStacks();
