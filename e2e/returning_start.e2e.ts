@@ -279,6 +279,19 @@ test.describe('a returning start under the service worker', () => {
     for (const call of calls) expect(call.at - began).toBeLessThan(PAGE_READS_SESSION_AFTER_MS);
   }
 
+  /** When the page first asked for `path`, in ms from its start. */
+  async function firstAskedAt(page: Page, path: string) {
+    const starts = await page.evaluate(
+      (path) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => new URL(entry.name).pathname === path)
+          .map((entry) => entry.startTime),
+      path,
+    );
+    return Math.min(...starts);
+  }
+
   test('at a conversation sends its first requests itself, and the page talks on one socket', async ({
     page,
     standIn,
@@ -302,13 +315,9 @@ test.describe('a returning start under the service worker', () => {
       ]),
     );
     // The page's own copy of the ticket went with the token the worker told it, before its own read ended.
-    const ticketAskedAt = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => new URL(entry.name).pathname.endsWith('/ws-ticket'))
-        .map((entry) => entry.startTime),
+    expect(await firstAskedAt(page, '/api/v1/conversations/c-active/ws-ticket')).toBeLessThan(
+      PAGE_READS_SESSION_AFTER_MS,
     );
-    expect(Math.min(...ticketAskedAt)).toBeLessThan(PAGE_READS_SESSION_AFTER_MS);
     expect(sockets).toEqual(['/api/v1/ws/conversation']);
   });
 
@@ -320,13 +329,26 @@ test.describe('a returning start under the service worker', () => {
     await connectsOnceRenewed(page, standIn);
   });
 
-  test("at the road leaves the first screen's records to the page", async ({ page, standIn }) => {
+  test("at the road sends the first screen's records itself, each once, and answers the page's own", async ({
+    page,
+    standIn,
+  }) => {
     const fromWorker = await underTheWorker(page);
     await startAgain(page);
     const calls = await firstScreenCalls(standIn);
     expect(calls.map((call) => call.path).sort()).toEqual([...FIRST_SCREEN].sort());
-    const began = await page.evaluate(() => performance.timeOrigin);
-    for (const call of calls) expect(call.at - began).toBeGreaterThanOrEqual(PAGE_READS_SESSION_AFTER_MS);
-    expect(fromWorker.filter((call) => call.startsWith('GET '))).toEqual([]);
+    expect(calls.find((call) => call.path === '/chapters')?.query).toEqual({ goal_id: 'g-daily' });
+    await sentBeforeThePageCould(page, calls);
+    expect(fromWorker).toEqual(expect.arrayContaining(FIRST_SCREEN.map((path) => `GET ${path}`)));
+    // The page's own copies went with the token the worker told it, before its own read could have ended.
+    expect(await firstAskedAt(page, '/api/v1/me')).toBeLessThan(PAGE_READS_SESSION_AFTER_MS);
+  });
+
+  test('at the road with an expired access token hands the refusals over, and the page renews once', async ({
+    page,
+    standIn,
+  }) => {
+    await underTheWorker(page);
+    await renewsOnceAndDrawsTheRoad(page, standIn);
   });
 });

@@ -162,12 +162,23 @@ describe("a signed-in start's early requests", () => {
     },
   );
 
-  it('at the road leaves the worker alone', async () => {
+  it("at the road asks the worker too, then sends the road's records with the token it tells", async () => {
     await signedIn();
     const worker = workerTelling('access-w');
-    const sent = await sentAt('/talk', { goal_id: 'g-daily', level_points: 'B1.2|10' }, { worker });
-    expect(worker.postMessage).not.toHaveBeenCalled();
-    for (const request of sent) expect(request.headers.Authorization).toBe('Bearer access-1');
+    const learner = { goal_id: 'g-daily', level_points: 'B1.2|10' };
+    const sent = await sentAt('/talk', learner, {
+      worker,
+      secureDatabase: new Promise<IDBDatabase>(() => {}),
+    });
+    expect(worker.postMessage).toHaveBeenCalledWith(
+      { type: ASK_EARLY, language: 'es', path: '/talk', learner: JSON.stringify(learner) },
+      [expect.any(MessagePort)],
+    );
+    expect(sent.map((request) => `${request.url} ${request.headers.Authorization}`)).toEqual(
+      [...EVERY_START, api('/chapters?goal_id=g-daily'), api('/me/progress')].map(
+        (url) => `${url} Bearer access-w`,
+      ),
+    );
   });
 
   it('hands an answer to the request with the same headers, once', async () => {

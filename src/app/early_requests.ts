@@ -157,9 +157,9 @@ export function decoratedHeaders(language: string, token: string): Record<string
  * preference of the last known learner's values, and leaves their answers in the page for the client; at a
  * conversation, also the socket that its ticket opens. Without a stored access token nothing is sent.
  *
- * At a conversation, a service worker that controls the page is asked to send them first: it reads the
- * session on a thread of its own while this page's is still busy starting, tells the page the token, and
- * answers these same requests when they reach it.
+ * A service worker that controls the page is asked to send them first: it reads the session on a thread of
+ * its own while this page's is still busy starting, tells the page the token, and answers these same
+ * requests when they reach it.
  */
 export function askEarly(
   language: string,
@@ -173,15 +173,11 @@ export function askEarly(
     openSocket = (address) => new WebSocket(address),
   }: EarlyEnvironment = {},
 ): void {
-  const { records, ticket } = firstRequests(path, learner);
-  // Only a conversation's start asks the worker: its socket is two round trips behind the ticket, which the
-  // worker's early request brings in sooner. Elsewhere the page's own thread, not the network, decides when
-  // the first screen draws, and the worker's extra work measured slower.
   const ask: EarlyAsk = { type: ASK_EARLY, language, path, learner };
-  const helper = ticket === undefined ? undefined : worker;
-  const session = sessionToken(storedToken(secureDatabase), helper, ask).then((token): Session | undefined =>
+  const session = sessionToken(storedToken(secureDatabase), worker, ask).then((token): Session | undefined =>
     token === undefined ? undefined : { token, headers: decoratedHeaders(language, token) },
   );
+  const { records, ticket } = firstRequests(path, learner);
   // The socket's ticket goes first: a socket is two more round trips away once it is in.
   if (ticket !== undefined) {
     const opening = session.then((known) => known && openChannel(ticket, known, post, openSocket));

@@ -1,7 +1,7 @@
-// A warm conversation start's first requests, sent by the service worker. The page's start script reads the
-// stored session before it sends them, and each step of that read waits for the page's one thread, which is
-// busy starting the app: they would leave about a third of a second into the start, and the socket is two
-// more round trips behind the ticket. The worker has a thread of its own. Asked by the start script as it
+// A warm start's first requests, sent by the service worker. The page's start script reads the stored session
+// before it sends them, and each step of that read waits for the page's one thread, which is busy starting the
+// app: they would leave about a quarter of a second into the start (and at a conversation, the socket is two
+// more round trips behind the ticket). The worker has a thread of its own. Asked by the start script as it
 // begins (early_requests.ts), it reads the session and sends the same requests at once, then answers the
 // page's own copies of them as they reach it. An answer goes only to the page that asked, once, and only to
 // a request with the address, method and decorated headers it was sent with; any other request goes out as
