@@ -1,4 +1,4 @@
-// The service worker's part of a warm conversation start (early_worker_answers.ts). The build makes a classic
+// The service worker's part of a warm signed-in start (early_worker_answers.ts). The build makes a classic
 // script of it, which the worker imports ahead of its own routes.
 import { SECURE_DATABASE, SECURE_ENTRIES } from '../core/platform/secure_store/secure_store';
 import { storedToken } from './early_requests';
